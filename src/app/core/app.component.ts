@@ -1,0 +1,12 @@
+import { Component } from '@angular/core';
+import { IonApp, IonNav } from '@ionic/angular';
+import { StartPlaceholderPage } from './start/start-placeholder.page';
+
+@Component({
+  selector: 'app-root',
+  template: `<ion-app><ion-nav [root]="rootPage" [swipeGesture]="false"></ion-nav></ion-app>`,
+  imports: [IonApp, IonNav],
+})
+export class AppComponent {
+  rootPage = StartPlaceholderPage;
+}

@@ -1,0 +1,19 @@
+import { provideHttpClient } from '@angular/common/http';
+import { ApplicationConfig, inject, provideAppInitializer, provideBrowserGlobalErrorListeners } from '@angular/core';
+import { isPlatform, provideIonicAngular } from '@ionic/angular';
+import { AppStorage } from './services/storage';
+
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideHttpClient(),
+    // The session keys must be in memory before the first screen reads them.
+    provideAppInitializer(() => inject(AppStorage).load()),
+    provideIonicAngular({
+      swipeBackEnabled: false,
+      // Server text is never markup: Ionic overlays show messages as plain text.
+      innerHTMLTemplatesEnabled: false,
+      ...(isPlatform('ios') ? { backButtonText: '', statusTap: true } : { hardwareBackButton: true }),
+    }),
+  ],
+};
