@@ -1,0 +1,65 @@
+import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { startSandbox, type Sandbox } from '../sandbox/server';
+
+const APP_DIR = process.env['KV_APP_DIR'] ?? 'dist/local/browser';
+
+/** Drives the stand-in back end from a test. */
+export class Control {
+  constructor(
+    private readonly request: APIRequestContext,
+    readonly baseURL: string,
+  ) {}
+
+  private async call(method: 'get' | 'post' | 'patch', path: string, data?: unknown): Promise<any> {
+    const res = await this.request[method](`${this.baseURL}/__control/${path}`, { data, ignoreHTTPSErrors: true });
+    expect(res.ok(), `control ${path}`).toBeTruthy();
+    return res.json();
+  }
+  reset() {
+    return this.call('post', 'reset');
+  }
+  /** Requests the back end received, optionally only those of one API path. */
+  requests(path?: string): Promise<{ method: string; path: string; query: Record<string, string>; headers: Record<string, string>; body: any }[]> {
+    return this.call('get', 'requests' + (path ? `?path=${encodeURIComponent(path)}` : ''));
+  }
+  override(path: string, body: unknown, status = 200, times = -1) {
+    return this.call('post', 'override', { path, body, status, times });
+  }
+  patchDb(key: string, value: unknown) {
+    return this.call('patch', `db/${encodeURIComponent(key)}`, value);
+  }
+  session(userId: number): Promise<{ token: string }> {
+    return this.call('post', 'session', { userId });
+  }
+  stompConnections(): Promise<{ id: number; headers: Record<string, string>; subscriptions: string[] }[]> {
+    return this.call('get', 'stomp/connections');
+  }
+  stompPush(match: Record<string, string | number>, body: unknown, destination = '/user/queue/reply'): Promise<{ delivered: number }> {
+    return this.call('post', 'stomp/push', { match, body, destination });
+  }
+  stompDrop(match: Record<string, string | number>): Promise<{ dropped: number }> {
+    return this.call('post', 'stomp/drop', { match });
+  }
+  stompReceived(): Promise<{ destination: string; connectHeaders: Record<string, string>; body: string }[]> {
+    return this.call('get', 'stomp/received');
+  }
+}
+
+/** One stand-in back end per worker, reset before every test. */
+export const test = base.extend<{ control: Control }, { sandbox: Sandbox }>({
+  sandbox: [
+    async ({}, use) => {
+      const sandbox = await startSandbox({ port: 0, appDir: APP_DIR });
+      await use(sandbox);
+      await sandbox.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ sandbox }, use) => use(sandbox.url),
+  control: async ({ request, sandbox }, use) => {
+    sandbox.reset();
+    await use(new Control(request, sandbox.url));
+  },
+});
+
+export { expect };

@@ -1,0 +1,77 @@
+// `npm test`: install what is missing (dependencies, Debian's chromium), then lint, unit tests,
+// the production build check, the local build and the end-to-end tests. Every stage runs even
+// when an earlier one fails, so one run shows all that is wrong; the summary goes to
+// .reports/summary.txt as one line "N passed, N failed".
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { buildLocal, chromiumPath, ensureChromium, ensureDependencies, run, step } from './lib.mjs';
+
+mkdirSync('.reports', { recursive: true });
+for (const f of ['unit.json', 'e2e.json', 'summary.txt']) rmSync(`.reports/${f}`, { force: true });
+
+let passed = 0;
+let failed = 0;
+const broken = [];
+const stage = (name, status) => {
+  if (status !== 0) broken.push(name);
+  return status === 0;
+};
+
+if (!stage('install', ensureDependencies())) finish();
+stage('chromium', ensureChromium());
+
+step('Lint');
+stage('lint', run('npx', ['eslint', '.']));
+
+step('Unit tests');
+const unitStatus = run('npx', [
+  'ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', '--output-file=.reports/unit.json',
+]);
+const unit = readJson('.reports/unit.json');
+if (unit) {
+  passed += unit.numPassedTests;
+  failed += unit.numFailedTests;
+}
+if (!stage('unit tests', unitStatus) && !unit?.numFailedTests) failed++;
+
+step('Production build (check; placeholder hosts where none are set)');
+stage(
+  'production build',
+  run('node', ['scripts/build.mjs'], {
+    env: {
+      KV_API_HOST_PROD: process.env.KV_API_HOST_PROD || 'api.kestrova.invalid',
+      KV_SITE_HOST_PROD: process.env.KV_SITE_HOST_PROD || 'www.kestrova.invalid',
+      KV_CDN_HOST: process.env.KV_CDN_HOST || 'cdn.kestrova.invalid',
+    },
+  }),
+);
+
+if (stage('local build', buildLocal()) && chromiumPath()) {
+  step('End-to-end tests (headless Chromium against the stand-in back end)');
+  const e2eStatus = run('npx', ['playwright', 'test'], { env: { CHROMIUM_PATH: chromiumPath() } });
+  const e2e = readJson('.reports/e2e.json');
+  if (e2e) {
+    passed += e2e.stats.expected + e2e.stats.flaky;
+    failed += e2e.stats.unexpected;
+  }
+  if (!stage('end-to-end tests', e2eStatus) && !e2e?.stats.unexpected) failed++;
+} else {
+  failed++;
+}
+finish();
+
+function readJson(file) {
+  try {
+    return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null;
+  } catch {
+    return null;
+  }
+}
+
+function finish() {
+  if (broken.length) console.log(`\nFailed stages: ${broken.join(', ')}`);
+  if (broken.length && failed === 0) failed = 1;
+  const line = `${passed} passed, ${failed} failed`;
+  writeFileSync('.reports/summary.txt', line + '\n');
+  console.log(line);
+  process.exit(broken.length || failed ? 1 : 0);
+}
