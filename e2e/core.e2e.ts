@@ -1,35 +1,110 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-test('the app is served over HTTPS by the stand-in and its first screen renders', async ({ page, control, baseURL }) => {
-  expect(baseURL).toMatch(/^https:/);
-  await page.goto('/');
-  await expect(page.getByText('Find advertising spaces near you.')).toBeVisible();
-  expect(await control.requests()).toEqual(expect.any(Array));
+/** Later runs: the walkthrough was left and the user guide finished. */
+async function returningUser(page: Page) {
+  await page.addInitScript(() => {
+    localStorage.setItem('isAppLaunchFirstTime', 'true');
+    localStorage.setItem('isUserGuide', 'false');
+  });
+}
+
+const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+
+test.describe('frame', () => {
+  test('the app is served over HTTPS by the stand-in', async ({ page, baseURL }) => {
+    expect(baseURL).toMatch(/^https:/);
+    await page.goto('/');
+    await expect(page).toHaveTitle('Kestrova Advertiser App');
+  });
+
+  test('a STOMP frame pushed through the control route reaches a page', async ({ page, control }) => {
+    await page.goto('/');
+    const received = page.evaluate(
+      () =>
+        new Promise<string>((resolve, reject) => {
+          const ws = new WebSocket(`wss://${location.host}/tomcat/kestrova/greeting`);
+          ws.onerror = () => reject(new Error('socket failed'));
+          ws.onmessage = (e) => {
+            const frame = String(e.data);
+            if (frame.startsWith('CONNECTED')) {
+              ws.send('SUBSCRIBE\nid:sub-0\ndestination:/user/queue/reply\nreceipt:r1\n\n\0');
+            } else if (frame.startsWith('RECEIPT')) {
+              (window as unknown as { subscribed: boolean }).subscribed = true;
+            } else if (frame.startsWith('MESSAGE')) {
+              resolve(frame.slice(frame.indexOf('\n\n') + 2, frame.indexOf('\0')));
+            }
+          };
+          ws.onopen = () => ws.send('CONNECT\naccept-version:1.2\nuserId:7\nuserLogId:70\nresponseId:12\n\n\0');
+        }),
+    );
+    await page.waitForFunction(() => (window as unknown as { subscribed?: boolean }).subscribed === true);
+    const connections = await control.stompConnections();
+    expect(connections[0]?.headers).toMatchObject({ userId: '7', userLogId: '70', responseId: '12' });
+    expect(await control.stompPush({ responseId: 12 }, { chatStatus: 0, message: 'hello' })).toEqual({ delivered: 1 });
+    expect(JSON.parse(await received)).toEqual({ chatStatus: 0, message: 'hello' });
+  });
 });
 
-test('a STOMP frame pushed through the control route reaches a page', async ({ page, control }) => {
-  await page.goto('/');
-  const received = page.evaluate(
-    () =>
-      new Promise<string>((resolve, reject) => {
-        const ws = new WebSocket(`wss://${location.host}/tomcat/kestrova/greeting`);
-        ws.onerror = () => reject(new Error('socket failed'));
-        ws.onmessage = (e) => {
-          const frame = String(e.data);
-          if (frame.startsWith('CONNECTED')) {
-            ws.send('SUBSCRIBE\nid:sub-0\ndestination:/user/queue/reply\nreceipt:r1\n\n\0');
-          } else if (frame.startsWith('RECEIPT')) {
-            document.title = 'subscribed';
-          } else if (frame.startsWith('MESSAGE')) {
-            resolve(frame.slice(frame.indexOf('\n\n') + 2, frame.indexOf('\0')));
-          }
-        };
-        ws.onopen = () => ws.send('CONNECT\naccept-version:1.2\nuserId:7\nuserLogId:70\nresponseId:12\n\n\0');
-      }),
-  );
-  await expect(page).toHaveTitle('subscribed');
-  const connections = await control.stompConnections();
-  expect(connections[0]?.headers).toMatchObject({ userId: '7', userLogId: '70', responseId: '12' });
-  expect(await control.stompPush({ responseId: 12 }, { chatStatus: 0, message: 'hello' })).toEqual({ delivered: 1 });
-  expect(JSON.parse(await received)).toEqual({ chatStatus: 0, message: 'hello' });
+test.describe('start-up', () => {
+  test('first run shows the walkthrough, a later run the tabs with the user guide once', async ({ page, control }) => {
+    await page.goto('/');
+    await expect(page.locator('page-walkthrough, page-placeholder').first()).toBeVisible();
+    expect((await control.requests('guest/getAppVersion'))[0]?.query).toEqual({ name: 'KVAPPAND' });
+
+    await page.evaluate(() => localStorage.setItem('isAppLaunchFirstTime', 'true'));
+    await page.reload();
+    const bar = page.locator('ion-tab-bar');
+    for (const title of ['Search', 'Shortlist', 'Transactions', 'Notifications', 'Account']) {
+      await expect(bar.getByText(title, { exact: true })).toBeVisible();
+    }
+    await expect(page.getByText('Search all your listed assets at one place.')).toBeVisible();
+    for (let i = 0; i < 4; i++) await page.locator('.guide-slide.active').getByRole('button', { name: 'Next' }).click();
+    await page.locator('.guide-slide.active').getByRole('button', { name: 'Done' }).click();
+    await expect(page.locator('.user-guide')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('isUserGuide'))).toBe('false');
+    await page.reload();
+    await expect(bar.getByText('Search', { exact: true })).toBeVisible();
+    await expect(page.locator('.user-guide')).toHaveCount(0);
+  });
+
+  test('going offline opens the no-internet screen and coming back closes it', async ({ page, context }) => {
+    await returningUser(page);
+    await page.goto('/');
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    await context.setOffline(true);
+    await expect(page.getByText('Whoops!')).toBeVisible();
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await expect(page.getByText('No internet connection found please try again.')).toBeVisible();
+    await context.setOffline(false);
+    await expect(page.getByText('Whoops!')).toHaveCount(0);
+  });
+
+  test('a forcing version reply replaces the tabs with the update screen', async ({ page, control }) => {
+    await control.patchDb('appVersion', {
+      KVAPPAND: { appVersion: '3.7.0', forceUpdate: true, features: 'New in 3.7', versionFeature: [{ features: 'Faster maps' }, { features: 'Chat fixes' }] },
+    });
+    await returningUser(page);
+    await page.goto('/');
+    await expect(page.getByText('Updated Version Available')).toBeVisible();
+    await expect(page.getByText('Faster maps')).toBeVisible();
+    await expect(page.getByText('Current Version : 3.6.0')).toBeVisible();
+    await expect(page.getByText('Updated Version : 3.7.0')).toBeVisible();
+    await expect(page.locator('ion-tab-bar')).toHaveCount(0);
+  });
+
+  test('the back button on a tab root asks to exit, once', async ({ page }) => {
+    await returningUser(page);
+    await page.goto('/');
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    await pressBack(page);
+    const alert = page.locator('ion-alert');
+    await expect(alert.getByText('Do you want to exit the app?')).toBeVisible();
+    await pressBack(page);
+    await expect(alert).toHaveCount(1);
+    await alert.getByRole('button', { name: 'Cancel' }).click();
+    await expect(alert).toHaveCount(0);
+    await pressBack(page);
+    await expect(page.locator('ion-alert').getByText('Exit?')).toBeVisible();
+  });
 });

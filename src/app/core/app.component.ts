@@ -1,12 +1,212 @@
-import { Component } from '@angular/core';
-import { IonApp, IonNav } from '@ionic/angular';
-import { StartPlaceholderPage } from './start/start-placeholder.page';
+import { AfterViewInit, Component, ElementRef, inject, viewChild } from '@angular/core';
+import { AlertController, IonApp, IonNav, ModalController, Platform } from '@ionic/angular';
+import { AppShell } from './platform/app-shell';
+import { isNativeShell, platformName } from './platform/device';
+import { isOfflineType, NetworkInfo } from './platform/network';
+import { PushService } from './platform/push';
+import { hideSplashScreen } from './platform/splash-screen';
+import { setDefaultStatusBar } from './platform/status-bar';
+import { PlaceholderPage } from './placeholder/placeholder.page';
+import { preloadAll, resolveScreen } from './registry';
+import { ApiService } from './services/api.service';
+import { Constant } from './services/constant';
+import { AppNav } from './services/nav';
+import { AppStorage } from './services/storage';
+import { registerIcons } from './icons';
 
+export const SHARE_ROUTE = /^\/share\/campaign\/([^/]+)\/?$/;
+
+/** The app root: one stack, the start-up sequence, and the back button, connectivity and push rules. */
 @Component({
   selector: 'app-root',
-  template: `<ion-app><ion-nav [root]="rootPage" [swipeGesture]="false"></ion-nav></ion-app>`,
+  template: `<ion-app><ion-nav #rootNav [swipeGesture]="false"></ion-nav></ion-app>`,
   imports: [IonApp, IonNav],
 })
-export class AppComponent {
-  rootPage = StartPlaceholderPage;
+export class AppComponent implements AfterViewInit {
+  private readonly platform = inject(Platform);
+  private readonly nav = inject(AppNav);
+  private readonly api = inject(ApiService);
+  private readonly constant = inject(Constant);
+  private readonly storage = inject(AppStorage);
+  private readonly network = inject(NetworkInfo);
+  private readonly push = inject(PushService);
+  private readonly shell = inject(AppShell);
+  private readonly alerts = inject(AlertController);
+  private readonly modals = inject(ModalController);
+  private readonly navChild = viewChild.required('rootNav', { read: ElementRef<HTMLIonNavElement> });
+
+  /** Name of the screen at the bottom of the root stack. */
+  rootPage = '';
+  backButtonAlertModel: HTMLIonAlertElement | null = null;
+  private shareRouteRegistered = false;
+
+  constructor() {
+    registerIcons();
+  }
+
+  ngAfterViewInit(): void {
+    this.nav.registerRoot(this.navChild().nativeElement, PlaceholderPage);
+    void this.platform.ready().then(() => this.start());
+  }
+
+  private async start(): Promise<void> {
+    await setDefaultStatusBar();
+    if (isNativeShell()) this.pushInit();
+    this.platform.backButton.subscribeWithPriority(101, () => void this.HardwareBackButton());
+    this.CheckInternetConnection();
+    this.GetAppVersion();
+    await this.CheckLoginSession();
+    void hideSplashScreen();
+    this.DeepLinksFromShareAsset();
+    // Every other screen's code loads in the background once the first screen is up.
+    setTimeout(() => void preloadAll(), 0);
+  }
+
+  /** Shows `screen` at the bottom of the root stack; the screen it already shows changes nothing. */
+  private async setRootPage(screen: string): Promise<void> {
+    if (this.rootPage === screen) return;
+    this.rootPage = screen;
+    // The walkthrough sets the tabs as root itself; a second, fresh shell would drop what the
+    // user has started there.
+    if (screen === 'TabPage' && (await this.rootStackStartsWith('TabPage'))) return;
+    await this.nav.setAppRoot(screen);
+  }
+
+  private async rootStackStartsWith(screen: string): Promise<boolean> {
+    const first = (await this.navChild().nativeElement.getByIndex(0)) as { component?: unknown } | undefined;
+    return !!first && first.component === (await resolveScreen(screen).catch(() => null));
+  }
+
+  async CheckLoginSession(): Promise<void> {
+    await this.setRootPage(this.storage.getItem('isAppLaunchFirstTime') === null ? 'WalkthroughPage' : 'TabPage');
+  }
+
+  GetAppVersion(): void {
+    this.api.getAppVersion(platformName() === 'ios' ? 'ios' : 'android').subscribe({
+      next: (res) => {
+        if (res.status !== 'success') return;
+        const info = res.data;
+        if (info && String(info.appVersion) !== this.constant.APP_VERSION && info.forceUpdate === true) {
+          this.constant.VERSION_UPDATE_DATA = info;
+          void this.setRootPage('UpdateAppPage');
+        } else if (this.rootPage !== 'UpdateAppPage') {
+          void this.CheckLoginSession();
+        }
+      },
+      error: (failure) => this.constant.Logout(failure),
+    });
+  }
+
+  CheckInternetConnection(): void {
+    this.network.watch((connected) => {
+      if (!connected) void this.nav.modal('NoInternetConnectionPage');
+    });
+    if (!isNativeShell()) return;
+    void this.network.connectionType().then((type) => {
+      if (isOfflineType(type)) void this.nav.modal('NoInternetConnectionPage');
+    });
+  }
+
+  /** Registered once; a match opens the campaign list with the share code. */
+  DeepLinksFromShareAsset(): void {
+    if (this.shareRouteRegistered) return;
+    this.shareRouteRegistered = true;
+    this.shell.onOpenUrl((path) => {
+      const match = SHARE_ROUTE.exec(path);
+      if (match) void this.nav.push('CampaignListPage', { shareCode: decodeURIComponent(match[1]!) }, { stack: 'root' });
+    });
+  }
+
+  pushInit(): void {
+    void this.push.start({
+      opened: (payload) => this.UserLoggedINCheck(payload),
+      deviceId: (id) => (this.constant.DEVICE_TOKEN = id),
+    });
+  }
+
+  UserLoggedINCheck(payload: unknown): void {
+    if (!this.storage.getItem('accessToken')) return;
+    this.NotificationHandle(payload);
+  }
+
+  NotificationHandle(payload: unknown): void {
+    const record = (payload ?? {}) as { notificationTypeId?: unknown; notificationData?: unknown };
+    const type = Number(record.notificationTypeId);
+    if (type === 1 || type === 2) {
+      void this.nav.modal('TabPage', { comingFromNotification: payload });
+      return;
+    }
+    if (type !== 3 && type !== 4) return;
+    const context = parseChatContext(record.notificationData);
+    if (!context) return;
+    void this.nav.modal(type === 3 ? 'ChatViewPage' : 'ChatViewRequestPage', { comingFromNotification: context });
+  }
+
+  async HardwareBackButton(): Promise<void> {
+    const stack = await this.activeStack();
+    if (!stack) return;
+    if (stack.canGoBack) {
+      const overlay = oldestDismissibleOverlay();
+      if (overlay) await overlay.dismiss();
+      else await stack.pop();
+    } else {
+      await this.backButtonAlert();
+    }
+  }
+
+  /** All open modals and the screens pushed inside them count as one stack. */
+  private async activeStack(): Promise<{ canGoBack: boolean; pop: () => Promise<unknown> } | null> {
+    const openModals = [...document.querySelectorAll<HTMLIonModalElement>('ion-modal:not(.overlay-hidden)')];
+    const top = await this.modals.getTop();
+    if (top && openModals.length) {
+      const navs = openModals.map((m) => m.querySelector('ion-nav')).filter((n): n is HTMLIonNavElement => !!n);
+      const depth = (await Promise.all(navs.map((n) => n.getLength()))).reduce((a, b) => a + b, 0);
+      const inner = await this.nav.activeNav();
+      return {
+        canGoBack: Math.max(depth, openModals.length) > 1,
+        pop: async () => (inner && (await inner.canGoBack()) ? inner.pop() : top.dismiss()),
+      };
+    }
+    const nav = await this.nav.activeNav();
+    if (!nav || !(await nav.getActive())) return null;
+    return { canGoBack: await nav.canGoBack(), pop: () => nav.pop() };
+  }
+
+  async backButtonAlert(): Promise<void> {
+    if (this.backButtonAlertModel) return;
+    const alert = await this.alerts.create({
+      header: 'Exit?',
+      message: 'Do you want to exit the app?',
+      backdropDismiss: false,
+      buttons: [
+        { text: 'Cancel', role: 'cancel', handler: () => void (this.backButtonAlertModel = null) },
+        { text: 'Exit', handler: () => this.shell.exit() },
+      ],
+    });
+    this.backButtonAlertModel = alert;
+    await alert.present();
+  }
+}
+
+/** The chat context of a push: a JSON object with an id, else nothing. */
+export function parseChatContext(data: unknown): Record<string, unknown> | null {
+  let value: unknown = data;
+  if (typeof data === 'string') {
+    try {
+      value = JSON.parse(data);
+    } catch {
+      return null;
+    }
+  }
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
+  const record = value as Record<string, unknown>;
+  return record['id'] === undefined || record['id'] === null || record['id'] === '' ? null : record;
+}
+
+/** The oldest open alert, action sheet or popover; modals, loading and toasts are not counted. */
+function oldestDismissibleOverlay(): HTMLIonAlertElement | HTMLIonActionSheetElement | HTMLIonPopoverElement | null {
+  const open = document.querySelectorAll<HTMLIonAlertElement | HTMLIonActionSheetElement | HTMLIonPopoverElement>(
+    'ion-alert:not(.overlay-hidden), ion-action-sheet:not(.overlay-hidden), ion-popover:not(.overlay-hidden)',
+  );
+  return open[0] ?? null;
 }

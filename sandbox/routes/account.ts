@@ -1,0 +1,6 @@
+import type { RouteModule } from '../context';
+
+export const account: RouteModule = {
+  name: 'account',
+  routes: {},
+};

@@ -1,0 +1,6 @@
+import type { RouteModule } from '../context';
+
+export const assetDetails: RouteModule = {
+  name: 'asset_details',
+  routes: {},
+};

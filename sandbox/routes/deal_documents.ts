@@ -1,0 +1,6 @@
+import type { RouteModule } from '../context';
+
+export const dealDocuments: RouteModule = {
+  name: 'deal_documents',
+  routes: {},
+};

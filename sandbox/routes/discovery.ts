@@ -1,0 +1,6 @@
+import type { RouteModule } from '../context';
+
+export const discovery: RouteModule = {
+  name: 'discovery',
+  routes: {},
+};

@@ -1,0 +1,6 @@
+import type { RouteModule } from '../context';
+
+export const legacyBrowse: RouteModule = {
+  name: 'legacy_browse',
+  routes: {},
+};

@@ -1,0 +1,6 @@
+import type { RouteModule } from '../context';
+
+export const quickBookings: RouteModule = {
+  name: 'quick_bookings',
+  routes: {},
+};

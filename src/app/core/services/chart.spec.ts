@@ -1,0 +1,130 @@
+import { TestBed } from '@angular/core/testing';
+import type { ChartConfiguration } from 'chart.js';
+import { AnalyticsChart, buildChartConfig, ChartInput, labelStep, resolveChartHost } from './chart';
+
+function days(count: number): string[] {
+  return Array.from({ length: count }, (_, i) => `${i + 1}<br>${'Jan'}`);
+}
+
+function input(count: number, fields: Partial<ChartInput> = {}): ChartInput {
+  const zeros = Array.from({ length: count }, () => 0);
+  return {
+    adRuns: zeros,
+    impressions: zeros,
+    spent: zeros,
+    categories: days(count),
+    rangeLabel: 'Today',
+    from: new Date(2024, 0, 1).getTime(),
+    to: new Date(2024, 0, 1).getTime(),
+    ...fields,
+  };
+}
+
+/** Which category indexes carry a label. */
+function labelledIndexes(config: ChartConfiguration<'line'>): number[] {
+  const ticks = config.options?.scales?.['x']?.ticks as {
+    callback: (value: number, index: number) => unknown;
+  };
+  const count = (config.data.labels ?? []).length;
+  return Array.from({ length: count }, (_, i) => i).filter((i) => ticks.callback.call(null, i, i) !== '');
+}
+
+describe('analytics chart options', () => {
+  it.each([
+    [3, 1],
+    [4, 1],
+    [5, 1],
+    [7, 1],
+    [10, 2],
+    [30, 6],
+  ])('%s days put a label on every %s. category', (count, step) => {
+    expect(labelStep(count)).toBe(step);
+  });
+
+  it('labels every day of a week, every sixth of thirty days, and every day of three', () => {
+    expect(labelledIndexes(buildChartConfig(input(7)))).toEqual([0, 1, 2, 3, 4, 5, 6]);
+    expect(labelledIndexes(buildChartConfig(input(30)))).toEqual([0, 6, 12, 18, 24]);
+    expect(labelledIndexes(buildChartConfig(input(3)))).toEqual([0, 1, 2]);
+  });
+
+  it('writes each category as stacked lines, day over month', () => {
+    const config = buildChartConfig(input(2, { categories: ['5<br>Jan', '6\nJan'] }));
+    expect(config.data.labels).toEqual([
+      ['5', 'Jan'],
+      ['6', 'Jan'],
+    ]);
+  });
+
+  it('titles the preset over "Campaign Analytics", with the end date first in the subtitle', () => {
+    const config = buildChartConfig(
+      input(7, {
+        rangeLabel: 'Last 7 days',
+        from: new Date(2024, 2, 1).getTime(),
+        to: new Date(2024, 2, 8).getTime(),
+      }),
+    );
+    expect(config.options?.plugins?.title?.text).toEqual(['Last 7 days', 'Campaign Analytics']);
+    expect(config.options?.plugins?.subtitle?.text).toBe('Dt.Mar 08,2024-Mar 01,2024');
+  });
+
+  it('draws the three series in order, by colour, without point markers', () => {
+    const config = buildChartConfig(input(2, { adRuns: [1, 2], impressions: [30, 40], spent: [5, 6] }));
+    expect(
+      config.data.datasets.map((set) => [
+        set.label,
+        set.borderColor,
+        set.data,
+        (set as { pointRadius?: number }).pointRadius,
+      ]),
+    ).toEqual([
+      ['Adruns', '#F8A53F', [1, 2], 0],
+      ['impression', '#25C06F', [30, 40], 0],
+      ['spent', '#3C8FF5', [5, 6], 0],
+    ]);
+  });
+
+  it('hides the value axis labels and keeps 8 ticks; one tooltip for all series', () => {
+    const options = buildChartConfig(input(3)).options;
+    const y = options?.scales?.['y'] as {
+      ticks: { display: boolean; count: number };
+      title: { display: boolean };
+    };
+    expect(y.ticks).toEqual({ display: false, count: 8 });
+    expect(y.title.display).toBe(false);
+    expect(options?.plugins?.tooltip).toEqual(expect.objectContaining({ mode: 'index', intersect: false }));
+  });
+});
+
+describe('chart host', () => {
+  function twoPages(): { lower: HTMLElement; upper: HTMLElement } {
+    document.body.innerHTML = '';
+    const page = () => {
+      const element = document.createElement('div');
+      element.innerHTML = '<div id="container"><p>old</p></div>';
+      document.body.appendChild(element);
+      return element;
+    };
+    return { lower: page(), upper: page() };
+  }
+
+  it('finds the id inside the calling page, not the first match of the document', () => {
+    const { upper } = twoPages();
+    expect(resolveChartHost('container', upper)).toBe(upper.firstElementChild);
+    expect(resolveChartHost('container')).toBeNull();
+  });
+
+  it('draws into the calling page only, in place of what its element showed', async () => {
+    const { lower, upper } = twoPages();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+    const chart = TestBed.inject(AnalyticsChart);
+    await chart.chartLoad('container', [1], [2], [3], ['1<br>Jan'], upper);
+    await chart.chartLoad('container', [1], [2], [3], ['1<br>Jan'], upper);
+    expect(upper.firstElementChild?.children).toHaveLength(1);
+    expect(upper.firstElementChild?.firstElementChild?.tagName).toBe('CANVAS');
+
+    expect(lower.firstElementChild?.innerHTML).toBe('<p>old</p>');
+    error.mockRestore();
+    vi.restoreAllMocks();
+  });
+});

@@ -1,0 +1,544 @@
+import type { Verb } from './webservice-handler';
+
+/**
+ * One server endpoint.
+ *
+ * - `verb`: the `WebserviceHandler` verb; it settles the method and whether "Authorization" goes.
+ *   'auto' picks the plain verb for a guest and the bearer verb when a token is stored.
+ * - `path`: after `BASE_URL`, letter for letter; a fixed query part may sit in it ("?roleId=3").
+ * - `pathParam`: a value appended right after `path` ("secure/user/" + id).
+ * - `query`: in order. A bare name is a parameter: "?name=" (or "&name=") and its value. An entry
+ *   holding "&" or "=" is a literal, sent as written ("&&roleId=3", "&index=0&status=active"),
+ *   which is how the doubled "&&" before a name is kept ("&" then the name gives "&&name=").
+ * - `body`: the caller's record goes as the JSON body.
+ * - `reads`: what the callers read of the reply. 'data': an envelope whose `data` they use, so a
+ *   success without `data` is a failure. 'list': a bare JSON list. 'object': a bare JSON object.
+ *   Absent: an envelope of which they read `status`, `message` or compare `data`.
+ * - `base`: the row is not on `BASE_URL` but on a configured outside address.
+ */
+export interface EndpointRow {
+  readonly verb: Verb | 'auto';
+  readonly path: string;
+  readonly pathParam?: string;
+  readonly query?: readonly string[];
+  readonly body?: boolean;
+  readonly reads?: 'data' | 'list' | 'object';
+  readonly base?: 'ipGeolocation';
+}
+
+export const ENDPOINTS = {
+  // guest/
+  getAppVersion: { verb: 'Get', path: 'guest/getAppVersion', query: ['name'], reads: 'data' },
+  GetBusinessCategory: { verb: 'Get', path: 'guest/getbusinessCategories', reads: 'list' },
+  CheckUserExist: { verb: 'Post', path: 'guest/isUserExists', body: true },
+  CheckUserExistForForgotPassword: { verb: 'Post', path: 'guest/checkUserByRoleId', body: true },
+  SignUpEmail: { verb: 'Get', path: 'guest/otpverification2.0', query: ['email'] },
+  SignUpWithMobile: { verb: 'Get', path: 'guest/getAwsOtp2.0', query: ['contact'] },
+  verifyOTP: { verb: 'Get', path: 'guest/verifySentOTP', query: ['userDetail', 'otpCode'] },
+  Login: { verb: 'Post', path: 'guest/authenticate', body: true, reads: 'data' },
+  Register: { verb: 'Post', path: 'guest/registration', body: true, reads: 'data' },
+  forgotPassword: { verb: 'Post', path: 'guest/forgotPassword?roleId=3', body: true, reads: 'data' },
+  GetGuestAdoptionCategories: { verb: 'Get', path: 'guest/getAllAdOptionForSelect', reads: 'data' },
+  AssetCategoryType: { verb: 'Get', path: 'guest/subCategories', query: ['assetTypeId'], reads: 'data' },
+  AssetAddOptionApi: {
+    verb: 'Get',
+    path: 'guest/adOptionByMediaType',
+    query: ['mediaTypeId'],
+    reads: 'data',
+  },
+  GetFilterApi: {
+    verb: 'Get',
+    path: 'guest/filterOptions',
+    query: ['assetType', '&&useFor=3&orgId='],
+    reads: 'data',
+  },
+  GetFaqsListApi: { verb: 'Get', path: 'guest/faqList', query: ['id'], reads: 'data' },
+  GetProfessionalDetailApi: {
+    verb: 'GetWithHeader',
+    path: 'guest/getOrganizationDetailsWithAssetCatAndMarkets',
+    query: ['userId'],
+    reads: 'data',
+  },
+  GetGuestCategories: { verb: 'Get', path: 'guest/categories' },
+  getAssetSearchLogicAPI: { verb: 'Post', path: 'guest/getPopularSearch', body: true },
+  GetFilterOptionApi: { verb: 'Get', path: 'guest/filterOptions', query: ['assetType', '&useFor=1'] },
+
+  // terms/, common/
+  TermCondtion: { verb: 'Get', path: 'terms/getAllCondition?roleId=2' },
+  GetStateList: { verb: 'Get', path: 'common/statesByCountry', query: ['countryId'], reads: 'list' },
+  GetCountryList: { verb: 'Get', path: 'common/countryList' },
+  RemoveAssetImage: { verb: 'GetWithHeader', path: 'common/removeImages', query: ['imageName'] },
+
+  // assets/
+  GetAssetListingfromNewParams: { verb: 'auto', path: 'assets/getAssetList', body: true, reads: 'data' },
+  GetAssetDetails: { verb: 'auto', path: 'assets/getAssetDetailsMobile', query: ['id'], reads: 'data' },
+  getReviewRatingApi: { verb: 'auto', path: 'assets/getReviewRatings', body: true, reads: 'data' },
+  addReviewApi: { verb: 'PostWithHeader', path: 'assets/addReviewAndRating/', body: true },
+  LikeDesLike: { verb: 'PostWithHeader', path: 'assets/like', body: true, reads: 'data' },
+  WishlistAddRemove: { verb: 'PostWithHeader', path: 'assets/changeWishList', body: true },
+  GetSaveAssetCout: { verb: 'GetWithHeader', path: 'assets/getWishListCountByUser', reads: 'data' },
+  GetSaveAssetListApi: {
+    verb: 'GetWithHeader',
+    path: 'assets/getWiishlistByAsset',
+    query: ['assetType', 'inedx'],
+    reads: 'data',
+  },
+  GetLikeID: { verb: 'GetWithHeader', path: 'assets/myLikedAsset', reads: 'data' },
+  GetWishlistID: { verb: 'GetWithHeader', path: 'assets/myWishAssetListId', reads: 'data' },
+  GetMapAssetListApi: { verb: 'Post', path: 'assets/mapView', body: true, reads: 'data' },
+  GetAssetDataAPI: {
+    verb: 'Get',
+    path: 'assets/assetForMapView',
+    query: ['assetId', 'assetType'],
+    reads: 'data',
+  },
+  GetVenueType: { verb: 'GetWithHeader', path: 'assets/getVenuesOptions', reads: 'data' },
+  GetAssetList: { verb: 'Post', path: 'assets/find', body: true },
+  NearByAssetList: { verb: 'Post', path: 'assets/getNearByAsset', body: true },
+  AddAsset: { verb: 'PostWithHeader', path: 'assets/', body: true },
+  GetEditAssetField: {
+    verb: 'GetWithHeader',
+    path: 'assets/editAsset/?use_for=1',
+    query: ['countryId', 'assetId'],
+  },
+  UpdateAsset: { verb: 'PutWithHeader', path: 'assets/', body: true },
+  RemoveAsset: { verb: 'DeleteWithHeader', path: 'assets/delete', query: ['ids', '&', 'assetId'] },
+  GetWishList: { verb: 'GetWithHeader', path: 'assets/myWishList/', pathParam: 'userId' },
+
+  // secure/user/
+  GetUserProfileDetails: { verb: 'GetWithHeader', path: 'secure/user/', pathParam: 'userId', reads: 'data' },
+  UpdateUserProfile: { verb: 'PutWithHeader', path: 'secure/user/', body: true },
+  ProfessionalDetailApi: { verb: 'PutWithHeader', path: 'secure/user/updateOrganizationDetails', body: true },
+  LogoutAPI: { verb: 'GetWithHeader', path: 'secure/user/logout', query: ['userLogId'] },
+  GetContactList: { verb: 'GetWithHeader', path: 'secure/user/contactList/', pathParam: 'userId' },
+  SelectContact: { verb: 'PostWithHeader', path: 'secure/user/contactImport', body: true },
+  RemoveContact: { verb: 'GetWithHeader', path: 'secure/user/removeContact/', pathParam: 'contactId' },
+
+  // secure/Card/
+  GetAddCardDetailAPI: { verb: 'GetWithHeader', path: 'secure/Card/getCardDataByUser', reads: 'data' },
+  AddCardInformationApi: { verb: 'PostWithHeader', path: 'secure/Card/', body: true },
+  EditCardInformationApi: { verb: 'PutWithHeader', path: 'secure/Card/', body: true },
+  DeleteCardApi: { verb: 'DeleteWithHeader', path: 'secure/Card/deleteCardDetail', query: ['cardDetailId'] },
+  GetDefultCardAPI: { verb: 'GetWithHeader', path: 'secure/Card/setDefaultCard', query: ['cardDetailId'] },
+
+  // secure/notification/
+  NotificationList: {
+    verb: 'PostWithHeader',
+    path: 'secure/notification/getNotificationList',
+    body: true,
+    reads: 'data',
+  },
+
+  // secure/organization/: the seller search goes without the token
+  MediaSellerListAPI: { verb: 'Post', path: 'secure/organization/find', body: true, reads: 'data' },
+  GetMediaSellerDetailsAPI: {
+    verb: 'GetWithHeader',
+    path: 'secure/organization/getOrganizationDetailsWithAssetAndReview',
+    query: ['id'],
+    reads: 'data',
+  },
+  GetMediaAssetsReviewListAPI: {
+    verb: 'GetWithHeader',
+    path: 'secure/organization/getOrganizationDetailsWithAssetAndReview',
+    query: ['id'],
+    reads: 'data',
+  },
+  GetMediaAssetsListAPI: {
+    verb: 'GetWithHeader',
+    path: 'secure/organization/getAllAssetForOrganization',
+    query: ['id'],
+    reads: 'data',
+  },
+
+  // secure/adformat/, secure/property/
+  AdoptionListingApi: {
+    verb: 'GetWithHeader',
+    path: 'secure/adformat/getAdFormatByAssetId',
+    query: ['assetMasterId'],
+    reads: 'data',
+  },
+  GetAdFormatDetailAPI: {
+    verb: 'GetWithHeader',
+    path: 'secure/adformat/getAdFormat',
+    query: ['adFormatId'],
+    reads: 'data',
+  },
+  GetAssetFields: {
+    verb: 'GetWithHeader',
+    path: 'secure/property/getStepsAssetFields',
+    query: ['assetTypeId', '&useFor=1&', 'organizationId', 'subCategoryId', 'countryId'],
+  },
+  GetDynamicSelectData: {
+    verb: 'GetWithHeader',
+    path: 'secure/property/getoptions',
+    query: ['childId', '&', 'Id'],
+  },
+
+  // the outside IP-geolocation service
+  getContryFindApi: { verb: 'Get', path: '', base: 'ipGeolocation', reads: 'object' },
+
+  // secure/request/
+  RequestListApi: { verb: 'PostWithHeader', path: 'secure/request/list', body: true, reads: 'data' },
+  TransactionsAllCountApi: {
+    verb: 'GetWithHeader',
+    path: 'secure/request/getTotalCount',
+    query: ['userId'],
+    reads: 'data',
+  },
+  RequestListCountApi: {
+    verb: 'GetWithHeader',
+    path: 'secure/request/getRequestRespondCount',
+    query: ['requestDetailsId'],
+    reads: 'data',
+  },
+  requestSendApi: { verb: 'PostWithHeader', path: 'secure/request/', body: true },
+  GetRequestDetailsAPI: {
+    verb: 'GetWithHeader',
+    path: 'secure/request/getDetails',
+    query: ['id'],
+    reads: 'data',
+  },
+  flaggedrequestDetailApi: {
+    verb: 'GetWithHeader',
+    path: 'secure/request/flaggedrequest',
+    query: ['requestRespondsId', '&&roleId=3'],
+  },
+  RequestAcceptRejectApi: {
+    verb: 'PostWithHeader',
+    path: 'secure/request/acceptRejectProposal',
+    query: ['id'],
+    body: true,
+  },
+  GetRequestPraposalDetails: {
+    verb: 'GetWithHeader',
+    path: 'secure/request/getProposalDetails',
+    query: ['id'],
+    reads: 'data',
+  },
+  GetRequestAssetList: {
+    verb: 'GetWithHeader',
+    path: 'secure/request/getProposalDetails',
+    query: ['id'],
+    reads: 'data',
+  },
+  GetActiveRequestlApi: {
+    verb: 'GetWithHeader',
+    path: 'secure/request/activeRequest',
+    query: ['requestRespondsId'],
+  },
+
+  // secure/proposal/
+  TransitionsPraposalListApi: {
+    verb: 'PostWithHeader',
+    path: 'secure/proposal/requestProposalList/',
+    body: true,
+    reads: 'data',
+  },
+  GetPraposalDetails: {
+    verb: 'GetWithHeader',
+    path: 'secure/proposal/getProposalDetails',
+    query: ['Id'],
+    reads: 'data',
+  },
+  AccetRejectApi: {
+    verb: 'PostWithHeader',
+    path: 'secure/proposal/acceptRejectProposal',
+    query: ['id'],
+    body: true,
+  },
+  FlaggedPraposalList: {
+    verb: 'GetWithHeader',
+    path: 'secure/proposal/flaggedProposal',
+    query: ['proposalRecieversId', '&&roleId=3'],
+  },
+  GetActivePraposalApi: {
+    verb: 'GetWithHeader',
+    path: 'secure/proposal/activeProposal',
+    query: ['proposalReciverId'],
+  },
+
+  // chat/: history only; live messages go over the chat socket
+  ChatMassagePraposalList: {
+    verb: 'GetWithHeader',
+    path: 'chat/getProposalMessages',
+    query: ['proposalId', 'proposalReciverId', 'pageIndex'],
+    reads: 'data',
+  },
+  ChatListByAccordianID: {
+    verb: 'GetWithHeader',
+    path: 'chat/getProposalMessagesUsingAccordian',
+    query: ['proposalId', 'proposalReciverId', 'proposalAccordianId', 'pageIndex'],
+    reads: 'data',
+  },
+  GetMessageListOnRequest: {
+    verb: 'GetWithHeader',
+    path: 'chat/getRequestMessages',
+    query: ['requestId', 'requestRespondsId', 'pageIndex'],
+    reads: 'data',
+  },
+  RequestChatListByAccordianID: {
+    verb: 'GetWithHeader',
+    path: 'chat/getRequestMessagesUsingAccordian',
+    query: ['requestId', 'requestRespondsId', 'requestAccordianId', 'pageIndex'],
+    reads: 'data',
+  },
+  ChatMessageSendPropasal: { verb: 'PostWithHeader', path: 'chat/addChatProposalMessage', body: true },
+  ChatMessageSendRequest: { verb: 'PostWithHeader', path: 'chat/addChatRequestMessage', body: true },
+  ChatMassageListRequest: { verb: 'GetWithHeader', path: 'chat/getRequestMessages', query: ['proposalId'] },
+
+  // secure/transacation/
+  AssetDeatilsForPOGernationApi: {
+    verb: 'PostWithHeader',
+    path: 'secure/transacation/getAssetDetailsForPO',
+    body: true,
+    reads: 'data',
+  },
+  CreatePOAPI: { verb: 'PostWithHeader', path: 'secure/transacation/createPO', body: true },
+  ExecutionMaterialAPI: {
+    verb: 'PostWithHeader',
+    path: 'secure/transacation/createExecutionMaterial',
+    body: true,
+  },
+  GetPODesplayPO: {
+    verb: 'GetWithHeader',
+    path: 'secure/transacation/getPoDetails',
+    query: ['poId'],
+    reads: 'data',
+  },
+  DeletePOAPI: { verb: 'GetWithHeader', path: 'secure/transacation/deletePO', query: ['poId'] },
+  exectionDetailsAPI: {
+    verb: 'GetWithHeader',
+    path: 'secure/transacation/getExecutionMaterial',
+    query: ['id'],
+    reads: 'data',
+  },
+  GetPOPDetails: {
+    verb: 'GetWithHeader',
+    path: 'secure/transacation/getProofOfPerformance',
+    query: ['id'],
+    reads: 'data',
+  },
+  paymentListAPI: {
+    verb: 'GetWithHeader',
+    path: 'secure/transacation/getPaymentRequest',
+    query: ['id'],
+    reads: 'data',
+  },
+  paymentDone: { verb: 'PostWithHeader', path: 'secure/transacation/paymentDone', query: ['id'], body: true },
+
+  // secure/cart/
+  AddToCartAPI: { verb: 'PostWithHeader', path: 'secure/cart/', body: true },
+  cartListAPI: { verb: 'GetWithHeader', path: 'secure/cart/cartList', reads: 'data' },
+  removeFromCartList: {
+    verb: 'DeleteWithHeader',
+    path: 'secure/cart/removeFromCart',
+    query: ['cartIds', 'cartAdSpotIds'],
+  },
+  RequestToBookAPI: { verb: 'PostWithHeader', path: 'secure/cart/requestToBook', body: true },
+  addToCampaignFromCartList: { verb: 'PostWithHeader', path: 'secure/cart/addToCampaign', body: true },
+  CartCountApi: { verb: 'GetWithHeader', path: 'secure/cart/cartCount', reads: 'data' },
+  TransactionCartPayment: { verb: 'PostWithHeader', path: 'secure/cart/transactionHistory', body: true },
+  GetMyPaymentHistoryAPI: { verb: 'GetWithHeader', path: 'secure/cart/getMyPaymentHistory', reads: 'data' },
+
+  // secure/quickBook/: these answer "SUCCESS" in capitals
+  bookingListAPI: {
+    verb: 'GetWithHeader',
+    path: 'secure/quickBook/quickBooking',
+    query: ['userId', 'index', 'status'],
+    reads: 'data',
+  },
+  BookingDetailsAPI: {
+    verb: 'GetWithHeader',
+    path: 'secure/quickBook/quickBookingByIdWithChat',
+    query: ['id'],
+    reads: 'data',
+  },
+  GetChatPaginationApi: {
+    verb: 'GetWithHeader',
+    path: 'secure/quickBook/getQuickBookChat',
+    query: ['id', 'index'],
+    reads: 'data',
+  },
+  GetBookingAdOptionDeatilsAPI: {
+    verb: 'GetWithHeader',
+    path: 'secure/quickBook/quickBookingById',
+    query: ['id', '&index=0&status=active'],
+    reads: 'data',
+  },
+
+  // campaign/
+  GetCamignListAPI: { verb: 'PostWithHeader', path: 'campaign/campaignList', body: true, reads: 'data' },
+  GetCamignDetailAPI: {
+    verb: 'GetWithHeader',
+    path: 'campaign/getCampaignDetils',
+    query: ['campaignId'],
+    reads: 'data',
+  },
+  AddEditCampaign: { verb: 'PostWithHeader', path: 'campaign/', body: true },
+  EditCampaingAPI: { verb: 'PutWithHeader', path: 'campaign/', body: true },
+  GetCampaingDetailsData: {
+    verb: 'GetWithHeader',
+    path: 'campaign/getCampaignDetilsForEdit',
+    query: ['campaignId'],
+    reads: 'data',
+  },
+  GetCampainType: { verb: 'GetWithHeader', path: 'campaign/getCampainType', reads: 'data' },
+  GetListoftCampaignNameAPI: { verb: 'GetWithHeader', path: 'campaign/getCampaignNameList', reads: 'data' },
+  AddToCampaignAPI: { verb: 'PostWithHeader', path: 'campaign/addToCampaign', body: true },
+  GetmatchingAssetFromCampaing: {
+    verb: 'GetWithHeader',
+    path: 'campaign/getMatchingAsset',
+    query: ['campaignId'],
+    reads: 'data',
+  },
+  getCampaignShareCodeApi: {
+    verb: 'GetWithHeader',
+    path: 'campaign/getCampaignShareCode',
+    query: ['campaignId', 'shareAccess'],
+    reads: 'data',
+  },
+  getshareCodeVerify: {
+    verb: 'GetWithHeader',
+    path: 'campaign/verifyCampaignShare',
+    query: ['shareCode'],
+    reads: 'data',
+  },
+  AllowpPermissionShareCode: {
+    verb: 'GetWithHeader',
+    path: 'campaign/acceptSharedCampaign',
+    query: ['shareCode'],
+    reads: 'data',
+  },
+  DeleteFromuserInCampainList: {
+    verb: 'DeleteWithHeader',
+    path: 'campaign/removeCampaignShareCode',
+    query: ['shareCampaignId'],
+  },
+
+  // secure/player/
+  GetCamignVideoAPI: {
+    verb: 'PostWithHeader',
+    path: 'secure/player/getVideoByUserId',
+    body: true,
+    reads: 'data',
+  },
+  GetCamignArchiveVideoAPI: {
+    verb: 'PostWithHeader',
+    path: 'secure/player/getArchiveVideoByUserId',
+    body: true,
+    reads: 'data',
+  },
+  GetArtWorkVedioListApi: {
+    verb: 'GetWithHeader',
+    path: 'secure/player/getVideoByUserId',
+    query: ['userId'],
+    reads: 'data',
+  },
+  AddVedioArtWorkApi: { verb: 'PostWithHeader', path: 'secure/player/addVideo', body: true },
+  isVideoDeletable: { verb: 'GetWithHeader', path: 'secure/player/isAllowDelete', query: ['videoId'] },
+  deleteVideoInCampaing: { verb: 'DeleteWithHeader', path: 'secure/player/deleteVideo', query: ['videoId'] },
+  addRemoveArchiveVideo: {
+    verb: 'GetWithHeader',
+    path: 'secure/player/archiveVideo',
+    query: ['videoId', 'archive'],
+  },
+  GetDigitalLuanchListApi: {
+    verb: 'PostWithHeader',
+    path: 'secure/player/getDigitalLaunchList2',
+    body: true,
+    reads: 'data',
+  },
+  // Step 2 need not answer with the launch, so `data` is not required here.
+  AddDigitalLunchApi: { verb: 'PostWithHeader', path: 'secure/player/addDigitalLaunch', body: true },
+  GetVideoByDigitalLuanchListAPI: {
+    verb: 'PostWithHeader',
+    path: 'secure/player/getVideoListByLaunch2',
+    body: true,
+    reads: 'data',
+  },
+  GetVideoByDigitalLuanchDetailsAPI: {
+    verb: 'PostWithHeader',
+    path: 'secure/player/getVideoDetailWithPlayer2',
+    body: true,
+    reads: 'data',
+  },
+  DigitalLuanchAnaliticsAPI: {
+    verb: 'PostWithHeader',
+    path: 'secure/player/getDigitalAnalytic',
+    body: true,
+    reads: 'data',
+  },
+  getdisableVideoList: {
+    verb: 'GetWithHeader',
+    path: 'secure/player/getStopReasonsList',
+    query: ['roleId'],
+    reads: 'data',
+  },
+  PlayerDisableVideo: {
+    verb: 'PostWithHeader',
+    path: 'secure/player/advDigitalLaunchVideoPlayerDisbale',
+    body: true,
+  },
+  GetLunchVideoApi: {
+    verb: 'GetWithHeader',
+    path: 'secure/player/advDigitalLaunchVideoDisbale',
+    query: ['digitalLaunchId', 'videoId', 'status'],
+  },
+  GetPlayerLunchApi: {
+    verb: 'GetWithHeader',
+    path: 'secure/player/digitalLaunchDisable',
+    query: ['digitalLaunchId', 'status'],
+  },
+  GetReportListApi: { verb: 'PostWithHeader', path: 'secure/player/getDigitalLaunchList', body: true },
+  GetVideoListApi: { verb: 'GetWithHeader', path: 'secure/player/getVideoListByLaunch', query: ['launchId'] },
+
+  // rfp/: the screen and city look-ups go without the token, the update with it
+  GetDigitalScreenAPI: { verb: 'Post', path: 'rfp/getDigitalScreen', body: true, reads: 'data' },
+  GetExporeCityAPI: { verb: 'Get', path: 'rfp/expolreCity', query: ['campaignId'], reads: 'data' },
+  updateExporeCity: { verb: 'PostWithHeader', path: 'rfp/updateExpolreCity', body: true },
+} as const satisfies Record<string, EndpointRow>;
+
+export type OperationName = keyof typeof ENDPOINTS;
+
+/** A value that goes into a URL. An absent value goes as the empty text. */
+export type UrlValue = string | number | boolean | null | undefined;
+
+type Row<N extends OperationName> = (typeof ENDPOINTS)[N];
+type QueryNames<R> = R extends { readonly query: readonly (infer Q)[] }
+  ? Exclude<Q, `${string}&${string}` | `${string}=${string}`>
+  : never;
+type PathNames<R> = R extends { readonly pathParam: infer P extends string } ? P : never;
+
+/** The URL values an operation needs, by name: every parameter of its row, no other. */
+export type UrlValues<N extends OperationName> = {
+  readonly [K in QueryNames<Row<N>> | PathNames<Row<N>>]: UrlValue;
+};
+
+/** Whether a query entry is a literal part rather than a parameter name. */
+export function isLiteralPart(part: string): boolean {
+  return part.includes('&') || part.includes('=');
+}
+
+/** A value as it stands in a URL: percent-encoded text, decimal numbers, true/false, or nothing. */
+export function urlValue(value: UrlValue): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  if (typeof value === 'boolean') return value ? 'true' : 'false';
+  return encodeURIComponent(value);
+}
+
+/** `base` + the row's path + its encoded values, literal parts unchanged. */
+export function buildUrl(base: string, row: EndpointRow, values: Readonly<Record<string, UrlValue>>): string {
+  let url = base + row.path;
+  if (row.pathParam) url += urlValue(values[row.pathParam]);
+  let hasQuery = row.path.includes('?');
+  for (const part of row.query ?? []) {
+    if (isLiteralPart(part)) {
+      url += part;
+    } else {
+      url += (hasQuery ? '&' : '?') + part + '=' + urlValue(values[part]);
+    }
+    hasQuery = true;
+  }
+  return url;
+}

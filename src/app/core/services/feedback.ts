@@ -1,0 +1,115 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController, ToastController } from '@ionic/angular';
+import { LoadingCustom } from './loading-custom';
+import { SharedState } from './shared-state';
+
+export type ToastPosition = 'top' | 'middle' | 'bottom';
+
+/** How long a toast stays up. */
+export const TOAST_DURATION_MS = 3000;
+
+/**
+ * What a server call's failure continuation receives: the wrapper's failure record or an HTTP
+ * error response. Only the status, the verb and the address are read.
+ */
+export interface TransportFailureLike {
+  status?: unknown;
+  method?: unknown;
+  url?: unknown;
+  path?: unknown;
+}
+
+/** The HTTP status of a failure; 0 when there was no reply or it cannot be told. */
+export function failureStatus(failure: unknown): number {
+  const status = isRecord(failure) ? failure.status : undefined;
+  return typeof status === 'number' && Number.isFinite(status) ? status : 0;
+}
+
+/**
+ * The one line `Logout` writes for a failure: verb, path and status. The query, the host, the
+ * headers and the bodies stay out, since they may carry tokens, contacts or card data.
+ */
+export function failureLogLine(failure: unknown): string {
+  const record = isRecord(failure) ? failure : {};
+  const method =
+    typeof record.method === 'string' && /^[A-Za-z]{1,10}$/.test(record.method)
+      ? record.method.toUpperCase()
+      : '';
+  const address =
+    typeof record.path === 'string' ? record.path : typeof record.url === 'string' ? record.url : '';
+  return ['Request failed:', method, pathOf(address), String(failureStatus(failure))]
+    .filter((part) => part !== '')
+    .join(' ');
+}
+
+function pathOf(address: string): string {
+  if (!address) return '';
+  try {
+    return new URL(address, 'http://local.invalid').pathname;
+  } catch {
+    return address.split(/[?#]/)[0];
+  }
+}
+
+function isRecord(value: unknown): value is TransportFailureLike {
+  return typeof value === 'object' && value !== null;
+}
+
+/** Toasts, one-button alerts, the loading overlay, and the common failure handler of server calls. */
+@Injectable({ providedIn: 'root' })
+export class Feedback {
+  private readonly toastController = inject(ToastController);
+  private readonly alertController = inject(AlertController);
+  private readonly loading = inject(LoadingCustom);
+  private readonly state = inject(SharedState);
+
+  /** Shows the text at the position for 3000 ms; a missing text gives an empty toast. */
+  async ToastCustom(message: string | null | undefined, position: ToastPosition = 'top'): Promise<void> {
+    try {
+      const toast = await this.toastController.create({
+        message: message ?? '',
+        duration: TOAST_DURATION_MS,
+        position,
+      });
+      await toast.present();
+    } catch {
+      // No toast host (the app is closing, or a test without one): nothing to show it on.
+    }
+  }
+
+  /** An alert with one button that, like a tap beside the alert, only closes it. */
+  async AlertCustom(title: string, message: string, button: string): Promise<void> {
+    try {
+      const alert = await this.alertController.create({
+        header: title,
+        message,
+        buttons: [{ text: button, role: 'cancel' }],
+      });
+      await alert.present();
+    } catch {
+      // As for toasts.
+    }
+  }
+
+  LoadingPresent(): Promise<void> {
+    return this.loading.present();
+  }
+
+  LoadingHide(): Promise<void> {
+    return this.loading.hide();
+  }
+
+  /**
+   * The common failure handler of every server call: hides the overlay, clears both busy flags
+   * and, for HTTP status 500 alone, tells the user. It signs nobody out and removes nothing stored.
+   */
+  Logout(failure: unknown): void {
+    console.warn(failureLogLine(failure));
+    void this.loading.hide();
+    this.state.SKELETON_LOADING.set(false);
+    this.state.LOADING_BUTTON.set(false);
+    if (failureStatus(failure) === 500) {
+      void this.AlertCustom('Server Error', 'Please try again after sometimes.', 'Ok');
+    }
+  }
+}

@@ -1,0 +1,14 @@
+import { Component, Input, Type } from '@angular/core';
+import { IonNav } from '@ionic/angular';
+
+/** A modal's content: its own stack, so screens pushed from inside a modal stay in it. */
+@Component({
+  selector: 'app-modal-stack',
+  template: `<ion-nav [root]="root" [rootParams]="rootParams" [swipeGesture]="false"></ion-nav>`,
+  imports: [IonNav],
+})
+export class ModalStackComponent {
+  // Plain inputs: Ionic assigns a modal's props to the instance directly.
+  @Input() root: Type<unknown> | null = null;
+  @Input() rootParams: Record<string, unknown> = {};
+}

@@ -1,0 +1,169 @@
+import { Injectable, Type, inject } from '@angular/core';
+import { ModalController, PopoverController } from '@ionic/angular';
+import type { ModalOptions, PopoverOptions } from '@ionic/angular';
+import { resolveScreen, ScreenNotFoundError } from '../registry';
+import { ModalStackComponent } from './modal-stack.component';
+
+/** A screen by class, or by its registered class name. */
+export type ScreenRef = string | Type<unknown>;
+export type NavParamsRecord = Record<string, unknown>;
+
+export interface NavOptions {
+  /** 'active' (default): the stack the user is looking at; 'root': the app's root stack. */
+  stack?: 'active' | 'root';
+  animated?: boolean;
+}
+
+interface ViewLike {
+  component: unknown;
+  params?: NavParamsRecord;
+  element?: HTMLElement;
+}
+
+/**
+ * Navigation over Ionic's stacks. Screens live on the root stack, on the stack of the selected
+ * tab, or on the stack inside a modal; "active" is the innermost one the user is looking at.
+ */
+@Injectable({ providedIn: 'root' })
+export class AppNav {
+  private readonly modals = inject(ModalController);
+  private readonly popovers = inject(PopoverController);
+  private rootNav: HTMLIonNavElement | null = null;
+  /** Shown when a screen is asked for that this build does not have yet. */
+  private placeholder: Type<unknown> | null = null;
+
+  registerRoot(nav: HTMLIonNavElement, placeholder: Type<unknown>): void {
+    this.rootNav = nav;
+    this.placeholder = placeholder;
+  }
+
+  get root(): HTMLIonNavElement | null {
+    return this.rootNav;
+  }
+
+  async push(screen: ScreenRef, params: NavParamsRecord = {}, options: NavOptions = {}): Promise<void> {
+    const nav = await this.stack(options);
+    const [component, props] = await this.resolve(screen, params);
+    await nav?.push(component, wrap(props), { animated: options.animated ?? true });
+  }
+
+  async pop(options: NavOptions = {}): Promise<void> {
+    const nav = await this.stack(options);
+    if (nav && (await nav.canGoBack())) await nav.pop();
+  }
+
+  async popToRoot(options: NavOptions = {}): Promise<void> {
+    const nav = await this.stack(options);
+    if (nav && (await nav.canGoBack())) await nav.popToRoot();
+  }
+
+  /** Replaces the whole stack with a fresh instance of the screen. */
+  async setRoot(screen: ScreenRef, params: NavParamsRecord = {}, options: NavOptions = {}): Promise<void> {
+    const nav = await this.stack(options);
+    const [component, props] = await this.resolve(screen, params);
+    await nav?.setRoot(component, wrap(props), { animated: options.animated ?? false });
+  }
+
+  /** The root stack's new root, whatever stack the caller is on. */
+  setAppRoot(screen: ScreenRef, params: NavParamsRecord = {}): Promise<void> {
+    return this.setRoot(screen, params, { stack: 'root' });
+  }
+
+  /** Removes `count` views starting at `start` (0 = the bottom of the stack). */
+  async removeViews(start: number, count = 1, options: NavOptions = {}): Promise<void> {
+    const nav = await this.stack(options);
+    if (nav) await nav.removeIndex(start, count);
+  }
+
+  async length(options: NavOptions = {}): Promise<number> {
+    const nav = await this.stack(options);
+    return nav ? nav.getLength() : 0;
+  }
+
+  async canGoBack(options: NavOptions = {}): Promise<boolean> {
+    const nav = await this.stack(options);
+    return nav ? nav.canGoBack() : false;
+  }
+
+  /**
+   * The navigation parameters of the view below the current one, as a live object: a screen
+   * that pops may write its result into it for the screen it returns to.
+   */
+  async previousParams(options: NavOptions = {}): Promise<NavParamsRecord | undefined> {
+    const nav = await this.stack(options);
+    const previous = (await nav?.getPrevious()) as ViewLike | undefined;
+    if (!previous) return undefined;
+    previous.params ??= {};
+    return ((previous.params['navParams'] as NavParamsRecord | undefined) ??= {});
+  }
+
+  /** Opens a screen as a modal with its own stack; resolves with the value it dismisses with. */
+  async modal<T = unknown>(
+    screen: ScreenRef,
+    params: NavParamsRecord = {},
+    options: Partial<ModalOptions> = {},
+  ): Promise<T | undefined> {
+    const [component, props] = await this.resolve(screen, params);
+    const modal = await this.modals.create({
+      ...options,
+      component: ModalStackComponent,
+      componentProps: { root: component, rootParams: wrap(props) },
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<T>();
+    return data;
+  }
+
+  /** Opens a screen as a popover; resolves with the value it dismisses with. */
+  async popover<T = unknown>(
+    screen: ScreenRef,
+    params: NavParamsRecord = {},
+    options: Partial<PopoverOptions> = {},
+  ): Promise<T | undefined> {
+    const [component, props] = await this.resolve(screen, params);
+    const popover = await this.popovers.create({ ...options, component, componentProps: wrap(props) });
+    await popover.present();
+    const { data } = await popover.onDidDismiss<T>();
+    return data;
+  }
+
+  /** Dismisses the topmost popover, else the topmost modal, with a value. */
+  async dismiss(value?: unknown, role?: string): Promise<boolean> {
+    if (await this.popovers.getTop()) return this.popovers.dismiss(value, role);
+    if (await this.modals.getTop()) return this.modals.dismiss(value, role);
+    return false;
+  }
+
+  /** The innermost stack the user is looking at: top modal, else the selected tab, else root. */
+  async activeNav(): Promise<HTMLIonNavElement | null> {
+    const modal = await this.modals.getTop();
+    const start = modal ? modal.querySelector('ion-nav') : this.rootNav;
+    return start ? innermost(start) : null;
+  }
+
+  private async stack(options: NavOptions): Promise<HTMLIonNavElement | null> {
+    return options.stack === 'root' ? this.rootNav : this.activeNav();
+  }
+
+  private async resolve(screen: ScreenRef, params: NavParamsRecord): Promise<[Type<unknown>, NavParamsRecord]> {
+    if (typeof screen !== 'string') return [screen, params];
+    try {
+      return [await resolveScreen(screen), params];
+    } catch (error) {
+      if (!(error instanceof ScreenNotFoundError) || !this.placeholder) throw error;
+      return [this.placeholder, { ...params, screenName: screen }];
+    }
+  }
+}
+
+/** Screens get their parameters as the one input `navParams` (see `NavScreen`). */
+function wrap(params: NavParamsRecord): NavParamsRecord {
+  return Object.keys(params).length ? { navParams: params } : {};
+}
+
+/** Walks down through tab shells to the stack of the selected tab. */
+async function innermost(nav: HTMLIonNavElement): Promise<HTMLIonNavElement> {
+  const view = (await nav.getActive()) as ViewLike | undefined;
+  const inner = view?.element?.querySelector<HTMLIonNavElement>('ion-tabs ion-tab:not(.tab-hidden) ion-nav');
+  return inner ? innermost(inner) : nav;
+}

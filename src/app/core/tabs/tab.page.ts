@@ -1,0 +1,176 @@
+import { Component, OnInit, inject, signal, viewChild } from '@angular/core';
+import {
+  IonIcon,
+  IonLabel,
+  IonNav,
+  IonTab,
+  IonTabBar,
+  IonTabButton,
+  IonTabs,
+} from '@ionic/angular';
+import { Constant } from '../services/constant';
+import { ConstantMessage } from '../services/constant-message';
+import { ApiService } from '../services/api.service';
+import { Events } from '../services/events';
+import { AppNav } from '../services/nav';
+import { NavScreen } from '../services/nav-screen';
+import { AppStorage } from '../services/storage';
+import { resolveScreen } from '../registry';
+import { PlaceholderPage } from '../placeholder/placeholder.page';
+import type { Type } from '@angular/core';
+
+interface TabDef {
+  name: string;
+  title: string;
+  icon: string;
+  root: string;
+}
+
+export const TABS: readonly TabDef[] = [
+  { name: 'search', title: 'Search', icon: 'assets/icon/tabs/search.svg', root: 'Home_2_0Page' },
+  { name: 'shortlist', title: 'Shortlist', icon: 'assets/icon/tabs/shortlist.svg', root: 'SavedAssetsPage' },
+  { name: 'transactions', title: 'Transactions', icon: 'assets/icon/tabs/transactions.svg', root: 'TransactionsPage' },
+  { name: 'notifications', title: 'Notifications', icon: 'assets/icon/tabs/notifications.svg', root: 'NotificationsPage' },
+  { name: 'account', title: 'Account', icon: 'assets/icon/tabs/account.svg', root: 'AccountSettingPage' },
+];
+
+export const USER_GUIDE = [
+  { title: 'Search', text: 'Search all your listed assets at one place.', button: 'Next' },
+  { title: 'Shortlist', text: 'Manage all your selected assets at one place.', button: 'Next' },
+  { title: 'Transactions', text: 'Easily manage all your requests and proposals.', button: 'Next' },
+  {
+    title: 'Notification',
+    text: 'Get Notified with all micro to major update on your requests, proposals or booking.',
+    button: 'Next',
+  },
+  { title: 'Account', text: 'Easily manage your account.', button: 'Done' },
+] as const;
+
+/** The five bottom tabs, each with its own stack, and the first-run user guide over them. */
+@Component({
+  selector: 'page-tabs',
+  templateUrl: './tab.page.html',
+  styleUrl: './tab.page.scss',
+  imports: [IonTabs, IonTab, IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel],
+})
+export class TabPage extends NavScreen implements OnInit {
+  private readonly constant = inject(Constant);
+  private readonly constantMessage = inject(ConstantMessage);
+  private readonly api = inject(ApiService);
+  private readonly events = inject(Events);
+  private readonly nav = inject(AppNav);
+  private readonly storage = inject(AppStorage);
+
+  readonly tabs = TABS;
+  readonly guide = USER_GUIDE;
+  /** Root classes of the five tabs, once their chunks are loaded. */
+  tabRoots = signal<(Type<unknown> | null)[]>([null, null, null, null, null]);
+  tabParams: Record<string, unknown>[] = TABS.map(() => ({}));
+
+  userGuide = signal(false);
+  guideSlide = signal(0);
+  hideTabBar = signal(false);
+  initialTab = 'search';
+
+  isComingFromNoti: unknown = null;
+  pageName = '';
+  eventName = '';
+  assetId: unknown;
+  actionType: unknown;
+  assetDetailsConst: Record<string, unknown> | undefined;
+
+  ngOnInit(): void {
+    const param = (key: string) => this.param(key);
+    this.userGuide.set(this.storage.getItem('isUserGuide') === null);
+    this.isComingFromNoti = param('comingFromNotification') ?? null;
+    this.constant.selectedTabIndex = this.isComingFromNoti ? 2 : 0;
+    this.initialTab = TABS[this.constant.selectedTabIndex]!.name;
+    this.tabParams[2] = this.isComingFromNoti ? { comingFromNotification: this.isComingFromNoti } : {};
+    this.pageName = (param('pageName') as string) || '';
+    this.eventName = (param('eventName') as string) || '';
+    this.assetId = param('assetId') || undefined;
+    this.actionType = param('actionType') || undefined;
+    this.assetDetailsConst = (param('assetDetailsConst') as Record<string, unknown>) || undefined;
+    void this.loadRoots();
+
+    if (this.eventName === 'wishlist' || this.pageName === 'AssetDetailEnhancementPage') {
+      this.ChnageWishlist(this.actionType);
+      void this.nav.push('AssetDetailEnhancementPage', { params: { id: this.assetId } }, { stack: 'root' });
+    }
+  }
+
+  private async loadRoots(): Promise<void> {
+    const roots = await Promise.all(TABS.map((t) => resolveScreen(t.root).catch(() => null)));
+    this.tabRoots.set(roots);
+  }
+
+  rootOf(index: number): Type<unknown> {
+    return this.tabRoots()[index] ?? PlaceholderPage;
+  }
+
+  /** Root parameters of a tab, in the form every screen takes them (see `NavScreen`). */
+  paramsOf(index: number): Record<string, unknown> {
+    const params = this.tabRoots()[index]
+      ? this.tabParams[index]!
+      : { screenName: TABS[index]!.root, title: TABS[index]!.title };
+    return Object.keys(params).length ? { navParams: params } : {};
+  }
+
+  TabChangeEvent(event: { tab: string }): void {
+    const index = TABS.findIndex((t) => t.name === event.tab);
+    if (index >= 0) this.constant.selectedTabIndex = index;
+    void this.updateTabBar();
+  }
+
+  private readonly tabsRef = viewChild(IonTabs);
+
+  /** Selects a tab by index, for tab roots that send the user to another tab. */
+  select(index: number): void {
+    void this.tabsRef()?.select(TABS[index]!.name);
+  }
+
+  /** The bar hides while the selected tab's stack shows a screen above its root. */
+  async updateTabBar(): Promise<void> {
+    const nav = await this.nav.activeNav();
+    this.hideTabBar.set(nav ? (await nav.getLength()) > 1 && !!nav.closest('page-tabs') : false);
+  }
+
+  NextClick(): void {
+    this.guideSlide.update((i) => Math.min(i + 1, USER_GUIDE.length - 1));
+  }
+
+  DoneClick(): void {
+    this.userGuide.set(false);
+    this.storage.setItem('isUserGuide', 'false');
+  }
+
+  ChnageWishlist(actionType: unknown): void {
+    this.constant.LoadingPresent();
+    this.api.WishlistAddRemove({ mapTo: 'ASSETWISHLIST', assetMasterId: this.assetId }).subscribe({
+      next: (res) => {
+        this.constant.LoadingHide();
+        this.constant.ToastCustom(this.constantMessage.text(res.message));
+        if (res.status !== 'success') return;
+        const removed = !!actionType;
+        if (this.assetDetailsConst) this.assetDetailsConst['WishList'] = !removed;
+        if (removed) {
+          this.removeFromWishList(this.assetId);
+        } else {
+          this.constant.wishListArryGlobal.push(this.assetId as number | string);
+          this.events.publish('wishListRefresh');
+        }
+      },
+      error: (failure) => this.constant.Logout(failure),
+    });
+  }
+
+  removeFromWishList(assetId: unknown): void {
+    const list = this.constant.wishListArryGlobal;
+    for (let i = list.length - 1; i >= 0; i--) {
+      if (String(list[i]) === String(assetId)) {
+        list.splice(i, 1);
+        this.events.publish('wishListRefresh');
+      }
+    }
+  }
+}

@@ -1,0 +1,23 @@
+import { Component } from '@angular/core';
+import { IonContent, IonDatetime, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+
+/** A bench screen for the date-range calendar; no screen opens it. */
+@Component({
+  selector: 'page-testing',
+  template: `
+    <ion-header><ion-toolbar><ion-title>Testing</ion-title></ion-toolbar></ion-header>
+    <ion-content class="ion-padding">
+      <ion-datetime presentation="date" [multiple]="true" (ionChange)="onRange($event)"></ion-datetime>
+      <p>{{ dateRange.from }} – {{ dateRange.to }}</p>
+    </ion-content>
+  `,
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonDatetime],
+})
+export class TestingPage {
+  dateRange = { from: '', to: '' };
+
+  onRange(event: CustomEvent<{ value?: string | string[] | null }>): void {
+    const values = ([] as string[]).concat(event.detail.value ?? []).map((v) => v.slice(0, 10)).sort();
+    this.dateRange = { from: values[0] ?? '', to: values[values.length - 1] ?? '' };
+  }
+}
