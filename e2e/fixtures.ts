@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 
 const APP_DIR = process.env['KV_APP_DIR'] ?? 'dist/local/browser';
@@ -25,6 +25,10 @@ export class Control {
   override(path: string, body: unknown, status = 200, times = -1) {
     return this.call('post', 'override', { path, body, status, times });
   }
+  /** A seeded collection or record of the stand-in's data. */
+  db(key: string): Promise<any> {
+    return this.call('get', `db/${encodeURIComponent(key)}`);
+  }
   patchDb(key: string, value: unknown) {
     return this.call('patch', `db/${encodeURIComponent(key)}`, value);
   }
@@ -43,6 +47,35 @@ export class Control {
   stompReceived(): Promise<{ destination: string; connectHeaders: Record<string, string>; body: string }[]> {
     return this.call('get', 'stomp/received');
   }
+}
+
+export const ADVERTISER_ID = 101;
+
+/**
+ * Starts the page as a returning user (walkthrough left, user guide done), optionally signed in
+ * as a seeded user: a session on the stand-in and the keys the sign-in road stores.
+ */
+export async function startAs(page: Page, control: Control, userId: number | null = ADVERTISER_ID): Promise<void> {
+  const session = userId === null ? null : await control.session(userId);
+  const users: any[] = userId === null ? [] : await control.db('users');
+  const user = users.find((u) => u.id === userId);
+  const { password: _password, ...record } = user ?? {};
+  await page.addInitScript(
+    ({ token, user }) => {
+      localStorage.setItem('isAppLaunchFirstTime', 'true');
+      localStorage.setItem('isUserGuide', 'false');
+      localStorage.setItem(
+        'userCountryData',
+        JSON.stringify({ id: 1, name: 'India', code: 'IN', currency: '₹', countryPhoneCode: '+91', latitude: 20.5937, longitude: 78.9629, countryFlag: 'assets/countryflags/in.png' }),
+      );
+      if (token && user) {
+        localStorage.setItem('accessToken', token);
+        localStorage.setItem('userData', JSON.stringify({ ...user, accessToken: token, userLogId: 9000 + user.id }));
+        localStorage.setItem('userLogId', String(9000 + user.id));
+      }
+    },
+    { token: session?.token ?? null, user: userId === null ? null : record },
+  );
 }
 
 /** One stand-in back end per worker, reset before every test. */

@@ -26,6 +26,9 @@ export function controlRoutes(ctx: SandboxContext, reset: () => void): Router {
     if (!Number.isInteger(userId)) return void res.status(400).json({ error: 'userId required' });
     res.json({ token: ctx.signIn(userId) });
   });
+  r.get('/db/:key', (req, res) => {
+    res.json(ctx.db[req.params.key] ?? null);
+  });
   r.patch('/db/:key', (req, res) => {
     // Merge a value into a seeded record, e.g. to make the app version force an update.
     const key = req.params.key;

@@ -6,6 +6,8 @@ export const core: RouteModule = {
   name: 'core',
   seed(db) {
     db['appVersion'] = fixture('core/app-version.json');
+    // Accounts every area relies on; the sign-in area adds its own behaviour on top.
+    db['users'] = fixture('core/users.json');
   },
   routes: {
     'GET guest/getAppVersion': (req, ctx) => {
