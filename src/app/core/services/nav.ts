@@ -32,6 +32,22 @@ export class AppNav {
   /** Shown when a screen is asked for that this build does not have yet. */
   private placeholder: Type<unknown> | null = null;
 
+  private readonly tabShells: { select(index: number): void }[] = [];
+
+  /** Tab shells register while they live; the newest one answers `selectTab`. */
+  registerTabShell(shell: { select(index: number): void }): () => void {
+    this.tabShells.push(shell);
+    return () => {
+      const i = this.tabShells.indexOf(shell);
+      if (i >= 0) this.tabShells.splice(i, 1);
+    };
+  }
+
+  /** Selects a tab (0 Search … 4 Account) on the current tab shell. */
+  selectTab(index: number): void {
+    this.tabShells[this.tabShells.length - 1]?.select(index);
+  }
+
   registerRoot(nav: HTMLIonNavElement, placeholder: Type<unknown>): void {
     this.rootNav = nav;
     this.placeholder = placeholder;

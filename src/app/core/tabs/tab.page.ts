@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal, viewChild } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
 import {
   IonIcon,
   IonLabel,
@@ -53,7 +53,7 @@ export const USER_GUIDE = [
   styleUrl: './tab.page.scss',
   imports: [IonTabs, IonTab, IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel],
 })
-export class TabPage extends NavScreen implements OnInit {
+export class TabPage extends NavScreen implements OnInit, OnDestroy {
   private readonly constant = inject(Constant);
   private readonly constantMessage = inject(ConstantMessage);
   private readonly api = inject(ApiService);
@@ -79,7 +79,14 @@ export class TabPage extends NavScreen implements OnInit {
   actionType: unknown;
   assetDetailsConst: Record<string, unknown> | undefined;
 
+  private unregister: (() => void) | null = null;
+
+  ngOnDestroy(): void {
+    this.unregister?.();
+  }
+
   ngOnInit(): void {
+    this.unregister = this.nav.registerTabShell(this);
     const param = (key: string) => this.param(key);
     this.userGuide.set(this.storage.getItem('isUserGuide') === null);
     this.isComingFromNoti = param('comingFromNotification') ?? null;
