@@ -1,0 +1,86 @@
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular';
+import { of, throwError } from 'rxjs';
+import { ApiService } from '../services/api.service';
+import { Constant } from '../services/constant';
+import { Events } from '../services/events';
+import { AppNav } from '../services/nav';
+import { TabPage } from './tab.page';
+
+describe('TabPage', () => {
+  let api: { WishlistAddRemove: ReturnType<typeof vi.fn> };
+  let nav: { push: ReturnType<typeof vi.fn>; registerTabShell: ReturnType<typeof vi.fn>; activeNav: ReturnType<typeof vi.fn> };
+  let constant: Constant;
+  let published: string[];
+
+  function create(navParams: Record<string, unknown> = {}) {
+    localStorage.clear();
+    api = { WishlistAddRemove: vi.fn() };
+    nav = { push: vi.fn().mockResolvedValue(undefined), registerTabShell: vi.fn(() => () => undefined), activeNav: vi.fn().mockResolvedValue(null) };
+    TestBed.configureTestingModule({
+      providers: [provideIonicAngular(), { provide: ApiService, useValue: api }, { provide: AppNav, useValue: nav }],
+    });
+    constant = TestBed.inject(Constant);
+    vi.spyOn(constant, 'ToastCustom').mockResolvedValue(undefined);
+    vi.spyOn(constant, 'LoadingPresent').mockResolvedValue(undefined);
+    vi.spyOn(constant, 'LoadingHide').mockResolvedValue(undefined);
+    published = [];
+    vi.spyOn(TestBed.inject(Events), 'publish').mockImplementation((topic: string) => void published.push(topic));
+    const page = TestBed.createComponent(TabPage).componentInstance;
+    page.navParams = navParams;
+    return page;
+  }
+
+  it.each([
+    [{}, 0],
+    [{ comingFromNotification: { notificationTypeId: 1 } }, 2],
+  ])('starts on the tab for %j', (params, tab) => {
+    constant = undefined as unknown as Constant;
+    const page = create(params);
+    api.WishlistAddRemove.mockReturnValue(of({ status: 'success', message: 'SUCCESS' }));
+    page.ngOnInit();
+    expect(constant.selectedTabIndex).toBe(tab);
+    expect(page.initialTab).toBe(['search', 'shortlist', 'transactions'][tab]);
+  });
+
+  it('finishes a guest\'s shortlist add after sign-in and opens the asset above the tabs', () => {
+    const page = create({ pageName: 'AssetDetailEnhancementPage', eventName: 'wishlist', assetId: 42, actionType: false });
+    api.WishlistAddRemove.mockReturnValue(of({ status: 'success', message: 'ASSET_ADDED_WISHLIST' }));
+    page.ngOnInit();
+    expect(api.WishlistAddRemove).toHaveBeenCalledWith({ mapTo: 'ASSETWISHLIST', assetMasterId: 42 });
+    expect(nav.push).toHaveBeenCalledWith('AssetDetailEnhancementPage', { params: { id: 42 } }, { stack: 'root' });
+    expect(constant.wishListArryGlobal).toEqual([42]);
+    expect(published).toEqual(['wishListRefresh']);
+  });
+
+  it('removes every cached entry of a removed asset, announcing each', () => {
+    const page = create({ eventName: 'wishlist', assetId: 7, actionType: true });
+    constant.wishListArryGlobal = [7, '7', 9];
+    api.WishlistAddRemove.mockReturnValue(of({ status: 'success', message: 'SUCCESS' }));
+    page.ngOnInit();
+    expect(constant.wishListArryGlobal).toEqual([9]);
+    expect(published).toEqual(['wishListRefresh', 'wishListRefresh']);
+  });
+
+  it('changes nothing on a refusal or a failure', () => {
+    const page = create({ eventName: 'wishlist', assetId: 7 });
+    const logout = vi.spyOn(constant, 'Logout').mockImplementation(() => undefined);
+    api.WishlistAddRemove.mockReturnValueOnce(of({ status: 'failure', message: 'ASSET_NOT_FOUND' }));
+    page.ngOnInit();
+    api.WishlistAddRemove.mockReturnValueOnce(throwError(() => ({ status: 500, kind: 'http' })));
+    page.ChnageWishlist(false);
+    expect(constant.wishListArryGlobal).toEqual([]);
+    expect(published).toEqual([]);
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(constant.ToastCustom).toHaveBeenCalledTimes(1);
+  });
+
+  it('the guide shows until "Done" stores isUserGuide', () => {
+    const page = create();
+    page.ngOnInit();
+    expect(page.userGuide()).toBe(true);
+    page.DoneClick();
+    expect(page.userGuide()).toBe(false);
+    expect(localStorage.getItem('isUserGuide')).toBe('false');
+  });
+});
