@@ -39,6 +39,7 @@ export class AppComponent implements AfterViewInit {
   rootPage = '';
   backButtonAlertModel: HTMLIonAlertElement | null = null;
   private shareRouteRegistered = false;
+  private rootChange: Promise<void> = Promise.resolve();
 
   constructor() {
     registerIcons();
@@ -63,13 +64,19 @@ export class AppComponent implements AfterViewInit {
   }
 
   /** Shows `screen` at the bottom of the root stack; the screen it already shows changes nothing. */
-  private async setRootPage(screen: string): Promise<void> {
-    if (this.rootPage === screen) return;
+  private setRootPage(screen: string): Promise<void> {
+    if (this.rootPage === screen) return this.rootChange;
     this.rootPage = screen;
-    // The walkthrough sets the tabs as root itself; a second, fresh shell would drop what the
-    // user has started there.
-    if (screen === 'TabPage' && (await this.rootStackStartsWith('TabPage'))) return;
-    await this.nav.setAppRoot(screen);
+    // Root changes run one after another, so a later choice (the update screen) always wins.
+    this.rootChange = this.rootChange
+      .then(async () => {
+        // The walkthrough sets the tabs as root itself; a second, fresh shell would drop what the
+        // user has started there.
+        if (screen === 'TabPage' && (await this.rootStackStartsWith('TabPage'))) return;
+        await this.nav.setAppRoot(screen);
+      })
+      .catch((error: unknown) => console.error('could not show the first screen', error));
+    return this.rootChange;
   }
 
   private async rootStackStartsWith(screen: string): Promise<boolean> {
@@ -78,7 +85,9 @@ export class AppComponent implements AfterViewInit {
   }
 
   async CheckLoginSession(): Promise<void> {
-    await this.setRootPage(this.storage.getItem('isAppLaunchFirstTime') === null ? 'WalkthroughPage' : 'TabPage');
+    await this.setRootPage(
+      this.storage.getItem('isAppLaunchFirstTime') === null ? 'WalkthroughPage' : 'TabPage',
+    );
   }
 
   GetAppVersion(): void {
@@ -113,7 +122,12 @@ export class AppComponent implements AfterViewInit {
     this.shareRouteRegistered = true;
     this.shell.onOpenUrl((path) => {
       const match = SHARE_ROUTE.exec(path);
-      if (match) void this.nav.push('CampaignListPage', { shareCode: decodeURIComponent(match[1]!) }, { stack: 'root' });
+      if (match)
+        void this.nav.push(
+          'CampaignListPage',
+          { shareCode: decodeURIComponent(match[1]!) },
+          { stack: 'root' },
+        );
     });
   }
 
@@ -139,7 +153,9 @@ export class AppComponent implements AfterViewInit {
     if (type !== 3 && type !== 4) return;
     const context = parseChatContext(record.notificationData);
     if (!context) return;
-    void this.nav.modal(type === 3 ? 'ChatViewPage' : 'ChatViewRequestPage', { comingFromNotification: context });
+    void this.nav.modal(type === 3 ? 'ChatViewPage' : 'ChatViewRequestPage', {
+      comingFromNotification: context,
+    });
   }
 
   async HardwareBackButton(): Promise<void> {
@@ -159,7 +175,9 @@ export class AppComponent implements AfterViewInit {
     const openModals = [...document.querySelectorAll<HTMLIonModalElement>('ion-modal:not(.overlay-hidden)')];
     const top = await this.modals.getTop();
     if (top && openModals.length) {
-      const navs = openModals.map((m) => m.querySelector('ion-nav')).filter((n): n is HTMLIonNavElement => !!n);
+      const navs = openModals
+        .map((m) => m.querySelector('ion-nav'))
+        .filter((n): n is HTMLIonNavElement => !!n);
       const depth = (await Promise.all(navs.map((n) => n.getLength()))).reduce((a, b) => a + b, 0);
       const inner = await this.nav.activeNav();
       return {
@@ -204,8 +222,14 @@ export function parseChatContext(data: unknown): Record<string, unknown> | null 
 }
 
 /** The oldest open alert, action sheet or popover; modals, loading and toasts are not counted. */
-function oldestDismissibleOverlay(): HTMLIonAlertElement | HTMLIonActionSheetElement | HTMLIonPopoverElement | null {
-  const open = document.querySelectorAll<HTMLIonAlertElement | HTMLIonActionSheetElement | HTMLIonPopoverElement>(
+function oldestDismissibleOverlay():
+  | HTMLIonAlertElement
+  | HTMLIonActionSheetElement
+  | HTMLIonPopoverElement
+  | null {
+  const open = document.querySelectorAll<
+    HTMLIonAlertElement | HTMLIonActionSheetElement | HTMLIonPopoverElement
+  >(
     'ion-alert:not(.overlay-hidden), ion-action-sheet:not(.overlay-hidden), ion-popover:not(.overlay-hidden)',
   );
   return open[0] ?? null;

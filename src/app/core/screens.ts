@@ -4,6 +4,9 @@ import { PlaceholderPage } from './placeholder/placeholder.page';
 import { TabPage } from './tabs/tab.page';
 import { TestingPage } from './testing/testing.page';
 import { UpdateAppPage } from './update-app/update-app.page';
+import { ImageViewerModal } from './widgets/image-viewer/image-viewer.modal';
+import { VideoPlayerModal } from './widgets/video-player/video-player.modal';
+import { CommonTooltipPage } from './widgets/common-tooltip/common-tooltip.page';
 
 export const SCREENS: ScreenTable = {
   TabPage,
@@ -11,4 +14,7 @@ export const SCREENS: ScreenTable = {
   UpdateAppPage,
   TestingPage,
   PlaceholderPage,
+  ImageViewerModal,
+  VideoPlayerModal,
+  CommonTooltipPage,
 };

@@ -1,6 +1,6 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, ElementRef, OnInit, inject, signal } from '@angular/core';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { NavScreen } from '../services/nav-screen';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
 /** Stands in for a screen this build does not have yet, so every road still leads somewhere. */
 @Component({
@@ -10,21 +10,32 @@ import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar 
       <ion-toolbar>
         <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
         <ion-title>{{ title }}</ion-title>
+        @if (inModal()) {
+          <ion-buttons slot="end"><ion-button (click)="close()">Close</ion-button></ion-buttons>
+        }
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
       <p class="placeholder-text">This part of the app is coming soon.</p>
     </ion-content>
   `,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent],
 })
 export class PlaceholderPage extends NavScreen implements OnInit {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   screenName = '';
   title = '';
+  readonly inModal = signal(false);
 
   ngOnInit(): void {
     this.screenName = this.param<string>('screenName') ?? '';
     this.title = this.param<string>('title') || humanize(this.screenName);
+    // The element is attached by the time the stack initialises the screen.
+    queueMicrotask(() => this.inModal.set(!!this.host.nativeElement.closest('ion-modal')));
+  }
+
+  close(): void {
+    void this.host.nativeElement.closest('ion-modal')?.dismiss();
   }
 }
 

@@ -60,7 +60,7 @@ export class AppNav {
   async push(screen: ScreenRef, params: NavParamsRecord = {}, options: NavOptions = {}): Promise<void> {
     const nav = await this.stack(options);
     const [component, props] = await this.resolve(screen, params);
-    await nav?.push(component, wrap(props), { animated: options.animated ?? true });
+    await nav?.push(component, stackParams(props), { animated: options.animated ?? true });
   }
 
   async pop(options: NavOptions = {}): Promise<void> {
@@ -77,7 +77,7 @@ export class AppNav {
   async setRoot(screen: ScreenRef, params: NavParamsRecord = {}, options: NavOptions = {}): Promise<void> {
     const nav = await this.stack(options);
     const [component, props] = await this.resolve(screen, params);
-    await nav?.setRoot(component, wrap(props), { animated: options.animated ?? false });
+    await nav?.setRoot(component, stackParams(props), { animated: options.animated ?? false });
   }
 
   /** The root stack's new root, whatever stack the caller is on. */
@@ -170,6 +170,14 @@ export class AppNav {
       return [this.placeholder, { ...params, screenName: screen }];
     }
   }
+}
+
+/**
+ * The parameters of a screen on a stack: always a record of its own, even an empty one, so that
+ * what a screen above writes into it (`previousParams`) reaches the screen itself.
+ */
+function stackParams(params: NavParamsRecord): NavParamsRecord {
+  return { navParams: params };
 }
 
 /** Screens get their parameters as the one input `navParams` (see `NavScreen`). */

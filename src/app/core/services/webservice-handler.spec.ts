@@ -197,6 +197,16 @@ describe('WebserviceHandler upload', () => {
     ]);
   });
 
+  it('cuts the percentage toward zero and adds the caller\'s extra headers', () => {
+    const { handler, http } = setUp();
+    const events: UploadEvent[] = [];
+    handler.upload(URL, new Blob(['abc']), 'a.png', { Accept: 'application/json' }).subscribe((e) => events.push(e));
+    const req = http.expectOne(URL);
+    expect(req.request.headers.get('Accept')).toBe('application/json');
+    req.event({ type: 1, loaded: 999, total: 1000 });
+    expect(events).toEqual([{ type: 'progress', percent: 99 }]);
+  });
+
   it('sends no Authorization without a token, and aborts when the subscriber leaves', () => {
     const { handler, http } = setUp();
     const subscription = handler.upload(URL, new Blob(['abc']), 'a.png').subscribe();

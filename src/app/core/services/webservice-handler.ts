@@ -76,16 +76,18 @@ export class WebserviceHandler {
   }
 
   /**
-   * Multipart upload of one file as the form field "file", with the bearer header. Emits progress
-   * steps, then one `done` with the parsed JSON reply; a failure arrives as an `ApiFailure`.
+   * Multipart upload of one file as the form field "file", with the bearer header (and any
+   * `extraHeaders`). Emits progress steps, the whole percent sent cut toward zero, then one `done`
+   * with the parsed JSON reply; a failure arrives as an `ApiFailure`.
    * Unlike the verbs, the transfer starts on subscription and unsubscribing aborts it.
    */
-  upload(url: string, file: Blob, fileName: string): Observable<UploadEvent> {
+  upload(url: string, file: Blob, fileName: string, extraHeaders: Record<string, string> = {}): Observable<UploadEvent> {
     const form = new FormData();
     form.append('file', file, fileName);
     const token = this.accessToken();
-    const headers =
-      token === null ? new HttpHeaders() : new HttpHeaders({ Authorization: 'Bearer ' + token });
+    const headers = new HttpHeaders(
+      token === null ? { ...extraHeaders } : { ...extraHeaders, Authorization: 'Bearer ' + token },
+    );
     const request = new HttpRequest('POST', url, form, {
       headers,
       reportProgress: true,
@@ -94,7 +96,7 @@ export class WebserviceHandler {
     return this.http.request(request).pipe(
       map((event: HttpEvent<unknown>): UploadEvent | null => {
         if (event.type === HttpEventType.UploadProgress) {
-          const percent = event.total ? Math.round((100 * event.loaded) / event.total) : 0;
+          const percent = event.total ? Math.min(100, Math.floor((100 * event.loaded) / event.total)) : 0;
           return { type: 'progress', percent };
         }
         if (event.type === HttpEventType.Response) {

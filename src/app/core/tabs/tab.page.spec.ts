@@ -8,14 +8,14 @@ import { AppNav } from '../services/nav';
 import { TabPage } from './tab.page';
 
 describe('TabPage', () => {
-  let api: { WishlistAddRemove: ReturnType<typeof vi.fn> };
+  let api: { WishlistAddRemove: ReturnType<typeof vi.fn>; GetWishlistID: ReturnType<typeof vi.fn> };
   let nav: { push: ReturnType<typeof vi.fn>; registerTabShell: ReturnType<typeof vi.fn>; activeNav: ReturnType<typeof vi.fn> };
   let constant: Constant;
   let published: string[];
 
   function create(navParams: Record<string, unknown> = {}) {
     localStorage.clear();
-    api = { WishlistAddRemove: vi.fn() };
+    api = { WishlistAddRemove: vi.fn(), GetWishlistID: vi.fn(() => of({ status: 'success', message: 'SUCCESS', data: [] })) };
     nav = { push: vi.fn().mockResolvedValue(undefined), registerTabShell: vi.fn(() => () => undefined), activeNav: vi.fn().mockResolvedValue(null) };
     TestBed.configureTestingModule({
       providers: [provideIonicAngular(), { provide: ApiService, useValue: api }, { provide: AppNav, useValue: nav }],
@@ -56,10 +56,29 @@ describe('TabPage', () => {
   it('removes every cached entry of a removed asset, announcing each', () => {
     const page = create({ eventName: 'wishlist', assetId: 7, actionType: true });
     constant.wishListArryGlobal = [7, '7', 9];
+    api.GetWishlistID.mockReturnValue(of({ status: 'success', message: 'SUCCESS', data: [7] }));
     api.WishlistAddRemove.mockReturnValue(of({ status: 'success', message: 'SUCCESS' }));
     page.ngOnInit();
     expect(constant.wishListArryGlobal).toEqual([9]);
     expect(published).toEqual(['wishListRefresh', 'wishListRefresh']);
+  });
+
+  it('leaves an asset the account had already shortlisted in place', () => {
+    const page = create({ eventName: 'wishlist', assetId: 42, actionType: false, assetDetailsConst: {} });
+    api.GetWishlistID.mockReturnValue(of({ status: 'success', message: 'SUCCESS', data: [5, 42] }));
+    page.ngOnInit();
+    expect(api.WishlistAddRemove).not.toHaveBeenCalled();
+    expect(page.assetDetailsConst).toEqual({ WishList: true });
+    expect(constant.wishListArryGlobal).toEqual([42]);
+  });
+
+  it('still sends the toggle when the shortlist cannot be read', () => {
+    const page = create({ eventName: 'wishlist', assetId: 42 });
+    api.GetWishlistID.mockReturnValue(throwError(() => ({ status: 0, kind: 'network' })));
+    api.WishlistAddRemove.mockReturnValue(of({ status: 'success', message: 'SUCCESS' }));
+    page.ngOnInit();
+    expect(api.WishlistAddRemove).toHaveBeenCalledTimes(1);
+    expect(constant.wishListArryGlobal).toEqual([42]);
   });
 
   it('changes nothing on a refusal or a failure', () => {

@@ -1,13 +1,5 @@
 import { Component, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
-import {
-  IonIcon,
-  IonLabel,
-  IonNav,
-  IonTab,
-  IonTabBar,
-  IonTabButton,
-  IonTabs,
-} from '@ionic/angular';
+import { IonIcon, IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
 import { Constant } from '../services/constant';
 import { ConstantMessage } from '../services/constant-message';
 import { ApiService } from '../services/api.service';
@@ -29,8 +21,18 @@ interface TabDef {
 export const TABS: readonly TabDef[] = [
   { name: 'search', title: 'Search', icon: 'assets/icon/tabs/search.svg', root: 'Home_2_0Page' },
   { name: 'shortlist', title: 'Shortlist', icon: 'assets/icon/tabs/shortlist.svg', root: 'SavedAssetsPage' },
-  { name: 'transactions', title: 'Transactions', icon: 'assets/icon/tabs/transactions.svg', root: 'TransactionsPage' },
-  { name: 'notifications', title: 'Notifications', icon: 'assets/icon/tabs/notifications.svg', root: 'NotificationsPage' },
+  {
+    name: 'transactions',
+    title: 'Transactions',
+    icon: 'assets/icon/tabs/transactions.svg',
+    root: 'TransactionsPage',
+  },
+  {
+    name: 'notifications',
+    title: 'Notifications',
+    icon: 'assets/icon/tabs/notifications.svg',
+    root: 'NotificationsPage',
+  },
   { name: 'account', title: 'Account', icon: 'assets/icon/tabs/account.svg', root: 'AccountSettingPage' },
 ];
 
@@ -101,8 +103,16 @@ export class TabPage extends NavScreen implements OnInit, OnDestroy {
     void this.loadRoots();
 
     if (this.eventName === 'wishlist' || this.pageName === 'AssetDetailEnhancementPage') {
-      this.ChnageWishlist(this.actionType);
-      void this.nav.push('AssetDetailEnhancementPage', { params: { id: this.assetId } }, { stack: 'root' });
+      // The asset opens once the toggle has settled, so its screen loads the new state.
+      this.ChnageWishlist(
+        this.actionType,
+        () =>
+          void this.nav.push(
+            'AssetDetailEnhancementPage',
+            { params: { id: this.assetId } },
+            { stack: 'root' },
+          ),
+      );
     }
   }
 
@@ -120,7 +130,8 @@ export class TabPage extends NavScreen implements OnInit, OnDestroy {
     const params = this.tabRoots()[index]
       ? this.tabParams[index]!
       : { screenName: TABS[index]!.root, title: TABS[index]!.title };
-    return Object.keys(params).length ? { navParams: params } : {};
+    // Always the tab's own record, so what a screen above writes for its root reaches it.
+    return { navParams: params };
   }
 
   TabChangeEvent(event: { tab: string }): void {
@@ -151,24 +162,54 @@ export class TabPage extends NavScreen implements OnInit, OnDestroy {
     this.storage.setItem('isUserGuide', 'false');
   }
 
-  ChnageWishlist(actionType: unknown): void {
+  /**
+   * Finishes a guest's shortlist toggle after sign-in. The user's shortlist is read first, and
+   * the toggle is sent only when the asset is not already in the state the guest asked for, so
+   * signing in never removes an asset that the account had shortlisted before.
+   */
+  ChnageWishlist(actionType: unknown, settled: () => void = () => undefined): void {
+    const wanted = !actionType;
     this.constant.LoadingPresent();
+    this.api.GetWishlistID().subscribe({
+      next: (res) => {
+        const ids: unknown[] = res.status === 'success' && Array.isArray(res.data) ? res.data : [];
+        const current = ids.some((id) => String(id) === String(this.assetId));
+        if (res.status === 'success' && current === wanted) {
+          this.constant.LoadingHide();
+          this.settleWishlist(wanted);
+          settled();
+        } else {
+          this.toggleWishlist(wanted, settled);
+        }
+      },
+      // Without the list the toggle goes out as asked.
+      error: () => this.toggleWishlist(wanted, settled),
+    });
+  }
+
+  private toggleWishlist(wanted: boolean, settled: () => void): void {
     this.api.WishlistAddRemove({ mapTo: 'ASSETWISHLIST', assetMasterId: this.assetId }).subscribe({
       next: (res) => {
         this.constant.LoadingHide();
         this.constant.ToastCustom(this.constantMessage.text(res.message));
-        if (res.status !== 'success') return;
-        const removed = !!actionType;
-        if (this.assetDetailsConst) this.assetDetailsConst['WishList'] = !removed;
-        if (removed) {
-          this.removeFromWishList(this.assetId);
-        } else {
-          this.constant.wishListArryGlobal.push(this.assetId as number | string);
-          this.events.publish('wishListRefresh');
-        }
+        if (res.status === 'success') this.settleWishlist(wanted);
+        settled();
       },
-      error: (failure) => this.constant.Logout(failure),
+      error: (failure) => {
+        this.constant.Logout(failure);
+        settled();
+      },
     });
+  }
+
+  private settleWishlist(shortlisted: boolean): void {
+    if (this.assetDetailsConst) this.assetDetailsConst['WishList'] = shortlisted;
+    if (!shortlisted) {
+      this.removeFromWishList(this.assetId);
+    } else if (!this.constant.wishListArryGlobal.some((id) => String(id) === String(this.assetId))) {
+      this.constant.wishListArryGlobal.push(this.assetId as number | string);
+      this.events.publish('wishListRefresh');
+    }
   }
 
   removeFromWishList(assetId: unknown): void {

@@ -1,0 +1,86 @@
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { pricetagOutline } from 'ionicons/icons';
+import type { AdFormat, AdOption } from '../../core/records/asset-detail';
+import type { UserData } from '../../core/records/user-data';
+import { ApiService } from '../../core/services/api.service';
+import { Constant } from '../../core/services/constant';
+import { AppNav } from '../../core/services/nav';
+import { NavScreen } from '../../core/services/nav-screen';
+import { AdOptionDetailPage } from '../ad-option-detail/ad-option-detail.page';
+import { AdFormatCard, adFormatCard, userCurrency } from '../ad-format';
+
+/** A card for every ad format of one asset; a card opens the format's detail. */
+@Component({
+  selector: 'page-ad-option-listing',
+  templateUrl: './ad-option-listing.page.html',
+  styleUrl: './ad-option-listing.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon],
+})
+export class AdOptionListingPage extends NavScreen implements OnInit {
+  private readonly constant = inject(Constant);
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(AppNav);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  userData: UserData | null = this.constant.getUserData();
+  readonly currency = userCurrency(this.userData, this.constant.GetUserCountryData());
+  assetId: number | string | undefined;
+  addOption: AdOption[] = [];
+  adOptionListingArray: AdFormatCard[] = [];
+
+  constructor() {
+    super();
+    addIcons({ pricetagOutline });
+  }
+
+  ngOnInit(): void {
+    this.assetId = this.param<number | string>('params');
+    const options = this.param<AdOption[]>('addOption');
+    this.addOption = Array.isArray(options) ? options : [];
+    this.ionViewDidLoad();
+  }
+
+  ionViewDidLoad(): void {
+    this.GetAdOptionListingApi();
+  }
+
+  GetAdOptionListingApi(): void {
+    void this.constant.LoadingPresent();
+    this.api.AdoptionListingApi(this.assetId ?? '').subscribe({
+      next: (res) => {
+        void this.constant.LoadingHide();
+        if (res.status === 'success') this.CrudOprationForData(res.data);
+        this.cdr.markForCheck();
+      },
+      error: (failure) => this.constant.Logout(failure),
+    });
+  }
+
+  CrudOprationForData(data: unknown): void {
+    const formats = Array.isArray(data) ? (data as AdFormat[]) : [];
+    const prefix = this.constant.BASE_URL + 'common/getAdFormatMedia?name=';
+    for (const format of formats) {
+      if (format && typeof format === 'object') this.adOptionListingArray.push(adFormatCard(format, this.addOption, prefix));
+    }
+  }
+
+  /** The picture of a card: its own, else its ad option's icon. */
+  cardPicture(card: AdFormatCard): string | null {
+    if (card.image) return card.image;
+    if (card.adoption?.icon) {
+      const category = String(this.constant.selectedAssetsCategories ?? '').toLowerCase();
+      return `assets/subcategory/${encodeURIComponent(category)}/${encodeURIComponent(card.adoption.icon.toLowerCase())}.svg`;
+    }
+    return null;
+  }
+
+  AdOptionDetailPage(card: AdFormatCard): void {
+    void this.nav.push(AdOptionDetailPage, { item: card, addOption: this.addOption });
+  }
+
+  hideBroken(event: Event): void {
+    (event.target as HTMLElement).style.visibility = 'hidden';
+  }
+}

@@ -1,0 +1,125 @@
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { DatePipe } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonTitle, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { calendarOutline, close } from 'ionicons/icons';
+import type { AddToCartRequest } from '../../core/records/add-to-cart-request';
+import { ApiService } from '../../core/services/api.service';
+import { Constant } from '../../core/services/constant';
+import { ConstantMessage } from '../../core/services/constant-message';
+import { AppNav } from '../../core/services/nav';
+import { NavScreen } from '../../core/services/nav-screen';
+import type { DateRange } from '../../core/widgets/date-range-picker/date-range-picker.component';
+import { DateRangePickerModal } from '../../core/widgets/date-range-picker/date-range-picker.modal';
+
+/** What the asset detail hands over for one ad spot. */
+export interface CartParams {
+  assetId: number | string;
+  adspotId: number;
+  /** The spot's units: the most one add may ask for. */
+  unit: number;
+}
+
+/** Puts one ad spot into the cart for a date range and a number of units. */
+@Component({
+  selector: 'page-add-to-cart',
+  templateUrl: './add-to-cart.page.html',
+  styleUrl: './add-to-cart.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonInput, FormsModule, DatePipe],
+})
+export class AddToCartPage extends NavScreen implements OnInit {
+  private readonly constant = inject(Constant);
+  private readonly constantMessage = inject(ConstantMessage);
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(AppNav);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  cartParams: CartParams = { assetId: 0, adspotId: 0, unit: 0 };
+  fromDateModal: number = Date.now();
+  endDateModal: number = Date.now();
+  unitModel: number | string = '';
+
+  constructor() {
+    super();
+    addIcons({ close, calendarOutline });
+  }
+
+  ngOnInit(): void {
+    this.cartParams = this.param<CartParams>('cartParams') ?? this.cartParams;
+    this.unitModel = this.singleUnit ? this.cartParams.unit : '';
+  }
+
+  get singleUnit(): boolean {
+    return Number(this.cartParams.unit) === 1;
+  }
+
+  /** Both boxes edit the one range; the name of the tapped box does not matter. */
+  async DatepickerSelectDate(_which: 'fromdate' | 'enddate'): Promise<void> {
+    const range = await this.nav.modal<DateRange>(DateRangePickerModal, {
+      title: 'Start-End Date',
+      from: new Date(this.fromDateModal),
+      to: new Date(this.endDateModal),
+    });
+    if (!range) return;
+    this.fromDateModal = range.from.getTime();
+    this.endDateModal = range.to.getTime();
+    this.cdr.markForCheck();
+  }
+
+  /** The first failing check, or null; the units must be a whole number from 1 to the spot's units. */
+  validationProblem(): string | null {
+    const max = Number(this.cartParams.unit);
+    const unit = String(this.unitModel ?? '').trim();
+    return this.constant.firstFailingCheck([
+      [!!this.fromDateModal, this.constantMessage.text('PLEASE_SELECT_START_DATE')],
+      [!!this.endDateModal, this.constantMessage.text('PLEASE_SELECT_END_DATE')],
+      [
+        !this.constant.checkDateValidation(this.fromDateModal, this.endDateModal),
+        this.constantMessage.text('DATE_MUST_BE_GREATER_THAN_FROM_DATE'),
+      ],
+      [unit !== '', this.constantMessage.text('PLEASE_ENTER_UNIT')],
+      [/^\d+$/.test(unit) && Number(unit) >= 1, `Please enter a whole number of units from 1 to ${max}`],
+      [Number(unit) <= max, `You can add up to ${max} Units`],
+    ]);
+  }
+
+  checkValidationClick(): void {
+    const problem = this.validationProblem();
+    if (problem) {
+      void this.constant.ToastCustom(problem);
+      return;
+    }
+    this.AddToCartApi();
+  }
+
+  AddToCartApi(): void {
+    const body: AddToCartRequest = {
+      mapTo: 'CART',
+      assetId: this.cartParams.assetId,
+      adSpotId: this.cartParams.adspotId,
+      startDate: this.fromDateModal,
+      endDate: this.endDateModal,
+      unit: Number(String(this.unitModel).trim()),
+    };
+    void this.constant.LoadingPresent();
+    this.api.AddToCartAPI(body).subscribe({
+      next: (res) => {
+        void this.constant.LoadingHide();
+        if (res.status === 'success') {
+          void this.constant.ToastCustom(
+            this.constantMessage.text(res.message, this.constantMessage.text('AD_SPOT_ADDED_IN_CART')),
+          );
+          void this.nav.dismiss('added');
+        } else {
+          void this.constant.ToastCustom(this.constantMessage.text(res.message));
+        }
+      },
+      error: (failure) => this.constant.Logout(failure),
+    });
+  }
+
+  closeModelClick(): void {
+    void this.nav.dismiss();
+  }
+}

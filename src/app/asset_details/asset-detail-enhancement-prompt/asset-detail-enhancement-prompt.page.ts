@@ -1,0 +1,23 @@
+import { Component } from '@angular/core';
+import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { trash } from 'ionicons/icons';
+
+/** A static popover list; nothing opens it and its entry does nothing. */
+@Component({
+  selector: 'page-asset-detail-enhancement-prompt',
+  template: `
+    <ion-list>
+      <ion-item lines="none">
+        <ion-icon slot="start" name="trash"></ion-icon>
+        <ion-label>Delete Asset</ion-label>
+      </ion-item>
+    </ion-list>
+  `,
+  imports: [IonList, IonItem, IonIcon, IonLabel],
+})
+export class AssetDetailEnhancementPromptPage {
+  constructor() {
+    addIcons({ trash });
+  }
+}

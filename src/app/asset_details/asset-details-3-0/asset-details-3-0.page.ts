@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+
+/** A static page of the detail family; nothing opens it. */
+@Component({
+  selector: 'page-asset-details-3-0',
+  template: `
+    <ion-header><ion-toolbar><ion-title>AssetDetails_3_0</ion-title></ion-toolbar></ion-header>
+    <ion-content></ion-content>
+  `,
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+})
+export class AssetDetails_3_0Page {}

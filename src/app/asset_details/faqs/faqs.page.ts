@@ -1,0 +1,59 @@
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronDown, chevronUp } from 'ionicons/icons';
+import { ApiService } from '../../core/services/api.service';
+import { Constant } from '../../core/services/constant';
+import { NavScreen } from '../../core/services/nav-screen';
+
+/** One question of an asset type. */
+export interface FaqEntry {
+  title: string;
+  description: string;
+}
+
+/** Stands for no open entry. */
+export const NO_OPEN_ENTRY = 50;
+
+/** The questions of one asset type as an accordion with at most one answer open. */
+@Component({
+  selector: 'page-faqs',
+  templateUrl: './faqs.page.html',
+  styleUrl: './faqs.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent],
+})
+export class FaqsPage extends NavScreen implements OnInit {
+  private readonly constant = inject(Constant);
+  private readonly api = inject(ApiService);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  assetTypeId: number | string | undefined;
+  faqsListArry: FaqEntry[] = [];
+  activeAccordianFlag = 0;
+
+  constructor() {
+    super();
+    addIcons({ chevronDown, chevronUp });
+  }
+
+  ngOnInit(): void {
+    this.assetTypeId = this.param<number | string>('assetTypeId');
+    this.GetFaqsList();
+  }
+
+  GetFaqsList(): void {
+    void this.constant.LoadingPresent();
+    this.api.GetFaqsListApi(this.assetTypeId ?? '').subscribe({
+      next: (res) => {
+        void this.constant.LoadingHide();
+        if (res.status === 'success' && Array.isArray(res.data)) this.faqsListArry = res.data;
+        this.cdr.markForCheck();
+      },
+      error: (failure) => this.constant.Logout(failure),
+    });
+  }
+
+  ActiveAccourdianClick(index: number): void {
+    this.activeAccordianFlag = this.activeAccordianFlag === index ? NO_OPEN_ENTRY : index;
+  }
+}

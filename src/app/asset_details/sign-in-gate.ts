@@ -1,0 +1,45 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+import type { ReturnContext } from '../core/records/return-context';
+import { AppNav } from '../core/services/nav';
+
+/** What "Cancel" does: close the alert only, or also leave the screen for the Search tab. */
+export type SignInCancel = 'stay' | 'firstTab';
+
+/**
+ * The "Please Signin" alert of the asset screens. "Signin" makes the sign-in screen the app's
+ * root, with the return context when one is given; a tap beside the alert does not close it.
+ */
+@Injectable({ providedIn: 'root' })
+export class SignInGate {
+  private readonly alerts = inject(AlertController);
+  private readonly nav = inject(AppNav);
+
+  async ask(onCancel: SignInCancel, returnContext?: ReturnContext): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Please Signin',
+      subHeader: 'Signin is required',
+      backdropDismiss: false,
+      buttons: [
+        {
+          text: 'Signin',
+          handler: () => void this.nav.setAppRoot('LoginPage', { ...(returnContext ?? {}) }),
+        },
+        {
+          text: 'Cancel',
+          role: 'cancel',
+          handler: () => {
+            if (onCancel === 'firstTab') void this.toFirstTab();
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** Leaves the current screen for the Search tab's own root. */
+  private async toFirstTab(): Promise<void> {
+    await this.nav.popToRoot();
+    this.nav.selectTab(0);
+  }
+}

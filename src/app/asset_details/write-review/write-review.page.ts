@@ -1,0 +1,96 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTextarea, IonTitle, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { checkmark, close } from 'ionicons/icons';
+import type { AssetReview, WriteReviewRequest } from '../../core/records/asset-review';
+import type { UserData } from '../../core/records/user-data';
+import { ApiService } from '../../core/services/api.service';
+import { Constant } from '../../core/services/constant';
+import { ConstantMessage } from '../../core/services/constant-message';
+import { AppNav } from '../../core/services/nav';
+import { NavScreen } from '../../core/services/nav-screen';
+import { StarRatingComponent } from '../star-rating/star-rating.component';
+
+/** Stars and a text for one asset; hands back the new review in a list after it is posted. */
+@Component({
+  selector: 'page-write-review',
+  templateUrl: './write-review.page.html',
+  styleUrl: './write-review.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonTextarea, FormsModule, StarRatingComponent],
+})
+export class WriteReviewPage extends NavScreen implements OnInit {
+  private readonly constant = inject(Constant);
+  private readonly constantMessage = inject(ConstantMessage);
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(AppNav);
+
+  assetId: number | string = 0;
+  userData: UserData | null = this.constant.getUserData();
+  rate: number | undefined;
+  reviewmodel: string | undefined;
+
+  constructor() {
+    super();
+    addIcons({ close, checkmark });
+  }
+
+  ngOnInit(): void {
+    this.assetId = this.param<number | string>('param') ?? 0;
+  }
+
+  onModelChange(value: number): void {
+    this.rate = value;
+  }
+
+  submitModelClick(): void {
+    const body: WriteReviewRequest = { mapTo: 'REQUESTANDREVIEW', assetMaster: { id: this.assetId } };
+    const text = this.reviewmodel ?? '';
+    const problem = this.constant.firstFailingCheck([
+      [text !== '', this.constantMessage.text('WRITE_REVIEW')],
+      [() => this.constant.isBlanckSpace(text), this.constantMessage.text('BLANKSPACE_NOT_ALLOWED')],
+      [!!this.rate, this.constantMessage.text('WRITE_REVIEW_RATING')],
+    ]);
+    if (problem) {
+      void this.constant.ToastCustom(problem);
+      return;
+    }
+    body.review = text;
+    body.rating = this.rate;
+    this.reviewSubmitApi(body);
+  }
+
+  reviewSubmitApi(body: WriteReviewRequest): void {
+    void this.constant.LoadingPresent();
+    this.api.addReviewApi(body).subscribe({
+      next: (res) => {
+        void this.constant.LoadingHide();
+        if (res.status !== 'success') {
+          void this.constant.ToastCustom(this.constantMessage.text(res.message));
+          return;
+        }
+        void this.constant.ToastCustom(this.constantMessage.text(res.message, this.constantMessage.text('SUCCESS')));
+        void this.nav.dismiss([this.builtReview(body)]);
+      },
+      error: (failure) => this.constant.Logout(failure),
+    });
+  }
+
+  /** The review as the opener shows it until the list is read again. */
+  private builtReview(body: WriteReviewRequest): AssetReview {
+    const review: AssetReview = {
+      firstName: this.userData?.firstName,
+      lastName: this.userData?.lastName,
+      rating: body.rating ?? 0,
+      review: body.review ?? '',
+    };
+    const image = this.userData?.userImage as unknown;
+    const name = typeof image === 'object' && image !== null ? (image as { name?: string }).name : image;
+    if (typeof name === 'string' && name) review.userImage = name;
+    return review;
+  }
+
+  closeModelClick(): void {
+    void this.nav.dismiss(false);
+  }
+}

@@ -1,0 +1,113 @@
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular';
+import { of, throwError } from 'rxjs';
+import type { BusinessCategoryItem } from '../../core/records/business-category-item';
+import { ApiService } from '../../core/services/api.service';
+import { Constant } from '../../core/services/constant';
+import { AppNav } from '../../core/services/nav';
+import { BusinessCategoryListPage } from './business-category-list.page';
+
+const offered = (): BusinessCategoryItem[] => [
+  { id: 1, name: 'Advertising Agency' },
+  { id: 2, name: 'Automobile' },
+  { id: 4, name: 'Education' },
+  { id: 7, name: 'Real Estate' },
+];
+
+describe('BusinessCategoryListPage', () => {
+  let api: { GetBusinessCategory: ReturnType<typeof vi.fn> };
+  let nav: { dismiss: ReturnType<typeof vi.fn> };
+
+  function open(selectedCategory: unknown, reply: unknown = of(offered())): BusinessCategoryListPage {
+    api = { GetBusinessCategory: vi.fn().mockReturnValue(reply) };
+    nav = { dismiss: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular(),
+        { provide: ApiService, useValue: api },
+        { provide: AppNav, useValue: nav },
+      ],
+    });
+    const constant = TestBed.inject(Constant);
+    vi.spyOn(constant, 'LoadingPresent').mockResolvedValue(undefined);
+    vi.spyOn(constant, 'LoadingHide').mockResolvedValue(undefined);
+    vi.spyOn(constant, 'Logout').mockImplementation(() => undefined);
+    const page = TestBed.createComponent(BusinessCategoryListPage).componentInstance;
+    page.navParams = selectedCategory === undefined ? {} : { selectedCategory };
+    page.ngOnInit();
+    return page;
+  }
+  const chips = (page: BusinessCategoryListPage) => page.selectedCategoryArry.map((c) => c.id);
+  const ticked = (page: BusinessCategoryListPage) =>
+    page.ResponceData.filter((c) => c.checke).map((c) => c.id);
+  const done = (page: BusinessCategoryListPage) => {
+    page.DoneClick();
+    return JSON.parse(nav.dismiss.mock.calls.at(-1)![0]);
+  };
+
+  it.each([['[]'], ['null'], [undefined], ['not json']])(
+    'opened with %j nothing is chosen and "Done" hands back "[]"',
+    (choice) => {
+      const page = open(choice);
+      expect([chips(page), ticked(page)]).toEqual([[], []]);
+      expect(done(page)).toEqual([]);
+    },
+  );
+
+  it("an earlier choice comes back in the server's order, without categories it no longer offers", () => {
+    const page = open(
+      JSON.stringify([
+        { id: 7, name: 'Real Estate' },
+        { id: 99, name: 'Gone' },
+        { id: 2, name: 'Automobile' },
+      ]),
+    );
+    expect(chips(page)).toEqual([2, 7]);
+    expect(ticked(page)).toEqual([2, 7]);
+    expect(done(page)).toEqual([
+      { id: 2, name: 'Automobile', checke: true },
+      { id: 7, name: 'Real Estate', checke: true },
+    ]);
+  });
+
+  it.each([
+    ['   ', [1, 2, 4, 7]],
+    ['AUTO', [2]],
+    ['a', [1, 2, 4, 7]],
+    ['estate ', []],
+  ])('search %j shows %j', (text, ids) => {
+    const page = open('[]');
+    page.searchModel = text;
+    page.SearchEvent();
+    expect(page.assetCategoryArry.map((c) => c.id)).toEqual(ids);
+  });
+
+  it('tapping rows ticks them in the order chosen, a second tap unticks', () => {
+    const page = open('[]');
+    const [agency, , education] = page.assetCategoryArry;
+    page.CountryClickEvent(education!, 2);
+    page.CountryClickEvent(agency!, 0);
+    expect(chips(page)).toEqual([4, 1]);
+    page.CountryClickEvent(education!, 2);
+    expect([chips(page), ticked(page)]).toEqual([[1], [1]]);
+  });
+
+  it('a chip removed while the search hides its row leaves the row unticked once the search is cleared', () => {
+    const page = open(JSON.stringify([{ id: 4 }]));
+    page.searchModel = 'auto';
+    page.SearchEvent();
+    page.RemoveSelectedItemClick(page.selectedCategoryArry[0]!);
+    page.updateSerch();
+    expect(page.assetCategoryArry.find((c) => c.id === 4)?.checke).toBe(false);
+    expect(chips(page)).toEqual([]);
+  });
+
+  it('a failed load leaves an empty list, and "Done" hands back "[]"', () => {
+    const page = open(
+      JSON.stringify([{ id: 4 }]),
+      throwError(() => ({ status: 0, kind: 'network' })),
+    );
+    expect(page.assetCategoryArry).toEqual([]);
+    expect(done(page)).toEqual([]);
+  });
+});

@@ -1,0 +1,129 @@
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonChip,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSearchbar,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { closeCircle } from 'ionicons/icons';
+import type { BusinessCategoryItem } from '../../core/records/business-category-item';
+import { ApiService } from '../../core/services/api.service';
+import { Constant } from '../../core/services/constant';
+import { AppNav } from '../../core/services/nav';
+import { NavScreen } from '../../core/services/nav-screen';
+import { filterByName } from '../country-code-list/country-table';
+
+/** The caller's earlier choice, from its JSON text; anything unreadable means none. */
+export function parseChoice(text: unknown): BusinessCategoryItem[] {
+  if (typeof text !== 'string') return [];
+  try {
+    const list: unknown = JSON.parse(text);
+    return Array.isArray(list) ? (list as BusinessCategoryItem[]) : [];
+  } catch {
+    return [];
+  }
+}
+
+/** Modal picker of business categories; "Done" dismisses with the chosen list as JSON text. */
+@Component({
+  selector: 'page-country-code-list',
+  templateUrl: './business-category-list.page.html',
+  styleUrl: '../country-code-list/country-code-list.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonSearchbar,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonChip,
+    IonIcon,
+    IonFooter,
+    IonButton,
+    FormsModule,
+  ],
+})
+export class BusinessCategoryListPage extends NavScreen implements OnInit {
+  private readonly constant = inject(Constant);
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(AppNav);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  dataParam: BusinessCategoryItem[] = [];
+  ResponceData: BusinessCategoryItem[] = [];
+  assetCategoryArry: BusinessCategoryItem[] = [];
+  selectedCategoryArry: BusinessCategoryItem[] = [];
+  searchModel = '';
+
+  constructor() {
+    super();
+    addIcons({ closeCircle });
+  }
+
+  ngOnInit(): void {
+    this.GetBisunessCategory();
+  }
+
+  GetBisunessCategory(): void {
+    this.dataParam = parseChoice(this.param('selectedCategory'));
+    const earlier = new Set(this.dataParam.map((item) => String(item?.id)));
+    void this.constant.LoadingPresent();
+    this.api.GetBusinessCategory().subscribe({
+      next: (rows) => {
+        void this.constant.LoadingHide();
+        const list = (Array.isArray(rows) ? rows : []).filter(
+          (row): row is BusinessCategoryItem => typeof row === 'object' && row !== null,
+        );
+        this.selectedCategoryArry = [];
+        for (const row of list) {
+          row.checke = earlier.has(String(row.id));
+          if (row.checke) this.selectedCategoryArry.push(row);
+        }
+        this.ResponceData = list;
+        this.assetCategoryArry = list;
+        this.cdr.markForCheck();
+      },
+      error: (failure) => this.constant.Logout(failure),
+    });
+  }
+
+  SearchEvent(): void {
+    this.assetCategoryArry = filterByName(this.ResponceData, this.searchModel);
+  }
+
+  updateSerch(): void {
+    this.assetCategoryArry = this.ResponceData;
+    this.cdr.markForCheck();
+  }
+
+  CountryClickEvent(item: BusinessCategoryItem, _index?: number): void {
+    if (item.checke) {
+      this.RemoveSelectedItemClick(item);
+      return;
+    }
+    item.checke = true;
+    this.selectedCategoryArry = [...this.selectedCategoryArry, item];
+  }
+
+  RemoveSelectedItemClick(item: BusinessCategoryItem): void {
+    const id = String(item.id);
+    this.selectedCategoryArry = this.selectedCategoryArry.filter((entry) => String(entry.id) !== id);
+    for (const entry of this.ResponceData) if (String(entry.id) === id) entry.checke = false;
+    item.checke = false;
+    this.cdr.markForCheck();
+  }
+
+  DoneClick(): void {
+    void this.nav.dismiss(JSON.stringify(this.selectedCategoryArry));
+  }
+}

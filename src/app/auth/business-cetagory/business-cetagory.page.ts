@@ -1,0 +1,92 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonButtons,
+  IonChip,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { closeCircle } from 'ionicons/icons';
+import type { BusinessCategoryItem } from '../../core/records/business-category-item';
+import { AppNav } from '../../core/services/nav';
+import { NavScreen } from '../../core/services/nav-screen';
+import { filterByName } from '../country-code-list/country-table';
+
+/**
+ * An earlier business-category screen, kept registered though no screen opens it. Opened as a
+ * modal with `categories` (the list to offer) and `selectedCategories`, it works as a plain picker
+ * and dismisses with the chosen list on "Done".
+ */
+@Component({
+  selector: 'page-business-cetagory',
+  templateUrl: './business-cetagory.page.html',
+  styleUrl: './business-cetagory.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonSearchbar,
+    IonContent,
+    IonChip,
+    IonLabel,
+    IonIcon,
+    IonList,
+    IonItem,
+    IonFooter,
+    FormsModule,
+  ],
+})
+export class BusinessCetagoryPage extends NavScreen implements OnInit {
+  private readonly nav = inject(AppNav);
+
+  myInput = '';
+  categories: BusinessCategoryItem[] = [];
+  asseCategoryArry: BusinessCategoryItem[] = [];
+  selectedCategories: BusinessCategoryItem[] = [];
+
+  constructor() {
+    super();
+    addIcons({ closeCircle });
+  }
+
+  ngOnInit(): void {
+    this.categories = this.param<BusinessCategoryItem[]>('categories') ?? [];
+    this.selectedCategories = this.param<BusinessCategoryItem[]>('selectedCategories') ?? [];
+    this.asseCategoryArry = this.categories;
+  }
+
+  closeButtonModel(): void {
+    void this.nav.dismiss();
+  }
+
+  SearchEvent(): void {
+    this.asseCategoryArry = filterByName(this.categories, this.myInput);
+  }
+
+  SelectedCateClick(item: BusinessCategoryItem, _index: number): void {
+    if (item.checke) return this.RemoveSelectedItemClick(item, -1);
+    item.checke = true;
+    this.selectedCategories = [...this.selectedCategories, item];
+  }
+
+  RemoveSelectedItemClick(item: BusinessCategoryItem, _index: number): void {
+    item.checke = false;
+    this.selectedCategories = this.selectedCategories.filter((entry) => entry.id !== item.id);
+  }
+
+  DoneClick(): void {
+    void this.nav.dismiss(this.selectedCategories);
+  }
+}

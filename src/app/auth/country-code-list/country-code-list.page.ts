@@ -1,0 +1,79 @@
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonNote,
+  IonSearchbar,
+  IonToolbar,
+} from '@ionic/angular';
+import type { CountryRecord } from '../../core/records/country-record';
+import { Constant } from '../../core/services/constant';
+import { AppNav } from '../../core/services/nav';
+import { NavScreen } from '../../core/services/nav-screen';
+import { CountryTable, filterByName } from './country-table';
+
+/** Modal country picker: dismisses with the tapped row, or with false from its close button. */
+@Component({
+  selector: 'page-country-code-list',
+  templateUrl: './country-code-list.page.html',
+  styleUrl: './country-code-list.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonSearchbar,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonNote,
+    FormsModule,
+  ],
+})
+export class CountryCodeListPage extends NavScreen implements OnInit {
+  private readonly constant = inject(Constant);
+  private readonly nav = inject(AppNav);
+  private readonly table = inject(CountryTable);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  userFirstTimeComming: unknown;
+  searchModel = '';
+  CountryListArry: CountryRecord[] = [];
+  ResponceData: CountryRecord[] = [];
+
+  ngOnInit(): void {
+    this.userFirstTimeComming = this.param('userFirstTimeComming');
+    this.GetCountryListAPI();
+  }
+
+  GetCountryListAPI(): void {
+    this.table.load().subscribe({
+      next: (rows) => {
+        void this.constant.LoadingHide();
+        this.ResponceData = rows;
+        this.CountryListArry = rows;
+        this.cdr.markForCheck();
+      },
+      error: (failure) => this.constant.Logout(failure),
+    });
+  }
+
+  SearchEvent(): void {
+    this.CountryListArry = filterByName(this.ResponceData, this.searchModel);
+  }
+
+  CountryClickEvent(country: CountryRecord): void {
+    void this.nav.dismiss(country);
+  }
+
+  contryModalClose(): void {
+    void this.nav.dismiss(false);
+  }
+}

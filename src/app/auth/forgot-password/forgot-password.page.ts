@@ -1,0 +1,192 @@
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { call, caretDown, mail } from 'ionicons/icons';
+import type { ApiResponse } from '../../core/records/api-response';
+import type { CountryRecord } from '../../core/records/country-record';
+import { ApiService } from '../../core/services/api.service';
+import { Constant } from '../../core/services/constant';
+import { ConstantMessage } from '../../core/services/constant-message';
+import { AppNav } from '../../core/services/nav';
+import { ADVERTISER_ROLE_ID } from '../sign-in-session';
+import { DEFAULT_FLAG } from '../default-flag';
+
+/** The account check of the forgot-password road: only advertiser accounts count. */
+export interface ForgotUserExistsRequest {
+  userRole: { id: number };
+  mapTo: 'USER';
+  email: string;
+  contactNo: string;
+}
+
+/** First step of a password reset: proves an advertiser account and has a one-time code sent. */
+@Component({
+  selector: 'page-forgot-password',
+  templateUrl: './forgot-password.page.html',
+  styleUrl: './forgot-password.page.scss',
+  imports: [
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonCard,
+    IonCardContent,
+    IonItem,
+    IonInput,
+    IonButton,
+    IonIcon,
+    FormsModule,
+  ],
+})
+export class ForgotPasswordPage {
+  private readonly constant = inject(Constant);
+  private readonly constantMessage = inject(ConstantMessage);
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(AppNav);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  resetPasswordModel = '1';
+  isSelectedPhoneEmail = 1;
+  phoneEmailSegmentModel = '1';
+  emailModel = '';
+  mobileModel: string | undefined;
+  countryModel: CountryRecord | Record<string, never> = {};
+  countryCodeModel = '';
+  countryFlagModal = DEFAULT_FLAG;
+  readonly defaultFlag = DEFAULT_FLAG;
+  /** True disables "Get OTP". */
+  getStartedButtonEnable = true;
+
+  constructor() {
+    addIcons({ mail, call, caretDown });
+    const stored = this.constant.GetUserCountryData();
+    if (stored) {
+      this.countryModel = stored;
+      this.countryCodeModel = stored.countryPhoneCode ?? '';
+      this.countryFlagModal = stored.countryFlag || DEFAULT_FLAG;
+    }
+  }
+
+  /** Switching roads re-runs the check of the entry now shown, so "Get OTP" always answers for it. */
+  isSelectedPhoneEmailClick(road: 1 | 2): void {
+    this.isSelectedPhoneEmail = road;
+    if (road === 1) this.EmailvalidCheckEvent();
+    else this.PhoneValidationCheck();
+  }
+
+  EmailvalidCheckEvent(): void {
+    this.getStartedButtonEnable = !this.constant.isValidEmail(this.emailModel);
+    this.cdr.markForCheck();
+  }
+
+  PhoneValidationCheck(): void {
+    this.getStartedButtonEnable = !this.constant.isValidMobile(this.mobileModel);
+    this.cdr.markForCheck();
+  }
+
+  GetStartedClick(): void {
+    const body: ForgotUserExistsRequest = {
+      userRole: { id: ADVERTISER_ROLE_ID },
+      mapTo: 'USER',
+      email: '',
+      contactNo: '',
+    };
+    if (this.isSelectedPhoneEmail === 1) {
+      body.email = this.emailModel;
+    } else {
+      body.contactNo = this.mobileModel ?? '';
+      if (!this.countryCodeModel) {
+        void this.constant.ToastCustom(this.constantMessage.SELECT_CITY);
+        return;
+      }
+    }
+    this.CheckUserExistAPI(body);
+  }
+
+  CheckUserExistAPI(body: ForgotUserExistsRequest): void {
+    const road = this.isSelectedPhoneEmail;
+    void this.constant.LoadingPresent();
+    this.api.CheckUserExistForForgotPassword(body).subscribe({
+      next: (res) => {
+        void this.constant.LoadingHide();
+        if (res.data === 'true') {
+          if (road === 1) this.checkEmailVerify();
+          else this.checkMobileNumber();
+        } else {
+          void this.constant.ToastCustom(this.constantMessage.text(res.message));
+        }
+      },
+      // The account check stays silent on a transport failure; only the overlay goes.
+      error: () => void this.constant.LoadingHide(),
+    });
+  }
+
+  checkEmailVerify(): void {
+    const email = this.emailModel;
+    void this.constant.LoadingPresent();
+    this.api.SignUpEmail(email).subscribe({
+      next: (res) => {
+        void this.constant.LoadingHide();
+        if (res.status === 'success') {
+          void this.constant.ToastCustom(this.constantMessage.SENT_OTP);
+          void this.nav.push('OtpVerificationEmailPage', { email, whereFrom: 'forgot' });
+        } else {
+          void this.constant.ToastCustom(this.sendRefusalText(res));
+        }
+      },
+      error: (failure) => this.constant.Logout(failure),
+    });
+  }
+
+  checkMobileNumber(): void {
+    const country = this.countryModel;
+    const number = this.mobileModel ?? '';
+    void this.constant.LoadingPresent();
+    this.api.SignUpWithMobile(this.countryCodeModel + number).subscribe({
+      next: (res) => {
+        void this.constant.LoadingHide();
+        if (res.status === 'success') {
+          void this.nav.push('OtpVerificationPhonePage', {
+            countryData: country,
+            number,
+            whereFrom: 'forgot',
+          });
+        } else {
+          void this.constant.ToastCustom(this.sendRefusalText(res));
+        }
+      },
+      error: (failure) => this.constant.Logout(failure),
+    });
+  }
+
+  private sendRefusalText(res: ApiResponse): string {
+    return res.message === undefined || res.message === null
+      ? this.constantMessage.TRY_AGAIN
+      : this.constantMessage.text(res.message);
+  }
+
+  async SelectCountryClick(): Promise<void> {
+    const picked = await this.nav.modal<CountryRecord | false>('CountryCodeListPage');
+    if (!picked || typeof picked !== 'object') return;
+    this.countryModel = picked;
+    this.countryCodeModel = picked.countryPhoneCode ?? '';
+    this.countryFlagModal = picked.countryFlag || DEFAULT_FLAG;
+    this.cdr.markForCheck();
+  }
+
+  CancelClick(): void {
+    void this.nav.pop();
+  }
+}

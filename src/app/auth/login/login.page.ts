@@ -1,0 +1,283 @@
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, FormsModule, ReactiveFormsModule, Validators } from '@angular/forms';
+import {
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { call, caretDown, mail } from 'ionicons/icons';
+import type { ApiResponse } from '../../core/records/api-response';
+import type { CountryRecord } from '../../core/records/country-record';
+import type { UserData } from '../../core/records/user-data';
+import { ApiService } from '../../core/services/api.service';
+import { Constant } from '../../core/services/constant';
+import { ConstantMessage } from '../../core/services/constant-message';
+import { Events } from '../../core/services/events';
+import { AppNav } from '../../core/services/nav';
+import { NavScreen } from '../../core/services/nav-screen';
+import { DEFAULT_FLAG } from '../default-flag';
+import {
+  CarriedReturnContext,
+  SignInSession,
+  returnContextParams,
+  takeReturnContext,
+} from '../sign-in-session';
+
+/** The body of the account check of the sign-up road. */
+export interface UserExistsRequest {
+  mapTo: 'USER';
+  email: string;
+  contactNo: string;
+}
+
+/** The sign-in body: `password` is the typed password's MD5 digest. */
+export interface LoginRequest {
+  mapTo: 'USER';
+  email: string;
+  password: string;
+  isMediaPlayer: false;
+  deviceToken: string;
+}
+
+/** Sign in with a password, or start a sign-up by having a one-time code sent. Always the root. */
+@Component({
+  selector: 'page-login',
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
+  imports: [
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonCard,
+    IonCardContent,
+    IonItem,
+    IonInput,
+    IonButton,
+    IonIcon,
+    FormsModule,
+    ReactiveFormsModule,
+  ],
+})
+export class LoginPage extends NavScreen implements OnInit {
+  private readonly constant = inject(Constant);
+  private readonly constantMessage = inject(ConstantMessage);
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(AppNav);
+  private readonly events = inject(Events);
+  private readonly session = inject(SignInSession);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  isSelectedLoginOrSignUp = 1;
+  loginSignUpSegmentModel = '1';
+  isSelectedPhoneEmail = 1;
+  phoneEmailSegmentModel = '1';
+  emailModel = '';
+  mobileModel: string | undefined;
+  countryModel: CountryRecord | undefined;
+  countryCodeModel = '';
+  countryFlagModel = DEFAULT_FLAG;
+  readonly defaultFlag = DEFAULT_FLAG;
+  /** True disables "Get Started". */
+  getStartedButtonEnable = true;
+  readonly countryData: CountryRecord | null = this.constant.GetUserCountryData();
+
+  readonly loginFormModel = new FormGroup({
+    mapTo: new FormControl('USER', { nonNullable: true }),
+    email: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    password: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.minLength(8)],
+    }),
+  });
+
+  /** The guest's interrupted action, handed on unchanged. */
+  context: CarriedReturnContext = takeReturnContext(() => undefined);
+
+  constructor() {
+    super();
+    addIcons({ mail, call, caretDown });
+  }
+
+  ngOnInit(): void {
+    this.context = takeReturnContext((key) => this.param(key));
+    if (this.countryData) {
+      this.countryModel = this.countryData;
+      this.countryCodeModel = this.countryData.countryPhoneCode ?? '';
+      this.countryFlagModel = this.countryData.countryFlag || DEFAULT_FLAG;
+    }
+  }
+
+  LoginOrSignUpClick(card: 1 | 2): void {
+    this.isSelectedLoginOrSignUp = card;
+  }
+
+  LoginClickEvent(): void {
+    if (this.loginFormModel.invalid) return;
+    const form = this.loginFormModel.getRawValue();
+    const body: LoginRequest = {
+      mapTo: 'USER',
+      email: form.email,
+      password: this.constant.ConverMD5(form.password),
+      isMediaPlayer: false,
+      deviceToken: this.constant.DEVICE_TOKEN,
+    };
+    this.CheckLoginApi(body);
+  }
+
+  CheckLoginApi(body: LoginRequest): void {
+    void this.constant.LoadingPresent();
+    this.api.Login(body).subscribe({
+      next: (res) => {
+        void this.constant.LoadingHide();
+        this.AfterLoginSuccess(res);
+      },
+      error: (failure) => this.constant.Logout(failure),
+    });
+  }
+
+  /**
+   * The sign-in completion. The role gate comes first: an account of another role is never
+   * stored or announced, and only the three sign-in keys are removed for it.
+   */
+  AfterLoginSuccess(res: ApiResponse<UserData>): void {
+    if (res.status !== 'success') {
+      void this.constant.ToastCustom(this.constantMessage.text(res.message));
+      return;
+    }
+    const user = res.data;
+    if (!user || !this.session.isAdvertiser(user)) {
+      // Whatever the role, the reply's own message would read as a sign-in done.
+      this.session.clear();
+      void this.constant.ToastCustom(this.constantMessage.PLEASE_SIGN_IN_WITH_ADVERTISER_ACCOUNT);
+      return;
+    }
+    this.session.store(user);
+    this.events.publish('getProfileDataEvent');
+    if (this.session.hasParkedRequest()) this.requestSubmitApi();
+    else void this.constant.ToastCustom(this.constantMessage.text(res.message));
+    void this.nav.setAppRoot('TabPage', returnContextParams(this.context));
+  }
+
+  requestSubmitApi(): void {
+    this.session.postParkedRequest();
+  }
+
+  isSelectedPhoneEmailClick(road: 1 | 2): void {
+    this.isSelectedPhoneEmail = road;
+    if (road === 1) this.EmailvalidCheckEvent();
+    else this.PhoneValidationCheck();
+  }
+
+  EmailvalidCheckEvent(): void {
+    this.getStartedButtonEnable = !this.constant.checkEmailValid(this.emailModel);
+    this.cdr.markForCheck();
+  }
+
+  PhoneValidationCheck(): void {
+    this.getStartedButtonEnable = !this.constant.isValidMobile(this.mobileModel);
+    this.cdr.markForCheck();
+  }
+
+  GetStartedClick(): void {
+    const body: UserExistsRequest = { mapTo: 'USER', email: '', contactNo: '' };
+    if (this.isSelectedPhoneEmail === 1) {
+      body.email = this.emailModel;
+    } else {
+      body.contactNo = this.mobileModel ?? '';
+      if (!this.countryCodeModel) {
+        void this.constant.ToastCustom(this.constantMessage.SELECT_CITY);
+        return;
+      }
+    }
+    this.CheckUserExistAPI(body);
+  }
+
+  CheckUserExistAPI(body: UserExistsRequest): void {
+    const road = this.isSelectedPhoneEmail;
+    void this.constant.LoadingPresent();
+    this.api.CheckUserExist(body).subscribe({
+      next: (res) => {
+        void this.constant.LoadingHide();
+        if (res.data === 'USER_NOT_FOUND') {
+          if (road === 1) this.checkEmailVerify();
+          else this.checkMobileNumber();
+        } else {
+          void this.constant.ToastCustom(this.constantMessage.text(res.message));
+        }
+      },
+      error: (failure) => this.constant.Logout(failure),
+    });
+  }
+
+  checkEmailVerify(): void {
+    const email = this.emailModel;
+    void this.constant.LoadingPresent();
+    this.api.SignUpEmail(email).subscribe({
+      next: (res) => {
+        void this.constant.LoadingHide();
+        if (res.status === 'success') {
+          void this.constant.ToastCustom(this.constantMessage.SENT_OTP);
+          void this.nav.push('OtpVerificationEmailPage', { email, ...returnContextParams(this.context) });
+        } else {
+          void this.constant.ToastCustom(this.sendRefusalText(res));
+        }
+      },
+      error: (failure) => this.constant.Logout(failure),
+    });
+  }
+
+  checkMobileNumber(): void {
+    const country = this.countryModel;
+    const number = this.mobileModel ?? '';
+    void this.constant.LoadingPresent();
+    this.api.SignUpWithMobile(this.countryCodeModel + number).subscribe({
+      next: (res) => {
+        void this.constant.LoadingHide();
+        if (res.status === 'success') {
+          void this.constant.ToastCustom(this.constantMessage.SENT_OTP);
+          void this.nav.push('OtpVerificationPhonePage', {
+            countryData: country,
+            number,
+            ...returnContextParams(this.context),
+          });
+        } else {
+          void this.constant.ToastCustom(this.sendRefusalText(res));
+        }
+      },
+      error: (failure) => this.constant.Logout(failure),
+    });
+  }
+
+  /** A refused code send: its message, or "Please try again." when it has none. */
+  private sendRefusalText(res: ApiResponse): string {
+    return res.message === undefined || res.message === null
+      ? this.constantMessage.TRY_AGAIN
+      : this.constantMessage.text(res.message);
+  }
+
+  async SelectCountryClick(): Promise<void> {
+    const picked = await this.nav.modal<CountryRecord | false>('CountryCodeListPage');
+    if (!picked || typeof picked !== 'object') return;
+    this.countryModel = picked;
+    this.countryCodeModel = picked.countryPhoneCode ?? '';
+    this.countryFlagModel = picked.countryFlag || DEFAULT_FLAG;
+    this.cdr.markForCheck();
+  }
+
+  ForgotPasswordClick(): void {
+    void this.nav.push('ForgotPasswordPage');
+  }
+
+  backToHomePageClick(): void {
+    void this.nav.setAppRoot('TabPage');
+  }
+}

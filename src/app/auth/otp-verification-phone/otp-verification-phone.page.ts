@@ -1,0 +1,66 @@
+import { Component } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { backspaceOutline, chevronBack } from 'ionicons/icons';
+import { Observable } from 'rxjs';
+import type { ApiResponse } from '../../core/records/api-response';
+import type { CountryRecord } from '../../core/records/country-record';
+import { OtpVerificationScreen } from '../otp-verification/otp-verification';
+
+/** The code that went by SMS to a phone number. */
+@Component({
+  selector: 'page-otp-verification-phone',
+  templateUrl: '../otp-verification/otp-verification.html',
+  styleUrl: '../otp-verification/otp-verification.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter],
+})
+export class OtpVerificationPhonePage extends OtpVerificationScreen {
+  readonly title = 'Verify Phone Number';
+  /** The national number, without the dialling code. */
+  MobileNo = '';
+  countryModel: CountryRecord | undefined;
+
+  constructor() {
+    super();
+    addIcons({ backspaceOutline, chevronBack });
+  }
+
+  protected readParams(): void {
+    this.MobileNo = this.param<string>('number') ?? '';
+    this.countryModel = this.param<CountryRecord>('countryData');
+  }
+
+  private get dialCode(): string {
+    return this.countryModel?.countryPhoneCode ?? '';
+  }
+
+  promptTarget(): string {
+    return this.dialCode + ' ' + this.MobileNo;
+  }
+
+  protected userDetail(): string {
+    return this.dialCode + this.MobileNo;
+  }
+
+  protected sendCode(): Observable<ApiResponse> {
+    return this.api.SignUpWithMobile(this.dialCode + this.MobileNo);
+  }
+
+  protected resendConfirmation(): string {
+    return this.constantMessage.PHONE_CHECK_OTP;
+  }
+
+  protected nextScreen(): [string, Record<string, unknown>] {
+    if (this.whereFrom === 'forgot') return ['ResetPasswordPage', { mobile: this.MobileNo }];
+    return ['SignupPage', this.forSignUp({ countyData: this.countryModel, mobile: this.MobileNo })];
+  }
+}

@@ -1,0 +1,186 @@
+import { ChangeDetectorRef, Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import type { ApiResponse } from '../../core/records/api-response';
+import { ApiService } from '../../core/services/api.service';
+import { Constant } from '../../core/services/constant';
+import { ConstantMessage } from '../../core/services/constant-message';
+import { AppNav } from '../../core/services/nav';
+import { NavScreen } from '../../core/services/nav-screen';
+import { CarriedReturnContext, returnContextParams, takeReturnContext } from '../sign-in-session';
+
+/** How long a new code stays locked after each entry and each resend. */
+export const RESEND_DELAY_MS = 60_000;
+const TICK_MS = 1000;
+
+const BOXES = ['firstDigit', 'secondDigit', 'thirdDigit', 'fourthDigit', 'fifthDigit', 'sixDigit'] as const;
+type Box = (typeof BOXES)[number];
+
+/**
+ * The six-digit code screens, one for a code sent by e-mail and one for a code sent by SMS. They
+ * share the keypad, the resend lock and the verification; each says where its code went.
+ */
+@Directive()
+export abstract class OtpVerificationScreen extends NavScreen implements OnInit, OnDestroy {
+  protected readonly constant = inject(Constant);
+  protected readonly constantMessage = inject(ConstantMessage);
+  protected readonly api = inject(ApiService);
+  protected readonly nav = inject(AppNav);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  abstract readonly title: string;
+
+  firstDigit = '';
+  secondDigit = '';
+  thirdDigit = '';
+  fourthDigit = '';
+  fifthDigit = '';
+  sixDigit = '';
+  CurrentOTP = '';
+  nextClick = false;
+  canResend = false;
+  resendButtonText: string | undefined;
+  readonly RESEND_DELAY = RESEND_DELAY_MS;
+  resendTimeRemaining = RESEND_DELAY_MS;
+
+  whereFrom: string | undefined;
+  context: CarriedReturnContext = takeReturnContext(() => undefined);
+
+  private ticker: ReturnType<typeof setInterval> | null = null;
+
+  readonly keypad = [
+    ['1', '2', '3'],
+    ['4', '5', '6'],
+    ['7', '8', '9'],
+  ];
+
+  /** The text after "Enter the code sent to ". */
+  abstract promptTarget(): string;
+  /** What `verifyOTP` is asked about: the address, or the dialling code and the number joined. */
+  protected abstract userDetail(): string;
+  protected abstract sendCode(): Observable<ApiResponse>;
+  protected abstract resendConfirmation(): string;
+  /** The screen and parameters after a verified code. */
+  protected abstract nextScreen(): [screen: string, params: Record<string, unknown>];
+  protected abstract readParams(): void;
+
+  ngOnInit(): void {
+    this.whereFrom = this.param<string>('whereFrom');
+    this.context = takeReturnContext((key) => this.param(key));
+    this.readParams();
+  }
+
+  /** Every entry, also the return from a screen pushed above: fresh boxes and a fresh lock. */
+  ionViewWillEnter(): void {
+    this.resetResend();
+    this.ticker ??= setInterval(() => this.tick(), TICK_MS);
+  }
+
+  ngOnDestroy(): void {
+    if (this.ticker !== null) clearInterval(this.ticker);
+    this.ticker = null;
+  }
+
+  tick(): void {
+    if (this.resendTimeRemaining > 0) {
+      this.resendTimeRemaining -= TICK_MS;
+      this.resendButtonText = 'Resend in ' + Math.floor(this.resendTimeRemaining / 1000) + ' second';
+    } else {
+      this.canResend = true;
+      this.resendButtonText = 'Resend';
+    }
+    this.redraw();
+  }
+
+  get codeComplete(): boolean {
+    return this.CurrentOTP.length === BOXES.length;
+  }
+
+  get showCodeError(): boolean {
+    return this.nextClick && !this.codeComplete;
+  }
+
+  KeyBoardClick(digit?: number | string | null): void {
+    if (digit === undefined || digit === null || digit === '') return;
+    const text = String(digit);
+    if (!/^[0-9]$/.test(text)) return;
+    const free = BOXES.find((box) => this[box] === '');
+    if (!free) return;
+    this[free] = text;
+    this.rebuild();
+  }
+
+  RemoveValue(): void {
+    const filled = [...BOXES].reverse().find((box) => this[box] !== '');
+    if (!filled) return;
+    this[filled] = '';
+    this.rebuild();
+  }
+
+  NextClick(): void {
+    this.nextClick = true;
+    if (!this.codeComplete) return;
+    void this.constant.LoadingPresent();
+    this.api.verifyOTP(this.userDetail(), this.CurrentOTP).subscribe({
+      next: (res) => {
+        void this.constant.LoadingHide();
+        if (res.status === 'success' && res.data) this.AfterVerifyDone();
+        else void this.constant.ToastCustom(this.constantMessage.VALID_OTP);
+      },
+      error: (failure) => this.constant.Logout(failure),
+    });
+  }
+
+  AfterVerifyDone(): void {
+    const [screen, params] = this.nextScreen();
+    void this.nav.push(screen, params);
+  }
+
+  resendOTPCodeClick(): void {
+    if (!this.canResend) return;
+    void this.constant.LoadingPresent();
+    this.sendCode().subscribe({
+      next: (res) => {
+        void this.constant.LoadingHide();
+        if (res.status === 'success') void this.constant.ToastCustom(this.resendConfirmation());
+        else
+          void this.constant.ToastCustom(
+            res.message === undefined || res.message === null
+              ? this.constantMessage.TRY_AGAIN
+              : this.constantMessage.text(res.message),
+          );
+        this.resetResend();
+      },
+      error: (failure) => this.constant.Logout(failure),
+    });
+  }
+
+  resetResend(): void {
+    this.resendTimeRemaining = this.RESEND_DELAY;
+    this.canResend = false;
+    for (const box of BOXES) this[box] = '';
+    this.rebuild();
+  }
+
+  /** The bar's back control: back to the screen that sent the code. */
+  BackClick(): void {
+    void this.nav.pop();
+  }
+
+  /** The title: leaves the whole road for a fresh sign-in screen. */
+  backButton(): void {
+    void this.nav.setAppRoot('LoginPage');
+  }
+
+  protected forSignUp(params: Record<string, unknown>): Record<string, unknown> {
+    return { ...params, ...returnContextParams(this.context) };
+  }
+
+  private rebuild(): void {
+    this.CurrentOTP = BOXES.map((box: Box) => this[box]).join('');
+    this.redraw();
+  }
+
+  private redraw(): void {
+    this.cdr.markForCheck();
+  }
+}

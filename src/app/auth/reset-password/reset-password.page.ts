@@ -1,0 +1,120 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+} from '@ionic/angular';
+import type { UserData } from '../../core/records/user-data';
+import { ApiService } from '../../core/services/api.service';
+import { Constant } from '../../core/services/constant';
+import { ConstantMessage } from '../../core/services/constant-message';
+import { AppNav } from '../../core/services/nav';
+import { NavScreen } from '../../core/services/nav-screen';
+import { SignInSession } from '../sign-in-session';
+
+/** The body of `forgotPassword`; `email` names the account by address or by national number. */
+export interface ResetPasswordRequest {
+  mapTo: 'USER';
+  ip?: string;
+  deviceType?: string;
+  deviceId?: string;
+  deviceToken: string;
+  password: string;
+  email: string;
+}
+
+/** Last step of the forgot-password road: a new password, then the user is signed in. */
+@Component({
+  selector: 'page-reset-password',
+  templateUrl: './reset-password.page.html',
+  styleUrl: './reset-password.page.scss',
+  imports: [
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonCard,
+    IonCardContent,
+    IonItem,
+    IonInput,
+    IonButton,
+    FormsModule,
+  ],
+})
+export class ResetPasswordPage extends NavScreen implements OnInit {
+  private readonly constant = inject(Constant);
+  private readonly constantMessage = inject(ConstantMessage);
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(AppNav);
+  private readonly session = inject(SignInSession);
+
+  resetPass = { password: '', cpassword: '' };
+  resetPasswordModel = '1';
+  EmailModel: string | undefined;
+  PhoneModel: string | undefined;
+
+  ngOnInit(): void {
+    this.EmailModel = this.param<string>('email');
+    this.PhoneModel = this.param<string>('mobile');
+  }
+
+  /** The first failing check's text, or null. */
+  resetProblem(): string | null {
+    const password = this.resetPass.password ?? '';
+    const cpassword = this.resetPass.cpassword ?? '';
+    const m = this.constantMessage;
+    return this.constant.firstFailingCheck([
+      [!!password, m.RESET_PASSWORD_PASSWORD],
+      [() => this.constant.firstTimeSpaceNoteallowed(password), m.RESET_PASSWORD_BLANKSPACE_PASSWORD],
+      [() => password.length >= 8, m.RESET_PASSWORD_MINIMUM_PASSWORD],
+      [() => password.length <= 15, m.RESET_PASSWORD_MAXIMUM_PASSWORD],
+      [() => !!cpassword, m.RESET_PASSWORD_CONFIRM_PASSWORD],
+      [() => password === cpassword, m.RESET_PASSWORD_MATCH_PASSWORD],
+    ]);
+  }
+
+  ResetPasswordClick(): void {
+    const problem = this.resetProblem();
+    if (problem) {
+      void this.constant.ToastCustom(problem);
+      return;
+    }
+    this.forgotPasswordAPI();
+  }
+
+  forgotPasswordAPI(): void {
+    const body: ResetPasswordRequest = {
+      mapTo: 'USER',
+      ip: this.constant.GetIPAddress() || undefined,
+      deviceType: this.constant.SetplatForm() || undefined,
+      deviceId: this.constant.GetDeviceUuid() || undefined,
+      deviceToken: this.constant.DEVICE_TOKEN,
+      password: this.constant.ConverMD5(this.resetPass.password),
+      email: (this.EmailModel || this.PhoneModel) ?? '',
+    };
+    void this.constant.LoadingPresent();
+    this.api.forgotPassword(body).subscribe({
+      next: (res) => {
+        void this.constant.LoadingHide();
+        if (res.status === 'success') {
+          this.session.store(res.data as UserData);
+          void this.nav.setAppRoot('TabPage');
+        } else {
+          void this.constant.ToastCustom(this.constantMessage.text(res.message));
+        }
+      },
+      error: (failure) => this.constant.Logout(failure),
+    });
+  }
+
+  CancelClick(): void {
+    void this.nav.setAppRoot('LoginPage');
+  }
+}

@@ -1,0 +1,101 @@
+import { Injectable, inject } from '@angular/core';
+import type { ApiResponse } from '../core/records/api-response';
+import type { ReturnContext } from '../core/records/return-context';
+import type { UserData } from '../core/records/user-data';
+import { ApiService } from '../core/services/api.service';
+import { Constant } from '../core/services/constant';
+import { ConstantMessage } from '../core/services/constant-message';
+import { STORAGE_KEYS } from '../core/services/shared-state';
+import { AppStorage } from '../core/services/storage';
+
+/** The role id of an advertiser account, the only role this app admits. */
+export const ADVERTISER_ROLE_ID = 3;
+
+export const RETURN_CONTEXT_KEYS = [
+  'pageName',
+  'eventName',
+  'assetId',
+  'actionType',
+  'assetDetailsConst',
+] as const;
+
+/** A `ReturnContext` with all five keys, the unset ones undefined, ready to hand on. */
+export type CarriedReturnContext = Required<Pick<ReturnContext, 'pageName' | 'eventName'>> &
+  Pick<ReturnContext, 'assetId' | 'actionType' | 'assetDetailsConst'>;
+
+/**
+ * Takes the `ReturnContext` from a screen's navigation parameters: a key counts only when its value
+ * is truthy; `pageName` and `eventName` then default to the empty text, the others stay unset.
+ */
+export function takeReturnContext(param: (key: string) => unknown): CarriedReturnContext {
+  const value = (key: string) => param(key) || undefined;
+  return {
+    pageName: (value('pageName') as string | undefined) ?? '',
+    eventName: (value('eventName') as string | undefined) ?? '',
+    assetId: value('assetId') as ReturnContext['assetId'],
+    actionType: value('actionType') as ReturnContext['actionType'],
+    assetDetailsConst: value('assetDetailsConst') as ReturnContext['assetDetailsConst'],
+  };
+}
+
+/** The five keys as navigation parameters. */
+export function returnContextParams(context: CarriedReturnContext): Record<string, unknown> {
+  return {
+    pageName: context.pageName,
+    eventName: context.eventName,
+    assetId: context.assetId,
+    actionType: context.actionType,
+    assetDetailsConst: context.assetDetailsConst,
+  };
+}
+
+/** The stored sign-in and the guest's parked quote request: what the three sign-in roads share. */
+@Injectable({ providedIn: 'root' })
+export class SignInSession {
+  private readonly storage = inject(AppStorage);
+  private readonly constant = inject(Constant);
+  private readonly constantMessage = inject(ConstantMessage);
+  private readonly api = inject(ApiService);
+
+  /** Whether a reply's user may use this app. */
+  isAdvertiser(user: UserData | null | undefined): boolean {
+    return Number(user?.userRole?.id) === ADVERTISER_ROLE_ID;
+  }
+
+  /** Stores "userData", "userLogId" and "accessToken", in this order. */
+  store(user: UserData): void {
+    this.storage.setItem(STORAGE_KEYS.userData, JSON.stringify(user));
+    this.storage.setItem(STORAGE_KEYS.userLogId, JSON.stringify(user.userLogId ?? null));
+    this.storage.setItem(STORAGE_KEYS.accessToken, String(user.accessToken ?? ''));
+  }
+
+  /** Removes the three sign-in keys and nothing else. */
+  clear(): void {
+    this.storage.removeItem(STORAGE_KEYS.userData);
+    this.storage.removeItem(STORAGE_KEYS.userLogId);
+    this.storage.removeItem(STORAGE_KEYS.accessToken);
+  }
+
+  /** True while a guest's quote request waits for a signed-in user. */
+  hasParkedRequest(): boolean {
+    return this.constant.EVENT_TYPE === 'REQUEST';
+  }
+
+  /**
+   * Posts the guest's parked quote request, in the background: no overlay, no busy state. Only a
+   * "success" clears it; a refusal or a failure leaves it for the next sign-in of this run.
+   */
+  postParkedRequest(): void {
+    const request = this.constant.EVENT_REPSPONSE ?? {};
+    this.api.requestSendApi(request).subscribe({
+      next: (res: ApiResponse) => {
+        if (res.status === 'success') {
+          this.constant.EVENT_REPSPONSE = {};
+          this.constant.EVENT_TYPE = '';
+        }
+        void this.constant.ToastCustom(this.constantMessage.text(res.message));
+      },
+      error: (failure) => this.constant.Logout(failure),
+    });
+  }
+}

@@ -1,0 +1,71 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { Geolocation } from '@capacitor/geolocation';
+
+/** The device's position in decimal degrees. */
+export interface DevicePosition {
+  latitude: number;
+  longitude: number;
+}
+
+/** How long a position read may take before the screen goes on without one. */
+export const POSITION_TIMEOUT_MS = 10_000;
+
+/**
+ * The device's position through Capacitor's geolocation plugin; outside the native shell the
+ * plugin asks the browser, so the same road runs in a desktop browser and in the tests.
+ */
+@Injectable({ providedIn: 'root' })
+export class Geoposition {
+  /** "android", "ios" or "web". */
+  platform(): string {
+    return Capacitor.getPlatform();
+  }
+
+  /**
+   * Android: whether location services are on. The plugin refuses even the permission question
+   * while they are off, which is how this tells. Rejects when the device cannot tell at all.
+   */
+  async isLocationEnabled(): Promise<boolean> {
+    try {
+      await Geolocation.checkPermissions();
+      return true;
+    } catch (error) {
+      if (/not enabled|disabled/i.test(String((error as { message?: unknown })?.message ?? error))) return false;
+      throw error;
+    }
+  }
+
+  /**
+   * Android: asks for high-accuracy location. The native shell shows the system's own switch-on
+   * prompt when the position is read with high accuracy, so the web layer only answers yes here.
+   */
+  async requestHighAccuracy(): Promise<boolean> {
+    return true;
+  }
+
+  /** The current position with high accuracy; rejects on refusal, error or time-out. */
+  async currentPosition(): Promise<DevicePosition> {
+    // The plugin's own time-out starts only once permission is given; an unanswered prompt is
+    // bounded here too.
+    const read = Geolocation.getCurrentPosition({
+      enableHighAccuracy: true,
+      timeout: POSITION_TIMEOUT_MS,
+      maximumAge: 60_000,
+    });
+    const position = await new Promise<Awaited<typeof read>>((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error('No position in time')), POSITION_TIMEOUT_MS * 3);
+      read.then(
+        (value) => {
+          clearTimeout(timer);
+          resolve(value);
+        },
+        (error: unknown) => {
+          clearTimeout(timer);
+          reject(error);
+        },
+      );
+    });
+    return { latitude: position.coords.latitude, longitude: position.coords.longitude };
+  }
+}

@@ -1,0 +1,50 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { documentTextOutline, folderOpenOutline } from 'ionicons/icons';
+import { AppNav } from '../../services/nav';
+import { NavScreen } from '../../services/nav-screen';
+
+export type TooltipChoice = 'createPO' | 'execuctionmaterial';
+
+export interface TooltipRow {
+  label: string;
+  icon: string;
+  value: TooltipChoice;
+}
+
+const CREATE_PO: TooltipRow = { label: 'Create PO', icon: 'document-text-outline', value: 'createPO' };
+const EXECUTION_MATERIAL: TooltipRow = { label: 'Execution Material', icon: 'folder-open-outline', value: 'execuctionmaterial' };
+
+/** The rows of the menu, by the chat that opens it. */
+export const TOOLTIP_ROWS: Readonly<Record<string, readonly TooltipRow[]>> = {
+  bookingchatPage: [EXECUTION_MATERIAL],
+  ProposalChaPage: [CREATE_PO, EXECUTION_MATERIAL],
+  RequestChatPage: [CREATE_PO, EXECUTION_MATERIAL],
+};
+
+/** The small deal-documents menu a chat opens as a popover; it hands the choice back. */
+@Component({
+  selector: 'page-common-tooltip',
+  templateUrl: './common-tooltip.page.html',
+  styleUrl: './common-tooltip.page.scss',
+  imports: [IonList, IonItem, IonIcon, IonLabel],
+})
+export class CommonTooltipPage extends NavScreen implements OnInit {
+  private readonly nav = inject(AppNav);
+  rows: readonly TooltipRow[] = [];
+
+  constructor() {
+    super();
+    addIcons({ documentTextOutline, folderOpenOutline });
+  }
+
+  ngOnInit(): void {
+    const from = this.param<unknown>('iscommigFrom');
+    this.rows = typeof from === 'string' && Object.hasOwn(TOOLTIP_ROWS, from) ? TOOLTIP_ROWS[from]! : [];
+  }
+
+  choose(value: TooltipChoice): void {
+    void this.nav.dismiss(value);
+  }
+}

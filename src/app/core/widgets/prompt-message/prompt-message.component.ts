@@ -1,0 +1,41 @@
+import { Component, computed, input } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { alertCircle, notifications } from 'ionicons/icons';
+import { ChatMessage, ChatStatus } from '../../records/chat-message';
+
+export interface PromptNotice {
+  kind: 'waiting' | 'disapproved';
+  text: string;
+}
+
+/** The system's notice for a message, if it is one: only the system's settled notices of codes 8 and 7. */
+export function promptNotice(message: ChatMessage | readonly unknown[] | null | undefined): PromptNotice | null {
+  if (!message || Array.isArray(message)) return null;
+  const m = message as ChatMessage;
+  if (m.actionable || m.chatFrom === undefined || m.chatFrom === null || Number(m.chatFrom) !== 0) return null;
+  switch (Number(m.chatStatus)) {
+    case ChatStatus.AcceptanceAwaitingApproval:
+      return { kind: 'waiting', text: 'Please wait while mediaseller is approving your confirmation.' };
+    case ChatStatus.AcceptanceDisapproved:
+      return { kind: 'disapproved', text: 'Mediaseller disapprove your acceptanace.' };
+    default:
+      return null;
+  }
+}
+
+/** The centred notice a deal chat shows after the advertiser accepted a proposal. */
+@Component({
+  selector: 'prompt-message',
+  templateUrl: './prompt-message.component.html',
+  styleUrl: './prompt-message.component.scss',
+  imports: [IonIcon],
+})
+export class PromptMessageComponent {
+  readonly MasaageListArray = input<ChatMessage | readonly unknown[]>([]);
+  readonly notice = computed(() => promptNotice(this.MasaageListArray()));
+
+  constructor() {
+    addIcons({ alertCircle, notifications });
+  }
+}

@@ -1,0 +1,57 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close, earthOutline, ellipse, eyeOutline, locationOutline, star, thumbsUpOutline } from 'ionicons/icons';
+import { AssetListItem } from '../../core/records/asset-list-item';
+import { Constant } from '../../core/services/constant';
+import { AppNav } from '../../core/services/nav';
+import { NavScreen } from '../../core/services/nav-screen';
+import { assetHeading, coverPicture, isSet, locationLine } from './asset-card';
+
+/** The assets a deal document names, one card each; a card opens the asset's detail. */
+@Component({
+  selector: 'page-asset-information',
+  templateUrl: './asset-information.page.html',
+  styleUrl: './asset-information.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+})
+export class AssetInformationPage extends NavScreen implements OnInit {
+  readonly constant = inject(Constant);
+  private readonly nav = inject(AppNav);
+  assetListArry: AssetListItem[] = [];
+
+  readonly heading = assetHeading;
+  readonly location = locationLine;
+  readonly isSet = isSet;
+
+  constructor() {
+    super();
+    addIcons({ close, earthOutline, ellipse, eyeOutline, locationOutline, star, thumbsUpOutline });
+  }
+
+  ngOnInit(): void {
+    const list = this.param<unknown>('assetList');
+    this.assetListArry = Array.isArray(list) ? (list as AssetListItem[]) : [];
+  }
+
+  cover(asset: AssetListItem): string {
+    return coverPicture(asset, (name) => this.constant.checkImageVideoExtension(name));
+  }
+
+  subtitle(asset: AssetListItem): string | false {
+    return this.constant.GetAssetCardListParmater(asset);
+  }
+
+  /** A cover that cannot be loaded leaves the card's grey ground rather than a broken picture. */
+  hideMissingPicture(event: Event): void {
+    (event.target as HTMLElement).style.visibility = 'hidden';
+  }
+
+  assetInformationClose(): void {
+    void this.nav.dismiss(false);
+  }
+
+  AssetDetail(asset: AssetListItem, _index?: number): void {
+    void this.nav.modal('AssetDetailEnhancementPage', { params: asset });
+  }
+}

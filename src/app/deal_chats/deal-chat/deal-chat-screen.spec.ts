@@ -1,0 +1,567 @@
+import { Type, signal } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular';
+import { Subject } from 'rxjs';
+import { ApiResponse } from '../../core/records/api-response';
+import { ChatMessage } from '../../core/records/chat-message';
+import { ApiService } from '../../core/services/api.service';
+import { Constant } from '../../core/services/constant';
+import { AppNav } from '../../core/services/nav';
+import { AppStorage } from '../../core/services/storage';
+import { CHAT_SOCKET_MAKER, ChatSocketOptions } from '../chat-socket-client';
+import { ChatViewPage } from '../chat-view/chat-view.page';
+import { ChatViewRequestPage } from '../chat-view-request/chat-view-request.page';
+import { CHAT_OFFLINE_TEXT, NO_SECTION_OPEN } from './deal-chat-screen';
+
+// ---- Fakes.
+
+/** Test double of the chat connection: records sends, plays frames and drops. */
+class FakeChatSocket {
+  readonly connected = signal(true);
+  readonly sent: { destination: string; body: object }[] = [];
+  disconnected = false;
+  constructor(readonly options: ChatSocketOptions<ChatMessage>) {}
+  connect(): void {}
+  send(destination: string, body: object): boolean {
+    if (!this.connected() || this.disconnected) return false;
+    this.sent.push({ destination, body });
+    return true;
+  }
+  async disconnect(): Promise<void> {
+    this.disconnected = true;
+    this.connected.set(false);
+  }
+  frame(message: ChatMessage): void {
+    this.options.onMessage(message);
+  }
+}
+
+/** Every API operation the chats call answers through a subject the test completes. */
+class FakeChatApi {
+  readonly calls: { op: string; args: unknown[]; reply: Subject<ApiResponse> }[] = [];
+  private respond(op: string, args: unknown[]) {
+    const reply = new Subject<ApiResponse>();
+    this.calls.push({ op, args, reply });
+    return reply;
+  }
+  constructor() {
+    for (const op of [
+      'GetMessageListOnRequest',
+      'RequestChatListByAccordianID',
+      'GetActiveRequestlApi',
+      'RequestAcceptRejectApi',
+      'ChatMassagePraposalList',
+      'ChatListByAccordianID',
+      'GetActivePraposalApi',
+      'AccetRejectApi',
+      'GetPODesplayPO',
+      'exectionDetailsAPI',
+      'GetPOPDetails',
+      'paymentListAPI',
+    ]) {
+      (this as unknown as Record<string, unknown>)[op] = (...args: unknown[]) => this.respond(op, args);
+    }
+  }
+  /** The last call of an operation. */
+  last(op: string) {
+    const found = [...this.calls].reverse().find((c) => c.op === op);
+    if (!found) throw new Error(`${op} was not called`);
+    return found;
+  }
+  of(op: string) {
+    return this.calls.filter((c) => c.op === op);
+  }
+  answer(op: string, reply: ApiResponse): void {
+    const call = this.last(op);
+    call.reply.next(reply);
+    call.reply.complete();
+  }
+  fail(op: string, status = 500): void {
+    this.last(op).reply.error({ status, kind: 'http' });
+  }
+}
+
+interface ChatHarness<T> {
+  fixture: ComponentFixture<T>;
+  page: T;
+  api: FakeChatApi;
+  nav: { modal: ReturnType<typeof vi.fn>; push: ReturnType<typeof vi.fn>; pop: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn>; canGoBack: ReturnType<typeof vi.fn> };
+  socket: () => FakeChatSocket;
+  constant: Constant;
+  toasts: string[];
+}
+
+const SIGNED_IN = { id: 101, userLogId: 9101, firstName: 'Asha', country: { id: 1, name: 'India', currency: '₹' } };
+
+/** A screen of this area with fakes for the server, navigation, the connection and feedback. */
+function createScreen<T extends { navParams: Record<string, unknown> }>(
+  screen: Type<T>,
+  navParams: Record<string, unknown>,
+): ChatHarness<T> {
+  const api = new FakeChatApi();
+  const nav = {
+    modal: vi.fn().mockResolvedValue(undefined),
+    push: vi.fn().mockResolvedValue(undefined),
+    pop: vi.fn().mockResolvedValue(undefined),
+    dismiss: vi.fn().mockResolvedValue(true),
+    canGoBack: vi.fn().mockResolvedValue(true),
+  };
+  let socket: FakeChatSocket | null = null;
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular(),
+      { provide: ApiService, useValue: api },
+      { provide: AppNav, useValue: nav },
+      { provide: CHAT_SOCKET_MAKER, useValue: (options: ChatSocketOptions<ChatMessage>) => (socket = new FakeChatSocket(options)) },
+    ],
+  });
+  TestBed.inject(AppStorage).setItem('userData', JSON.stringify(SIGNED_IN));
+  const constant = TestBed.inject(Constant);
+  const toasts: string[] = [];
+  vi.spyOn(constant, 'ToastCustom').mockImplementation(async (text) => void toasts.push(text ?? ''));
+  vi.spyOn(constant, 'LoadingPresent').mockResolvedValue(undefined);
+  vi.spyOn(constant, 'LoadingHide').mockResolvedValue(undefined);
+  vi.spyOn(constant, 'Logout').mockImplementation(() => undefined);
+  const fixture = TestBed.createComponent(screen);
+  fixture.componentInstance.navParams = navParams;
+  fixture.detectChanges();
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    api,
+    nav,
+    socket: () => {
+      if (!socket) throw new Error('no socket');
+      return socket;
+    },
+    constant,
+    toasts,
+  };
+}
+
+/** Text of the rendered screen, white space folded. */
+function screenText(fixture: ComponentFixture<unknown>): string {
+  fixture.detectChanges();
+  return (fixture.nativeElement as HTMLElement).textContent?.replace(/\s+/g, ' ').trim() ?? '';
+}
+
+// ---- The two deal chats, side by side.
+
+type AnyChat = ChatViewPage | ChatViewRequestPage;
+
+interface ChatMode {
+  name: string;
+  screen: Type<AnyChat>;
+  params: Record<string, unknown>;
+  header: Record<string, number>;
+  history: { op: string; args: unknown[] };
+  sectionOp: string;
+  section: (id: number, messages: ChatMessage[]) => Record<string, unknown>;
+  sectionArgs: (id: number, page: number) => unknown[];
+  destination: string;
+  body: (text: string) => string;
+  activityOp: string;
+  decisionOp: string;
+  decision: (status: number) => unknown;
+  card: Record<string, unknown>;
+  detailKey: string;
+  summary: string;
+  cardPayment: string;
+  send: (page: AnyChat) => void;
+  decide: (page: AnyChat, card: ChatMessage, status: 3 | 2) => void;
+  back: (page: AnyChat) => Promise<void>;
+}
+
+const RESPONSE = { id: 3005, requestDetailsId: 1005, respondMediaSellerId: 201 };
+const REQUEST_ROW = { id: 1005, title: 'Quote for a single hoarding', markets: 'Mumbai', duration: 'Immediately', currency: '$', budget: 'Under 5,000' };
+const REQUEST_PARAMS = { requestId: 1005, requestRespondId: 3005, chatFrom: 101, chatTo: 201 };
+const PROPOSAL_ROW = { id: 7001, proposalRequestDetailId: 5101, createdById: 201, advertizerUserId: 101, title: 'Bus shelters', currency: '$', price: 12000 };
+
+const REQUEST_CHAT: ChatMode = {
+  name: 'request chat',
+  screen: ChatViewRequestPage,
+  params: { userDetails: RESPONSE, requestdisplayData: REQUEST_ROW, chatParamsRequest: REQUEST_PARAMS },
+  header: { responseId: 3005 },
+  history: { op: 'GetMessageListOnRequest', args: [1005, 3005, 0] },
+  sectionOp: 'RequestChatListByAccordianID',
+  section: (id, messages) => ({ advMessage: 'REQUEST_CREATE', timestamp: 1741132800000, requestRespondsId: 3005, requestChatAccorianId: id, messages }),
+  sectionArgs: (id, page) => [1005, 3005, id, page],
+  destination: '/app/addChatRequestMessage',
+  body: (text) => JSON.stringify({ requestId: 1005, chatFrom: 101, chatTo: 201, message: text, requestRespondsId: 3005 }),
+  activityOp: 'GetActiveRequestlApi',
+  decisionOp: 'RequestAcceptRejectApi',
+  decision: (status) => ({ mapTo: 'REQUESTPROPOSAL', id: 5003, proposalStatus: status }),
+  card: { proposalTitle: 'Single hoarding', id: 5003, proposalBudget: 4800, proposedAssetCount: 1 },
+  detailKey: 'RequestsParams',
+  summary: 'PaymentSummeryRequestPage',
+  cardPayment: 'PaymentModalRequestPage',
+  send: (page) => (page as ChatViewRequestPage).SendMessageClick(),
+  decide: (page, card, status) => (page as ChatViewRequestPage).RequestProposalAccetedRejectClick(card, status, 0),
+  back: (page) => (page as ChatViewRequestPage).BackButtonClick(),
+};
+
+const PROPOSAL_CHAT: ChatMode = {
+  name: 'proposal chat',
+  screen: ChatViewPage,
+  params: { itemsParams: PROPOSAL_ROW },
+  header: { receiverId: 7001 },
+  history: { op: 'ChatMassagePraposalList', args: [5101, 7001, 0] },
+  sectionOp: 'ChatListByAccordianID',
+  section: (id, messages) => ({ advMessage: 'PROPOSAL_RECEIVED', timestamp: 1741132800000, receiverId: 7001, proposalAccordianId: id, messages }),
+  sectionArgs: (id, page) => [5101, 7001, id, page],
+  destination: '/app/addChatProposalMessage',
+  body: (text) => JSON.stringify({ proposalId: 5101, chatFrom: 101, chatTo: 201, message: text, receiverId: 7001 }),
+  activityOp: 'GetActivePraposalApi',
+  decisionOp: 'AccetRejectApi',
+  decision: (status) => ({ mapTo: 'PROPOSALDETAILS', id: 5101, proposalStatus: status }),
+  card: { title: 'Bus shelters', proposalDeatilsId: 5101, price: 12000, assetCount: 2 },
+  detailKey: 'proposalParams',
+  summary: 'CartOrderSummaryPage',
+  cardPayment: 'PaymentModalPage',
+  send: (page) => (page as ChatViewPage).SendMessageAPI(),
+  decide: (page, card, status) => (page as ChatViewPage).ProposalAccetedRejectClick(card, status, 0),
+  back: (page) => (page as ChatViewPage).backChatClick(),
+};
+
+const text = (id: number, message = `text ${id}`, from = 201): ChatMessage => ({
+  id,
+  chatFrom: from,
+  chatTo: from === 101 ? 201 : 101,
+  message,
+  timestamp: 1741132800000,
+  chatStatus: 0,
+  actionable: false,
+});
+
+const ids = (page: AnyChat, section = -1) => (page.accordionListArray.at(section)?.messages ?? []).map((m) => Number(m.id));
+
+function open(mode: ChatMode, sections: Record<string, unknown>[]) {
+  const h = createScreen(mode.screen, mode.params);
+  h.api.answer(mode.history.op, { status: 'success', message: 'SUCCESS', data: sections });
+  return h;
+}
+
+describe.each([REQUEST_CHAT, PROPOSAL_CHAT])('$name', (mode) => {
+  it('connects with its headers, sends the typed text as is and draws it only on its echo', () => {
+    const h = createScreen(mode.screen, mode.params);
+    expect(h.socket().options.connectHeaders).toEqual({ userId: 101, userLogId: 9101, ...mode.header });
+    expect(h.api.last(mode.history.op).args).toEqual(mode.history.args);
+    h.api.answer(mode.history.op, { status: 'success', data: [mode.section(31, [text(1)])] });
+
+    h.page.messageModel = '  two\nlines ';
+    mode.send(h.page);
+    const sent = h.socket().sent;
+    expect(sent.map((s) => s.destination)).toEqual([mode.destination]);
+    expect(JSON.stringify(sent[0]!.body)).toBe(mode.body('  two\nlines '));
+    expect(h.page.messageModel).toBe('');
+    expect(ids(h.page)).toEqual([1]);
+
+    h.socket().frame({ ...text(2, '  two\nlines ', 101) });
+    expect(ids(h.page)).toEqual([1, 2]);
+    h.fixture.detectChanges();
+    const mine = (h.fixture.nativeElement as HTMLElement).querySelectorAll('.entry.right .bubble-text');
+    expect([...mine].map((e) => e.textContent)).toEqual(['  two\nlines ']);
+  });
+
+  it('keeps the typed text and says so while the connection is down', () => {
+    const h = open(mode, [mode.section(31, [text(1)])]);
+    h.socket().connected.set(false);
+    h.page.messageModel = 'are you there?';
+    mode.send(h.page);
+    expect(h.socket().sent).toEqual([]);
+    expect(h.page.messageModel).toBe('are you there?');
+    expect(h.toasts).toEqual([CHAT_OFFLINE_TEXT]);
+    expect(h.api.of(mode.activityOp)).toEqual([]);
+  });
+
+  it('holds frames that come before the history and appends the ones it lacks after it', () => {
+    const h = createScreen(mode.screen, mode.params);
+    h.socket().frame(text(50));
+    h.socket().frame(text(2));
+    expect(h.page.accordionListArray).toEqual([]);
+    h.api.answer(mode.history.op, { status: 'success', data: [mode.section(31, [text(1)]), mode.section(32, [text(2)])] });
+    expect(ids(h.page)).toEqual([2, 50]);
+
+    // Later frames join the last section, whichever is open.
+    h.page.ActiveAccourdianClick(0);
+    h.socket().frame(text(51));
+    expect(ids(h.page)).toEqual([2, 50, 51]);
+    expect(ids(h.page, 0)).toEqual([1]);
+  });
+
+  it('asks for the history again when a frame finds a chat without sections', () => {
+    const h = open(mode, []);
+    expect(h.page.activeAccordianFlag).toBe(NO_SECTION_OPEN);
+    h.socket().frame(text(7));
+    expect(h.api.of(mode.history.op).length).toBe(2);
+    h.api.answer(mode.history.op, { status: 'success', data: [mode.section(31, [])] });
+    expect(ids(h.page)).toEqual([7]);
+  });
+
+  it('reloads the chat when the connection comes back, keeping frames the reload lacks', () => {
+    const h = open(mode, [mode.section(31, [text(1)])]);
+    h.socket().options.onConnectionLost?.();
+    h.fixture.detectChanges();
+    expect(screenText(h.fixture)).toContain('Reconnecting');
+    h.socket().options.onConnected?.(true);
+    expect(h.api.of(mode.history.op).length).toBe(2);
+    h.socket().frame(text(3));
+    h.api.answer(mode.history.op, { status: 'success', data: [mode.section(31, [text(1), text(2)])] });
+    expect(ids(h.page)).toEqual([1, 2, 3]);
+    expect(screenText(h.fixture)).not.toContain('Reconnecting');
+  });
+
+  it('pages older messages; a failed page completes the control and is asked for again', () => {
+    const h = open(mode, [mode.section(31, [text(10), text(11)])]);
+    const complete = vi.fn();
+    const scroll = () => h.page.InfinitScrollingAPI({ target: { complete } } as unknown as Event);
+
+    scroll();
+    expect(h.api.last(mode.sectionOp).args).toEqual(mode.sectionArgs(31, 1));
+    h.api.answer(mode.sectionOp, { status: 'failure', message: 'NOT_FOUND' });
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(h.toasts.length).toBe(1);
+
+    scroll();
+    expect(h.api.last(mode.sectionOp).args).toEqual(mode.sectionArgs(31, 1));
+    h.api.fail(mode.sectionOp);
+    expect(complete).toHaveBeenCalledTimes(2);
+    expect(h.constant.Logout).toHaveBeenCalled();
+
+    scroll();
+    expect(h.api.last(mode.sectionOp).args).toEqual(mode.sectionArgs(31, 1));
+    h.api.answer(mode.sectionOp, { status: 'success', data: [text(8), text(9), text(10)] });
+    expect(ids(h.page)).toEqual([8, 9, 10, 11]);
+
+    scroll();
+    expect(h.api.last(mode.sectionOp).args).toEqual(mode.sectionArgs(31, 2));
+    h.api.answer(mode.sectionOp, { status: 'success', data: [] });
+    expect(h.page.infiniteScrollEnable).toBe(false);
+    expect(complete).toHaveBeenCalledTimes(4);
+
+    // A header tap brings paging back from the first page.
+    h.page.ActiveAccourdianClick(0);
+    expect(h.page.infiniteScrollEnable).toBe(true);
+    expect(h.page.paginationCount).toBe(0);
+  });
+
+  it('header taps: the open section closes without a load, another opens and reloads behind the overlay', () => {
+    const h = open(mode, [mode.section(31, [text(1)]), mode.section(32, [text(2)])]);
+    expect(h.page.activeAccordianFlag).toBe(1);
+    h.page.ActiveAccourdianClick(1);
+    expect(h.page.activeAccordianFlag).toBe(NO_SECTION_OPEN);
+    expect(h.api.of(mode.sectionOp)).toEqual([]);
+
+    h.page.ActiveAccourdianClick(0);
+    expect(h.constant.LoadingPresent).toHaveBeenCalled();
+    expect(h.api.last(mode.sectionOp).args).toEqual(mode.sectionArgs(31, 0));
+    h.api.answer(mode.sectionOp, { status: 'failure', message: 'NOT_FOUND' });
+    expect(ids(h.page, 0)).toEqual([1]);
+    h.page.ActiveAccourdianClick(1);
+    h.page.ActiveAccourdianClick(0);
+    h.api.answer(mode.sectionOp, { status: 'success', data: [text(4), text(5)] });
+    expect(ids(h.page, 0)).toEqual([4, 5]);
+    expect(h.constant.LoadingHide).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a success', { status: 'success', message: 'PROPOSAL_ACCEPTED' }, 3, false, ['Accepted']],
+    ['a refusal', { status: 'failure', message: 'PROPOSAL_NOT_ACCEPTED' }, 1, true, ['Accept', 'Reject']],
+  ])('a decision with %s', (_case, reply, status, actionable, shown) => {
+    const pending: ChatMessage = { id: 77, chatFrom: 201, chatTo: 101, chatStatus: 1, actionable: true, data: { ...mode.card, createdOn: 1741132800000 } };
+    const h = open(mode, [mode.section(31, [text(1)]), mode.section(32, [pending])]);
+    mode.decide(h.page, h.page.accordionListArray[1]!.messages![0]!, 3);
+    const call = h.api.last(mode.decisionOp);
+    expect(call.args[0]).toBe(77);
+    expect(JSON.stringify(call.args[1])).toBe(JSON.stringify(mode.decision(3)));
+    h.api.answer(mode.decisionOp, reply);
+    const after = h.page.accordionListArray[1]!.messages![0]!;
+    expect([after.chatStatus, after.actionable]).toEqual([status, actionable]);
+    expect(h.toasts).toHaveLength(1);
+    h.fixture.detectChanges();
+    const card = (h.fixture.nativeElement as HTMLElement).querySelector('.proposal-card')!;
+    expect([...card.querySelectorAll('.decision button, .status-line')].map((e) => e.textContent!.trim())).toEqual(shown);
+  });
+
+  it.each([
+    [{ actionID: 2 }, 2, false],
+    [false, 1, true],
+    [undefined, 1, true],
+  ])('the proposal detail closing with %j', async (result, status, actionable) => {
+    const card: ChatMessage = { id: 77, chatFrom: 201, chatTo: 101, chatStatus: 1, actionable: true, data: mode.card };
+    const h = open(mode, [mode.section(31, [card])]);
+    h.nav.modal.mockResolvedValueOnce(result ? { ...card, ...(result as object) } : result);
+    await h.page.AssetListModelClick(card, 0);
+    expect(h.nav.modal).toHaveBeenCalledWith('ProposalDetailPage', { [mode.detailKey]: card });
+    expect([card.chatStatus, card.actionable]).toEqual([status, actionable]);
+  });
+
+  it.each([
+    ['the summary is closed', 'cancel', undefined, 1, true],
+    ['the summary is closed by the back button', undefined, undefined, 1, true],
+    ['the card payment is closed', { id: 9 }, 'cancel', 2, true],
+    ['the payment is refused', { id: 9 }, { status: 'failure', message: 'PAYMENT_FAILED' }, 2, true],
+    ['the payment goes through', { id: 9 }, { status: 'success', message: 'PAYMENT_DONE' }, 2, false],
+    ['the card payment reports success', { id: 9 }, true, 2, false],
+  ])('payment road: %s', async (_case, summary, payment, modals, actionable) => {
+    const card: ChatMessage = { id: 9, chatFrom: 201, chatTo: 101, chatStatus: 11, actionable: true, data: { id: 8802, paybleAmount: 15000 } };
+    const h = open(mode, [mode.section(31, [card])]);
+    h.nav.modal.mockResolvedValueOnce(summary).mockResolvedValueOnce(payment);
+    await h.page.paymentDoneClick(card);
+    expect(h.nav.modal).toHaveBeenCalledTimes(modals);
+    expect(h.nav.modal.mock.calls[0]).toEqual([mode.summary, { paymentParams: card }]);
+    if (modals === 2) expect(h.nav.modal.mock.calls[1]).toEqual([mode.cardPayment, { totalOfadspot: summary }]);
+    expect(card.actionable).toBe(actionable);
+    expect(screenText(h.fixture)).toContain(actionable ? 'Make Payment' : 'Payment Complted');
+  });
+
+  it.each([
+    ['pushed', true, 'pop'],
+    ['a modal', false, 'dismiss'],
+  ])('the back arrow disconnects, then leaves a %s screen', async (_case, canGoBack, way) => {
+    const h = open(mode, [mode.section(31, [text(1)])]);
+    h.nav.canGoBack.mockResolvedValue(canGoBack);
+    await mode.back(h.page);
+    expect(h.socket().disconnected).toBe(true);
+    expect(h.nav[way as 'pop' | 'dismiss']).toHaveBeenCalled();
+  });
+
+  it('any other way out disconnects too, and no frame reaches the closed screen', () => {
+    const h = open(mode, [mode.section(31, [text(1)])]);
+    const socket = h.socket();
+    h.fixture.destroy();
+    expect(socket.disconnected).toBe(true);
+    expect(() => socket.frame(text(2))).not.toThrow();
+    expect(ids(h.page)).toEqual([1]);
+  });
+
+  it('draws a long section from its end, the older entries batch by batch, and pages only once all are drawn', async () => {
+    const h = open(mode, [mode.section(31, Array.from({ length: 40 }, (_, i) => text(i + 1)))]);
+    const el = h.fixture.nativeElement as HTMLElement;
+    h.fixture.detectChanges();
+    expect(el.querySelectorAll('.entry').length).toBe(15);
+    expect(el.querySelector('.entry .bubble-text')!.textContent).toBe('text 26');
+    expect(el.querySelector('ion-infinite-scroll')).toBeNull();
+    await vi.waitFor(() => {
+      h.fixture.detectChanges();
+      expect(el.querySelectorAll('.entry').length).toBe(40);
+    });
+    expect(el.querySelector('ion-infinite-scroll')).not.toBeNull();
+    h.socket().frame(text(41));
+    h.fixture.detectChanges();
+    expect(el.querySelectorAll('.entry').length).toBe(41);
+  });
+
+  it.each([
+    ['   ', false],
+    ['\n', true],
+    ['a', true],
+    ['', false],
+  ])('the composer %j shows a send button: %s', (value, shown) => {
+    const h = open(mode, [mode.section(31, [])]);
+    const box = (h.fixture.nativeElement as HTMLElement).querySelector('textarea')!;
+    box.value = value;
+    box.dispatchEvent(new Event('input'));
+    h.fixture.detectChanges();
+    expect(!!(h.fixture.nativeElement as HTMLElement).querySelector('.send-button')).toBe(shown);
+  });
+});
+
+describe('the activity report before a send', () => {
+  it.each([
+    [REQUEST_CHAT, [[]], true],
+    [REQUEST_CHAT, [[1]], false],
+    [REQUEST_CHAT, [[], []], false],
+    [PROPOSAL_CHAT, [[1]], true],
+    [PROPOSAL_CHAT, [[]], false],
+    [PROPOSAL_CHAT, [[1, 2]], false],
+    [PROPOSAL_CHAT, [[1], []], false],
+  ])('%#: %s with sections %j reports: %s', (mode, sections, reported) => {
+    const h = open(mode, sections.map((list, i) => mode.section(31 + i, list.map((id) => text(id)))));
+    h.page.messageModel = 'hello';
+    mode.send(h.page);
+    expect(h.api.of(mode.activityOp).length).toBe(reported ? 1 : 0);
+    if (reported) expect(h.api.last(mode.activityOp).args).toEqual([mode.header['responseId'] ?? mode.header['receiverId']]);
+  });
+});
+
+describe('the request chat', () => {
+  const NOTIFICATION = { id: 3009, requestDetailsId: 1009, respondMediaSellerId: 204, title: 'From a push', markets: 'Pune', duration: '1 month', currency: '₹', budget: '900' };
+
+  it('opened from a notification, takes its record for the response and the header and builds the deal context', () => {
+    const h = createScreen(ChatViewRequestPage, { comingFromNotification: NOTIFICATION });
+    expect(h.socket().options.connectHeaders).toEqual({ userId: 101, userLogId: 9101, responseId: 3009 });
+    expect(h.api.last('GetMessageListOnRequest').args).toEqual([1009, 3009, 0]);
+    expect(screenText(h.fixture)).toContain('From a push');
+    h.page.CreatePoClick();
+    h.page.ExecutionMaterialClick();
+    const context = { requestId: 1009, requestRespondId: 3009, chatFrom: 101, chatTo: 204 };
+    expect(h.nav.modal.mock.calls).toEqual([
+      ['PurchaseOrderRequestPage', { requestArray: context }],
+      ['ExecutionMaterialRequestPage', { requestArray: context }],
+    ]);
+    h.page.AssetDetailsOpen();
+    expect(h.nav.push).toHaveBeenCalledWith('RequestDetailPage', { params: 1009, isCommigFrom: true });
+  });
+
+  it("hands the opener's deal context to its forms and opens the request detail by the request's id", () => {
+    const h = createScreen(ChatViewRequestPage, REQUEST_CHAT.params);
+    h.page.CreatePoClick();
+    expect(h.nav.modal).toHaveBeenCalledWith('PurchaseOrderRequestPage', { requestArray: REQUEST_PARAMS });
+    h.page.AssetDetailsOpen();
+    expect(h.nav.push).toHaveBeenCalledWith('RequestDetailPage', { params: 1005, isCommigFrom: true });
+  });
+
+  it('draws its header and cards: the user currency on payments, a purchase order only once settled', () => {
+    const h = open(REQUEST_CHAT, [
+      REQUEST_CHAT.section(31, [
+        { id: 1, chatFrom: 201, chatTo: 101, chatStatus: 11, actionable: true, data: { id: 8802, paybleAmount: 15000, createdOn: 1741132800000 } },
+        { id: 2, chatFrom: 101, chatTo: 201, chatStatus: 10, actionable: true, data: { id: 6001, poNumber: 'HIDDEN1' } },
+        { id: 3, chatFrom: 101, chatTo: 201, chatStatus: 10, actionable: false, data: { id: 6002, poNumber: 'SHOWN2' } },
+        { id: 4, chatFrom: 0, chatTo: 101, chatStatus: 8, actionable: false },
+      ]),
+    ]);
+    const shown = screenText(h.fixture);
+    expect(shown).toContain('$Under 5,000');
+    expect(shown).toContain('₹15000');
+    expect(shown).not.toContain('$15000');
+    expect(shown).not.toContain('HIDDEN1');
+    expect(shown).toContain('#SHOWN2');
+    expect(shown).toContain('Please wait while mediaseller is approving your confirmation.');
+    expect(shown).toContain('Request Created');
+    expect((h.fixture.nativeElement as HTMLElement).querySelector('.avatar img')?.getAttribute('src')).toBe('assets/imgs/user.svg');
+  });
+});
+
+describe('the proposal chat', () => {
+  it('opened from a notification, takes its ids and header from the record', () => {
+    const record = { ...PROPOSAL_ROW, id: 7009, proposalRequestDetailId: 5109, title: 'Pushed proposal', sellerUserImageName: 'me & you.png' };
+    const h = createScreen(ChatViewPage, { comingFromNotification: record, itemsParams: PROPOSAL_ROW });
+    expect(h.socket().options.connectHeaders).toEqual({ userId: 101, userLogId: 9101, receiverId: 7009 });
+    expect(h.api.last('ChatMassagePraposalList').args).toEqual([5109, 7009, 0]);
+    expect(screenText(h.fixture)).toContain('Pushed proposal');
+    expect((h.fixture.nativeElement as HTMLElement).querySelector('.avatar img')?.getAttribute('src')).toMatch(/imageName=me%20%26%20you\.png$/);
+    h.page.CreatePoClick();
+    expect(h.nav.modal).toHaveBeenCalledWith('PurchaseOrderPage', { proposalArray: record });
+  });
+
+  it('shows the period and the duration of the header both, the header with a space before the year', () => {
+    const row = { ...PROPOSAL_ROW, fromDate: new Date(2025, 6, 20).getTime(), toDate: new Date(2025, 7, 19).getTime(), duration: '1 month' };
+    const h = createScreen(ChatViewPage, { itemsParams: row });
+    const head = (h.fixture.nativeElement as HTMLElement).querySelector('.head-line');
+    expect([...head!.querySelectorAll('span')].map((e) => e.textContent)).toEqual(['Jul 20, 2025 | Aug 19, 2025', '1 month']);
+  });
+});
+
+describe('typing and the floating list', () => {
+  it.each([
+    [PROPOSAL_CHAT, 1],
+    [REQUEST_CHAT, 0],
+  ])('%#: typing closes it %i time(s)', (mode, closes) => {
+    const h = open(mode, [mode.section(31, [])]);
+    const list = { close: vi.fn() };
+    h.page.change(list);
+    expect(list.close).toHaveBeenCalledTimes(closes);
+  });
+});

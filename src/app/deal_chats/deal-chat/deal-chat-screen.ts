@@ -1,0 +1,535 @@
+import { AfterViewInit, ChangeDetectorRef, Directive, ElementRef, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import type { Observable } from 'rxjs';
+import { ApiResponse } from '../../core/records/api-response';
+import { ChatAccordion, ChatMessage, ProposalDecision } from '../../core/records/chat-message';
+import { UserData } from '../../core/records/user-data';
+import { ApiService } from '../../core/services/api.service';
+import { Constant } from '../../core/services/constant';
+import { ConstantMessage } from '../../core/services/constant-message';
+import { AppNav } from '../../core/services/nav';
+import { NavScreen } from '../../core/services/nav-screen';
+import { CHAT_SOCKET_MAKER, ChatSocketClient } from '../chat-socket-client';
+import {
+  ChatEntryKind,
+  MergeOldAndNewchatList,
+  chatEntryKind,
+  composerHeight,
+  isMine,
+  paymentSucceeded,
+  proposalStatusLine,
+  showsDecisionButtons,
+  shownIds,
+  summaryGoesOn,
+} from './chat-draw';
+import { isRecord } from './chat-context';
+
+/** `activeAccordianFlag` when no section is open (an index no section can have). */
+export const NO_SECTION_OPEN = -1;
+
+/** Shown when a text cannot go out; the text stays in the composer. */
+export const CHAT_OFFLINE_TEXT = 'The chat is not connected right now. Your message was not sent and is still in the box.';
+
+/** Frames kept while the history is on its way; beyond this the oldest go. */
+const MAX_WAITING_FRAMES = 500;
+
+/**
+ * A long section is drawn from its end: the newest entries at once, the older ones a batch per
+ * task after, so no single task draws them all.
+ */
+const FIRST_BATCH = 15;
+const BATCH = 10;
+
+/** The part of the floating action list the handlers touch. */
+export interface FloatingList {
+  close(): unknown;
+}
+
+interface ScrollTrigger {
+  complete(): unknown;
+}
+
+/**
+ * What the request chat and the proposal chat share: the live connection, the sections with their
+ * history and paging, frames, sending, decisions on proposal cards, the card openers, the payment
+ * road and the composer. Each chat supplies its ids, endpoints and screen names.
+ */
+@Directive()
+export abstract class DealChatScreen extends NavScreen implements OnInit, AfterViewInit, OnDestroy {
+  readonly constant = inject(Constant);
+  protected readonly constantMessage = inject(ConstantMessage);
+  protected readonly api = inject(ApiService);
+  protected readonly nav = inject(AppNav);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly makeSocket = inject(CHAT_SOCKET_MAKER);
+
+  readonly contents = viewChild(IonContent);
+  readonly textarea = viewChild<ElementRef<HTMLTextAreaElement>>('textarea');
+  readonly composerBox = viewChild<ElementRef<HTMLElement>>('composerBox');
+
+  accordionListArray: ChatAccordion[] = [];
+  activeAccordianFlag = 0;
+  paginationCount = 0;
+  infiniteScrollEnable = true;
+  messageModel = '';
+  readonly userData: UserData | null = this.constant.getUserData();
+  SocketIO: ChatSocketClient<ChatMessage> | null = null;
+  /** True after the connection went down, until it is back. */
+  readonly connectionLost = signal(false);
+  /** The seller's picture could not be loaded. */
+  readonly pictureMissing = signal(false);
+
+  private destroyed = false;
+  private historyInFlight = false;
+  private historyOk = false;
+  /** Frames that came while the history was on its way, or while there was no section to join. */
+  private waitingFrames: ChatMessage[] = [];
+  /** Grows at every section switch, so late page replies do not touch the new paging state. */
+  private pagingRound = 0;
+  private readonly busyCards = new Set<ChatMessage>();
+  /** Entries of the open section drawn so far, counted from its end. */
+  private drawnCount = FIRST_BATCH;
+  private growTimer: ReturnType<typeof setTimeout> | null = null;
+  private scroller: HTMLElement | null = null;
+
+  // ---- What each chat supplies.
+  protected abstract readonly sendDestination: string;
+  protected abstract readonly proposalDetailKey: 'RequestsParams' | 'proposalParams';
+  protected abstract readonly paymentSummaryScreen: string;
+  protected abstract readonly cardPaymentScreen: string;
+  protected abstract readonly purchaseOrderForm: string;
+  protected abstract readonly executionMaterialForm: string;
+  /** Typing and sending close the floating list (the proposal chat) or leave it (the request chat). */
+  protected abstract readonly closesListOnTyping: boolean;
+  /** Reads the navigation parameters into the chat's context. */
+  protected abstract readContext(): void;
+  /** The context header of the connection: `responseId`, `receiverId`. */
+  protected abstract contextHeader(): Record<string, number | string | undefined>;
+  protected abstract sendBody(text: string): object;
+  protected abstract historyRequest(): Observable<ApiResponse>;
+  protected abstract sectionPageRequest(section: ChatAccordion, page: number): Observable<ApiResponse>;
+  protected abstract activityReportDue(): boolean;
+  protected abstract activityReport(): Observable<ApiResponse>;
+  protected abstract decision(message: ChatMessage, status: 3 | 2): ProposalDecision;
+  protected abstract decisionRequest(message: ChatMessage, decision: ProposalDecision): Observable<ApiResponse>;
+  /** What the deal forms receive. */
+  protected abstract formParams(): Record<string, unknown>;
+
+  ngOnInit(): void {
+    this.readContext();
+    this.SocketIOConnect();
+    this.ChatMessageListAPI();
+  }
+
+  ngAfterViewInit(): void {
+    try {
+      void this.contents()
+        ?.getScrollElement()
+        .then((element) => (this.scroller = element))
+        .catch(() => undefined);
+    } catch {
+      // No scrolling element outside a browser.
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    if (this.growTimer) clearTimeout(this.growTimer);
+    void this.SocketIO?.disconnect();
+  }
+
+  // ---- Connection.
+
+  SocketIOConnect(): void {
+    const socket = this.makeSocket<ChatMessage>({
+      url: this.constant.CHAT_URL,
+      connectHeaders: { userId: this.userData?.id, userLogId: this.userData?.userLogId, ...this.contextHeader() },
+      onMessage: (message) => this.applyFrame(message),
+      onConnected: (reconnected) => {
+        this.connectionLost.set(false);
+        // Frames sent while the connection was down are lost: fetch the chat again.
+        if (reconnected && !this.historyInFlight) this.ChatMessageListAPI();
+      },
+      onConnectionLost: () => this.connectionLost.set(true),
+    });
+    this.SocketIO = socket;
+    // Without a signed-in user the server would refuse it; sends then say the chat is offline.
+    if (this.userData?.id !== undefined && this.userData?.id !== null) socket.connect();
+  }
+
+  SocketIODisconnected(): Promise<void> {
+    return this.SocketIO?.disconnect() ?? Promise.resolve();
+  }
+
+  /** A frame joins the last section; one that finds no section waits for the history. */
+  protected applyFrame(message: ChatMessage): void {
+    if (this.destroyed) return;
+    if (this.historyInFlight) this.wait(message);
+    const last = this.accordionListArray[this.accordionListArray.length - 1];
+    if (!last) {
+      if (!this.historyInFlight) {
+        this.wait(message);
+        // The server opened the chat's first section; the history now has it.
+        if (this.historyOk) this.ChatMessageListAPI();
+      }
+      return;
+    }
+    (last.messages ??= []).push(message);
+    if (this.activeAccordianFlag === this.accordionListArray.length - 1) this.drawnCount++;
+    this.ScrollToBottum();
+  }
+
+  private wait(message: ChatMessage): void {
+    this.waitingFrames.push(message);
+    if (this.waitingFrames.length > MAX_WAITING_FRAMES) this.waitingFrames.shift();
+  }
+
+  // ---- History and sections.
+
+  ChatMessageListAPI(): void {
+    this.historyInFlight = true;
+    this.historyRequest().subscribe({
+      next: (res) => {
+        this.historyInFlight = false;
+        if (this.destroyed) return;
+        if (res.status !== 'success') {
+          void this.constant.ToastCustom(this.constantMessage.text(res.message));
+          return;
+        }
+        this.historyOk = true;
+        this.accordionListArray = Array.isArray(res.data) ? (res.data as ChatAccordion[]) : [];
+        this.activeAccordianFlag = this.accordionListArray.length ? this.accordionListArray.length - 1 : NO_SECTION_OPEN;
+        this.paginationCount = 0;
+        this.infiniteScrollEnable = true;
+        this.pagingRound++;
+        this.appendWaitingFrames();
+        this.drawFromEnd();
+        this.ScrollToBottum();
+      },
+      error: (failure) => {
+        this.historyInFlight = false;
+        this.constant.Logout(failure);
+      },
+    });
+  }
+
+  /** Frames that came before the history: appended after it, leaving out those it already holds. */
+  private appendWaitingFrames(): void {
+    const last = this.accordionListArray[this.accordionListArray.length - 1];
+    if (!last) return;
+    const frames = this.waitingFrames;
+    this.waitingFrames = [];
+    const seen = shownIds(this.accordionListArray);
+    const messages = (last.messages ??= []);
+    for (const frame of frames) {
+      const key = frame.id === undefined || frame.id === null ? null : String(Number(frame.id));
+      if (key !== null && seen.has(key)) continue;
+      if (key !== null) seen.add(key);
+      messages.push(frame);
+    }
+  }
+
+  ActiveAccourdianClick(index: number): void {
+    this.paginationCount = 0;
+    this.infiniteScrollEnable = true;
+    this.pagingRound++;
+    if (this.activeAccordianFlag === index) {
+      this.activeAccordianFlag = NO_SECTION_OPEN;
+      return;
+    }
+    this.activeAccordianFlag = index;
+    this.drawFromEnd();
+    this.ChatListByAccordianID(index);
+  }
+
+  /** Page 0 of one section, behind the overlay. */
+  ChatListByAccordianID(index: number): void {
+    const section = this.accordionListArray[index];
+    if (!section) return;
+    void this.constant.LoadingPresent();
+    this.sectionPageRequest(section, 0).subscribe({
+      next: (res) => {
+        void this.constant.LoadingHide();
+        if (this.destroyed) return;
+        if (res.status === 'success') section.messages = Array.isArray(res.data) ? (res.data as ChatMessage[]) : [];
+        else void this.constant.ToastCustom(this.constantMessage.text(res.message));
+        if (this.accordionListArray[this.activeAccordianFlag] === section) this.drawFromEnd();
+        this.ScrollToBottum();
+      },
+      error: (failure) => this.constant.Logout(failure),
+    });
+  }
+
+  /** An older page of the open section, from its scroll control. */
+  InfinitScrollingAPI(event?: Event): void {
+    const trigger = (event?.target ?? null) as ScrollTrigger | null;
+    const section = this.accordionListArray[this.activeAccordianFlag];
+    if (!section) {
+      void trigger?.complete();
+      return;
+    }
+    const round = this.pagingRound;
+    const stepped = (section.messages?.length ?? 0) > 0;
+    if (stepped) this.paginationCount += 1;
+    const undo = () => {
+      if (stepped && round === this.pagingRound) this.paginationCount -= 1;
+    };
+    this.sectionPageRequest(section, this.paginationCount).subscribe({
+      next: (res) => {
+        // Completed before the page is drawn, so the control keeps the reading position.
+        void trigger?.complete();
+        if (this.destroyed) return;
+        if (res.status !== 'success') {
+          undo();
+          void this.constant.ToastCustom(this.constantMessage.text(res.message));
+          return;
+        }
+        const older = Array.isArray(res.data) ? (res.data as ChatMessage[]) : [];
+        if (older.length) {
+          const before = section.messages?.length ?? 0;
+          section.messages = MergeOldAndNewchatList(section.messages ?? [], older);
+          // The page the user scrolled to is drawn whole, so the control can keep the place.
+          if (this.accordionListArray[this.activeAccordianFlag] === section) this.drawnCount += section.messages.length - before;
+        } else if (round === this.pagingRound) this.infiniteScrollEnable = false;
+        this.refresh(true);
+      },
+      error: (failure) => {
+        void trigger?.complete();
+        undo();
+        this.constant.Logout(failure);
+      },
+    });
+  }
+
+  // ---- Drawing a long section from its end.
+
+  /** The entries of a section that are drawn: all but its oldest, until they come in turn. */
+  shownMessages(section: ChatAccordion): ChatMessage[] {
+    const list = section.messages ?? [];
+    return list.length > this.drawnCount ? list.slice(list.length - this.drawnCount) : list;
+  }
+
+  allDrawn(section: ChatAccordion): boolean {
+    return (section.messages?.length ?? 0) <= this.drawnCount;
+  }
+
+  /** The open section starts over with its newest entries; the rest follow. */
+  private drawFromEnd(): void {
+    this.drawnCount = FIRST_BATCH;
+    this.scheduleGrowth();
+  }
+
+  private scheduleGrowth(): void {
+    if (this.growTimer || this.destroyed) return;
+    this.growTimer = setTimeout(() => this.drawMore(), 0);
+  }
+
+  /** One more batch above the drawn entries, keeping in place what the user looks at. */
+  private drawMore(): void {
+    this.growTimer = null;
+    const section = this.accordionListArray[this.activeAccordianFlag];
+    if (this.destroyed || !section || this.allDrawn(section)) return;
+    const scroller = this.scroller;
+    const fromBottom = scroller ? scroller.scrollHeight - scroller.scrollTop : 0;
+    this.drawnCount += BATCH;
+    this.refresh(true);
+    if (scroller) scroller.scrollTop = scroller.scrollHeight - fromBottom;
+    this.scheduleGrowth();
+  }
+
+  ScrollToBottum(): void {
+    if (this.destroyed) return;
+    this.refresh(true);
+    void this.contents()?.scrollToBottom(0);
+  }
+
+  /** Redraws after a change made outside a template event. */
+  protected refresh(now = false): void {
+    if (this.destroyed) return;
+    if (now) this.cdr.detectChanges();
+    else this.cdr.markForCheck();
+  }
+
+  // ---- Sending.
+
+  /** Whether the composer's text may be sent; the send button exists only then. */
+  canSend(): boolean {
+    return !!this.messageModel && this.constant.ChatSpaceOnlyNotallwoed(this.messageModel);
+  }
+
+  protected sendText(list?: FloatingList | null): void {
+    if (this.closesListOnTyping) void list?.close();
+    const text = this.messageModel;
+    if (!text || !this.constant.ChatSpaceOnlyNotallwoed(text)) return;
+    this.textarea()?.nativeElement.focus();
+    if (!this.SocketIO?.connected()) {
+      void this.constant.ToastCustom(CHAT_OFFLINE_TEXT);
+      return;
+    }
+    const reportDue = this.activityReportDue();
+    this.openLastSection();
+    if (!this.SocketIO.send(this.sendDestination, this.sendBody(text))) {
+      void this.constant.ToastCustom(CHAT_OFFLINE_TEXT);
+      return;
+    }
+    if (reportDue) this.activityReport().subscribe({ next: () => undefined, error: (f) => this.constant.Logout(f) });
+    // The text shows when the server sends it back.
+    this.messageModel = '';
+  }
+
+  private openLastSection(): void {
+    const last = this.accordionListArray.length - 1;
+    if (last < 0 || this.activeAccordianFlag === last) return;
+    this.activeAccordianFlag = last;
+    this.paginationCount = 0;
+    this.infiniteScrollEnable = true;
+    this.pagingRound++;
+    this.drawFromEnd();
+  }
+
+  /** Every input in the composer: takes the text, then sizes the box. */
+  typed(event: Event, list?: FloatingList | null): void {
+    this.messageModel = (event.target as HTMLTextAreaElement).value;
+    this.change(list);
+  }
+
+  /** Grows the composer with its text, up to 74 px. */
+  change(list?: FloatingList | null): void {
+    if (this.closesListOnTyping) void list?.close();
+    const area = this.textarea()?.nativeElement;
+    if (!area) return;
+    const box = this.composerBox()?.nativeElement;
+    area.style.height = '0px';
+    area.style.minHeight = '0px';
+    const h = composerHeight(area.scrollHeight);
+    if (h === null) {
+      box?.style.removeProperty('height');
+      area.style.removeProperty('min-height');
+      area.style.removeProperty('height');
+      return;
+    }
+    const px = `${h}px`;
+    if (box) box.style.height = px;
+    area.style.minHeight = px;
+    area.style.height = px;
+  }
+
+  // ---- Cards.
+
+  kindOf(message: ChatMessage): ChatEntryKind | null {
+    return chatEntryKind(message, this.userData?.id);
+  }
+
+  isMine(message: ChatMessage): boolean {
+    return isMine(message, this.userData?.id);
+  }
+
+  statusLine(message: ChatMessage): string | null {
+    return proposalStatusLine(message, this.userData?.id);
+  }
+
+  showsButtons(message: ChatMessage): boolean {
+    return showsDecisionButtons(message, this.userData?.id);
+  }
+
+  /** `fromDate` and `toDate` joined by " | ". */
+  period(from: number | undefined, to: number | undefined, pattern: string): string {
+    return `${this.constant.dateConvertFormate(from, pattern)} | ${this.constant.dateConvertFormate(to, pattern)}`;
+  }
+
+  /** Accept (3) or reject (2) a proposal card. */
+  protected decide(message: ChatMessage, status: 3 | 2): void {
+    if (this.busyCards.has(message)) return;
+    this.busyCards.add(message);
+    void this.constant.LoadingPresent();
+    this.decisionRequest(message, this.decision(message, status)).subscribe({
+      next: (res) => {
+        this.busyCards.delete(message);
+        void this.constant.LoadingHide();
+        if (res.status === 'success') {
+          message.actionable = false;
+          message.chatStatus = status;
+        }
+        void this.constant.ToastCustom(this.constantMessage.text(res.message));
+        this.refresh();
+      },
+      error: (failure) => {
+        this.busyCards.delete(message);
+        this.constant.Logout(failure);
+      },
+    });
+  }
+
+  /** The proposal detail; a decision taken there marks the card. */
+  async AssetListModelClick(message: ChatMessage, _index?: number): Promise<void> {
+    const result = await this.nav.modal<unknown>('ProposalDetailPage', { [this.proposalDetailKey]: message });
+    if (!isRecord(result)) return;
+    const action = Number(result['actionID']);
+    if (action !== 3 && action !== 2) return;
+    message.actionable = false;
+    message.chatStatus = action;
+    this.refresh();
+  }
+
+  async parchaseOrderDisplayClick(message: ChatMessage, _index?: number, sectionIndex?: number): Promise<void> {
+    const removed = await this.nav.modal<unknown>('DeletePurchaseOrderPage', { PODetailsParams: message });
+    if (removed !== true || sectionIndex === undefined) return;
+    const section = this.accordionListArray[sectionIndex];
+    const at = section?.messages?.indexOf(message) ?? -1;
+    if (at >= 0) section!.messages!.splice(at, 1);
+    this.refresh();
+  }
+
+  exectionDisplayClick(message: ChatMessage): void {
+    void this.nav.modal('ExecutionMaterialDetailsPage', { exectionDisplay: message });
+  }
+
+  proofPerformaceDisplayClick(message: ChatMessage): void {
+    void this.nav.modal('ProofOfPerformancePage', { popParams: message });
+  }
+
+  paymentListCLick(message: ChatMessage): void {
+    void this.nav.modal('PaymentRequestPage', { paymentParams: message });
+  }
+
+  /** "Make Payment": the summary, then the card payment; the card is paid once the server took it. */
+  async paymentDoneClick(message: ChatMessage): Promise<void> {
+    if (this.busyCards.has(message)) return;
+    this.busyCards.add(message);
+    try {
+      const summary = await this.nav.modal<unknown>(this.paymentSummaryScreen, { paymentParams: message });
+      if (!summaryGoesOn(summary)) return;
+      await this.createPaydoneMethod(message, summary);
+    } finally {
+      this.busyCards.delete(message);
+    }
+  }
+
+  async createPaydoneMethod(message: ChatMessage, summary: unknown): Promise<void> {
+    const result = await this.nav.modal<unknown>(this.cardPaymentScreen, { totalOfadspot: summary });
+    if (!paymentSucceeded(result)) return;
+    message.actionable = false;
+    this.refresh();
+  }
+
+  // ---- Floating list.
+
+  CreatePoClick(list?: FloatingList | null): void {
+    void list?.close();
+    void this.nav.modal(this.purchaseOrderForm, this.formParams());
+  }
+
+  ExecutionMaterialClick(list?: FloatingList | null): void {
+    void list?.close();
+    void this.nav.modal(this.executionMaterialForm, this.formParams());
+  }
+
+  // ---- Leaving.
+
+  /** Off the screen: pops it, or closes its modal when a notification opened it. */
+  protected async leave(): Promise<void> {
+    void this.SocketIODisconnected();
+    if (await this.nav.canGoBack()) await this.nav.pop();
+    else await this.nav.dismiss();
+  }
+}

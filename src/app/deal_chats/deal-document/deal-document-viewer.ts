@@ -1,0 +1,70 @@
+import { ChangeDetectorRef, Directive, OnInit, inject } from '@angular/core';
+import type { Observable } from 'rxjs';
+import { ApiResponse } from '../../core/records/api-response';
+import { AssetListItem } from '../../core/records/asset-list-item';
+import { ChatMessage } from '../../core/records/chat-message';
+import { ApiService } from '../../core/services/api.service';
+import { Constant } from '../../core/services/constant';
+import { AppNav } from '../../core/services/nav';
+import { NavScreen } from '../../core/services/nav-screen';
+import { TransactionDocument, documentUrl } from './deal-documents';
+
+/** How the list of a document's assets opens: a sheet over the lower 42 % of the screen. */
+export const ASSET_SHEET = { breakpoints: [0, 0.42], initialBreakpoint: 0.42, cssClass: 'asset-information-sheet' };
+
+/**
+ * A read-only viewer of the deal document behind a chat card: it fetches the document by the
+ * card's `data.id` once, shows it, and opens its files in a browser.
+ */
+@Directive()
+export abstract class DealDocumentViewer<T extends object> extends NavScreen implements OnInit {
+  readonly constant = inject(Constant);
+  protected readonly api = inject(ApiService);
+  protected readonly nav = inject(AppNav);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  /** The navigation key of the card's message. */
+  protected abstract readonly messageKey: string;
+  protected abstract fetch(id: number | string): Observable<ApiResponse>;
+  /** Takes the fetched document. */
+  protected abstract show(document: T): void;
+
+  /** The tapped card's message. */
+  protected cardMessage: ChatMessage | undefined;
+
+  ngOnInit(): void {
+    this.cardMessage = this.param<ChatMessage>(this.messageKey);
+    this.load();
+  }
+
+  private load(): void {
+    const id = this.cardMessage?.data?.id;
+    if (id === undefined || id === null || id === '') return;
+    void this.constant.LoadingPresent();
+    this.fetch(id).subscribe({
+      next: (res) => {
+        void this.constant.LoadingHide();
+        const doc = res.data as unknown;
+        if (doc && typeof doc === 'object' && !Array.isArray(doc)) {
+          this.show(doc as T);
+          this.cdr.markForCheck();
+        }
+      },
+      error: (failure) => this.constant.Logout(failure),
+    });
+  }
+
+  /** Opens one file of the document outside the app. */
+  openFiledocument(document: TransactionDocument): void {
+    if (!document?.name) return;
+    this.constant.documentViewer(documentUrl(this.constant.TRANSTIONDOCUMENTPATH, document.name));
+  }
+
+  AssetListClick(assets: AssetListItem[] | undefined): void {
+    void this.nav.modal('AssetInformationPage', { assetList: assets ?? [] }, ASSET_SHEET);
+  }
+
+  protected close(): void {
+    void this.nav.dismiss(false);
+  }
+}

@@ -1,0 +1,37 @@
+import { Component } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { calendarOutline, chevronDown, close } from 'ionicons/icons';
+import { DealDocumentViewer } from '../deal-document/deal-document-viewer';
+import { PurchaseOrder, listOf } from '../deal-document/deal-documents';
+import { DocumentRowsComponent } from '../deal-document/document-rows/document-rows.component';
+
+/** The read-only purchase order behind a chat card. */
+@Component({
+  selector: 'page-delete-purchase-order',
+  templateUrl: './delete-purchase-order.page.html',
+  styleUrls: ['../deal-document/viewer.scss'],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, DocumentRowsComponent],
+})
+export class DeletePurchaseOrderPage extends DealDocumentViewer<PurchaseOrder> {
+  protected readonly messageKey = 'PODetailsParams';
+  poListDetails: PurchaseOrder = {};
+  readonly listOf = listOf;
+
+  constructor() {
+    super();
+    addIcons({ calendarOutline, chevronDown, close });
+  }
+
+  protected fetch(id: number | string) {
+    return this.api.GetPODesplayPO(id);
+  }
+
+  protected show(document: PurchaseOrder): void {
+    this.poListDetails = document;
+  }
+
+  PodetailsClose(): void {
+    this.close();
+  }
+}

@@ -1,0 +1,37 @@
+import { Component } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronDown, close } from 'ionicons/icons';
+import { DealDocumentViewer } from '../deal-document/deal-document-viewer';
+import { ExecutionMaterial, listOf } from '../deal-document/deal-documents';
+import { DocumentRowsComponent } from '../deal-document/document-rows/document-rows.component';
+
+/** The read-only execution material behind a chat card. */
+@Component({
+  selector: 'page-execution-material-details',
+  templateUrl: './execution-material-details.page.html',
+  styleUrls: ['../deal-document/viewer.scss'],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, DocumentRowsComponent],
+})
+export class ExecutionMaterialDetailsPage extends DealDocumentViewer<ExecutionMaterial> {
+  protected readonly messageKey = 'exectionDisplay';
+  exListDetails: ExecutionMaterial = {};
+  readonly listOf = listOf;
+
+  constructor() {
+    super();
+    addIcons({ chevronDown, close });
+  }
+
+  protected fetch(id: number | string) {
+    return this.api.exectionDetailsAPI(id);
+  }
+
+  protected show(document: ExecutionMaterial): void {
+    this.exListDetails = document;
+  }
+
+  exdetailsClose(): void {
+    this.close();
+  }
+}

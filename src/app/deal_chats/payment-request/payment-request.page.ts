@@ -1,0 +1,39 @@
+import { Component } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronForward, close, documentTextOutline, timeOutline } from 'ionicons/icons';
+import { UserData } from '../../core/records/user-data';
+import { DealDocumentViewer } from '../deal-document/deal-document-viewer';
+import { PaymentRequest } from '../deal-document/deal-documents';
+import { DocumentRowsComponent } from '../deal-document/document-rows/document-rows.component';
+
+/** The read-only payment request behind a paid payment card. */
+@Component({
+  selector: 'page-payment-request',
+  templateUrl: './payment-request.page.html',
+  styleUrls: ['../deal-document/viewer.scss', './payment-request.page.scss'],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, DocumentRowsComponent],
+})
+export class PaymentRequestPage extends DealDocumentViewer<PaymentRequest> {
+  protected readonly messageKey = 'paymentParams';
+  paymentList: PaymentRequest = {};
+  /** Amounts carry the sign of the user's own country, never the request's. */
+  readonly userData: UserData | null = this.constant.getUserData();
+
+  constructor() {
+    super();
+    addIcons({ chevronForward, close, documentTextOutline, timeOutline });
+  }
+
+  protected fetch(id: number | string) {
+    return this.api.paymentListAPI(id);
+  }
+
+  protected show(document: PaymentRequest): void {
+    this.paymentList = document;
+  }
+
+  closeModelForPayment(): void {
+    this.close();
+  }
+}

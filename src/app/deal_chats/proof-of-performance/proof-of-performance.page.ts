@@ -1,0 +1,38 @@
+import { Component } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronDown, close } from 'ionicons/icons';
+import { DealDocumentViewer } from '../deal-document/deal-document-viewer';
+import { ProofOfPerformance, listOf, selectTimePeriod } from '../deal-document/deal-documents';
+import { DocumentRowsComponent } from '../deal-document/document-rows/document-rows.component';
+
+/** The read-only proof of performance behind a chat card. */
+@Component({
+  selector: 'page-proof-of-performance',
+  templateUrl: './proof-of-performance.page.html',
+  styleUrls: ['../deal-document/viewer.scss'],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, DocumentRowsComponent],
+})
+export class ProofOfPerformancePage extends DealDocumentViewer<ProofOfPerformance> {
+  protected readonly messageKey = 'popParams';
+  popDetailsList: ProofOfPerformance = {};
+  readonly listOf = listOf;
+  readonly selectTimePeriod = selectTimePeriod;
+
+  constructor() {
+    super();
+    addIcons({ chevronDown, close });
+  }
+
+  protected fetch(id: number | string) {
+    return this.api.GetPOPDetails(id);
+  }
+
+  protected show(document: ProofOfPerformance): void {
+    this.popDetailsList = document;
+  }
+
+  POPdetailsClose(): void {
+    this.close();
+  }
+}

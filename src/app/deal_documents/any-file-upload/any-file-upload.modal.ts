@@ -1,0 +1,20 @@
+import { Component } from '@angular/core';
+import { IonButton, IonContent } from '@ionic/angular';
+import { DocumentUploadModal } from '../document-upload/document-upload.modal';
+
+/** Uploads one document or picture to `url`. */
+@Component({
+  host: { class: 'any-file-upload-modal' },
+  templateUrl: '../upload-modal/upload-modal.html',
+  styleUrl: '../upload-modal/upload-modal.scss',
+  imports: [IonContent, IonButton],
+})
+export class AnyFileUploadModal extends DocumentUploadModal {
+  protected override readonly formatMessage =
+    'Please select only doc, docx, pdf, xls, csv, xlsx, txt, png, jpeg, jpg';
+
+  protected override readKeys(): void {
+    this.UploadURL = this.param<string>('url') ?? '';
+    this.ExtensionArry = [...this.constant.ALL_MEDIA_EXTENSION_ARRY];
+  }
+}

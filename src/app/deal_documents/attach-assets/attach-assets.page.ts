@@ -1,0 +1,136 @@
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { checkbox, close, radioButtonOff, radioButtonOn, squareOutline } from 'ionicons/icons';
+import { AssetListSkeletonComponent } from '../../core/widgets/asset-list-skeleton/asset-list-skeleton.component';
+import type { AssetListItem } from '../../core/records/asset-list-item';
+import { ApiService } from '../../core/services/api.service';
+import { Constant } from '../../core/services/constant';
+import { AppNav } from '../../core/services/nav';
+import { NavScreen } from '../../core/services/nav-screen';
+import { DealAssetCardComponent } from '../deal-asset-card/deal-asset-card.component';
+import { DealMode, DealRecord, dealIds, deepCopy } from '../deal-context';
+
+export const PICKER_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonButton,
+  IonIcon,
+  IonTitle,
+  IonContent,
+  IonList,
+  IonItem,
+  DealAssetCardComponent,
+  AssetListSkeletonComponent,
+];
+
+/** Ids compare by value: 7 and "7" are one asset. */
+export function sameId(a: unknown, b: unknown): boolean {
+  if (a === null || a === undefined || b === null || b === undefined) return false;
+  return String(a) === String(b) || (Number(a) === Number(b) && !Number.isNaN(Number(a)));
+}
+
+/**
+ * The multi-select asset picker of the purchase-order forms: the deal's assets, the ones passed
+ * in `SelectedAssetArry` marked. "Add" closes with the working selection (a list, possibly
+ * empty), the close control with false. The picker works on a copy of what it was given.
+ */
+@Component({
+  selector: 'page-attach-assets',
+  templateUrl: './attach-assets.page.html',
+  styleUrl: './attach-assets.page.scss',
+  imports: PICKER_IMPORTS,
+})
+export class AttachAssetsPage extends NavScreen implements OnInit, OnDestroy {
+  readonly constant = inject(Constant);
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(AppNav);
+
+  mode: DealMode = 'proposal';
+  /** Radio marks and one choice, in place of check boxes and many. */
+  readonly single: boolean = false;
+
+  proposalParams: DealRecord | undefined;
+  selectedAssetArry: AssetListItem[] = [];
+  readonly assetListArry = signal<AssetListItem[]>([]);
+
+  private closed = false;
+
+  constructor() {
+    super();
+    addIcons({ checkbox, close, radioButtonOff, radioButtonOn, squareOutline });
+  }
+
+  ngOnInit(): void {
+    this.proposalParams = this.param<DealRecord>('proposalParams');
+    const passed = this.param<AssetListItem[]>('SelectedAssetArry');
+    this.selectedAssetArry = Array.isArray(passed) ? deepCopy(passed) : [];
+    this.AssetDetailsApi();
+  }
+
+  ngOnDestroy(): void {
+    this.closed = true;
+  }
+
+  AssetDetailsApi(): void {
+    const body = dealIds(this.mode, this.proposalParams);
+    this.constant.SKELETON_LOADING = true;
+    this.api.AssetDeatilsForPOGernationApi(body).subscribe({
+      next: (res) => {
+        this.constant.SKELETON_LOADING = false;
+        if (res.message === 'SUCCESS' && Array.isArray(res.data)) {
+          this.assetListArry.set(res.data as AssetListItem[]);
+          this.OperationForCheckInOut();
+        }
+      },
+      error: (failure: unknown) => this.constant.Logout(failure),
+    });
+  }
+
+  /** Marks exactly the rows whose id is in the working selection. */
+  OperationForCheckInOut(): void {
+    for (const row of this.assetListArry()) {
+      row.check = this.selectedAssetArry.some((chosen) => sameId(chosen.id, row.id));
+    }
+    this.assetListArry.update((rows) => [...rows]);
+  }
+
+  /** Toggles one row: unmarking drops the asset from the selection, marking appends the row. */
+  CheckboxClick(asset: AssetListItem, index: number): void {
+    const row = this.assetListArry()[index];
+    if (!row) return;
+    if (row.check) {
+      row.check = false;
+      this.selectedAssetArry = this.selectedAssetArry.filter((chosen) => !sameId(chosen.id, asset.id));
+    } else {
+      row.check = true;
+      this.selectedAssetArry = [...this.selectedAssetArry, row];
+    }
+    this.assetListArry.update((rows) => [...rows]);
+  }
+
+  DoneClick(): void {
+    this.close(this.selectedAssetArry);
+  }
+
+  closeModelClick(): void {
+    this.close(false);
+  }
+
+  protected close(value: AssetListItem[] | false): void {
+    if (this.closed) return;
+    this.closed = true;
+    void this.nav.dismiss(value);
+  }
+}

@@ -1,0 +1,155 @@
+import { Type } from '@angular/core';
+import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular';
+import { Subject, of } from 'rxjs';
+import type { ApiResponse } from '../../core/records/api-response';
+import type { PaymentRequest } from '../../core/records/deal-document';
+import { ApiService } from '../../core/services/api.service';
+import { Constant } from '../../core/services/constant';
+import { AppNav } from '../../core/services/nav';
+import { AppStorage } from '../../core/services/storage';
+import { PaymentSummeryRequestPage } from '../payment-summery-request/payment-summery-request.page';
+import { paymentTotal, roundAmount } from '../payment-amounts';
+import { CartOrderSummaryPage, NO_SECTION, PaymentMessage } from './cart-order-summary.page';
+
+/** Screens are driven through their handlers; nothing renders on its own. */
+const NO_AUTO_RENDER = { provide: ComponentFixtureAutoDetect, useValue: false };
+
+const REQUEST: PaymentRequest = {
+  paybleAmount: 26999.7,
+  assetList: [
+    {
+      title: 'Sea-face hoarding',
+      currencysign: '$',
+      rate: 85000,
+      adSpot: [
+        { title: 'Two weeks', cardRate: 8999.9, noOfUnit: 2 },
+        { title: 'Lights', cardRate: 0.1, noOfUnit: 3 },
+      ],
+    },
+    {
+      title: 'Metro panels',
+      currencysign: '$',
+      rate: 42000,
+      adSpot: [{ title: 'Panel', cardRate: 8999.6, noOfUnit: 1 }],
+    },
+  ],
+};
+
+function open(screen: Type<CartOrderSummaryPage>, reply: ApiResponse | Subject<ApiResponse>) {
+  const api = { paymentListAPI: vi.fn(() => (reply instanceof Subject ? reply : of(reply))) };
+  const nav = { dismiss: vi.fn().mockResolvedValue(true) };
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular(),
+      NO_AUTO_RENDER,
+      { provide: ApiService, useValue: api },
+      { provide: AppNav, useValue: nav },
+    ],
+  });
+  TestBed.inject(AppStorage).setItem(
+    'userData',
+    JSON.stringify({ id: 101, country: { id: 1, name: 'India', currency: '₹' } }),
+  );
+  const constant = TestBed.inject(Constant);
+  const loading = {
+    present: vi.spyOn(constant, 'LoadingPresent').mockResolvedValue(undefined),
+    hide: vi.spyOn(constant, 'LoadingHide').mockResolvedValue(undefined),
+  };
+  const message: PaymentMessage = {
+    id: 5001,
+    chatStatus: 11,
+    actionable: true,
+    data: { id: 8801, paybleAmount: 26999.7 },
+  };
+  const page = TestBed.createComponent(screen).componentInstance;
+  page.navParams = { paymentParams: message };
+  page.ngOnInit();
+  return { page, api, nav, constant, loading, message };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('payment summary', () => {
+  it('loads the request of the card under the overlay and totals every ad spot, rounded once', () => {
+    const { page, api, loading } = open(CartOrderSummaryPage, { status: 'success', data: REQUEST });
+    expect(api.paymentListAPI).toHaveBeenCalledExactlyOnceWith(8801);
+    expect(loading.present).toHaveBeenCalledOnce();
+    expect(loading.hide).toHaveBeenCalledOnce();
+    // 17999.8 + 0.3 + 8999.6 is 26999.699999999997 in floating point.
+    expect(page.mainTotal()).toBe(26999.7);
+    expect(page.spotLine({ cardRate: 0.1, noOfUnit: 3 })).toBe('₹0.1x3=₹0.3');
+  });
+
+  it('"Pay Now" writes the total and the user\'s sign on the very message and hands it back', () => {
+    const { page, nav, message } = open(CartOrderSummaryPage, { status: 'success', data: REQUEST });
+    page.paymnetNow();
+    expect(message).toMatchObject({ mainTotal: 26999.7, currency: '₹' });
+    expect(nav.dismiss).toHaveBeenCalledExactlyOnceWith(message);
+  });
+
+  it('a request without assets shows and hands back the payable amount', () => {
+    const { page, message } = open(PaymentSummeryRequestPage, {
+      status: 'success',
+      data: { paybleAmount: 15000, assetList: [] },
+    });
+    page.paymnetNow();
+    expect(message.mainTotal).toBe(15000);
+  });
+
+  it.each<[string, ApiResponse]>([
+    ['a refusal', { status: 'failure', message: 'NOT_FOUND' }],
+    ['a reply without an asset list', { status: 'success', data: { paybleAmount: 10 } }],
+  ])('after %s, "Pay Now" does nothing and the close hands back "cancel"', (_name, reply) => {
+    const { page, nav, message } = open(CartOrderSummaryPage, reply);
+    page.paymnetNow();
+    expect(nav.dismiss).not.toHaveBeenCalled();
+    page.closeModelClick();
+    expect(nav.dismiss).toHaveBeenCalledExactlyOnceWith('cancel');
+    expect(message).not.toHaveProperty('mainTotal');
+  });
+
+  it('a transport failure goes to the common handler and leaves the card empty', () => {
+    const api = new Subject<ApiResponse>();
+    const { page, constant } = open(CartOrderSummaryPage, api);
+    const logout = vi.spyOn(constant, 'Logout').mockImplementation(() => undefined);
+    api.error({ status: 500, kind: 'http' });
+    expect(logout).toHaveBeenCalledOnce();
+    expect(page.assets).toBeNull();
+  });
+
+  it('opens one section at a time; tapping the open one closes it', () => {
+    const { page } = open(CartOrderSummaryPage, { status: 'success', data: REQUEST });
+    expect(page.activeAccordianFlag()).toBe(0);
+    page.ActiveAccourdianClick(0);
+    expect(page.activeAccordianFlag()).toBe(NO_SECTION);
+    page.ActiveAccourdianClick(1);
+    page.ActiveAccourdianClick(0);
+    expect(page.activeAccordianFlag()).toBe(0);
+  });
+
+  it.each<[Type<CartOrderSummaryPage>, string]>([
+    [CartOrderSummaryPage, '$85000'],
+    [PaymentSummeryRequestPage, '85000'],
+  ])('%o shows the asset rate as %j', (screen, shown) => {
+    const { page } = open(screen, { status: 'success', data: REQUEST });
+    expect(page.assetRate(REQUEST.assetList![0])).toBe(shown);
+  });
+
+  it.each([
+    [[], 0],
+    [[{ adSpot: [] }], 0],
+    [[{ adSpot: [{ cardRate: 500, noOfUnit: 0 }] }], 0],
+    [[{ adSpot: [{ cardRate: 19.99, noOfUnit: 3 }] }, { adSpot: [{ cardRate: 0.015, noOfUnit: 1 }] }], 59.99],
+  ])('the total of %j is %d', (assets, total) => {
+    expect(paymentTotal(assets)).toBe(total);
+  });
+
+  it.each([
+    [1.005, 1.01],
+    [-2.345, -2.35],
+    [Number.NaN, 0],
+  ])('%d rounds to %d', (value, rounded) => {
+    expect(roundAmount(value)).toBe(rounded);
+  });
+});

@@ -1,0 +1,150 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import type { PaymentAsset, PaymentRequest } from '../../core/records/deal-document';
+import type { UserData } from '../../core/records/user-data';
+import { ApiService } from '../../core/services/api.service';
+import { Constant } from '../../core/services/constant';
+import { AppNav } from '../../core/services/nav';
+import { NavScreen } from '../../core/services/nav-screen';
+import { paymentTotal, roundAmount, spotPrice } from '../payment-amounts';
+
+export const SUMMARY_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonButton,
+  IonIcon,
+  IonTitle,
+  IonContent,
+  IonCard,
+  IonList,
+  IonItem,
+  IonLabel,
+  IonFooter,
+];
+
+/** `activeAccordianFlag` when no section is open; never an index. */
+export const NO_SECTION = -1;
+
+/** The payment-request message of a chat card, as far as the summary reads and writes it. */
+export interface PaymentMessage {
+  data?: { id?: number | string; [field: string]: unknown };
+  mainTotal?: number;
+  currency?: string;
+  [field: string]: unknown;
+}
+
+/**
+ * The booking summary of one payment request card (`paymentParams`). Closes with "cancel", or,
+ * from "Pay Now", with that same message carrying `mainTotal` and `currency`.
+ * `CartOrderSummaryPage` serves the proposal chat, `PaymentSummeryRequestPage` the request chat.
+ */
+@Component({
+  selector: 'page-cart-order-summary',
+  templateUrl: './cart-order-summary.page.html',
+  styleUrl: './cart-order-summary.page.scss',
+  imports: SUMMARY_IMPORTS,
+})
+export class CartOrderSummaryPage extends NavScreen implements OnInit {
+  readonly constant = inject(Constant);
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(AppNav);
+
+  /** Asset rates carry the asset's own sign in the proposal chat, none in the request chat. */
+  readonly rateWithSign: boolean = true;
+
+  paymentDetailsParmas: PaymentMessage | undefined;
+  readonly paymentList = signal<PaymentRequest>({});
+  readonly mainTotal = signal(0);
+  readonly activeAccordianFlag = signal(0);
+  readonly userData: UserData | null = this.constant.getUserData();
+
+  private closed = false;
+
+  constructor() {
+    super();
+    addIcons({ close });
+  }
+
+  get sign(): string {
+    return this.userData?.country?.currency ?? '';
+  }
+
+  /** The request's assets once a request with an asset list has loaded; else null. */
+  get assets(): PaymentAsset[] | null {
+    const list = this.paymentList().assetList;
+    return Array.isArray(list) ? list : null;
+  }
+
+  ngOnInit(): void {
+    this.paymentDetailsParmas = this.param<PaymentMessage>('paymentParams');
+    this.GetPaymentDetailsApi();
+  }
+
+  GetPaymentDetailsApi(): void {
+    void this.constant.LoadingPresent();
+    this.api.paymentListAPI(this.paymentDetailsParmas?.data?.id ?? '').subscribe({
+      next: (res) => {
+        void this.constant.LoadingHide();
+        if (res.status === 'success' && res.data && typeof res.data === 'object') {
+          this.paymentList.set(res.data as PaymentRequest);
+          this.paymentSummmeryTotal();
+        }
+      },
+      error: (failure: unknown) => this.constant.Logout(failure),
+    });
+  }
+
+  paymentSummmeryTotal(): void {
+    this.mainTotal.set(paymentTotal(this.assets ?? []));
+  }
+
+  ActiveAccourdianClick(index: number): void {
+    this.activeAccordianFlag.update((open) => (open === index ? NO_SECTION : index));
+  }
+
+  /** The price line of one ad spot: sign, rate x units = sign, product. */
+  spotLine(spot: { cardRate?: unknown; noOfUnit?: unknown }): string {
+    return `${this.sign}${spot.cardRate}x${spot.noOfUnit}=${this.sign}${roundAmount(spotPrice(spot))}`;
+  }
+
+  /** The figure that closes an asset section's header. */
+  assetRate(asset: PaymentAsset): string {
+    return (this.rateWithSign ? (asset.currencysign ?? '') : '') + (asset.rate ?? '');
+  }
+
+  paymnetNow(): void {
+    const message = this.paymentDetailsParmas;
+    const assets = this.assets;
+    if (!message || assets === null) return;
+    message.mainTotal =
+      assets.length === 0 ? roundAmount(Number(this.paymentList().paybleAmount)) : this.mainTotal();
+    message.currency = this.sign;
+    this.close(message);
+  }
+
+  closeModelClick(): void {
+    this.close('cancel');
+  }
+
+  private close(value: PaymentMessage | 'cancel'): void {
+    if (this.closed) return;
+    this.closed = true;
+    void this.nav.dismiss(value);
+  }
+}

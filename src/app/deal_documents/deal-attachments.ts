@@ -1,0 +1,90 @@
+import { Injectable, inject } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular';
+import type { ApiResponse } from '../core/records/api-response';
+import type { TransactionDocument } from '../core/records/deal-document';
+import { Constant } from '../core/services/constant';
+import { ConstantMessage } from '../core/services/constant-message';
+import { AppNav } from '../core/services/nav';
+
+/** Upload address of deal files, after `BASE_URL`. */
+export const TRANSACTION_UPLOAD_PATH = 'secure/transacation/uploadTransactionDoc';
+
+/** Most files one deal document carries. */
+export const MAX_ATTACHMENTS = 4;
+
+export type MediaSource = 'camera' | 'gallery';
+export type AttachSource = MediaSource | 'document';
+
+/**
+ * Attaching files to a purchase order or an execution material: the "Select Option" sheet, the
+ * upload modals, and what their results mean to a form.
+ */
+@Injectable({ providedIn: 'root' })
+export class DealAttachments {
+  private readonly constant = inject(Constant);
+  private readonly messages = inject(ConstantMessage);
+  private readonly nav = inject(AppNav);
+  private readonly sheets = inject(ActionSheetController);
+
+  get uploadUrl(): string {
+    return this.constant.BASE_URL + TRANSACTION_UPLOAD_PATH;
+  }
+
+  /** The sheet "Select Option"; resolves with the tapped source, or null for "Cancel" or a tap beside it. */
+  async chooseSource(): Promise<AttachSource | null> {
+    let chosen: AttachSource | null = null;
+    let resolveChoice: (value: AttachSource | null) => void = () => undefined;
+    const choice = new Promise<AttachSource | null>((resolve) => (resolveChoice = resolve));
+    const pick = (source: AttachSource) => () => {
+      chosen = source;
+      // Resolved at the tap, so the picker opens while the tap still counts as the user's.
+      resolveChoice(source);
+    };
+    const sheet = await this.sheets.create({
+      header: 'Select Option',
+      buttons: [
+        { text: 'Camera', handler: pick('camera') },
+        { text: 'Gallery', handler: pick('gallery') },
+        { text: 'Document', handler: pick('document') },
+        { text: 'Cancel', role: 'cancel' },
+      ],
+    });
+    void sheet.onDidDismiss().then(() => resolveChoice(chosen));
+    await sheet.present();
+    return choice;
+  }
+
+  /** A photo or video through `MediaUploadModal`; the stored file, or null. */
+  async uploadMedia(type: MediaSource): Promise<TransactionDocument | null> {
+    const reply = await this.nav.modal('MediaUploadModal', { type, uploadUrl: this.uploadUrl });
+    return this.storedFile(reply);
+  }
+
+  /** A document of the forms' list through `DocumentUploadModal`; the stored file, or null. */
+  async uploadDocument(): Promise<TransactionDocument | null> {
+    const reply = await this.nav.modal('DocumentUploadModal', {
+      url: this.uploadUrl,
+      extensionArry: [...this.constant.DOC_EXTENSION_ARRY],
+    });
+    return this.storedFile(reply);
+  }
+
+  /**
+   * A modal's result as a form takes it: a "success" reply gives a new record of the stored
+   * file's name and extension; any other reply shows its message; false or no value (cancelled,
+   * refused in the modal, failed transfer) says nothing, since the modal has said what it had to.
+   */
+  storedFile(reply: unknown): TransactionDocument | null {
+    if (typeof reply !== 'object' || reply === null) return null;
+    const response = reply as ApiResponse<Partial<TransactionDocument> | null>;
+    const data = response.data;
+    if (response.status === 'success' && data && typeof data.name === 'string' && data.name !== '') {
+      return { name: data.name, extension: typeof data.extension === 'string' ? data.extension : '' };
+    }
+    void this.constant.ToastCustom(
+      this.messages.text(response.status === 'success' ? undefined : response.message),
+      'top',
+    );
+    return null;
+  }
+}

@@ -1,0 +1,54 @@
+/*
+ * What a deal document is filed under. The proposal chat hands its proposal row, the request chat
+ * its chat params; each form hands the same record on to its asset picker.
+ */
+
+type Id = number | string;
+
+/** The proposal chat's row (a proposal addressed to the advertiser): the fields the forms read. */
+export interface ProposalDeal {
+  /** The proposal as this advertiser received it: the proposal receiver id. */
+  id: Id;
+  proposalRequestDetailId: Id;
+  /** The seller. */
+  createdById: Id;
+  advertizerUserId: Id;
+  [field: string]: unknown;
+}
+
+/** The request chat's deal context. */
+export interface RequestDeal {
+  requestId: Id;
+  requestRespondId: Id;
+  chatFrom: Id;
+  chatTo: Id;
+  [field: string]: unknown;
+}
+
+export type DealMode = 'proposal' | 'request';
+export type DealRecord = ProposalDeal | RequestDeal;
+
+/** The deal ids every body of the mode carries, in their order. */
+export function dealIds(mode: DealMode, deal: DealRecord | undefined): Record<string, Id | undefined> {
+  if (mode === 'proposal') {
+    const row = (deal ?? {}) as Partial<ProposalDeal>;
+    return { proposalReceiverId: row.id, proposalId: row.proposalRequestDetailId };
+  }
+  const params = (deal ?? {}) as Partial<RequestDeal>;
+  return { requestId: params.requestId, requestRespondId: params.requestRespondId };
+}
+
+/** The advertiser and the seller of the deal. */
+export function dealParties(mode: DealMode, deal: DealRecord | undefined): { chatFrom?: Id; chatTo?: Id } {
+  if (mode === 'proposal') {
+    const row = (deal ?? {}) as Partial<ProposalDeal>;
+    return { chatFrom: row.advertizerUserId, chatTo: row.createdById };
+  }
+  const params = (deal ?? {}) as Partial<RequestDeal>;
+  return { chatFrom: params.chatFrom, chatTo: params.chatTo };
+}
+
+/** A copy of plain server records, so a picker's marks never reach its caller's list. */
+export function deepCopy<T>(value: T): T {
+  return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
+}

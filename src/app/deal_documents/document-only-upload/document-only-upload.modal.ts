@@ -1,0 +1,19 @@
+import { Component } from '@angular/core';
+import { IonButton, IonContent } from '@ionic/angular';
+import { DocumentUploadModal } from '../document-upload/document-upload.modal';
+
+/** Uploads one office or text document to `url`. */
+@Component({
+  host: { class: 'document-only-upload-modal' },
+  templateUrl: '../upload-modal/upload-modal.html',
+  styleUrl: '../upload-modal/upload-modal.scss',
+  imports: [IonContent, IonButton],
+})
+export class DocumentOnlyUploadModal extends DocumentUploadModal {
+  protected override readonly formatMessage = 'Please select only doc, docx, pdf, xls, csv, xlsx, txt ';
+
+  protected override readKeys(): void {
+    this.UploadURL = this.param<string>('url') ?? '';
+    this.ExtensionArry = [...this.constant.DOC_EXTENSION_ARRY];
+  }
+}

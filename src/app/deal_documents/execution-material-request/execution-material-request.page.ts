@@ -1,0 +1,17 @@
+import { Component } from '@angular/core';
+import type { DealMode } from '../deal-context';
+import {
+  EXECUTION_MATERIAL_IMPORTS,
+  ExecutionMaterialPage,
+} from '../execution-material/execution-material.page';
+
+/** The execution-material form of the request chat (key `requestArray`; the asset is optional). */
+@Component({
+  selector: 'page-execution-material-request',
+  templateUrl: '../execution-material/execution-material.page.html',
+  styleUrl: '../execution-material/execution-material.page.scss',
+  imports: EXECUTION_MATERIAL_IMPORTS,
+})
+export class ExecutionMaterialRequestPage extends ExecutionMaterialPage {
+  override mode: DealMode = 'request';
+}

@@ -1,0 +1,154 @@
+import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular';
+import { Subject, of, throwError } from 'rxjs';
+import type { ApiResponse } from '../../core/records/api-response';
+import { ApiService } from '../../core/services/api.service';
+import { Constant } from '../../core/services/constant';
+import { AppNav } from '../../core/services/nav';
+import { DealAttachments } from '../deal-attachments';
+import { ExecutionMaterialRequestPage } from '../execution-material-request/execution-material-request.page';
+import { ExecutionMaterialPage } from './execution-material.page';
+
+/** Screens are driven through their handlers; nothing renders on its own. */
+const NO_AUTO_RENDER = { provide: ComponentFixtureAutoDetect, useValue: false };
+
+const ROW = { id: 31, proposalRequestDetailId: 77, createdById: 201, advertizerUserId: 101 };
+const CHAT = { requestId: 12, requestRespondId: 34, chatFrom: 101, chatTo: 201 };
+const PNG = { name: '3_1700000000002.png', extension: 'png' };
+
+function setUp(mode: 'proposal' | 'request') {
+  const api = { ExecutionMaterialAPI: vi.fn() };
+  const nav = { modal: vi.fn(), dismiss: vi.fn().mockResolvedValue(true) };
+  const attachments = { chooseSource: vi.fn(), uploadMedia: vi.fn(), uploadDocument: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular(),
+      NO_AUTO_RENDER,
+      { provide: ApiService, useValue: api },
+      { provide: AppNav, useValue: nav },
+      { provide: DealAttachments, useValue: attachments },
+    ],
+  });
+  const constant = TestBed.inject(Constant);
+  const toast = vi.spyOn(constant, 'ToastCustom').mockResolvedValue(undefined);
+  const logout = vi.spyOn(constant, 'Logout').mockImplementation(() => undefined);
+  const page = TestBed.createComponent(
+    mode === 'proposal' ? ExecutionMaterialPage : ExecutionMaterialRequestPage,
+  ).componentInstance;
+  page.navParams = mode === 'proposal' ? { proposalArray: ROW } : { requestArray: CHAT };
+  page.ngOnInit();
+  return { page, api, nav, attachments, constant, toast, logout };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('ExecutionMaterialPage', () => {
+  it.each<[string, 'proposal' | 'request', string | undefined, number, number, string | null]>([
+    ['nothing filled in', 'proposal', undefined, 0, 0, 'Please enter massage'],
+    ['three blanks', 'proposal', '   ', 1, 1, 'Blank space not allowed massage'],
+    ['no file', 'request', 'Artwork attached', 0, 1, 'Plase upload media'],
+    ['no asset (proposal)', 'proposal', 'Artwork attached', 1, 0, 'please select asset'],
+    ['no asset (request)', 'request', 'Artwork attached', 1, 0, null],
+  ])('%s', (_name, mode, message, files, assets, expected) => {
+    const { page, api, toast } = setUp(mode);
+    api.ExecutionMaterialAPI.mockReturnValue(new Subject());
+    page.massageModel = message;
+    page.allMediaListArry.set(Array(files).fill(PNG));
+    page.assetList.set(Array.from({ length: assets }, (_, i) => ({ id: i + 1 })));
+    page.validationOfEMClick();
+    if (expected === null) expect(api.ExecutionMaterialAPI).toHaveBeenCalledOnce();
+    else {
+      expect(toast).toHaveBeenCalledExactlyOnceWith(expected, 'top');
+      expect(api.ExecutionMaterialAPI).not.toHaveBeenCalled();
+    }
+  });
+
+  it.each<['proposal' | 'request', string[], object]>([
+    [
+      'proposal',
+      ['chatFrom', 'chatTo', 'message', 'proposalReceiverId', 'proposalId', 'assetList', 'documentList'],
+      { chatFrom: 101, chatTo: 201, proposalReceiverId: 31, proposalId: 77 },
+    ],
+    [
+      'request',
+      ['chatFrom', 'chatTo', 'message', 'requestId', 'requestRespondId', 'assetList', 'documentList'],
+      { chatFrom: 101, chatTo: 201, requestId: 12, requestRespondId: 34 },
+    ],
+  ])('%s mode posts its keys in order, the message as typed', async (mode, keys, ids) => {
+    const { page, api, nav } = setUp(mode);
+    api.ExecutionMaterialAPI.mockReturnValue(new Subject());
+    nav.modal.mockResolvedValueOnce([{ id: 7102, title: 'Metro', check: true }]);
+    await page.selectAssetClick();
+    expect(nav.modal.mock.calls[0][0]).toBe(
+      mode === 'proposal' ? 'AttachAssetsRadioPage' : 'AttachAssetsRadioRequestPage',
+    );
+    page.massageModel = '  Artwork v2  ';
+    page.allMediaListArry.set([PNG]);
+    page.validationOfEMClick();
+    const body = api.ExecutionMaterialAPI.mock.calls[0][0];
+    expect(Object.keys(body)).toEqual(keys);
+    expect(body).toEqual({
+      ...ids,
+      message: '  Artwork v2  ',
+      assetList: [{ id: 7102 }],
+      documentList: [PNG],
+    });
+  });
+
+  it('a picker closed with false keeps the asset; an empty list clears it', async () => {
+    const { page, nav } = setUp('proposal');
+    nav.modal
+      .mockResolvedValueOnce([{ id: 1 }])
+      .mockResolvedValueOnce(false)
+      .mockResolvedValueOnce([]);
+    await page.selectAssetClick();
+    await page.selectAssetClick();
+    expect(page.assetList()).toEqual([{ id: 1 }]);
+    await page.selectAssetClick();
+    expect(page.assetList()).toEqual([]);
+  });
+
+  it('closes with true on success; a refusal toasts and keeps everything; a failure brings Submit back', () => {
+    const { page, api, nav, toast, constant, logout } = setUp('request');
+    page.massageModel = 'Artwork';
+    page.allMediaListArry.set([PNG]);
+    api.ExecutionMaterialAPI.mockReturnValueOnce(
+      of({ status: 'failure', message: 'PLASE_UPLOAD_MEDIA' } as ApiResponse),
+    );
+    page.validationOfEMClick();
+    expect(toast).toHaveBeenLastCalledWith('Plase upload media', 'top');
+    expect(page.allMediaListArry()).toEqual([PNG]);
+
+    api.ExecutionMaterialAPI.mockReturnValueOnce(throwError(() => ({ status: 500, kind: 'http' })));
+    page.validationOfEMClick();
+    expect(logout).toHaveBeenCalledOnce();
+    expect(constant.LOADING_BUTTON).toBe(false);
+    expect(nav.dismiss).not.toHaveBeenCalled();
+
+    api.ExecutionMaterialAPI.mockReturnValueOnce(
+      of({ status: 'success', message: 'EXCUTION_MATERIAL_CREATED' }),
+    );
+    page.validationOfEMClick();
+    expect(nav.dismiss).toHaveBeenCalledExactlyOnceWith(true);
+    expect(toast).toHaveBeenLastCalledWith('Execution Material Submited Successfully', 'top');
+  });
+
+  it('"Add Media" with four files toasts; removing one keeps the order of the rest', () => {
+    const { page, attachments, toast } = setUp('proposal');
+    attachments.chooseSource.mockResolvedValue(null);
+    const files = [1, 2, 3, 4].map((n) => ({ name: `${n}.png`, extension: 'png' }));
+    page.allMediaListArry.set(files);
+    page.ValidationAllMediaClick();
+    expect(toast).toHaveBeenCalledExactlyOnceWith('Only 4 Media allowed', 'top');
+    page.RemoveDocuments(1);
+    expect(page.allMediaListArry().map((f) => f.name)).toEqual(['1.png', '3.png', '4.png']);
+    page.ValidationAllMediaClick();
+    expect(attachments.chooseSource).toHaveBeenCalledOnce();
+  });
+
+  it('the close button closes with false', () => {
+    const { page, nav } = setUp('proposal');
+    page.emCloseClick();
+    expect(nav.dismiss).toHaveBeenCalledExactlyOnceWith(false);
+  });
+});

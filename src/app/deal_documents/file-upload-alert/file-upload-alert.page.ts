@@ -1,0 +1,38 @@
+import { Component, inject } from '@angular/core';
+import { IonButton, IonContent, IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { cloudUploadOutline } from 'ionicons/icons';
+import { Constant } from '../../core/services/constant';
+import { AppNav } from '../../core/services/nav';
+
+/** Tells the user the files are too big for the phone and to upload them from the web site. */
+@Component({
+  selector: 'page-file-upload-alert',
+  templateUrl: './file-upload-alert.page.html',
+  styleUrl: './file-upload-alert.page.scss',
+  imports: [IonContent, IonIcon, IonButton],
+})
+export class FileUploadAlertPage {
+  private readonly constant = inject(Constant);
+  private readonly nav = inject(AppNav);
+
+  /** The public web site's domain. */
+  readonly siteDomain = siteDomainOf(this.constant.SHARE_URL);
+
+  constructor() {
+    addIcons({ cloudUploadOutline });
+  }
+
+  closeClick(): void {
+    void this.nav.dismiss();
+  }
+}
+
+/** The host of a site address: "https://www.example.com/" gives "www.example.com". */
+export function siteDomainOf(url: string): string {
+  try {
+    return new URL(url).host;
+  } catch {
+    return url.replace(/^[a-z]+:\/\//i, '').replace(/\/.*$/, '');
+  }
+}

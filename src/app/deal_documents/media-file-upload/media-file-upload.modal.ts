@@ -1,0 +1,14 @@
+import { Component } from '@angular/core';
+import { IonButton, IonContent } from '@ionic/angular';
+import { DocumentUploadModal } from '../document-upload/document-upload.modal';
+
+/** Uploads one file of the opener's `extensionArry` (pictures and videos) through the file chooser. */
+@Component({
+  host: { class: 'media-file-upload-modal' },
+  templateUrl: '../upload-modal/upload-modal.html',
+  styleUrl: '../upload-modal/upload-modal.scss',
+  imports: [IonContent, IonButton],
+})
+export class MediaFileUploadModal extends DocumentUploadModal {
+  protected override readonly formatMessage = 'Please select only png, jpg, jpeg,mp4, mov, 3gp';
+}

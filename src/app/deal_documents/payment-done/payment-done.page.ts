@@ -1,0 +1,142 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonRadio,
+  IonRadioGroup,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { checkmark, close } from 'ionicons/icons';
+import { ApiService } from '../../core/services/api.service';
+import { Constant } from '../../core/services/constant';
+import { ConstantMessage } from '../../core/services/constant-message';
+import { AppNav } from '../../core/services/nav';
+import { NavScreen } from '../../core/services/nav-screen';
+
+export const PAYMENT_DONE_IMPORTS = [
+  FormsModule,
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonButton,
+  IonIcon,
+  IonTitle,
+  IonContent,
+  IonList,
+  IonRadioGroup,
+  IonRadio,
+  IonItem,
+  IonLabel,
+  IonTextarea,
+];
+
+export const PAYMENT_MODES = [
+  { value: 1, label: 'Online Payment' },
+  { value: 2, label: 'Offline Payment' },
+  { value: 3, label: 'Other' },
+] as const;
+
+/** A payment-request message: its own id, and the payment request's id in `data`. */
+export interface PaymentDoneParams {
+  id?: number | string;
+  data?: { id?: number | string };
+}
+
+/**
+ * Records how a payment request was settled: a payment mode and a comment. Closes with true when
+ * the server took it, with false when the server refused or the user closed the form.
+ */
+@Component({
+  selector: 'page-payment-done',
+  templateUrl: './payment-done.page.html',
+  styleUrl: './payment-done.page.scss',
+  imports: PAYMENT_DONE_IMPORTS,
+})
+export class PaymentDonePage extends NavScreen implements OnInit, OnDestroy {
+  readonly constant = inject(Constant);
+  private readonly messages = inject(ConstantMessage);
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(AppNav);
+
+  readonly modes = PAYMENT_MODES;
+  paymentparams: PaymentDoneParams | undefined;
+  selectpayment: 1 | 2 | 3 | undefined;
+  commentModel = '';
+
+  private posting = false;
+  private closed = false;
+
+  constructor() {
+    super();
+    addIcons({ checkmark, close });
+  }
+
+  ngOnInit(): void {
+    this.paymentparams = this.param<PaymentDoneParams>('paydoneParams');
+  }
+
+  ngOnDestroy(): void {
+    this.closed = true;
+  }
+
+  paymentMethodClick(mode: 1 | 2 | 3): void {
+    this.selectpayment = mode;
+  }
+
+  validationPayment(): void {
+    const m = this.messages;
+    const problem = this.constant.firstFailingCheck([
+      [this.selectpayment !== undefined, m.PLEASE_SELECT_PAYMENT_METHOD],
+      [this.commentModel !== '', m.PLEASE_ENTER_MASSAGE_PAYMENT],
+      [this.constant.firstTimeSpaceNoteallowed(this.commentModel), m.BLANK_SPACE_NOT_ALLOWED_MESSAGE_PYMENT],
+    ]);
+    if (problem) {
+      void this.constant.ToastCustom(problem, 'top');
+      return;
+    }
+    this.paymentDoneApi();
+  }
+
+  paymentDoneApi(): void {
+    if (this.posting) return;
+    this.posting = true;
+    const body = {
+      id: this.paymentparams?.data?.id,
+      paymentMode: this.selectpayment,
+      paymentComment: this.commentModel,
+    };
+    void this.constant.LoadingPresent();
+    this.api.paymentDone(this.paymentparams?.id ?? '', body).subscribe({
+      next: (res) => {
+        this.posting = false;
+        void this.constant.LoadingHide();
+        void this.constant.ToastCustom(this.messages.text(res.message), 'top');
+        this.close(res.status === 'success');
+      },
+      error: (failure: unknown) => {
+        this.posting = false;
+        this.constant.Logout(failure);
+      },
+    });
+  }
+
+  closepaymentDoneClose(): void {
+    this.close(false);
+  }
+
+  private close(value: boolean): void {
+    if (this.closed) return;
+    this.closed = true;
+    void this.nav.dismiss(value);
+  }
+}

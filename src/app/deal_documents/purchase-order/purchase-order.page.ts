@@ -1,0 +1,258 @@
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonButtons,
+  IonCol,
+  IonContent,
+  IonFooter,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonRow,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { add, attachOutline, calendarOutline, chevronDown, close, closeCircle } from 'ionicons/icons';
+import type { AssetListItem } from '../../core/records/asset-list-item';
+import type { AssetIdEntry, TransactionDocument } from '../../core/records/deal-document';
+import { ApiService } from '../../core/services/api.service';
+import { Constant } from '../../core/services/constant';
+import { ConstantMessage } from '../../core/services/constant-message';
+import { AppNav } from '../../core/services/nav';
+import { NavScreen } from '../../core/services/nav-screen';
+import { DayPickerComponent } from '../day-picker/day-picker.component';
+import { DealAttachments, MAX_ATTACHMENTS, MediaSource } from '../deal-attachments';
+import { DealMode, DealRecord, dealIds, dealParties } from '../deal-context';
+
+export const PURCHASE_ORDER_IMPORTS = [
+  FormsModule,
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonButton,
+  IonIcon,
+  IonTitle,
+  IonContent,
+  IonGrid,
+  IonRow,
+  IonCol,
+  IonItem,
+  IonLabel,
+  IonInput,
+  IonTextarea,
+  IonList,
+  IonFooter,
+];
+
+/** The asset pickers open as a sheet over the lower 85 % of the screen. */
+export const PICKER_SHEET = { breakpoints: [0, 0.85], initialBreakpoint: 0.85 };
+
+/** Shown when a proposal order's net amount is no positive number. */
+export const INVALID_AMOUNT_TEXT = 'Please enter valid net amount';
+
+/**
+ * The purchase-order form of a deal chat. `PurchaseOrderPage` serves the proposal chat (key
+ * `proposalArray`), `PurchaseOrderRequestPage` the request chat (key `requestArray`). Closes with
+ * true once the server created the order, with no value when the user closes it.
+ */
+@Component({
+  selector: 'page-purchase-order',
+  templateUrl: './purchase-order.page.html',
+  styleUrl: './purchase-order.page.scss',
+  imports: PURCHASE_ORDER_IMPORTS,
+})
+export class PurchaseOrderPage extends NavScreen implements OnInit, OnDestroy {
+  readonly constant = inject(Constant);
+  private readonly messages = inject(ConstantMessage);
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(AppNav);
+  private readonly attachments = inject(DealAttachments);
+
+  mode: DealMode = 'proposal';
+
+  proposalParams: DealRecord | undefined;
+  PONumberRendomGenrate = '';
+  ponoModel = '';
+  /** Epoch milliseconds; the time the form was opened until a day is chosen. */
+  readonly podateModel = signal(Date.now());
+  descriptionModel = '';
+  amountModel: number | string | null = null;
+  /** Absent until typed in. */
+  instructionModel: string | undefined;
+  selectedAssetsListArry: AssetListItem[] = [];
+  readonly assetListIDArry = signal<AssetIdEntry[]>([]);
+  readonly documentListArry = signal<TransactionDocument[]>([]);
+
+  private posting = false;
+  private closed = false;
+
+  constructor() {
+    super();
+    addIcons({ add, attachOutline, calendarOutline, chevronDown, close, closeCircle });
+  }
+
+  ngOnInit(): void {
+    this.proposalParams = this.param<DealRecord>(this.mode === 'proposal' ? 'proposalArray' : 'requestArray');
+    const user = this.constant.getUserData();
+    this.PONumberRendomGenrate = defaultPoNumber(user?.id, Date.now());
+    this.ponoModel = this.PONumberRendomGenrate;
+  }
+
+  ngOnDestroy(): void {
+    this.closed = true;
+  }
+
+  async attachAssetClick(): Promise<void> {
+    const picker = this.mode === 'proposal' ? 'AttachAssetsPage' : 'AttachAssetsRequestPage';
+    const result = await this.nav.modal<AssetListItem[] | false>(
+      picker,
+      { proposalParams: this.proposalParams, SelectedAssetArry: this.selectedAssetsListArry },
+      PICKER_SHEET,
+    );
+    if (!Array.isArray(result)) return;
+    this.selectedAssetsListArry = result;
+    this.assetListIDArry.set(result.map((asset) => ({ id: asset.id })));
+  }
+
+  async DatepickerSelectDate(): Promise<void> {
+    const day = await this.nav.modal<number>(DayPickerComponent, {
+      title: 'Start Date',
+      defaultDate: this.podateModel(),
+    });
+    if (typeof day === 'number' && Number.isFinite(day)) this.podateModel.set(day);
+  }
+
+  attachmentValidationClick(): void {
+    if (this.documentListArry().length >= MAX_ATTACHMENTS) {
+      void this.constant.ToastCustom(
+        this.mode === 'proposal'
+          ? this.messages.ONLY_4_MEDIA_ALLOWED
+          : this.messages.ONLY_4_DOCUMENTS_ALLOWED,
+        'top',
+      );
+      return;
+    }
+    void this.uploadMediaOption();
+  }
+
+  async uploadMediaOption(): Promise<void> {
+    const source = await this.attachments.chooseSource();
+    if (source === 'document') await this.uploadDocmument();
+    else if (source) await this.UploadImageMethod(source);
+  }
+
+  async UploadImageMethod(type: MediaSource): Promise<void> {
+    this.addDocument(await this.attachments.uploadMedia(type));
+  }
+
+  async uploadDocmument(): Promise<void> {
+    this.addDocument(await this.attachments.uploadDocument());
+  }
+
+  RemoveDocuments(index: number): void {
+    this.documentListArry.update((list) => list.filter((_, i) => i !== index));
+  }
+
+  /** The ordered checks of "Submit"; the first that fails shows its text and nothing is sent. */
+  valiadtionOfPOClick(): void {
+    const m = this.messages;
+    const amount = this.amountModel;
+    const amountGiven = amount !== null && amount !== undefined && String(amount).trim() !== '';
+    const problem = this.constant.firstFailingCheck([
+      [!!this.ponoModel, m.PLEASE_ENTER_PO_NUMBER],
+      [this.constant.AlphabetNumberPettern(this.ponoModel), m.PLEASE_ENTER_VALID_PO_NUMBER],
+      [!!this.descriptionModel, m.PLEASE_ENTER_DECRIPTIONAL],
+      [
+        this.mode === 'proposal'
+          ? this.constant.isBlanckSpace(this.descriptionModel)
+          : this.constant.firstTimeSpaceNoteallowed(this.descriptionModel),
+        m.BLANK_SPACE_NOT_ALLOWED_DECRIPTIONAL,
+      ],
+      [amountGiven, m.PLEASE_ENTER_AMOUNT],
+      [this.mode === 'request' || isPositiveAmount(amount), INVALID_AMOUNT_TEXT],
+    ]);
+    if (problem) {
+      void this.constant.ToastCustom(problem, 'top');
+      return;
+    }
+    this.createPOApi();
+  }
+
+  createPOApi(): void {
+    if (this.posting) return;
+    this.posting = true;
+    const body = {
+      poNumber: this.ponoModel,
+      poDate: this.podateModel(),
+      poAmount: this.amountModel,
+      poDescription: this.descriptionModel,
+      poInstruction: this.instructionModel,
+      ...dealIds(this.mode, this.proposalParams),
+      assetList: this.assetListIDArry(),
+      documentList: this.documentListArry(),
+      ...dealParties(this.mode, this.proposalParams),
+    };
+    this.constant.LOADING_BUTTON = true;
+    this.api.CreatePOAPI(body).subscribe({
+      next: (res) => {
+        this.constant.LOADING_BUTTON = false;
+        this.posting = false;
+        if (res.status === 'success') {
+          this.close(true);
+          void this.constant.ToastCustom(
+            this.messages.text(res.message, this.messages.PO_CREATED_SUCCESSFULLY),
+            'top',
+          );
+        } else {
+          void this.constant.ToastCustom(
+            this.messages.text(res.message, this.messages.PO_NUMBER_ALREADY_EXIST),
+            'top',
+          );
+        }
+      },
+      error: (failure: unknown) => {
+        this.constant.LOADING_BUTTON = false;
+        this.posting = false;
+        this.constant.Logout(failure);
+      },
+    });
+  }
+
+  poCloseClick(): void {
+    this.close(undefined);
+  }
+
+  onInstructionInput(value: string | null | undefined): void {
+    this.instructionModel = value ?? '';
+  }
+
+  private addDocument(document: TransactionDocument | null): void {
+    if (document) this.documentListArry.update((list) => [...list, document]);
+  }
+
+  private close(value: true | undefined): void {
+    if (this.closed) return;
+    this.closed = true;
+    void this.nav.dismiss(value);
+  }
+}
+
+/** "KV", the user's id, and the milliseconds within the second (three digits, zeros kept). */
+export function defaultPoNumber(userId: number | string | undefined, now: number): string {
+  return 'KV' + (userId ?? '') + String(now).slice(-3);
+}
+
+/** A net amount above zero: one digit and decimals are fine, zero, negatives and text are not. */
+export function isPositiveAmount(amount: number | string | null | undefined): boolean {
+  if (amount === null || amount === undefined) return false;
+  const text = String(amount).trim();
+  if (!/^\+?(\d+\.?\d*|\.\d+)$/.test(text)) return false;
+  return Number(text) > 0;
+}

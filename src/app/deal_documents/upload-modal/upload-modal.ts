@@ -1,0 +1,162 @@
+import { Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Subscription } from 'rxjs';
+import { FilePicker, PickSource, PickedFile } from '../../core/platform/file-picker';
+import { ApiService } from '../../core/services/api.service';
+import { Constant } from '../../core/services/constant';
+import { AppNav } from '../../core/services/nav';
+import { NavScreen } from '../../core/services/nav-screen';
+
+/** Bytes in one unit of `DOCUMENT_UPLOAD_SIZE_LIMIT`. */
+export const SIZE_UNIT = 1_000_000;
+
+/** The path without a query part: everything from its last "?" on is cut off. */
+export function cleanPath(path: string): string {
+  const mark = path.lastIndexOf('?');
+  return mark >= 0 ? path.slice(0, mark) : path;
+}
+
+/** Whether a file of `size` bytes may go up; a size that cannot be read never does. */
+export function withinSizeLimit(size: number, limit: number): boolean {
+  return Number.isFinite(size) && size >= 0 && size / SIZE_UNIT <= limit;
+}
+
+/**
+ * One upload modal: picks one file as soon as it opens, tests its type and size, sends it as the
+ * multipart field "file" under the current epoch milliseconds and its extension, shows the
+ * progress, and closes once with:
+ * - the parsed reply, whatever its `status`, when the transfer completed;
+ * - false when the transfer failed (or, for the media modal, the network dropped);
+ * - no value when the pick was cancelled or failed, the file was refused, or "Cancel" was tapped.
+ *
+ * However it closes, a transfer still running is aborted.
+ */
+@Directive()
+export abstract class UploadModal extends NavScreen implements OnInit, OnDestroy {
+  protected readonly constant = inject(Constant);
+  protected readonly nav = inject(AppNav);
+  private readonly picker = inject(FilePicker);
+  private readonly api = inject(ApiService);
+
+  /** Full upload address, from the opener. */
+  UploadURL = '';
+  /** Accepted extensions, for the members that take a list. */
+  ExtensionArry: string[] = [];
+  readonly isMediaUploading = signal(false);
+  readonly totalPercentage = signal(0);
+
+  /** Whether the progress view offers "Cancel". */
+  abstract readonly canCancel: boolean;
+  /** The message of the "Media Format" alert. */
+  protected abstract readonly formatMessage: string;
+  /** Headers sent besides "Authorization". */
+  protected readonly extraHeaders: Record<string, string> = {};
+
+  private transfer: Subscription | null = null;
+  private closed = false;
+
+  /** Reads the member's navigation keys. */
+  protected abstract readKeys(): void;
+  /** Where the file comes from. */
+  protected abstract source(): PickSource;
+  /** Whether the member takes a file of this extension. */
+  protected abstract accepts(extension: string): boolean;
+
+  ngOnInit(): void {
+    this.readKeys();
+    void this.start();
+  }
+
+  ngOnDestroy(): void {
+    this.closed = true;
+    this.stopTransfer();
+  }
+
+  /** Picks the file, then tests and uploads it. */
+  protected async start(): Promise<void> {
+    let file: PickedFile | null;
+    try {
+      file = await this.picker.pick(this.source());
+    } catch {
+      file = null;
+    }
+    if (this.closed) return;
+    if (!file) return this.close(undefined);
+    const path = cleanPath(file.path);
+    const extension = this.CheckMediaExtention(path);
+    if (extension === null) return;
+    if (!this.CheckMediaSize(file.size)) return;
+    this.UploadImageOnServer(file.content, extension);
+  }
+
+  /** The extension of the path when the member takes it; else the alert, the close and null. */
+  CheckMediaExtention(path: string): string | null {
+    const extension = this.constant.FileExtesionCheck(path);
+    if (this.accepts(extension)) return extension;
+    void this.constant.AlertCustom('Media Format', this.formatMessage, 'Ok');
+    this.close(undefined);
+    return null;
+  }
+
+  /** Whether the size passes; else the alert and the close. */
+  CheckMediaSize(size: number): boolean {
+    if (withinSizeLimit(size, this.constant.DOCUMENT_UPLOAD_SIZE_LIMIT)) return true;
+    if (Number.isFinite(size)) {
+      void this.constant.AlertCustom(
+        'Document size',
+        `Document size should not be more than ${this.constant.DOCUMENT_UPLOAD_SIZE_LIMIT} MB.`,
+        'Ok',
+      );
+    }
+    this.close(undefined);
+    return false;
+  }
+
+  UploadImageOnServer(content: Blob, extension: string): void {
+    if (this.closed) return;
+    this.totalPercentage.set(0);
+    this.isMediaUploading.set(true);
+    const fileName = `${Date.now()}.${extension}`;
+    this.transfer = this.api.WebserviceHandler.upload(
+      this.UploadURL,
+      content,
+      fileName,
+      this.extraHeaders,
+    ).subscribe({
+      next: (event) => {
+        if (event.type === 'progress') this.totalPercentage.set(event.percent);
+        else this.close(event.reply);
+      },
+      error: () => {
+        this.isMediaUploading.set(false);
+        this.close(false);
+      },
+    });
+  }
+
+  /** "Cancel": aborts the transfer and closes with no value. */
+  UploadFileCancel(): void {
+    this.stopTransfer();
+    this.isMediaUploading.set(false);
+    this.close(undefined);
+  }
+
+  /** Closes once; later results of the picker or the transfer change nothing. */
+  protected close(value: unknown): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.stopTransfer();
+    this.onClose();
+    void this.nav.dismiss(value);
+  }
+
+  /** For members that watch something while open. */
+  protected onClose(): void {
+    // Nothing by default.
+  }
+
+  private stopTransfer(): void {
+    const transfer = this.transfer;
+    this.transfer = null;
+    transfer?.unsubscribe();
+  }
+}

@@ -1,0 +1,498 @@
+import { Component, OnDestroy, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import {
+  AlertController,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonToolbar,
+} from '@ionic/angular';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  arrowBack,
+  chatbubblesOutline,
+  checkmarkCircle,
+  filter,
+  location,
+  map,
+  search,
+} from 'ionicons/icons';
+import type { ApiResponse } from '../../core/records/api-response';
+import type { AssetListItem } from '../../core/records/asset-list-item';
+import {
+  isFilterResult,
+  isPlaceSelection,
+  type FilterResult,
+  type PlaceSelection,
+  type SubCategoryItem,
+} from '../../core/records/discovery-results';
+import type { FilterValue } from '../../core/records/search-request';
+import type { UserData } from '../../core/records/user-data';
+import { DEFAULT_ASSET_PICTURE, VIDEO_ASSET_PICTURE } from '../../core/widgets/asset-hording-card/asset-hording-card.component';
+import { adOptionCount, assetLocationLine, hasFigure } from '../../core/widgets/asset-hording-card/asset-location-line';
+import { AssetListSkeletonComponent } from '../../core/widgets/asset-list-skeleton/asset-list-skeleton.component';
+import { ApiService } from '../../core/services/api.service';
+import { Constant } from '../../core/services/constant';
+import { ConstantMessage } from '../../core/services/constant-message';
+import { Events } from '../../core/services/events';
+import { AppNav } from '../../core/services/nav';
+import { NavScreen } from '../../core/services/nav-screen';
+import { AssetMapView_2_0Page } from '../asset-map-view-2-0/asset-map-view-2-0.page';
+import { GoogleCitySearchFromAssetListPage } from '../google-city-search-from-asset-list/google-city-search-from-asset-list.page';
+import { SearchFromAssetListPage } from '../search-from-asset-list/search-from-asset-list.page';
+import {
+  applyFilterResult,
+  endsList,
+  indexOfAsset,
+  isEmptyReplyFailure,
+  replyDistance,
+  replyList,
+  replyPage,
+} from '../search-replies';
+import { ShortAndFiltersPage } from '../short-and-filters/short-and-filters.page';
+import { showSignInAlert } from '../sign-in-alert';
+
+/** Rows of one page of the listing. */
+export const LISTING_PAGE_SIZE = 20;
+
+/** Cards per rendering block: small enough that a block coming into view costs little. */
+const CARD_BLOCK = 5;
+
+/** Whether a promo card follows the card at a position: after the 3rd, 11th, 21st, 31st … */
+export function promoAfter(position: number): boolean {
+  return position === 2 || (position !== 0 && position % 10 === 0);
+}
+
+/**
+ * The assets of one category as a scrolling column of cards, 20 a page, narrowed by text, place,
+ * sub-category or ad option, sort and filters, with the map view, likes, the shortlist and quote
+ * requests. Every search goes through the one shared search request.
+ */
+@Component({
+  selector: 'page-asset-listing-2-0',
+  templateUrl: './asset-listing-2-0.page.html',
+  styleUrl: './asset-listing-2-0.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonFooter,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    AssetListSkeletonComponent,
+  ],
+})
+export class AssetListing_2_0Page extends NavScreen implements OnInit, OnDestroy {
+  readonly constant = inject(Constant);
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(AppNav);
+  private readonly events = inject(Events);
+  private readonly alerts = inject(AlertController);
+  private readonly constantMessage = inject(ConstantMessage);
+
+  readonly searchModel = signal('');
+  readonly googleSerchModel = signal('');
+  readonly assetListTotalCount = signal<number | undefined>(undefined);
+  readonly sucAndAdotpoSkeletion_Loading = signal(false);
+  readonly fakeAsset = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
+  readonly assetSubCategory = signal<SubCategoryItem[]>([]);
+  readonly subcategorySelected = signal(0);
+  readonly NotFoundAsset = signal(false);
+  readonly assetSkeletonLoading = signal(true);
+  /** The cards. The map view shares this very list and may append to it, so every set redraws. */
+  readonly assetsListArry = signal<AssetListItem[]>([], { equal: () => false });
+  readonly infiniteScrollEnable = signal(false);
+  /** The cards in small blocks, so the browser skips whole blocks out of view. */
+  readonly blockSize = CARD_BLOCK;
+  readonly cardBlocks = computed(() => {
+    const cards = this.assetsListArry();
+    const blocks: AssetListItem[][] = [];
+    for (let at = 0; at < cards.length; at += this.blockSize) blocks.push(cards.slice(at, at + this.blockSize));
+    return blocks;
+  });
+  filterData: unknown[] = [];
+  readonly filterTotalCount = 0;
+  categoryFilter: Record<string, FilterValue[]> = {};
+  userData: UserData | null = null;
+
+  readonly content = viewChild(IonContent);
+
+  /** Each first-page search gets a new number; replies of an older one are dropped. */
+  private searchGeneration = 0;
+  private opening = false;
+  private readonly wishListRefresh = (assetId?: unknown, state?: unknown) => this.WishlistAdded(assetId, state);
+
+  constructor() {
+    super();
+    addIcons({
+      arrowBack,
+      chatbubblesOutline,
+      checkmarkCircle,
+      filter,
+      location,
+      map,
+      search,
+    });
+  }
+
+  ngOnInit(): void {
+    this.SetRequsetObject();
+    this.EventSubscribe();
+    this.GetAssetCategory();
+    this.GetAssetListing();
+  }
+
+  ngOnDestroy(): void {
+    this.events.unsubscribe('wishListRefresh', this.wishListRefresh);
+  }
+
+  get categoryTypeId(): number {
+    return this.constant.GetAssetId(this.constant.selectedAssetsCategories);
+  }
+
+  SetRequsetObject(): void {
+    this.userData = this.constant.getUserData();
+    this.googleSerchModel.set(this.constant.GOOGLE_SEARCH_CITY);
+    const request = this.constant.REQUSET_FOR_ASSET_LISTING;
+    request.isfacet = true;
+    request.first = 0;
+    request.total = LISTING_PAGE_SIZE;
+    request.filterQuery['assetTypeId'] = [this.categoryTypeId];
+  }
+
+  EventSubscribe(): void {
+    this.events.subscribe('wishListRefresh', this.wishListRefresh);
+  }
+
+  /** A list that the map view handed back is taken once; the parameter is cleared after. */
+  ionViewWillEnter(): void {
+    const handed = this.param<AssetListItem[]>('assetList');
+    if (Array.isArray(handed) && handed.length > 0) {
+      delete this.navParams['assetList'];
+      this.searchGeneration++;
+      this.assetsListArry.set(handed);
+      this.assetSkeletonLoading.set(false);
+      this.NotFoundAsset.set(false);
+      this.googleSerchModel.set(this.constant.GOOGLE_SEARCH_CITY);
+      this.scrollToTop();
+    } else {
+      // The map view may have appended pages to the shared list: draw it again.
+      this.assetsListArry.set(this.assetsListArry());
+    }
+  }
+
+  // ---- The strip.
+
+  GetAssetCategory(): void {
+    const typeId = this.categoryTypeId;
+    this.sucAndAdotpoSkeletion_Loading.set(true);
+    this.api.AssetCategoryType(typeId).subscribe({
+      next: (res) => {
+        this.constant.ToastCustom(this.constantMessage.text(res.message));
+        if (res.status !== 'success') return this.sucAndAdotpoSkeletion_Loading.set(false);
+        const items = listOf<SubCategoryItem>(res.data).map((item) => ({ ...item, adoption: false }));
+        this.assetSubCategory.set(items);
+        if (items.length === 1) this.AssetAddOptionApi(typeId);
+        else this.sucAndAdotpoSkeletion_Loading.set(false);
+      },
+      error: (failure: unknown) => {
+        this.sucAndAdotpoSkeletion_Loading.set(false);
+        this.constant.Logout(failure);
+      },
+    });
+  }
+
+  AssetAddOptionApi(typeId: number): void {
+    this.api.AssetAddOptionApi(typeId).subscribe({
+      next: (res) => {
+        this.sucAndAdotpoSkeletion_Loading.set(false);
+        this.constant.ToastCustom(this.constantMessage.text(res.message));
+        if (res.status !== 'success') return;
+        const options = listOf<SubCategoryItem>(res.data).map((item) => ({ ...item, adoption: true }));
+        this.assetSubCategory.update((strip) => [...strip, ...options]);
+      },
+      error: (failure: unknown) => {
+        this.sucAndAdotpoSkeletion_Loading.set(false);
+        this.constant.Logout(failure);
+      },
+    });
+  }
+
+  subCategoryClick(item: SubCategoryItem, index: number): void {
+    this.subcategorySelected.set(index);
+    const filterQuery = this.constant.REQUSET_FOR_ASSET_LISTING.filterQuery;
+    if (item.adoption) {
+      delete filterQuery['assetCategoryId'];
+      filterQuery['adOptionId'] = [item.id];
+    } else {
+      delete filterQuery['adOptionId'];
+      filterQuery['assetCategoryId'] = [item.id];
+    }
+    this.constant.REQUSET_FOR_ASSET_LISTING.first = 0;
+    this.GetAssetListing();
+  }
+
+  // ---- Pages.
+
+  GetAssetListing(): void {
+    const generation = ++this.searchGeneration;
+    this.assetSkeletonLoading.set(true);
+    this.assetsListArry.set([]);
+    this.NotFoundAsset.set(false);
+    this.api.GetAssetListingfromNewParams(this.constant.REQUSET_FOR_ASSET_LISTING).subscribe({
+      next: (res: ApiResponse) => {
+        if (generation !== this.searchGeneration) return;
+        if (res.status !== 'success') this.constant.ToastCustom(this.constantMessage.text(res.message));
+        this.takeFirstPage(res);
+      },
+      error: (failure: unknown) => {
+        this.constant.Logout(failure);
+        if (generation !== this.searchGeneration) return;
+        this.assetSkeletonLoading.set(false);
+        // A success without the list reads as an empty page.
+        if (isEmptyReplyFailure(failure)) this.takeFirstPage({ status: 'success' });
+      },
+    });
+  }
+
+  private takeFirstPage(res: ApiResponse): void {
+    this.assetSkeletonLoading.set(false);
+    this.assetListTotalCount.set(replyPage(res).total);
+    const list = replyList(res);
+    if (list.length) {
+      this.takeDistance(res);
+      this.assetsListArry.set(list);
+      this.filterData = Array.isArray(res.facets) ? res.facets : [];
+    }
+    const ended = endsList(res);
+    this.infiniteScrollEnable.set(!ended);
+    this.NotFoundAsset.set(ended);
+    this.scrollToTop();
+  }
+
+  InfinitScrollingAPI(event?: Event): void {
+    const control = (event as InfiniteScrollCustomEvent | undefined)?.target;
+    const done = () => void control?.complete();
+    const generation = this.searchGeneration;
+    const request = this.constant.REQUSET_FOR_ASSET_LISTING;
+    if (this.assetsListArry().length) request.first += LISTING_PAGE_SIZE;
+    this.api.GetAssetListingfromNewParams(request).subscribe({
+      next: (res: ApiResponse) => {
+        done();
+        // A page of an older search never lands in a newer search's list.
+        if (generation !== this.searchGeneration) return;
+        const list = replyList(res);
+        if (list.length) {
+          this.takeDistance(res);
+          this.assetsListArry.update((cards) => {
+            cards.push(...list);
+            return cards;
+          });
+        }
+        if (endsList(res)) this.infiniteScrollEnable.set(false);
+      },
+      error: (failure: unknown) => {
+        done();
+        this.constant.Logout(failure);
+        if (generation === this.searchGeneration && isEmptyReplyFailure(failure)) this.infiniteScrollEnable.set(false);
+      },
+    });
+  }
+
+  private takeDistance(res: ApiResponse): void {
+    const distance = replyDistance(res);
+    if (distance !== undefined) this.constant.REQUSET_FOR_ASSET_LISTING.mapParameters.distance = distance;
+  }
+
+  ResetMethod(): void {
+    this.searchGeneration++;
+    this.assetsListArry.set([]);
+    this.filterData = [];
+    this.constant.REQUSET_FOR_ASSET_LISTING.first = 0;
+  }
+
+  scrollToTop(): void {
+    void this.content()?.scrollToTop(0);
+  }
+
+  // ---- Bars and modals.
+
+  backToHomePage(): void {
+    void this.nav.previousParams().then((below) => {
+      if (below) below['loadAssetCheck'] = true;
+      return this.nav.pop();
+    });
+  }
+
+  async serachAssetPageClick(_elementId: string): Promise<void> {
+    const value = await this.once(() =>
+      this.nav.modal<string>(SearchFromAssetListPage, {
+        seachParams: this.constant.selectedAssetsCategories,
+        seachValue: this.searchModel(),
+      }),
+    );
+    if (value === null) return;
+    if (value === 'cancel') return this.searchModel.set('');
+    this.ResetMethod();
+    const text = typeof value === 'string' && value !== 'clear' ? value : '';
+    this.searchModel.set(text);
+    this.constant.REQUSET_FOR_ASSET_LISTING.searchText = text;
+    this.GetAssetListing();
+  }
+
+  async googleSerchPageClick(_elementId: string): Promise<void> {
+    const value = await this.once(() =>
+      this.nav.modal<PlaceSelection | string>(GoogleCitySearchFromAssetListPage, {
+        citySelectedArry: this.googleSerchModel(),
+      }),
+    );
+    if (!isPlaceSelection(value)) return;
+    this.ResetMethod();
+    this.constant.GOOGLE_SEARCH_CITY = value.locationName;
+    this.googleSerchModel.set(value.locationName);
+    const area = this.constant.REQUSET_FOR_ASSET_LISTING.mapParameters;
+    area.latitude = value.latitude;
+    area.longitude = value.longitude;
+    area.distance = value.distance;
+    this.GetAssetListing();
+  }
+
+  async FilteroptionClickEvent(): Promise<void> {
+    const request = this.constant.REQUSET_FOR_ASSET_LISTING;
+    this.categoryFilter = request.filterQuery;
+    const value = await this.once(() =>
+      this.nav.modal<FilterResult | false>(ShortAndFiltersPage, {
+        title: this.constant.selectedAssetsCategories,
+        filterData: this.filterData,
+        CategoryArray: JSON.stringify(request.filterQuery),
+        RateArray: JSON.stringify(request.filterQueryRange ?? {}),
+        filterCount: this.constant.FILTER_COUNT,
+      }),
+    );
+    if (!isFilterResult(value)) return;
+    this.ResetMethod();
+    this.categoryFilter = value.categoryFilter;
+    // The default filter is built now, from this listing's category and the current country.
+    applyFilterResult(request, value, this.constant.STATIC_FILTERQUERY_DATA);
+    this.constant.FILTER_COUNT = Number(value.filterCount) || 0;
+    this.GetAssetListing();
+  }
+
+  AssetMapViewListingClick(): void {
+    void this.nav.push(AssetMapView_2_0Page, {
+      assetList: this.assetsListArry(),
+      filterData: this.filterData,
+      filterCount: this.filterTotalCount,
+    });
+  }
+
+  AssetDetailsPage(item: AssetListItem): void {
+    void this.nav.push('AssetDetailEnhancementPage', { params: item });
+  }
+
+  requestAssetClick(item: AssetListItem): void {
+    void this.nav.push('RequestToBookPage', { assetListParams: item });
+  }
+
+  MediaSellerListClick(): void {
+    void this.nav.push('SimilarMediasellerListPage', { category: this.constant.selectedAssetsCategories });
+  }
+
+  createRequest(): void {
+    if (!this.userData) return void this.AlertController();
+    void this.nav.modal('PostRequestPage');
+  }
+
+  AlertController(): Promise<void> {
+    return showSignInAlert(this.alerts, this.nav);
+  }
+
+  // ---- Likes and the shortlist. A reply finds its card by the asset's id.
+
+  LikeClickEvent(id: number | string, _index: number, like: boolean): void {
+    this.userData = this.constant.getUserData();
+    if (!this.userData) return void this.AlertController();
+    this.LikeDesLikeMothod(id, like);
+  }
+
+  LikeDesLikeMothod(id: number | string, like: boolean): void {
+    this.api.LikeDesLike({ mapTo: 'ASSETLIKELIST', assetMasterId: id }).subscribe({
+      next: (res) => {
+        this.constant.ToastCustom(this.constantMessage.text(res.message));
+        if (res.status !== 'success') return;
+        this.updateCard(id, (card) => {
+          const count = (res.data as { assetMaster?: { likeCount?: number } } | undefined)?.assetMaster?.likeCount;
+          if (count !== undefined) card.likeCount = count;
+          card.isLiked = like;
+        });
+      },
+      error: (failure: unknown) => this.constant.Logout(failure),
+    });
+  }
+
+  WishlistClickEvent(id: number | string, _index: number, add: boolean): void {
+    if (!this.userData) return void this.AlertController();
+    this.ChnageWishlistMethod(id, add);
+  }
+
+  ChnageWishlistMethod(id: number | string, add: boolean): void {
+    void this.constant.LoadingPresent();
+    this.api.WishlistAddRemove({ mapTo: 'ASSETWISHLIST', assetMasterId: id }).subscribe({
+      next: (res) => {
+        void this.constant.LoadingHide();
+        this.constant.ToastCustom(this.constantMessage.text(res.message));
+        if (res.status === 'success') this.updateCard(id, (card) => (card.isWishlisted = add));
+      },
+      error: (failure: unknown) => this.constant.Logout(failure),
+    });
+  }
+
+  /** "wishListRefresh" from the asset detail: the asset's id and its new shortlist state. */
+  WishlistAdded(assetId?: unknown, state?: unknown): void {
+    if (assetId === undefined || assetId === null || typeof state !== 'boolean') return;
+    this.updateCard(assetId as number | string, (card) => (card.isWishlisted = state));
+  }
+
+  private updateCard(id: number | string, change: (card: AssetListItem) => void): void {
+    const list = this.assetsListArry();
+    const at = indexOfAsset(list, id);
+    if (at < 0) return;
+    change(list[at]!);
+    this.assetsListArry.set(list);
+  }
+
+  /** Runs one modal at a time; null while another is open. */
+  private async once<T>(open: () => Promise<T | undefined>): Promise<T | undefined | null> {
+    if (this.opening) return null;
+    this.opening = true;
+    try {
+      return await open();
+    } finally {
+      this.opening = false;
+    }
+  }
+
+  // ---- Card drawing.
+
+  picture(item: AssetListItem): string {
+    if (!item.coverImage) return DEFAULT_ASSET_PICTURE;
+    return this.constant.checkImageVideoExtension(item.coverImage) === 'image' ? item.coverImage : VIDEO_ASSET_PICTURE;
+  }
+
+  readonly location = assetLocationLine;
+  readonly adOptions = adOptionCount;
+  readonly hasFigure = hasFigure;
+  readonly promoAfter = promoAfter;
+
+  get notFoundWord(): string {
+    return this.constant.selectedAssetsCategories === 'SERVICE' ? 'Service' : 'Assets';
+  }
+}
+
+function listOf<T>(data: unknown): T[] {
+  return Array.isArray(data) ? (data as T[]) : [];
+}

@@ -1,0 +1,81 @@
+import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { MapsLoader } from '../../core/platform/maps';
+import type { AssetListItem } from '../../core/records/asset-list-item';
+import { Constant } from '../../core/services/constant';
+import { AppNav } from '../../core/services/nav';
+import { NavScreen } from '../../core/services/nav-screen';
+import { fallbackCentre, firstPosition, markerIcon, markerPicture } from '../marker-icons';
+
+/** The locations of one asset on a map, read-only: its markers do nothing when tapped. */
+@Component({
+  selector: 'page-map',
+  templateUrl: './asset-locations-map.page.html',
+  styleUrl: './asset-locations-map.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonIcon, IonContent],
+})
+export class AssetLocationsMapPage extends NavScreen implements OnInit, AfterViewInit, OnDestroy {
+  private readonly constant = inject(Constant);
+  private readonly nav = inject(AppNav);
+  private readonly maps = inject(MapsLoader);
+
+  aseetListArray: AssetListItem[] = [];
+  googleMap: google.maps.Map | null = null;
+  markers: google.maps.Marker[] = [];
+
+  readonly mapElement = viewChild<ElementRef<HTMLElement>>('mappage');
+  private destroyed = false;
+
+  constructor() {
+    super();
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    const record = this.param<AssetListItem>('mapParamData');
+    this.aseetListArray = record && typeof record === 'object' ? [record] : [];
+  }
+
+  ngAfterViewInit(): void {
+    void this.loadMap();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+  }
+
+  get hasLocations(): boolean {
+    return firstPosition(this.aseetListArray) !== null;
+  }
+
+  async loadMap(): Promise<void> {
+    const element = this.mapElement()?.nativeElement;
+    if (!element) return;
+    const maps = await this.maps.load().catch(() => null);
+    if (!maps || this.destroyed) return;
+    const centre =
+      firstPosition(this.aseetListArray) ??
+      fallbackCentre(this.constant.getUserData()?.country ?? this.constant.GetUserCountryData());
+    this.googleMap = new maps.Map(element, { center: centre, zoom: 12, fullscreenControl: false });
+    const asset = this.aseetListArray[0];
+    for (const place of asset?.assetLocation ?? []) {
+      if (!Number.isFinite(place?.latitude) || !Number.isFinite(place?.longitude)) continue;
+      this.markers.push(
+        new maps.Marker({
+          position: { lat: place.latitude!, lng: place.longitude! },
+          map: this.googleMap,
+          animation: maps.Animation.DROP,
+          draggable: false,
+          icon: markerIcon(maps, markerPicture(asset!.assetTypeId, false), 30, 25, [14, 7]),
+          title: [place.area, place.city].filter(Boolean).join(', '),
+        }),
+      );
+    }
+  }
+
+  RequestModelClose(): void {
+    void this.nav.pop();
+  }
+}

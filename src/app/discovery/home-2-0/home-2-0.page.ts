@@ -1,0 +1,320 @@
+import { Component, OnInit, WritableSignal, inject, signal } from '@angular/core';
+import { IonContent, IonFab, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { flash, location, search } from 'ionicons/icons';
+import { Geoposition } from '../../core/platform/geolocation';
+import { MapsLoader } from '../../core/platform/maps';
+import type { ApiResponse } from '../../core/records/api-response';
+import type { AssetListItem } from '../../core/records/asset-list-item';
+import { isPlaceSelection, type PlaceSelection } from '../../core/records/discovery-results';
+import { DEFAULT_ASSET_PICTURE, VIDEO_ASSET_PICTURE } from '../../core/widgets/asset-hording-card/asset-hording-card.component';
+import { adOptionCount, assetLocationLine, hasFigure } from '../../core/widgets/asset-hording-card/asset-location-line';
+import { ApiService } from '../../core/services/api.service';
+import { Constant } from '../../core/services/constant';
+import { AppNav } from '../../core/services/nav';
+import { NavScreen } from '../../core/services/nav-screen';
+import { cityOfResult, cornersOf } from '../geo';
+import { AssetListing_2_0Page } from '../asset-listing-2-0/asset-listing-2-0.page';
+import { GoogleCitySearchFromAssetListPage } from '../google-city-search-from-asset-list/google-city-search-from-asset-list.page';
+import { SearchFromAssetListPage } from '../search-from-asset-list/search-from-asset-list.page';
+import { replyList } from '../search-replies';
+
+/** The category tiles, in their order on the screen. */
+export const CATEGORY_TILES = [
+  { label: 'Outdoor', code: 'OUTDOOR', picture: 'assets/imgs/outdoor.svg' },
+  { label: 'Indoor', code: 'INDOOR', picture: 'assets/imgs/Indoor_Color.svg' },
+  { label: 'Print', code: 'PRINT', picture: 'assets/imgs/print.svg' },
+  { label: 'Radio', code: 'RADIO', picture: 'assets/imgs/radio.svg' },
+  { label: 'Cinema', code: 'CINEMA', picture: 'assets/imgs/cinema.svg' },
+  { label: 'Event', code: 'EVENT', picture: 'assets/imgs/event.svg' },
+  { label: 'Transit', code: 'TRANSIT', picture: 'assets/imgs/transit.svg' },
+  { label: 'Services', code: 'SERVICE', picture: 'assets/imgs/services.svg' },
+] as const;
+
+export const WHY_CARDS = [
+  {
+    icon: 'assets/imgs/choice.svg',
+    title: 'More Choices',
+    text: 'Thousands of advertising spots to choose from, and the list keeps growing every day.',
+  },
+  {
+    icon: 'assets/imgs/hassle.svg',
+    title: 'Less Hassle',
+    text: 'Streamlined flows with dozens of tools saving hundreds of media planning hours.',
+  },
+  {
+    icon: 'assets/imgs/Valueformoney.svg',
+    title: 'Value for money',
+    text: 'Optimize advertising spent using performance driven media buying.',
+  },
+  { icon: 'assets/imgs/Automate.svg', title: 'Automate', text: 'Automate various tasks including advertisement placements.' },
+  {
+    icon: 'assets/imgs/Collaborate.svg',
+    title: 'Collaborate',
+    text: 'Collaborate real-time to effectively & efficiently execute campaigns.',
+  },
+  { icon: 'assets/imgs/Integrate.svg', title: 'Integrate', text: 'Integration made easy using our secure APIs and data feeds.' },
+] as const;
+
+interface AssetRow {
+  heading: string;
+  code: string;
+  typeId: number;
+  priceLabel: string;
+  list: WritableSignal<AssetListItem[]>;
+  loading: WritableSignal<boolean>;
+}
+
+/**
+ * The Search tab's home: search and location bars, the category tiles, and short rows of outdoor,
+ * indoor and cinema assets of the user's country, near the device where its position is known.
+ */
+@Component({
+  selector: 'page-home-2-0',
+  templateUrl: './home-2-0.page.html',
+  styleUrl: './home-2-0.page.scss',
+  imports: [IonHeader, IonToolbar, IonContent, IonIcon, IonFab],
+})
+export class Home_2_0Page extends NavScreen implements OnInit {
+  readonly constant = inject(Constant);
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(AppNav);
+  private readonly maps = inject(MapsLoader);
+  private readonly position = inject(Geoposition);
+
+  readonly searchModel = signal('');
+  readonly googleSerchModel = signal('');
+  readonly outdoorAseetsListArry = signal<AssetListItem[]>([]);
+  readonly indoorAseetsListArry = signal<AssetListItem[]>([]);
+  readonly cinemaAseetsListArry = signal<AssetListItem[]>([]);
+  readonly outdoorSkeletionLoading = signal(true);
+  readonly indoorSkeletionLoading = signal(true);
+  readonly cinemaSkeletionLoading = signal(true);
+  readonly fakeUser = [1, 2, 3];
+
+  readonly tiles = CATEGORY_TILES;
+  readonly whyCards = WHY_CARDS;
+  readonly rows: AssetRow[] = [
+    row('Outdoor Advertising Option', 'OUTDOOR', 1, 'Sarting from', this.outdoorAseetsListArry, this.outdoorSkeletionLoading),
+    row('Indoor Advertising Option', 'INDOOR', 13, 'Starting from', this.indoorAseetsListArry, this.indoorSkeletionLoading),
+    row('Cinema Advertising Option', 'CINEMA', 7, 'Starting from', this.cinemaAseetsListArry, this.cinemaSkeletionLoading),
+  ];
+
+  /** Each reload of the rows gets a new number; replies of an older reload are dropped. */
+  private rowsGeneration = 0;
+  /** Set once the user picked a place, so a late device position does not replace it. */
+  private placeChosen = false;
+  private opening = false;
+
+  constructor() {
+    super();
+    addIcons({ flash, location, search });
+    this.SetRequsetObject();
+  }
+
+  ngOnInit(): void {
+    this.ionViewDidLoad();
+  }
+
+  /** Prepares the shared search for the rows: outdoor, the user's country, first 0, five rows. */
+  SetRequsetObject(): void {
+    const request = this.constant.REQUSET_FOR_ASSET_LISTING;
+    request.filterQuery = { assetTypeId: [1], countryName: [this.constant.checkLoginForUserExits()] };
+    request.first = 0;
+    request.total = 5;
+  }
+
+  ionViewWillEnter(): void {
+    this.SetRequsetObject();
+    if (this.param('loadAssetCheck') === true && this.googleSerchModel() !== this.constant.GOOGLE_SEARCH_CITY) {
+      this.googleSerchModel.set(this.constant.GOOGLE_SEARCH_CITY);
+      this.GetAssetListingApi();
+    }
+  }
+
+  /** The location road, once, when the screen is first shown. */
+  ionViewDidLoad(): void {
+    if (this.position.platform() === 'android') void this.checkLocationGPS();
+    else void this.GetCurrentLocation();
+  }
+
+  async checkLocationGPS(): Promise<void> {
+    let enabled: boolean;
+    try {
+      enabled = await this.position.isLocationEnabled();
+    } catch {
+      return this.GetAssetListingApi();
+    }
+    if (enabled) return this.GetCurrentLocation();
+    return this.GPSONPermission();
+  }
+
+  async GPSONPermission(): Promise<void> {
+    const granted = await this.position.requestHighAccuracy().catch(() => false);
+    if (!granted) return this.GetAssetListingApi();
+    return this.GetCurrentLocation();
+  }
+
+  async GetCurrentLocation(): Promise<void> {
+    let latitude: number;
+    let longitude: number;
+    try {
+      ({ latitude, longitude } = await this.position.currentPosition());
+    } catch {
+      return this.GetAssetListingApi();
+    }
+    return this.GetAddressFromLatLong(latitude, longitude);
+  }
+
+  async GetAddressFromLatLong(latitude: number, longitude: number): Promise<void> {
+    let reply: { status: string; results: google.maps.GeocoderResult[] };
+    try {
+      reply = await this.maps.reverseGeocode({ lat: latitude, lng: longitude });
+    } catch {
+      reply = { status: 'ERROR', results: [] };
+    }
+    if (this.placeChosen) return;
+    if (reply.status === 'OK' && reply.results.length) this.SetYourAddressInData(reply.results, latitude, longitude);
+    else this.GetAssetListingApi();
+  }
+
+  SetYourAddressInData(results: google.maps.GeocoderResult[], latitude: number, longitude: number): void {
+    const first = results[0]!;
+    const viewport = first.geometry?.viewport;
+    const city = cityOfResult(first) ?? '';
+    this.googleSerchModel.set(city);
+    this.constant.GOOGLE_SEARCH_CITY = city;
+    const area = this.constant.REQUSET_FOR_ASSET_LISTING.mapParameters;
+    area.latitude = latitude;
+    area.longitude = longitude;
+    if (viewport) area.distance = this.constant.setDistanceAttrToMap(...cornersOf(viewport));
+    this.GetAssetListingApi();
+  }
+
+  /** Reloads the three rows, one after another: outdoor, then indoor, then cinema. */
+  GetAssetListingApi(): void {
+    const generation = ++this.rowsGeneration;
+    for (const r of this.rows) r.loading.set(true);
+    this.loadRow(0, generation);
+  }
+
+  GetOutdoorAssetLisiting(): void {
+    this.loadRow(0, this.rowsGeneration);
+  }
+
+  GetIndoorAssetLisiting(): void {
+    this.loadRow(1, this.rowsGeneration);
+  }
+
+  GetCinemaAssetListing(): void {
+    this.loadRow(2, this.rowsGeneration);
+  }
+
+  private loadRow(index: number, generation: number): void {
+    const current = this.rows[index]!;
+    const request = this.constant.REQUSET_FOR_ASSET_LISTING;
+    request.filterQuery['assetTypeId'] = [current.typeId];
+    this.api.GetAssetListingfromNewParams(request).subscribe({
+      next: (res: ApiResponse) => {
+        if (generation !== this.rowsGeneration) return;
+        current.loading.set(false);
+        if (res.status !== 'success') return this.stopChain(index + 1);
+        current.list.set(replyList(res));
+        if (index + 1 < this.rows.length) this.loadRow(index + 1, generation);
+      },
+      error: (failure: unknown) => {
+        this.constant.Logout(failure);
+        if (generation === this.rowsGeneration) this.stopChain(index);
+      },
+    });
+  }
+
+  /** A chain that stops leaves no row waiting: the rows from `index` on show what they hold. */
+  private stopChain(index: number): void {
+    for (const r of this.rows.slice(index)) r.loading.set(false);
+  }
+
+  async serachAssetPageClick(_elementId: string): Promise<void> {
+    if (this.opening) return;
+    this.opening = true;
+    try {
+      const value = await this.nav.modal<string>(SearchFromAssetListPage, {
+        seachParams: 'COMMON',
+        seachValue: this.searchModel(),
+      });
+      if (value === 'cancel') {
+        this.searchModel.set('');
+        return;
+      }
+      const text = typeof value === 'string' && value !== 'clear' ? value : '';
+      this.searchModel.set(text);
+      this.constant.REQUSET_FOR_ASSET_LISTING.searchText = text;
+      this.GetAssetListingApi();
+    } finally {
+      this.opening = false;
+    }
+  }
+
+  async googleSerchPageClick(_elementId: string): Promise<void> {
+    if (this.opening) return;
+    this.opening = true;
+    try {
+      const value = await this.nav.modal<PlaceSelection | string>(GoogleCitySearchFromAssetListPage, {
+        citySelectedArry: this.googleSerchModel(),
+      });
+      if (!isPlaceSelection(value)) return;
+      this.placeChosen = true;
+      this.constant.GOOGLE_SEARCH_CITY = value.locationName;
+      this.googleSerchModel.set(value.locationName);
+      const area = this.constant.REQUSET_FOR_ASSET_LISTING.mapParameters;
+      area.latitude = value.latitude;
+      area.longitude = value.longitude;
+      area.distance = value.distance;
+      this.GetAssetListingApi();
+    } finally {
+      this.opening = false;
+    }
+  }
+
+  async openAssetsList(code: string): Promise<void> {
+    if (this.opening) return;
+    this.opening = true;
+    this.constant.REQUSET_FOR_ASSET_LISTING.searchText = '';
+    this.constant.selectedAssetsCategories = code;
+    try {
+      await this.nav.push(AssetListing_2_0Page);
+    } finally {
+      this.opening = false;
+    }
+  }
+
+  AssetDetailsPage(item: AssetListItem): void {
+    void this.nav.push('AssetDetailEnhancementPage', { params: item });
+  }
+
+  requestAssetClick(item: AssetListItem): void {
+    void this.nav.push('RequestToBookPage', { assetListParams: item });
+  }
+
+  // ---- Card drawing.
+
+  picture(item: AssetListItem): string {
+    if (!item.coverImage) return DEFAULT_ASSET_PICTURE;
+    return this.constant.checkImageVideoExtension(item.coverImage) === 'image' ? item.coverImage : VIDEO_ASSET_PICTURE;
+  }
+
+  readonly location = assetLocationLine;
+  readonly adOptions = adOptionCount;
+  readonly hasFigure = hasFigure;
+}
+
+function row(
+  heading: string,
+  code: string,
+  typeId: number,
+  priceLabel: string,
+  list: WritableSignal<AssetListItem[]>,
+  loading: WritableSignal<boolean>,
+): AssetRow {
+  return { heading, code, typeId, priceLabel, list, loading };
+}

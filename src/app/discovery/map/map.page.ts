@@ -1,0 +1,134 @@
+import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close, eyeOutline, thumbsUpOutline } from 'ionicons/icons';
+import { MapsLoader, type MapsApi } from '../../core/platform/maps';
+import type { AssetListItem } from '../../core/records/asset-list-item';
+import { DEFAULT_ASSET_PICTURE, VIDEO_ASSET_PICTURE } from '../../core/widgets/asset-hording-card/asset-hording-card.component';
+import { adOptionCount, assetLocationLine, hasFigure } from '../../core/widgets/asset-hording-card/asset-location-line';
+import { Constant } from '../../core/services/constant';
+import { AppNav } from '../../core/services/nav';
+import { NavScreen } from '../../core/services/nav-screen';
+import { fallbackCentre, firstPosition, markerIcon, markerPicture } from '../marker-icons';
+
+/** A marker of the assets map and the asset it stands for. */
+interface ListMarker {
+  marker: google.maps.Marker;
+  asset: AssetListItem;
+  /** The asset's `assetTypeId`. */
+  category: number | string;
+}
+
+/**
+ * A given list of assets on a map, one marker per location. A tapped marker is marked and shows its
+ * asset's card under the map; the card opens the asset detail.
+ */
+@Component({
+  selector: 'page-map',
+  templateUrl: './map.page.html',
+  styleUrl: './map.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonIcon, IonContent],
+})
+export class MapPage extends NavScreen implements OnInit, AfterViewInit, OnDestroy {
+  readonly constant = inject(Constant);
+  private readonly nav = inject(AppNav);
+  private readonly maps = inject(MapsLoader);
+
+  aseetListArray: AssetListItem[] = [];
+  markersArry: ListMarker[] = [];
+  readonly SelectedAssetList = signal<AssetListItem[]>([]);
+  map: google.maps.Map | null = null;
+
+  readonly mapElement = viewChild<ElementRef<HTMLElement>>('map');
+  private mapsApi: MapsApi | null = null;
+  private destroyed = false;
+
+  constructor() {
+    super();
+    addIcons({ close, eyeOutline, thumbsUpOutline });
+  }
+
+  ngOnInit(): void {
+    const given = this.param<AssetListItem[]>('mapParamData');
+    this.aseetListArray = Array.isArray(given) ? given.filter((a) => !!a) : [];
+  }
+
+  ngAfterViewInit(): void {
+    void this.loadMap();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+  }
+
+  get hasLocations(): boolean {
+    return firstPosition(this.aseetListArray) !== null;
+  }
+
+  async loadMap(): Promise<void> {
+    this.markersArry = [];
+    const element = this.mapElement()?.nativeElement;
+    if (!element) return;
+    const maps = await this.maps.load().catch(() => null);
+    if (!maps || this.destroyed) return;
+    this.mapsApi = maps;
+    const centre =
+      firstPosition(this.aseetListArray.slice(0, 1)) ??
+      firstPosition(this.aseetListArray) ??
+      fallbackCentre(this.constant.getUserData()?.country ?? this.constant.GetUserCountryData());
+    this.map = new maps.Map(element, { center: centre, zoom: 5, fullscreenControl: false });
+    let k = 0;
+    for (const asset of this.aseetListArray) {
+      for (const place of asset.assetLocation ?? []) {
+        if (!Number.isFinite(place?.latitude) || !Number.isFinite(place?.longitude)) continue;
+        const entry: ListMarker = {
+          marker: new maps.Marker({
+            position: { lat: place.latitude!, lng: place.longitude! },
+            map: this.map,
+            animation: maps.Animation.DROP,
+            draggable: false,
+            zIndex: k,
+            icon: this.icon(asset.assetTypeId, false),
+            title: this.constant.GetAssetTitle(asset) ?? '',
+          }),
+          asset,
+          category: asset.assetTypeId,
+        };
+        k += 1;
+        entry.marker.addListener('click', () => this.markerTapped(entry));
+        this.markersArry.push(entry);
+      }
+    }
+  }
+
+  private icon(typeId: number | string, active: boolean): google.maps.Icon {
+    return markerIcon(this.mapsApi!, markerPicture(typeId, active), 32, 25, [14, 7]);
+  }
+
+  markerTapped(entry: ListMarker): void {
+    for (const other of this.markersArry) other.marker.setIcon(this.icon(other.category, false));
+    entry.marker.setIcon(this.icon(entry.asset.assetTypeId, true));
+    this.SelectedAssetList.set([entry.asset]);
+  }
+
+  RequestModelClose(): void {
+    void this.nav.pop();
+  }
+
+  openAssetDetailClick(item: AssetListItem): void {
+    void this.nav.push('AssetDetailEnhancementPage', { params: item, isCommigFrom: 'AssetMapViewPage' });
+  }
+
+  picture(item: AssetListItem): string {
+    if (!item.coverImage) return DEFAULT_ASSET_PICTURE;
+    return this.constant.checkImageVideoExtension(item.coverImage) === 'image' ? item.coverImage : VIDEO_ASSET_PICTURE;
+  }
+
+  heading(item: AssetListItem): string {
+    return Number(item.assetTypeId) === 13 ? (item.businessName ?? '') : (item.title ?? '');
+  }
+
+  readonly location = assetLocationLine;
+  readonly adOptions = adOptionCount;
+  readonly hasFigure = hasFigure;
+}

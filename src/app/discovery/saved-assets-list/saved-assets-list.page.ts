@@ -1,0 +1,195 @@
+import { Component, inject, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { eyeOutline, heart, location, star, thumbsUp, thumbsUpOutline } from 'ionicons/icons';
+import type { ApiResponse } from '../../core/records/api-response';
+import type { AssetListItem } from '../../core/records/asset-list-item';
+import { DEFAULT_ASSET_PICTURE, VIDEO_ASSET_PICTURE } from '../../core/widgets/asset-hording-card/asset-hording-card.component';
+import { adOptionCount, assetLocationLine, hasFigure } from '../../core/widgets/asset-hording-card/asset-location-line';
+import { AssetListSkeletonComponent } from '../../core/widgets/asset-list-skeleton/asset-list-skeleton.component';
+import { ApiService } from '../../core/services/api.service';
+import { Constant } from '../../core/services/constant';
+import { ConstantMessage } from '../../core/services/constant-message';
+import { AppNav } from '../../core/services/nav';
+import { NavScreen } from '../../core/services/nav-screen';
+import { MapPage } from '../map/map.page';
+import { indexOfAsset, isEmptyReplyFailure } from '../search-replies';
+
+/** Whether the seller or the administrator withdrew an asset. */
+export function isWithdrawn(item: Pick<AssetListItem, 'suspended' | 'suspendedByAdmin'>): boolean {
+  return Number(item.suspended) === 1 || item.suspended === true || Number(item.suspendedByAdmin) === 1 || item.suspendedByAdmin === true;
+}
+
+/**
+ * The signed-in user's shortlisted assets of one category, paged by index and reloaded from the
+ * first page on every entry, with likes, taking an asset off the shortlist and a map of the cards.
+ */
+@Component({
+  selector: 'page-saved-assets-list',
+  templateUrl: './saved-assets-list.page.html',
+  styleUrl: './saved-assets-list.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonIcon,
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    AssetListSkeletonComponent,
+  ],
+})
+export class SavedAssetsListPage extends NavScreen {
+  readonly constant = inject(Constant);
+  private readonly constantMessage = inject(ConstantMessage);
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(AppNav);
+
+  readonly saveAssetList = signal<AssetListItem[] | undefined>(undefined, { equal: () => false });
+  indexData = 0;
+  readonly infiniteScrollEnable = signal(false);
+
+  /** Each first-page load gets a new number; pages of an older load are dropped. */
+  private loadGeneration = 0;
+
+  constructor() {
+    super();
+    addIcons({ eyeOutline, heart, location, star, thumbsUp, thumbsUpOutline });
+  }
+
+  get asstsType(): string {
+    return this.param<string>('asstsType') ?? '';
+  }
+
+  ionViewWillEnter(): void {
+    this.GetSaveAssetListApi();
+  }
+
+  GetSaveAssetListApi(): void {
+    const generation = ++this.loadGeneration;
+    this.constant.SKELETON_LOADING = true;
+    const typeId = this.constant.GetAssetId(this.asstsType);
+    this.indexData = 0;
+    this.api.GetSaveAssetListApi(typeId, 0).subscribe({
+      next: (res: ApiResponse) => {
+        this.constant.SKELETON_LOADING = false;
+        if (generation !== this.loadGeneration) return;
+        if (res.status !== 'success') return void this.constant.ToastCustom(this.constantMessage.text(res.message));
+        const list = Array.isArray(res.data) ? (res.data as AssetListItem[]) : [];
+        this.saveAssetList.set(list);
+        this.infiniteScrollEnable.set(list.length > 0);
+      },
+      error: (failure: unknown) => {
+        this.constant.Logout(failure);
+        // A success without `data` is an empty page.
+        if (generation === this.loadGeneration && isEmptyReplyFailure(failure)) {
+          this.saveAssetList.set([]);
+          this.infiniteScrollEnable.set(false);
+        }
+      },
+    });
+  }
+
+  InfinitScrollingAPI(event?: Event): void {
+    const control = (event as InfiniteScrollCustomEvent | undefined)?.target;
+    const done = () => void control?.complete();
+    const generation = this.loadGeneration;
+    if (this.saveAssetList()?.length) this.indexData += 1;
+    const typeId = this.constant.GetAssetId(this.asstsType);
+    this.api.GetSaveAssetListApi(typeId, this.indexData).subscribe({
+      next: (res: ApiResponse) => {
+        done();
+        if (generation !== this.loadGeneration) return;
+        const page = Array.isArray(res.data) ? (res.data as AssetListItem[]) : [];
+        if (page.length) {
+          const list = this.saveAssetList() ?? [];
+          list.push(...page);
+          this.saveAssetList.set(list);
+        } else {
+          this.infiniteScrollEnable.set(false);
+        }
+      },
+      error: (failure: unknown) => {
+        done();
+        this.constant.Logout(failure);
+        if (generation === this.loadGeneration && isEmptyReplyFailure(failure)) this.infiniteScrollEnable.set(false);
+      },
+    });
+  }
+
+  AssetDetailsPage(item: AssetListItem): void {
+    void this.nav.push('AssetDetailEnhancementPage', { params: item });
+  }
+
+  mapViewClick(): void {
+    void this.nav.push(MapPage, { mapParamData: [...(this.saveAssetList() ?? [])] });
+  }
+
+  removeWishListClick(item: AssetListItem, index: number): void {
+    this.GetChangeWishList(item, index);
+  }
+
+  /** Takes the asset off the shortlist; the reply finds the card by its id. */
+  GetChangeWishList(item: AssetListItem, _index: number): void {
+    this.api.WishlistAddRemove({ mapTo: 'ASSETWISHLIST', assetMasterId: item.id }).subscribe({
+      next: (res) => {
+        this.constant.ToastCustom(this.constantMessage.text(res.message));
+        if (res.status !== 'success') return;
+        const list = this.saveAssetList() ?? [];
+        const at = indexOfAsset(list, item.id);
+        if (at < 0) return;
+        list.splice(at, 1);
+        this.saveAssetList.set(list);
+      },
+      error: (failure: unknown) => this.constant.Logout(failure),
+    });
+  }
+
+  LikeClickEvent(id: number | string, _index: number, like: boolean): void {
+    void this.constant.LoadingPresent();
+    this.api.LikeDesLike({ mapTo: 'ASSETLIKELIST', assetMasterId: id }).subscribe({
+      next: (res) => {
+        void this.constant.LoadingHide();
+        this.constant.ToastCustom(this.constantMessage.text(res.message));
+        if (res.status !== 'success') return;
+        const list = this.saveAssetList() ?? [];
+        const card = list[indexOfAsset(list, id)];
+        if (!card) return;
+        const count = (res.data as { assetMaster?: { likeCount?: number } } | undefined)?.assetMaster?.likeCount;
+        if (count !== undefined) card.likeCount = count;
+        card.isLiked = like;
+        this.saveAssetList.set(list);
+      },
+      error: (failure: unknown) => this.constant.Logout(failure),
+    });
+  }
+
+  picture(item: AssetListItem): string {
+    if (!item.coverImage) return DEFAULT_ASSET_PICTURE;
+    return this.constant.checkImageVideoExtension(item.coverImage) === 'image' ? item.coverImage : VIDEO_ASSET_PICTURE;
+  }
+
+  heading(item: AssetListItem): string {
+    return Number(item.assetTypeId) === 13 ? (item.businessName ?? '') : (item.title ?? '');
+  }
+
+  readonly location = assetLocationLine;
+  readonly adOptions = adOptionCount;
+  readonly hasFigure = hasFigure;
+  readonly isWithdrawn = isWithdrawn;
+}

@@ -1,0 +1,33 @@
+import { newSearchRequest } from '../core/services/shared-state';
+import { applyFilterResult, endsList, replyDistance, replyPage } from './search-replies';
+
+describe('search replies', () => {
+  it.each([
+    ['a full reply', { status: 'success', data: { list: [{ id: 1 }] }, page: { total: 9, totalInList: 1 } }, { total: 9, totalInList: 1 }, false],
+    ['the end of the list', { status: 'success', data: { list: [] }, page: { total: 9, totalInList: 0 } }, { total: 9, totalInList: 0 }, true],
+    ['a reply without page', { status: 'success', data: { list: [{ id: 1 }, { id: 2 }] } }, { total: 2, totalInList: 2 }, false],
+    ['a reply without page or data', { status: 'failure' }, { total: 0, totalInList: 0 }, true],
+    ['a list that is no list', { status: 'success', data: { list: 'x' }, page: { total: 3, totalInList: 3 } }, { total: 3, totalInList: 3 }, true],
+  ])('%s', (_case, reply, page, ends) => {
+    expect(replyPage(reply as never)).toEqual(page);
+    expect(endsList(reply as never)).toBe(ends);
+  });
+
+  it('takes a distance only when it is there and not 0', () => {
+    expect([12.5, 0, undefined].map((distance) => replyDistance({ status: 'success', data: { list: [], distance } }))).toEqual([
+      12.5,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it('writes a filter result into the search, an empty filter as a copy of the default one', () => {
+    const request = newSearchRequest();
+    request.first = 40;
+    const defaults = { assetTypeId: [7], countryName: ['India'] };
+    applyFilterResult(request, { categoryFilter: {}, rateFilter: { rate: [5000, 300000] }, filterCount: 0, sortBy: 'rate', sortOrder: 'asc' }, defaults);
+    expect(request).toMatchObject({ first: 0, sortBy: ['rate'], sortOrder: ['asc'], filterQuery: defaults, filterQueryRange: { rate: [5000, 300000] } });
+    request.filterQuery['assetCategoryId'] = [701];
+    expect(defaults).toEqual({ assetTypeId: [7], countryName: ['India'] });
+  });
+});

@@ -1,0 +1,68 @@
+import type { ApiFailure, ApiResponse, PageInfo } from '../core/records/api-response';
+import type { AssetListItem } from '../core/records/asset-list-item';
+import type { FilterResult } from '../core/records/discovery-results';
+import type { FilterValue, SearchRequest } from '../core/records/search-request';
+
+/*
+ * Reading asset search replies the same way on every discovery screen, and writing a filter
+ * result into the shared search.
+ */
+
+/** The assets of a search reply; an absent or malformed list is an empty one. */
+export function replyList(res: ApiResponse | null | undefined): AssetListItem[] {
+  const list = (res?.data as { list?: unknown } | undefined)?.list;
+  return Array.isArray(list) ? (list as AssetListItem[]) : [];
+}
+
+/**
+ * The paging figures of a search reply. A reply without `page` counts what its list holds, so a
+ * reply with neither `page` nor `data` is an empty page that ends the list.
+ */
+export function replyPage(res: ApiResponse | null | undefined): PageInfo {
+  const page = res?.page;
+  const count = replyList(res).length;
+  const total = Number(page?.total);
+  const inList = Number(page?.totalInList);
+  return {
+    total: Number.isFinite(total) ? total : count,
+    totalInList: Number.isFinite(inList) ? inList : count,
+  };
+}
+
+/** Whether a reply ends the list: it says so, or it brought nothing. */
+export function endsList(res: ApiResponse | null | undefined): boolean {
+  return replyPage(res).totalInList === 0 || replyList(res).length === 0;
+}
+
+/** The search radius the server used, when it sent one that is not 0. */
+export function replyDistance(res: ApiResponse | null | undefined): number | undefined {
+  const distance = Number((res?.data as { distance?: unknown } | undefined)?.distance);
+  return Number.isFinite(distance) && distance !== 0 ? distance : undefined;
+}
+
+/** A success reply without the `data` its screen reads arrives as a failure of this kind. */
+export function isEmptyReplyFailure(failure: unknown): boolean {
+  return (failure as ApiFailure | null)?.kind === 'envelope';
+}
+
+/**
+ * Writes a confirmed filter result into the shared search: sort, filter query (the default filter
+ * when the result has no key) and price range.
+ */
+export function applyFilterResult(
+  request: SearchRequest,
+  result: FilterResult,
+  defaultFilter: Record<string, FilterValue[]>,
+): void {
+  request.first = 0;
+  request.sortBy = [result.sortBy];
+  request.sortOrder = [result.sortOrder];
+  const filter = result.categoryFilter ?? {};
+  request.filterQuery = Object.keys(filter).length ? filter : { ...defaultFilter };
+  request.filterQueryRange = result.rateFilter ?? {};
+}
+
+/** The slot of an asset in a list by its id, or -1. Replies find their card this way. */
+export function indexOfAsset(list: readonly AssetListItem[], id: number | string): number {
+  return list.findIndex((item) => String(item.id) === String(id));
+}

@@ -1,0 +1,60 @@
+import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { MapsLoader } from '../../core/platform/maps';
+import type { AssetListItem } from '../../core/records/asset-list-item';
+import { NavScreen } from '../../core/services/nav-screen';
+import { firstPosition } from '../marker-icons';
+
+/** The street-level panorama at an asset's first location. */
+@Component({
+  selector: 'page-streetview',
+  templateUrl: './streetview.page.html',
+  styleUrl: './streetview.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+})
+export class StreetviewPage extends NavScreen implements OnInit, AfterViewInit, OnDestroy {
+  private readonly maps = inject(MapsLoader);
+
+  steetviewParama: AssetListItem | null = null;
+  map: google.maps.Map | null = null;
+  panorama: google.maps.StreetViewPanorama | null = null;
+
+  readonly mapElement = viewChild<ElementRef<HTMLElement>>('map');
+  readonly panoElement = viewChild<ElementRef<HTMLElement>>('pano');
+  private destroyed = false;
+
+  ngOnInit(): void {
+    const record = this.param<AssetListItem>('steetviewParama');
+    this.steetviewParama = record && typeof record === 'object' ? record : null;
+  }
+
+  ngAfterViewInit(): void {
+    void this.loadMap();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+  }
+
+  /** The first location of the asset, or null when it has none. */
+  get position(): google.maps.LatLngLiteral | null {
+    const first = this.steetviewParama?.assetLocation?.[0];
+    return first ? firstPosition([{ assetLocation: [first] }]) : null;
+  }
+
+  async loadMap(): Promise<void> {
+    const at = this.position;
+    const mapEl = this.mapElement()?.nativeElement;
+    const panoEl = this.panoElement()?.nativeElement;
+    if (!at || !mapEl || !panoEl) return;
+    const maps = await this.maps.load().catch(() => null);
+    if (!maps || this.destroyed) return;
+    this.map = new maps.Map(mapEl, { center: at, zoom: 14 });
+    this.panorama = new maps.StreetViewPanorama(panoEl, {
+      position: at,
+      pov: { heading: 165, pitch: 0 },
+      motionTracking: false,
+    });
+    this.map.setStreetView(this.panorama);
+  }
+}

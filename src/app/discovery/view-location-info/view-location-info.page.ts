@@ -1,0 +1,45 @@
+import { Component, ElementRef, OnInit, inject } from '@angular/core';
+import { IonButton, IonContent, IonFooter } from '@ionic/angular';
+import type { AssetLocation } from '../../core/records/asset-list-item';
+import { AppNav } from '../../core/services/nav';
+import { NavScreen } from '../../core/services/nav-screen';
+
+/** The cities of an asset with several locations, in a box over the middle of the screen. */
+@Component({
+  selector: 'page-view-location-info',
+  templateUrl: './view-location-info.page.html',
+  styleUrl: './view-location-info.page.scss',
+  imports: [IonContent, IonFooter, IonButton],
+})
+export class ViewLocationInfoPage extends NavScreen implements OnInit {
+  private readonly nav = inject(AppNav);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  tooltiParams: AssetLocation[] = [];
+
+  ngOnInit(): void {
+    const given = this.param<AssetLocation[]>('tooltiParams');
+    this.tooltiParams = Array.isArray(given) ? given.filter((l) => !!l) : [];
+  }
+
+  ionViewWillEnter(): void {
+    this.sizeModal();
+  }
+
+  /** The box: 80% of the width and 60% of the height, its top at 20% and its left at 10%. */
+  private sizeModal(): void {
+    const modal = this.host.nativeElement.closest('ion-modal');
+    if (!modal) return;
+    modal.style.setProperty('--width', '80%');
+    modal.style.setProperty('--height', '60%');
+    modal.style.setProperty('--border-radius', '10px');
+    modal.style.alignItems = 'flex-start';
+    modal.style.justifyContent = 'flex-start';
+    modal.style.paddingTop = '20vh';
+    modal.style.paddingLeft = '10vw';
+  }
+
+  closeClick(): void {
+    void this.nav.dismiss();
+  }
+}

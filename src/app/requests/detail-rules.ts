@@ -1,0 +1,11 @@
+import { AssetListItem } from '../core/records/asset-list-item';
+
+/** Whether a detail screen shows a field: missing, an empty text, 0 and false count as absent. */
+export function isPresent(value: unknown): boolean {
+  return !(value === undefined || value === null || value === '' || value === 0 || value === false);
+}
+
+/** The map centres on the first place of the first asset, so that place must exist. */
+export function canShowOnMap(assets: readonly AssetListItem[] | null | undefined): boolean {
+  return (assets?.[0]?.assetLocation?.length ?? 0) > 0;
+}

@@ -1,0 +1,118 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { closeCircle } from 'ionicons/icons';
+import { MapsLoader } from '../../core/platform/maps';
+import { CountryRecord } from '../../core/records/country-record';
+import { UserData } from '../../core/records/user-data';
+import { Constant } from '../../core/services/constant';
+import { AppNav } from '../../core/services/nav';
+import { NavScreen } from '../../core/services/nav-screen';
+import { cityPredictions, citySuggestions } from '../city-predictions';
+
+/** Reads the caller's list; a missing parameter or anything but a JSON list starts an empty one. */
+export function parseCities(text: unknown): string[] {
+  if (typeof text !== 'string') return [];
+  try {
+    const value = JSON.parse(text);
+    return Array.isArray(value) ? value : [];
+  } catch {
+    return [];
+  }
+}
+
+/** Edits a list of cities ("city-state") with the place predictions of the user's country (a modal). */
+@Component({
+  selector: 'page-googleCityReturn',
+  templateUrl: './google-city-return.page.html',
+  styleUrl: './google-city-return.page.scss',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonSearchbar,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonFooter,
+  ],
+})
+export class GoogleCityReturnPage extends NavScreen implements OnInit {
+  private readonly constant = inject(Constant);
+  private readonly nav = inject(AppNav);
+  private readonly maps = inject(MapsLoader);
+
+  selectedCityArry = signal<string[]>([]);
+  autoCompleteArry = signal<string[]>([]);
+  searchInput = signal('');
+  userData: UserData | null = null;
+  userLocationData: CountryRecord | null = null;
+
+  constructor() {
+    super();
+    addIcons({ closeCircle });
+  }
+
+  ngOnInit(): void {
+    this.selectedCityArry.set(parseCities(this.param('citySelectedArry')));
+    this.userData = this.constant.getUserData();
+    this.userLocationData = this.constant.GetUserCountryData();
+  }
+
+  /** The signed-in user's country, else the device's stored one; none means no restriction. */
+  private get countryCode(): string | undefined {
+    return this.userData ? this.userData.country?.code : this.userLocationData?.code;
+  }
+
+  SearchEvent(): void {
+    const text = this.searchInput() ?? '';
+    if (!text) {
+      this.autoCompleteArry.set([]);
+      return;
+    }
+    cityPredictions(this.maps, text, this.countryCode).then(
+      (answer) => {
+        // An answer to a text the user has typed past no longer fits the search bar.
+        if (this.searchInput() !== text) return;
+        this.autoCompleteArry.set(citySuggestions(answer));
+      },
+      () => this.autoCompleteArry.set([]),
+    );
+  }
+
+  SelectCategoryTypeClick(city: string): void {
+    if (this.selectedCityArry().includes(city)) return;
+    this.selectedCityArry.update((list) => [...list, city]);
+  }
+
+  RemoveSelectedItemClick(position: number): void {
+    this.selectedCityArry.update((list) => list.filter((_, i) => i !== position));
+  }
+
+  DoneClick(): void {
+    void this.nav.dismiss(this.selectedCityArry());
+  }
+
+  closeModelClick(): void {
+    void this.nav.dismiss('cancel');
+  }
+}

@@ -1,0 +1,67 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChatMessage } from '../../core/records/chat-message';
+import { ApiService } from '../../core/services/api.service';
+import { Constant } from '../../core/services/constant';
+import { ConstantMessage } from '../../core/services/constant-message';
+import { AppNav } from '../../core/services/nav';
+import { NavScreen } from '../../core/services/nav-screen';
+import { DEFAULT_ASSET_PICTURE, PIN_ICON } from '../asset-card-lines';
+
+/** An asset of a proposal, as the proposal detail lists it. */
+interface ProposalAsset {
+  title?: string;
+  images?: { imageName?: string }[];
+  assetLocation?: { location?: string } | { location?: string }[];
+  rate?: number | string;
+}
+
+/** The assets of one proposal record (registered; no screen opens it). */
+@Component({
+  selector: 'page-praposal-asset-list',
+  templateUrl: './praposal-asset-list.page.html',
+  styleUrl: './praposal-asset-list.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent],
+})
+export class PraposalAssetListPage extends NavScreen implements OnInit {
+  private readonly constant = inject(Constant);
+  private readonly constantMessage = inject(ConstantMessage);
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(AppNav);
+
+  readonly pin = PIN_ICON;
+  proposalParams: ChatMessage | undefined;
+  assetListArray = signal<ProposalAsset[]>([]);
+
+  ngOnInit(): void {
+    this.proposalParams = this.param<ChatMessage>('proposalParams');
+    void this.constant.LoadingPresent();
+    this.api.GetPraposalDetails(this.proposalParams?.['proposalDeatilsId'] as number).subscribe({
+      next: (res) => {
+        void this.constant.LoadingHide();
+        if (res.status === 'success') {
+          const list = res.data?.assetList;
+          this.assetListArray.set(Array.isArray(list) ? list : []);
+        } else {
+          void this.constant.ToastCustom(this.constantMessage.text(res.message), 'top');
+        }
+      },
+      error: (failure) => this.constant.Logout(failure),
+    });
+  }
+
+  /** The first picture; the default for an empty list; none when the asset has no pictures at all. */
+  picture(asset: ProposalAsset): string | null {
+    if (!Array.isArray(asset.images)) return null;
+    return asset.images[0]?.imageName || DEFAULT_ASSET_PICTURE;
+  }
+
+  place(asset: ProposalAsset): string {
+    const location = Array.isArray(asset.assetLocation) ? asset.assetLocation[0] : asset.assetLocation;
+    return location?.location ?? '';
+  }
+
+  AssetListModelClose(): void {
+    void this.nav.dismiss();
+  }
+}

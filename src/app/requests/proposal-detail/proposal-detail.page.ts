@@ -1,0 +1,171 @@
+import { DatePipe } from '@angular/common';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { location } from 'ionicons/icons';
+import { AssetListItem } from '../../core/records/asset-list-item';
+import { ChatMessage, ProposalDecision } from '../../core/records/chat-message';
+import { ApiService } from '../../core/services/api.service';
+import { Constant } from '../../core/services/constant';
+import { ConstantMessage } from '../../core/services/constant-message';
+import { AppNav } from '../../core/services/nav';
+import { NavScreen } from '../../core/services/nav-screen';
+import { AssetHordingCardComponent } from '../../core/widgets/asset-hording-card/asset-hording-card.component';
+import { canShowOnMap, isPresent } from '../detail-rules';
+import { ProposalDetails } from '../request-records';
+
+/** Which chat opened the screen decides the endpoints and the decision body. */
+type Route = 'proposal' | 'request';
+
+/** One seller's proposal in full, with the advertiser's decision while it is pending (a modal). */
+@Component({
+  selector: 'page-proposal-detail',
+  templateUrl: './proposal-detail.page.html',
+  styleUrl: './proposal-detail.page.scss',
+  imports: [
+    DatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    AssetHordingCardComponent,
+  ],
+})
+export class ProposalDetailPage extends NavScreen implements OnInit {
+  readonly constant = inject(Constant);
+  private readonly constantMessage = inject(ConstantMessage);
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(AppNav);
+
+  readonly present = isPresent;
+
+  /** The opener's own card object: a confirmed decision is written on it and handed back. */
+  praposalParams: ChatMessage | undefined;
+  assetListdetail = signal<ProposalDetails>({});
+  assetListArray = signal<AssetListItem[]>([]);
+  marketsArry = signal<string[]>([]);
+  show = signal(false);
+  private route: Route | null = null;
+
+  readonly mapView = computed(() => canShowOnMap(this.assetListArray()));
+
+  constructor() {
+    super();
+    addIcons({ location });
+  }
+
+  /** "Accept" and "Reject" stay for a card that still waits for the advertiser. */
+  get decidable(): boolean {
+    return !!this.praposalParams?.actionable && Number(this.praposalParams?.chatStatus) === 1;
+  }
+
+  /** The proposal id: where it sits depends on the chat the card comes from. */
+  private get proposalId(): number | undefined {
+    const data = this.praposalParams?.data ?? {};
+    return (this.route === 'proposal' ? data.proposalDeatilsId : data.id) as number | undefined;
+  }
+
+  ngOnInit(): void {
+    const fromProposalChat = this.param<ChatMessage>('proposalParams');
+    const fromRequestChat = this.param<ChatMessage>('RequestsParams');
+    if (fromProposalChat) {
+      this.praposalParams = fromProposalChat;
+      this.route = 'proposal';
+      this.GetPraposalDetails();
+    } else if (fromRequestChat) {
+      this.praposalParams = fromRequestChat;
+      this.route = 'request';
+      this.GetRequestProposalDetails();
+    }
+  }
+
+  GetPraposalDetails(): void {
+    this.load(this.api.GetPraposalDetails(this.proposalId as number));
+  }
+
+  GetRequestProposalDetails(): void {
+    this.load(this.api.GetRequestPraposalDetails(this.proposalId as number));
+  }
+
+  private load(reply: ReturnType<ApiService['GetPraposalDetails']>): void {
+    void this.constant.LoadingPresent();
+    reply.subscribe({
+      next: (res) => {
+        void this.constant.LoadingHide();
+        if (res.status !== 'success') {
+          void this.constant.ToastCustom(this.constantMessage.text(res.message), 'top');
+          return;
+        }
+        const data: ProposalDetails = res.data ?? {};
+        this.assetListdetail.set(data);
+        this.assetListArray.set(Array.isArray(data.assetList) ? data.assetList : []);
+        if (isPresent(data.markets)) this.marketsArry.set(this.constant.marketsFunction(data.markets));
+      },
+      error: (failure) => this.constant.Logout(failure),
+    });
+  }
+
+  checkMethodeForProposalDetails(status: 2 | 3): void {
+    if (this.route === 'proposal') this.ProposalAccetedRejectForProposal(status);
+    else if (this.route === 'request') this.ProposalAccetedRejectClickForRequest(status);
+  }
+
+  ProposalAccetedRejectForProposal(status: 2 | 3): void {
+    this.decide(status, 'PROPOSALDETAILS', (id, body) => this.api.AccetRejectApi(id, body));
+  }
+
+  ProposalAccetedRejectClickForRequest(status: 2 | 3): void {
+    this.decide(status, 'REQUESTPROPOSAL', (id, body) => this.api.RequestAcceptRejectApi(id, body));
+  }
+
+  private decide(
+    status: 2 | 3,
+    mapTo: ProposalDecision['mapTo'],
+    send: (messageId: number | string, body: ProposalDecision) => ReturnType<ApiService['AccetRejectApi']>,
+  ): void {
+    const message = this.praposalParams;
+    if (!message) return;
+    const body: ProposalDecision = { mapTo, id: this.proposalId, proposalStatus: status };
+    void this.constant.LoadingPresent();
+    send(message.id as number, body).subscribe({
+      next: (res) => {
+        void this.constant.LoadingHide();
+        const confirmed = res.status === 'success';
+        // The card is marked only once the server took the decision.
+        if (confirmed) message.actionID = status;
+        void this.nav.dismiss(confirmed ? message : false);
+        const text = this.constantMessage.text(res.message, confirmed ? '' : undefined);
+        if (text) void this.constant.ToastCustom(text, 'top');
+      },
+      error: (failure) => this.constant.Logout(failure),
+    });
+  }
+
+  closeModel(): void {
+    void this.nav.dismiss(false);
+  }
+
+  mapViewClick(): void {
+    void this.nav.push('MapPage', { mapParamData: this.assetListArray() });
+  }
+
+  openFiledocument(document: { docName?: string }): void {
+    if (!document.docName) return;
+    this.constant.documentViewer(this.constant.GETPROPOSAL_DOC_PATH + encodeURIComponent(document.docName));
+  }
+
+  toggleShow(): void {
+    this.show.update((value) => !value);
+  }
+}

@@ -1,0 +1,21 @@
+import { AppNav } from '../core/services/nav';
+import { DateRangePickerModal } from '../core/widgets/date-range-picker/date-range-picker.modal';
+
+export interface PickedRange {
+  from: number;
+  to: number;
+}
+
+/**
+ * The range calendar of the request forms, preset to the range chosen so far. Resolves with the
+ * first and last day in epoch milliseconds, or nothing when the user cancels.
+ */
+export async function pickRange(nav: AppNav, from?: number, to?: number): Promise<PickedRange | undefined> {
+  const result = await nav.modal<{ from: Date; to: Date }>(DateRangePickerModal, {
+    title: 'Start-End Date',
+    from: from ? new Date(from) : undefined,
+    to: to ? new Date(to) : undefined,
+  });
+  if (!result?.from || !result?.to) return undefined;
+  return { from: result.from.getTime(), to: result.to.getTime() };
+}

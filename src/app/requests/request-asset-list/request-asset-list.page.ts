@@ -1,0 +1,70 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { AssetListItem } from '../../core/records/asset-list-item';
+import { ApiService } from '../../core/services/api.service';
+import { Constant } from '../../core/services/constant';
+import { ConstantMessage } from '../../core/services/constant-message';
+import { AppNav } from '../../core/services/nav';
+import { NavScreen } from '../../core/services/nav-screen';
+import { LocationLine, coverPicture, locationLine } from '../asset-card-lines';
+
+/** One card of the attached assets, worked out once. */
+export interface AttachedAssetCard {
+  picture: string;
+  name: string | undefined;
+  location: LocationLine | null;
+  subtitle: string | false;
+  price: string | null;
+}
+
+/** The assets a seller attached to the proposal that answers a request (a modal). */
+@Component({
+  selector: 'page-request-asset-list',
+  templateUrl: './request-asset-list.page.html',
+  styleUrl: './request-asset-list.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent],
+})
+export class RequestAssetListPage extends NavScreen implements OnInit {
+  private readonly constant = inject(Constant);
+  private readonly constantMessage = inject(ConstantMessage);
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(AppNav);
+
+  requestParams: number | undefined;
+  assetListArray = signal<AssetListItem[]>([]);
+
+  ngOnInit(): void {
+    this.requestParams = this.param<number>('requestParams');
+    this.load();
+  }
+
+  private load(): void {
+    void this.constant.LoadingPresent();
+    this.api.GetRequestAssetList(this.requestParams as number).subscribe({
+      next: (res) => {
+        void this.constant.LoadingHide();
+        if (res.status === 'success') {
+          const list = res.data?.assetList;
+          this.assetListArray.set(Array.isArray(list) ? list : []);
+        } else {
+          void this.constant.ToastCustom(this.constantMessage.text(res.message), 'top');
+        }
+      },
+      error: (failure) => this.constant.Logout(failure),
+    });
+  }
+
+  card(asset: AssetListItem): AttachedAssetCard {
+    return {
+      picture: coverPicture(asset),
+      name: Number(asset.assetTypeId) === 13 ? asset.businessName : asset.title,
+      location: locationLine(asset),
+      subtitle: this.constant.GetAssetCardListParmater(asset),
+      price: asset.rate ? `${asset.currencySign ?? ''}${asset.rate}` : null,
+    };
+  }
+
+  AssetListModelClose(): void {
+    void this.nav.dismiss();
+  }
+}

@@ -1,0 +1,54 @@
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular';
+import { ApiService } from '../../core/services/api.service';
+import { Constant } from '../../core/services/constant';
+import { AppNav } from '../../core/services/nav';
+import { FakeApi, FakeNav } from '../request-test-doubles';
+import { RequestDetailPage } from './request-detail.page';
+
+const ASSET = { id: 9, assetTypeId: 1, assetLocation: [{ city: 'Mumbai', latitude: 19, longitude: 72 }] };
+
+function load(reply: unknown) {
+  const api = new FakeApi();
+  const nav = new FakeNav();
+  TestBed.configureTestingModule({
+    providers: [provideIonicAngular(), { provide: ApiService, useValue: api.service }, { provide: AppNav, useValue: nav }],
+  });
+  const constant = TestBed.inject(Constant);
+  const toast = vi.spyOn(constant, 'ToastCustom').mockResolvedValue();
+  vi.spyOn(constant, 'LoadingPresent').mockResolvedValue();
+  vi.spyOn(constant, 'LoadingHide').mockResolvedValue();
+  const page = TestBed.runInInjectionContext(() => new RequestDetailPage());
+  page.navParams = { params: 1005, isCommigFrom: true };
+  page.ngOnInit();
+  expect(api.last('GetRequestDetailsAPI').args).toEqual([1005]);
+  api.answer('GetRequestDetailsAPI', reply);
+  return { page, nav, toast };
+}
+
+describe('RequestDetailPage', () => {
+  it('shows the one asset of a one-asset request and maps it', () => {
+    const { page, nav } = load({ status: 'success', data: { requestType: 2, assetMaster: ASSET, markets: 'Mumbai-MH, Pune-MH' } });
+    expect(page.requestDetailArray()).toEqual([ASSET]);
+    expect(page.marketsArry()).toEqual(['Mumbai-MH', ' Pune-MH']);
+    expect(page.mapView()).toBe(true);
+    page.mapViewClick();
+    expect(nav.pushed[0]).toEqual({ screen: 'MapPage', params: { mapParamData: [ASSET] } });
+  });
+
+  it.each([
+    ['a request for proposals', { requestType: 1 }],
+    ['an asset without a location', { requestType: 2, assetMaster: { ...ASSET, assetLocation: [] } }],
+  ])('offers no map for %s', (_case, data) => {
+    const { page } = load({ status: 'success', data });
+    expect(page.mapView()).toBe(false);
+  });
+
+  it('binds an empty asset list for a request without an asset, and none before a successful load', () => {
+    expect(load({ status: 'success', data: { requestType: 1 } }).page.requestDetailArray()).toEqual([]);
+    TestBed.resetTestingModule();
+    const refused = load({ status: 'failure', message: 'REQUEST_NOT_FOUND' });
+    expect(refused.page.requestDetailArray()).toBeUndefined();
+    expect(refused.toast).toHaveBeenCalledWith('Request not found.', 'top');
+  });
+});

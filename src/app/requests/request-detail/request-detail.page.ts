@@ -1,0 +1,93 @@
+import { DatePipe } from '@angular/common';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { location } from 'ionicons/icons';
+import { AssetListItem } from '../../core/records/asset-list-item';
+import { RequestDetails } from '../../core/records/request-details';
+import { ApiService } from '../../core/services/api.service';
+import { Constant } from '../../core/services/constant';
+import { ConstantMessage } from '../../core/services/constant-message';
+import { AppNav } from '../../core/services/nav';
+import { NavScreen } from '../../core/services/nav-screen';
+import { AssetHordingCardComponent } from '../../core/widgets/asset-hording-card/asset-hording-card.component';
+import { canShowOnMap, isPresent } from '../detail-rules';
+
+/** One request for proposals as the server holds it (read-only). */
+@Component({
+  selector: 'page-request-detail',
+  templateUrl: './request-detail.page.html',
+  styleUrl: './request-detail.page.scss',
+  imports: [
+    DatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    AssetHordingCardComponent,
+  ],
+})
+export class RequestDetailPage extends NavScreen implements OnInit {
+  readonly constant = inject(Constant);
+  private readonly constantMessage = inject(ConstantMessage);
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(AppNav);
+
+  readonly present = isPresent;
+
+  requestId: number | string | undefined;
+  requestDetail = signal<RequestDetails & { requestCategories?: { assetAdOption?: { name?: string } }[] }>({});
+  requestDetailArray = signal<AssetListItem[] | undefined>(undefined);
+  marketsArry = signal<string[]>([]);
+  show = signal(false);
+
+  /** The map needs a place to centre on: only a request whose asset has one offers it. */
+  readonly mapView = computed(
+    () => Number(this.requestDetail().requestType) === 2 && canShowOnMap(this.requestDetailArray()),
+  );
+
+  constructor() {
+    super();
+    addIcons({ location });
+  }
+
+  ngOnInit(): void {
+    this.requestId = this.param<number | string>('params');
+    void this.constant.LoadingPresent();
+    this.api.GetRequestDetailsAPI(this.requestId as number).subscribe({
+      next: (res) => {
+        void this.constant.LoadingHide();
+        if (res.status !== 'success') {
+          void this.constant.ToastCustom(this.constantMessage.text(res.message), 'top');
+          return;
+        }
+        const data: RequestDetails = res.data ?? {};
+        this.requestDetail.set(data);
+        this.requestDetailArray.set(isPresent(data.assetMaster) ? [data.assetMaster as AssetListItem] : []);
+        if (isPresent(data.markets)) this.marketsArry.set(this.constant.marketsFunction(data.markets));
+      },
+      error: (failure) => this.constant.Logout(failure),
+    });
+  }
+
+  mapViewClick(): void {
+    void this.nav.push('MapPage', { mapParamData: this.requestDetailArray() });
+  }
+
+  toggleShow(): void {
+    this.show.update((value) => !value);
+  }
+}

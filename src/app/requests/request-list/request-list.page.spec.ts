@@ -1,0 +1,149 @@
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular';
+import { ApiService } from '../../core/services/api.service';
+import { Constant } from '../../core/services/constant';
+import { AppNav } from '../../core/services/nav';
+import { RequestAssetListPage } from '../request-asset-list/request-asset-list.page';
+import { FakeApi, FakeNav, scrollEvent } from '../request-test-doubles';
+import { RESPONSE_TABS, RequestListPage } from './request-list.page';
+
+const REQUEST = { id: 1001, title: 'Diwali hoardings' };
+const cards = (n: number, extra: object = {}) =>
+  Array.from({ length: n }, (_, i) => ({ id: 3000 + i, requestDetailsId: 1001, advertizerId: 101, respondMediaSellerId: 201 + i, ...extra }));
+const listReply = (data: unknown[], totalInList = data.length) => ({ status: 'success', message: '', data, page: { total: 40, totalInList } });
+const tab = (value: string) => RESPONSE_TABS.find((t) => t.value === value)!;
+
+function setUp() {
+  const api = new FakeApi();
+  const nav = new FakeNav();
+  TestBed.configureTestingModule({
+    providers: [provideIonicAngular(), { provide: ApiService, useValue: api.service }, { provide: AppNav, useValue: nav }],
+  });
+  const constant = TestBed.inject(Constant);
+  vi.spyOn(constant, 'ToastCustom').mockResolvedValue();
+  vi.spyOn(constant, 'LoadingPresent').mockResolvedValue();
+  vi.spyOn(constant, 'LoadingHide').mockResolvedValue();
+  const logout = vi.spyOn(constant, 'Logout').mockImplementation(() => undefined);
+  const page = TestBed.runInInjectionContext(() => new RequestListPage());
+  page.navParams = { requestParams: REQUEST };
+  page.ngOnInit();
+  return { page, api, nav, logout };
+}
+
+function entered(first: unknown = listReply(cards(10))) {
+  const t = setUp();
+  t.page.ionViewWillEnter();
+  t.api.answer('RequestListCountApi', { status: 'success', data: { All: 10, Active: 2, FlaggedAdvertiser: 3 } });
+  t.api.answer('RequestListApi', first);
+  return t;
+}
+
+const bodyOf = (t: ReturnType<typeof setUp>) =>
+  t.api.last('RequestListApi').args[0] as { coreName: string; first: number; filterQuery: Record<string, unknown> };
+
+describe('RequestListPage', () => {
+  it('counts for the request, then lists all its responses', () => {
+    const t = setUp();
+    t.page.ionViewWillEnter();
+    expect(t.api.last('RequestListCountApi').args).toEqual([1001]);
+    expect(t.page.countOf(tab('All'))).toBe('');
+    t.api.answer('RequestListCountApi', { status: 'success', data: { All: 4 } });
+    expect(bodyOf(t)).toMatchObject({
+      coreName: 'REQUESTRESPONDDETAILS',
+      first: 0,
+      filterQuery: { requestDetailsId: [1001], responseStatusBySeller: [0, 1, 2, 3] },
+    });
+    expect(t.page.countOf(tab('All'))).toBe('4');
+    expect(t.page.countOf(tab('Active'))).toBe('');
+  });
+
+  it('lets the status tabs load even after the count request failed', () => {
+    const t = setUp();
+    t.page.ionViewWillEnter();
+    t.api.fail('RequestListCountApi', { status: 500, kind: 'http' });
+    expect(t.api.named('RequestListApi')).toHaveLength(0);
+    t.page.changeTabClick(tab('Active'));
+    expect(bodyOf(t).filterQuery).toEqual({ requestDetailsId: [1001], responseStatusBySeller: [2] });
+  });
+
+  it.each([
+    ['Flagged', { requestDetailsId: [1001], flaggedAdvertiser: [true] }],
+    ['Completed', { requestDetailsId: [1001], responseStatusBySeller: [3] }],
+  ])('the %s tab asks from offset 0', (value, filterQuery) => {
+    const t = entered();
+    t.page.InfinitScrollingAPI(scrollEvent());
+    t.page.changeTabClick(tab(value));
+    expect(bodyOf(t)).toMatchObject({ first: 0, filterQuery });
+    expect(t.page.requestListArray()).toEqual([]);
+  });
+
+  it('keeps the rows it had on a refused first page, and goes back to "All" at each entry', () => {
+    const t = entered();
+    t.page.changeTabClick(tab('Completed'));
+    t.api.answer('RequestListApi', listReply(cards(1)));
+    t.page.ionViewWillEnter();
+    expect(t.page.isSeletedIndex()).toBe('All');
+    t.api.answer('RequestListCountApi', { status: 'failure', message: 'X' });
+    t.api.answer('RequestListApi', { status: 'failure', message: 'X' });
+    expect(t.page.requestListArray()).toHaveLength(1);
+  });
+
+  it('unflagging on "Flagged" removes the card, lowers the count and the next offset', () => {
+    const t = setUp();
+    t.page.ionViewWillEnter();
+    t.api.answer('RequestListCountApi', { status: 'success', data: { FlaggedAdvertiser: 10 } });
+    t.api.answer('RequestListApi', listReply(cards(10)));
+    t.page.changeTabClick(tab('Flagged'));
+    t.api.answer('RequestListApi', listReply(cards(10, { flaggedAdvertiser: true })));
+    const card = t.page.requestListArray()[2]!;
+    t.page.changeFlaggedClick(card, 2);
+    expect(t.api.last('flaggedrequestDetailApi').args).toEqual([card.id]);
+    t.api.answer('flaggedrequestDetailApi', { status: 'success', message: 'SUCCESSFULLY_REMOVED' });
+    expect(t.page.requestListArray()).toHaveLength(9);
+    expect(t.page.requestCount().FlaggedAdvertiser).toBe(9);
+    t.page.InfinitScrollingAPI(scrollEvent());
+    expect(bodyOf(t).first).toBe(9);
+  });
+
+  it('flags a card before any count arrived without touching the counts', () => {
+    const t = setUp();
+    t.page.ionViewWillEnter();
+    t.api.answer('RequestListCountApi', { status: 'failure', message: 'X' });
+    t.api.answer('RequestListApi', listReply(cards(2)));
+    t.page.changeFlaggedClick(t.page.requestListArray()[0]!, 0);
+    t.api.answer('flaggedrequestDetailApi', { status: 'success', message: 'SUCCESSFULLY_ADDED' });
+    expect(t.page.requestListArray()[0]!.flaggedAdvertiser).toBe(true);
+    expect(t.page.requestCount()).toEqual({});
+  });
+
+  it('completes the scroll control and appends nothing for a page reply without rows', () => {
+    const t = entered();
+    const event = scrollEvent();
+    t.page.InfinitScrollingAPI(event);
+    t.api.fail('RequestListApi', { status: 200, kind: 'envelope' });
+    expect(event.completed).toBe(1);
+    expect(t.page.requestListArray()).toHaveLength(10);
+  });
+
+  it('opens the chat with the response and the request, and the attached assets by proposal id', () => {
+    const t = entered();
+    const card = { ...cards(1)[0]!, proposalId: 5001 };
+    t.page.chatViewClick(card);
+    t.page.AssetListModelClick(card);
+    expect(t.nav.pushed[0]).toEqual({
+      screen: 'ChatViewRequestPage',
+      params: {
+        userDetails: card,
+        requestdisplayData: REQUEST,
+        chatParamsRequest: { requestId: 1001, requestRespondId: 3000, chatFrom: 101, chatTo: 201 },
+      },
+    });
+    expect(t.nav.modals[0]).toEqual({ screen: RequestAssetListPage, params: { requestParams: 5001 } });
+  });
+
+  it('encodes a picture name into the picture address', () => {
+    const t = setUp();
+    expect(t.page.picture('a b?.png')).toMatch(/a%20b%3F\.png$/);
+    expect(t.page.picture('')).toBe('assets/imgs/user.svg');
+  });
+});

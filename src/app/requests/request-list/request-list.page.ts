@@ -1,0 +1,250 @@
+import { DatePipe } from '@angular/common';
+import { Component, OnInit, inject, signal, viewChild } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonItem,
+  IonList,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chatbubblesOutline, flag, flagOutline, locationOutline, personCircleOutline, timeOutline } from 'ionicons/icons';
+import { ApiFailure } from '../../core/records/api-response';
+import { RequestDetails, RequestRespondDetails } from '../../core/records/request-details';
+import { SearchRequest } from '../../core/records/search-request';
+import { ApiService } from '../../core/services/api.service';
+import { Constant } from '../../core/services/constant';
+import { ConstantMessage } from '../../core/services/constant-message';
+import { AppNav } from '../../core/services/nav';
+import { NavScreen } from '../../core/services/nav-screen';
+import { RequestAssetListPage } from '../request-asset-list/request-asset-list.page';
+import { listBody, morePages, nextOffset, rowsOf } from '../request-builders';
+import { RequestResponseCounts } from '../request-records';
+
+interface StatusTab {
+  label: string;
+  value: string;
+  arg: number[] | 'flagged';
+  count: keyof RequestResponseCounts;
+}
+
+export const RESPONSE_TABS: readonly StatusTab[] = [
+  { label: 'All', value: 'All', arg: [0, 1, 2, 3], count: 'All' },
+  { label: 'Actived', value: 'Active', arg: [2], count: 'Active' },
+  { label: 'Flagged', value: 'Flagged', arg: 'flagged', count: 'FlaggedAdvertiser' },
+  { label: 'Completed', value: 'Completed', arg: [3], count: 'Complete' },
+];
+
+type ScrollEvent = { target?: { complete?: () => void } } | null | undefined;
+
+/** The sellers' responses to one of the advertiser's requests. */
+@Component({
+  selector: 'page-request-list',
+  templateUrl: './request-list.page.html',
+  styleUrl: './request-list.page.scss',
+  imports: [
+    DatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+  ],
+})
+export class RequestListPage extends NavScreen implements OnInit {
+  readonly constant = inject(Constant);
+  private readonly constantMessage = inject(ConstantMessage);
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(AppNav);
+
+  readonly tabs = RESPONSE_TABS;
+
+  requestListParams: RequestDetails = {};
+  isSeletedIndex = signal('All');
+  requestCount = signal<RequestResponseCounts>({});
+  requestData: SearchRequest | undefined;
+  requestListArray = signal<RequestRespondDetails[]>([]);
+  infiniteScrollEnable = signal(true);
+
+  /** False once a flag picture failed to load: the flags then show as icons. */
+  flagPictures = signal(true);
+  private readonly content = viewChild(IonContent);
+  private listSeq = 0;
+  private removedRows = 0;
+
+  constructor() {
+    super();
+    addIcons({ chatbubblesOutline, flag, flagOutline, locationOutline, personCircleOutline, timeOutline });
+  }
+
+  ngOnInit(): void {
+    this.requestListParams = this.param<RequestDetails>('requestParams') ?? {};
+  }
+
+  ionViewWillEnter(): void {
+    this.isSeletedIndex.set('All');
+    // The body exists before the counts are asked for, so the tabs work even when they fail.
+    this.SetRequestObject();
+    this.requestData!.filterQuery = this.filterFor([0, 1, 2, 3]);
+    this.RequestListCountApi();
+  }
+
+  SetRequestObject(): void {
+    this.requestData = listBody('REQUESTRESPONDDETAILS');
+  }
+
+  private filterFor(arg: number[] | 'flagged'): SearchRequest['filterQuery'] {
+    const id = this.requestListParams.id as number;
+    return arg === 'flagged'
+      ? { requestDetailsId: [id], flaggedAdvertiser: [true] }
+      : { requestDetailsId: [id], responseStatusBySeller: arg };
+  }
+
+  RequestListCountApi(): void {
+    void this.constant.LoadingPresent();
+    this.api.RequestListCountApi(this.requestListParams.id as number).subscribe({
+      next: (res) => {
+        if (res.status === 'success') this.requestCount.set(res.data ?? {});
+        this.RequestDetailsApi();
+      },
+      error: (failure: ApiFailure) => {
+        this.constant.Logout(failure);
+        // A reply that came without its counts still leads into the list.
+        if (failure?.kind === 'envelope') this.RequestDetailsApi();
+      },
+    });
+  }
+
+  RequestDetailsApi(): void {
+    if (!this.requestData) return;
+    void this.constant.LoadingPresent();
+    this.removedRows = 0;
+    const seq = ++this.listSeq;
+    this.api.RequestListApi(structuredClone(this.requestData)).subscribe({
+      next: (res) => {
+        if (seq !== this.listSeq) return;
+        void this.constant.LoadingHide();
+        if (res.status !== 'success') return;
+        const rows = rowsOf<RequestRespondDetails>(res.data);
+        this.requestListArray.set(rows);
+        this.infiniteScrollEnable.set(morePages(res, rows));
+      },
+      error: (failure) => this.constant.Logout(failure),
+    });
+  }
+
+  InfinitScrollingAPI(event: ScrollEvent): void {
+    if (!this.requestData) return complete(event);
+    this.requestData.first = nextOffset(this.requestData.first, this.requestListArray().length, this.removedRows);
+    this.removedRows = 0;
+    const seq = this.listSeq;
+    this.api.RequestListApi(structuredClone(this.requestData)).subscribe({
+      next: (res) => {
+        complete(event);
+        if (seq !== this.listSeq) return;
+        const rows = rowsOf<RequestRespondDetails>(res.data);
+        if (rows.length) this.requestListArray.update((shown) => [...shown, ...rows]);
+        if (!morePages(res, rows)) this.infiniteScrollEnable.set(false);
+      },
+      error: (failure: ApiFailure) => {
+        this.constant.Logout(failure);
+        if (failure?.kind === 'envelope') complete(event);
+      },
+    });
+  }
+
+  changeTabClick(tab: StatusTab): void {
+    this.isSeletedIndex.set(tab.value);
+    void this.content()?.scrollToTop(0);
+    this.requestListArray.set([]);
+    if (!this.requestData) return;
+    this.requestData.first = 0;
+    this.requestData.filterQuery = this.filterFor(tab.arg);
+    this.RequestDetailsApi();
+  }
+
+  changeFlaggedClick(card: RequestRespondDetails, index: number): void {
+    void this.constant.LoadingPresent();
+    this.api.flaggedrequestDetailApi(card.id).subscribe({
+      next: (res) => {
+        void this.constant.LoadingHide();
+        const text = this.constantMessage.text(res.message, res.status === 'success' ? '' : undefined);
+        if (text) void this.constant.ToastCustom(text, 'top');
+        if (res.status === 'success') this.FlagggeAddRemove(card, index);
+      },
+      error: (failure) => this.constant.Logout(failure),
+    });
+  }
+
+  FlagggeAddRemove(card: RequestRespondDetails, index: number): void {
+    const flagged = !card.flaggedAdvertiser;
+    const counts = this.requestCount();
+    if (typeof counts.FlaggedAdvertiser === 'number') {
+      this.requestCount.set({ ...counts, FlaggedAdvertiser: counts.FlaggedAdvertiser + (flagged ? 1 : -1) });
+    }
+    card.flaggedAdvertiser = flagged;
+    const rows = this.requestListArray();
+    const at = rows.indexOf(card) >= 0 ? rows.indexOf(card) : rows[index]?.id === card.id ? index : -1;
+    if (at < 0) return;
+    if (!flagged && this.isSeletedIndex() === 'Flagged') {
+      this.requestListArray.set(rows.filter((_, i) => i !== at));
+      this.removedRows++;
+    } else {
+      this.requestListArray.set(rows.map((r, i) => (i === at ? { ...card } : r)));
+    }
+  }
+
+  chatViewClick(card: RequestRespondDetails): void {
+    void this.nav.push('ChatViewRequestPage', {
+      userDetails: card,
+      requestdisplayData: this.requestListParams,
+      chatParamsRequest: {
+        requestId: card.requestDetailsId,
+        requestRespondId: card.id,
+        chatFrom: card.advertizerId,
+        chatTo: card.respondMediaSellerId,
+      },
+    });
+  }
+
+  AssetListModelClick(card: RequestRespondDetails): void {
+    void this.nav.modal(RequestAssetListPage, { requestParams: card.proposalId });
+  }
+
+  RequestPageCloseClick(): void {
+    void this.nav.pop();
+  }
+
+  scrollToTop(): void {
+    void this.content()?.scrollToTop(0);
+  }
+
+  /** A seller's or the advertiser's picture, or the default one. */
+  picture(name: string | undefined): string {
+    return name ? this.constant.USER_PROFILE_IMAGE_PATH + encodeURIComponent(name) : 'assets/imgs/user.svg';
+  }
+
+  /** A picture that cannot be loaded gives way to the person icon behind it. */
+  hidePicture(event: Event): void {
+    (event.target as HTMLElement).style.visibility = 'hidden';
+  }
+
+  countOf(tab: StatusTab): string {
+    const figure = this.requestCount()[tab.count];
+    return figure === undefined || figure === null ? '' : String(figure);
+  }
+}
+
+function complete(event: ScrollEvent): void {
+  event?.target?.complete?.();
+}

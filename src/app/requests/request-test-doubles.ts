@@ -1,0 +1,93 @@
+import { Observable, Subject } from 'rxjs';
+import { ApiFailure } from '../core/records/api-response';
+
+/** One server call a screen made, and the means to answer it. */
+export interface RecordedCall {
+  name: string;
+  args: unknown[];
+  reply: Subject<unknown>;
+}
+
+/**
+ * A stand-in for `ApiService` in screen tests: every operation is recorded and stays pending
+ * until the test answers it, so the order of replies is the test's to choose.
+ */
+export class FakeApi {
+  readonly calls: RecordedCall[] = [];
+  readonly service = new Proxy(
+    {},
+    {
+      get: (_target, name) => {
+        if (typeof name !== 'string' || name === 'then') return undefined;
+        return (...args: unknown[]): Observable<unknown> => {
+          const reply = new Subject<unknown>();
+          this.calls.push({ name, args, reply });
+          return reply.asObservable();
+        };
+      },
+    },
+  );
+
+  named(name: string): RecordedCall[] {
+    return this.calls.filter((c) => c.name === name);
+  }
+
+  /** The latest call of that operation; fails the test when there is none. */
+  last(name: string): RecordedCall {
+    const call = this.named(name).at(-1);
+    if (!call) throw new Error(`no ${name} call; made: ${this.calls.map((c) => c.name).join(', ') || 'none'}`);
+    return call;
+  }
+
+  answer(call: RecordedCall | string, reply: unknown): void {
+    const target = typeof call === 'string' ? this.last(call) : call;
+    target.reply.next(reply);
+    target.reply.complete();
+  }
+
+  fail(call: RecordedCall | string, failure: ApiFailure = { status: 0, kind: 'network' }): void {
+    const target = typeof call === 'string' ? this.last(call) : call;
+    target.reply.error(failure);
+  }
+}
+
+/** A stand-in for `AppNav` that records where screens send the user. */
+export class FakeNav {
+  readonly pushed: { screen: unknown; params: Record<string, unknown> }[] = [];
+  readonly modals: { screen: unknown; params: Record<string, unknown> }[] = [];
+  readonly dismissed: unknown[] = [];
+  readonly roots: unknown[] = [];
+  readonly tabs: number[] = [];
+  pops = 0;
+  /** What the next modals resolve with, in order; undefined once used up. */
+  modalResults: unknown[] = [];
+
+  push = async (screen: unknown, params: Record<string, unknown> = {}) => {
+    this.pushed.push({ screen, params });
+  };
+  pop = async () => {
+    this.pops++;
+  };
+  modal = async (screen: unknown, params: Record<string, unknown> = {}) => {
+    this.modals.push({ screen, params });
+    return this.modalResults.shift();
+  };
+  dismiss = async (value?: unknown) => {
+    this.dismissed.push(value);
+    return true;
+  };
+  setAppRoot = async (screen: unknown) => {
+    this.roots.push(screen);
+  };
+  selectTab = (index: number) => {
+    this.tabs.push(index);
+  };
+}
+
+/** The scroll control's event, remembering whether it was completed. */
+export function scrollEvent() {
+  const event = { completed: 0, target: { complete: () => void event.completed++ } };
+  return event;
+}
+
+export const ADVERTISER = { id: 101, country: { id: 1, name: 'India', code: 'IN', currency: '₹' } };

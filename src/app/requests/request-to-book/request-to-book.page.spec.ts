@@ -1,0 +1,169 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController, provideIonicAngular } from '@ionic/angular';
+import { AssetListItem } from '../../core/records/asset-list-item';
+import { ApiService } from '../../core/services/api.service';
+import { Constant } from '../../core/services/constant';
+import { AppNav } from '../../core/services/nav';
+import { AppStorage } from '../../core/services/storage';
+import { ADVERTISER, FakeApi, FakeNav } from '../request-test-doubles';
+import { RequestToBookPage, initialCities, requestToBookBudgets } from './request-to-book.page';
+
+const ASSET: AssetListItem = {
+  id: 42,
+  title: 'Billboard Andheri 42',
+  assetTypeId: 1,
+  assetCategoryId: 101,
+  assetCategoryName: 'Billboard',
+  adOptionId: [150, 151],
+  adOptionName: ['Front Lit Hoarding', 'Back Lit Hoarding'],
+  locationTypeId: 2,
+  assetLocation: [
+    { area: 'Andheri', city: 'Mumbai', stateName: 'Maharashtra', countryName: 'India' },
+    { city: 'Pune' },
+    { city: 'Mumbai', stateName: 'Maharashtra' },
+  ],
+};
+
+function setUp(user: object | null = ADVERTISER, asset: AssetListItem = ASSET) {
+  const api = new FakeApi();
+  const nav = new FakeNav();
+  const alerts: { header?: string; subHeader?: string; backdropDismiss?: boolean; buttons: { text: string; handler?: () => void }[] }[] = [];
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular(),
+      { provide: ApiService, useValue: api.service },
+      { provide: AppNav, useValue: nav },
+      { provide: AlertController, useValue: { create: async (o: (typeof alerts)[number]) => (alerts.push(o), { present: async () => undefined }) } },
+    ],
+  });
+  const storage = TestBed.inject(AppStorage);
+  if (user) storage.setItem('userData', JSON.stringify(user));
+  else storage.removeItem('userData');
+  localStorage.setItem('userCountryData', JSON.stringify({ code: 'IN', currency: '$' }));
+  const constant = TestBed.inject(Constant);
+  constant.EVENT_TYPE = '';
+  constant.EVENT_REPSPONSE = undefined;
+  const toasts: string[] = [];
+  vi.spyOn(constant, 'ToastCustom').mockImplementation(async (text) => void toasts.push(text ?? ''));
+  vi.spyOn(constant, 'Logout').mockImplementation(() => undefined);
+  const page = TestBed.runInInjectionContext(() => new RequestToBookPage());
+  page.navParams = { assetListParams: asset };
+  page.ngOnInit();
+  return { page, api, nav, constant, toasts, alerts };
+}
+
+function complete(t: ReturnType<typeof setUp>) {
+  t.page.requestDescriptionModel.set('One month please');
+  t.page.durationModal.set('3 - 6 months');
+  t.page.priceModal.set('5,000- 10,000');
+}
+
+afterEach(() => localStorage.clear());
+
+describe('RequestToBookPage', () => {
+  it('starts with the city of every location that names its state, duplicates kept', () => {
+    expect(initialCities(ASSET)).toEqual(['Mumbai-Maharashtra', 'Mumbai-Maharashtra']);
+  });
+
+  it('labels the budgets with the stored country currency, values as the server takes them', () => {
+    const t = setUp();
+    expect(t.page.budgets().map((b) => [b.label, b.value])).toEqual([
+      ['Under $5,000', 'Under 5,000'],
+      ['$5,000 - $10,000', '5,000- 10,000'],
+      [' More than $10,000', ' More than 10,000'],
+      ['Specify', 'Specify'],
+    ]);
+    expect(requestToBookBudgets('₹')[0]!.label).toBe('Under ₹5,000');
+  });
+
+  it.each<[string, (t: ReturnType<typeof setUp>) => void, string]>([
+    ['no city', (t) => t.page.citySelectedArry.set([]), 'Please select Market'],
+    ['no description', (t) => t.page.requestDescriptionModel.set(''), 'Please enter Request Description'],
+    ['a blank description', (t) => t.page.requestDescriptionModel.set('   '), 'Blank space is not allow in Request Description'],
+    ['no duration', (t) => t.page.durationModal.set(''), 'Please select duration'],
+    ['"Specify" without days', (t) => t.page.durationModal.set('Specify'), 'Please select request from date'],
+    ['no budget', (t) => t.page.priceModal.set(''), ' Please select budget'],
+    ['"Specify" without an amount', (t) => t.page.priceModal.set('Specify'), 'Please enter Budget'],
+  ])('stops at %s', (_case, spoil, text) => {
+    const t = setUp();
+    complete(t);
+    spoil(t);
+    t.page.requestSubmit();
+    expect(t.toasts).toEqual([text]);
+    expect(t.api.calls).toEqual([]);
+    expect(t.constant.EVENT_TYPE).toBe('');
+  });
+
+  it('posts one request category per ad option of the asset, however often Proceed was pressed', () => {
+    const t = setUp();
+    t.page.requestSubmit();
+    complete(t);
+    t.page.requestSubmit();
+    const body = t.api.last('requestSendApi').args[0] as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      'mapTo', 'title', 'description', 'requestCategories', 'assetId', 'markets', 'budget', 'duration', 'documents',
+    ]);
+    expect(body).toEqual({
+      mapTo: 'REQUESTDETAILS',
+      title: 'Billboard Andheri 42',
+      description: 'One month please',
+      requestCategories: [
+        { categoryId: 101, assetTypeId: 1, adoptionId: 150 },
+        { categoryId: 101, assetTypeId: 1, adoptionId: 151 },
+      ],
+      assetId: 42,
+      markets: 'Mumbai-Maharashtra,Mumbai-Maharashtra',
+      budget: '5,000- 10,000',
+      duration: '3 - 6 months',
+      documents: [],
+    });
+  });
+
+  it('pops back after the server created the request; stays on a refusal', () => {
+    const t = setUp();
+    complete(t);
+    t.page.requestSubmit();
+    t.api.answer('requestSendApi', { status: 'failure', message: 'REQUEST_NOT_CREATED' });
+    expect(t.nav.pops).toBe(0);
+    expect(t.constant.LOADING_BUTTON).toBe(false);
+    t.page.requestSubmit();
+    t.api.answer('requestSendApi', { status: 'success', message: 'REQUEST_CREATED' });
+    expect(t.nav.pops).toBe(1);
+    expect(t.toasts).toEqual(['Unable to create new request.', 'New request has been successfully created.']);
+  });
+
+  it('parks a guest request, offers sign-in, and parks the newer one in its place', async () => {
+    const t = setUp(null);
+    complete(t);
+    t.page.requestSubmit();
+    await Promise.resolve();
+    expect(t.api.calls).toEqual([]);
+    expect(t.constant.EVENT_TYPE).toBe('REQUEST');
+    expect(t.constant.EVENT_REPSPONSE).toMatchObject({ assetId: 42, description: 'One month please' });
+    const alert = t.alerts[0]!;
+    expect(alert).toMatchObject({ header: 'Please Signin', subHeader: 'Signin is required', backdropDismiss: false });
+    t.page.requestDescriptionModel.set('Changed my mind');
+    t.page.requestSubmit();
+    expect(t.constant.EVENT_REPSPONSE).toMatchObject({ description: 'Changed my mind' });
+    alert.buttons.find((b) => b.text === 'Signin')!.handler!();
+    expect(t.nav.roots).toEqual(['LoginPage']);
+  });
+
+  it('opens the city picker only for a country-wide asset', async () => {
+    const oneCity = setUp(ADVERTISER, { ...ASSET, locationTypeId: 1 });
+    await oneCity.page.CitySelectClick();
+    expect(oneCity.nav.modals).toEqual([]);
+    TestBed.resetTestingModule();
+    const t = setUp();
+    t.nav.modalResults = ['cancel', ['Pune-Maharashtra']];
+    await t.page.CitySelectClick();
+    expect(t.page.citySelectedArry()).toEqual(['Mumbai-Maharashtra', 'Mumbai-Maharashtra']);
+    await t.page.CitySelectClick();
+    expect(t.page.citySelectedArry()).toEqual(['Pune-Maharashtra']);
+  });
+
+  it('draws no location line for an asset without locations', () => {
+    const t = setUp(ADVERTISER, { ...ASSET, locationTypeId: 1, assetLocation: [] });
+    expect(t.page.location).toBeNull();
+  });
+});

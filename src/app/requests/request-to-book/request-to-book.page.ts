@@ -1,0 +1,239 @@
+import { DatePipe } from '@angular/common';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  AlertController,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSelect,
+  IonSelectOption,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { eyeOutline, star, thumbsUpOutline } from 'ionicons/icons';
+import { AssetListItem } from '../../core/records/asset-list-item';
+import { CountryRecord } from '../../core/records/country-record';
+import { RequestCategoryItem, RequestDetails } from '../../core/records/request-details';
+import { UserData } from '../../core/records/user-data';
+import { ApiService } from '../../core/services/api.service';
+import { Constant } from '../../core/services/constant';
+import { ConstantMessage } from '../../core/services/constant-message';
+import { AppNav } from '../../core/services/nav';
+import { NavScreen } from '../../core/services/nav-screen';
+import { coverPicture, locationLine } from '../asset-card-lines';
+import { GoogleCityReturnPage } from '../google-city-return/google-city-return.page';
+import { BudgetOption } from '../post-request/post-request.page';
+import { pickRange } from '../range-picker';
+import { DURATION_OPTIONS, SPECIFY, joinMarkets, periodOf } from '../request-builders';
+
+/** The budget options of a quote request; their values differ from the open request's. */
+export function requestToBookBudgets(sign: string): BudgetOption[] {
+  return [
+    { label: `Under ${sign}5,000`, value: 'Under 5,000' },
+    { label: `${sign}5,000 - ${sign}10,000`, value: '5,000- 10,000' },
+    { label: ` More than ${sign}10,000`, value: ' More than 10,000' },
+    { label: SPECIFY, value: SPECIFY },
+  ];
+}
+
+/** The first cities of a quote request: "city-state" of each location that names both. */
+export function initialCities(asset: Pick<AssetListItem, 'assetLocation'>): string[] {
+  return (asset.assetLocation ?? [])
+    .filter((place) => place.city && place.stateName)
+    .map((place) => `${place.city}-${place.stateName}`);
+}
+
+/** Asks the seller of one asset for a quote; a guest's request waits for sign-in. */
+@Component({
+  selector: 'page-request-to-book',
+  templateUrl: './request-to-book.page.html',
+  styleUrl: './request-to-book.page.scss',
+  imports: [
+    DatePipe,
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonTextarea,
+    IonSelect,
+    IonSelectOption,
+    IonInput,
+    IonIcon,
+    IonButton,
+    IonFooter,
+  ],
+})
+export class RequestToBookPage extends NavScreen implements OnInit {
+  readonly constant = inject(Constant);
+  private readonly constantMessage = inject(ConstantMessage);
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(AppNav);
+  private readonly alerts = inject(AlertController);
+
+  readonly durations = DURATION_OPTIONS;
+  readonly specify = SPECIFY;
+
+  aseetList: AssetListItem = { id: 0, assetTypeId: 0 };
+  citySelectedArry = signal<string[]>([]);
+  requestDescriptionModel = signal('');
+  durationModal = signal('');
+  fromDateModal = signal<number | undefined>(undefined);
+  toDateModal = signal<number | undefined>(undefined);
+  priceModal = signal('');
+  specifyModel = signal('');
+  SubcatId: RequestCategoryItem[] = [];
+  userData: UserData | null = null;
+  userDataLocation: CountryRecord | null = null;
+
+  readonly budgets = computed(() =>
+    requestToBookBudgets(this.currencySign()),
+  );
+  private readonly currencySign = signal('');
+
+  // The asset card.
+  cover = '';
+  location: ReturnType<typeof locationLine> = null;
+  subtitle: string | false = false;
+
+  constructor() {
+    super();
+    addIcons({ eyeOutline, star, thumbsUpOutline });
+  }
+
+  ngOnInit(): void {
+    const asset = this.param<AssetListItem>('assetListParams');
+    if (asset && typeof asset === 'object') this.aseetList = asset;
+    this.userData = this.constant.getUserData();
+    this.userDataLocation = this.constant.GetUserCountryData();
+    this.currencySign.set(this.userDataLocation?.currency ?? this.userData?.country?.currency ?? '');
+    this.citySelectedArry.set(initialCities(this.aseetList));
+    this.cover = coverPicture(this.aseetList);
+    this.location = locationLine(this.aseetList);
+    this.subtitle = this.constant.GetAssetCardListParmater(this.aseetList);
+  }
+
+  get countryWide(): boolean {
+    return Number(this.aseetList.locationTypeId) === 2;
+  }
+
+  get cardTitle(): string | undefined {
+    return this.aseetList.assetCategoryName === 'Indoor' ? this.aseetList.businessName : this.aseetList.title;
+  }
+
+  async CitySelectClick(): Promise<void> {
+    if (!this.countryWide) return;
+    const cities = await this.nav.modal<string[] | 'cancel'>(GoogleCityReturnPage, {
+      citySelectedArry: JSON.stringify(this.citySelectedArry()),
+    });
+    if (Array.isArray(cities)) this.citySelectedArry.set(cities);
+  }
+
+  async DatepickerSelectDate(_which?: 'fromdate' | 'todate'): Promise<void> {
+    const range = await pickRange(this.nav, this.fromDateModal(), this.toDateModal());
+    if (!range) return;
+    this.fromDateModal.set(range.from);
+    this.toDateModal.set(range.to);
+  }
+
+  /** The quote request the form describes. */
+  buildRequest(): RequestDetails {
+    const asset = this.aseetList;
+    this.SubcatId = (asset.adOptionId ?? []).map((adoptionId) => ({
+      categoryId: asset.assetCategoryId,
+      assetTypeId: asset.assetTypeId,
+      adoptionId,
+    }));
+    return {
+      mapTo: 'REQUESTDETAILS',
+      title: asset.title,
+      description: this.requestDescriptionModel(),
+      requestCategories: this.SubcatId,
+      assetId: asset.id,
+      markets: joinMarkets(this.citySelectedArry()),
+      budget: this.priceModal() === SPECIFY ? this.specifyModel() : this.priceModal(),
+      ...periodOf(this.durationModal(), this.fromDateModal(), this.toDateModal()),
+      documents: [],
+    };
+  }
+
+  requestSubmit(): void {
+    const record = this.buildRequest();
+    const m = this.constantMessage;
+    const specifyDates = this.durationModal() === SPECIFY;
+    const problem = this.constant.firstFailingCheck([
+      [record.markets !== '', m.POST_REQ_MARKET],
+      [!!this.requestDescriptionModel(), m.REQUEST_DESCRIPTION],
+      [this.constant.firstTimeSpaceNoteallowed(this.requestDescriptionModel()), m.REQUEST_BLANK_SPACE],
+      [!!this.durationModal(), m.SELECT_DURATION],
+      [!specifyDates || !!this.fromDateModal(), m.REQUEST_SELECT_FROM_DATE],
+      [!specifyDates || !!this.toDateModal(), m.REQUEST_SELECT_TO_DATE],
+      [!!this.priceModal(), m.SELECT_BUDGET],
+      [this.priceModal() !== SPECIFY || this.specifyModel() !== '', m.REQUEST_BUDGET],
+    ]);
+    if (problem) {
+      void this.constant.ToastCustom(problem, 'top');
+      return;
+    }
+    this.CheckUserLoginSession(record);
+  }
+
+  CheckUserLoginSession(record: RequestDetails): void {
+    if (!this.userData) {
+      // Held in memory only; the sign-in or sign-up that follows sends it.
+      this.constant.EVENT_TYPE = 'REQUEST';
+      this.constant.EVENT_REPSPONSE = record;
+      void this.LoginAlertConroller();
+      return;
+    }
+    this.requestSubmitApi(record);
+  }
+
+  requestSubmitApi(record: RequestDetails): void {
+    this.constant.LOADING_BUTTON = true;
+    this.api.requestSendApi(record).subscribe({
+      next: (res) => {
+        this.constant.LOADING_BUTTON = false;
+        if (res.status === 'success') {
+          void this.constant.ToastCustom(this.constantMessage.text(res.message, this.constantMessage.REQUEST_CREATED), 'top');
+          void this.nav.pop();
+        } else {
+          void this.constant.ToastCustom(this.constantMessage.text(res.message), 'top');
+        }
+      },
+      error: (failure) => {
+        this.constant.LOADING_BUTTON = false;
+        this.constant.Logout(failure);
+      },
+    });
+  }
+
+  async LoginAlertConroller(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Please Signin',
+      subHeader: 'Signin is required',
+      backdropDismiss: false,
+      buttons: [
+        { text: 'Signin', handler: () => void this.nav.setAppRoot('LoginPage') },
+        { text: 'Cancel', role: 'cancel' },
+      ],
+    });
+    await alert.present();
+  }
+}

@@ -1,0 +1,178 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { closeCircle } from 'ionicons/icons';
+import { ApiService } from '../../core/services/api.service';
+import { Constant } from '../../core/services/constant';
+import { AppNav } from '../../core/services/nav';
+import { NavScreen } from '../../core/services/nav-screen';
+import { AdOptionSelection } from '../request-records';
+
+/** The ad-option catalogue as the server lists it. */
+interface CatalogueType {
+  id: number;
+  assetType?: string;
+  assetCategory?: { id: number; name?: string; assetAdOption?: { id: number; name?: string }[] }[];
+}
+
+/** One asset type with its ad options. */
+export interface AdOptionGroup {
+  mainCategoryName: string;
+  mainCategoryID: number;
+  subCateArray: AdOptionSelection[];
+}
+
+/** Reads the incoming choice; anything but a JSON list starts an empty one. */
+function parseSelection(text: unknown): AdOptionSelection[] {
+  if (typeof text !== 'string') return [];
+  try {
+    const value = JSON.parse(text);
+    return Array.isArray(value) ? value : [];
+  } catch {
+    return [];
+  }
+}
+
+/** A modal picker of any number of ad options, grouped by asset type. */
+@Component({
+  selector: 'page-selectAssetCategory',
+  templateUrl: './select-asset-category.page.html',
+  styleUrl: './select-asset-category.page.scss',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonSearchbar,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonFooter,
+  ],
+})
+export class SelectAssetCategoryPage extends NavScreen implements OnInit {
+  private readonly constant = inject(Constant);
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(AppNav);
+
+  selectedCategories = signal<AdOptionSelection[]>([]);
+  asseCategoryArry = signal<AdOptionGroup[]>([]);
+  tempArrayFromAdOption = '[]';
+  myInput = signal('');
+
+  constructor() {
+    super();
+    addIcons({ closeCircle });
+  }
+
+  ngOnInit(): void {
+    this.selectedCategories.set(parseSelection(this.param('catParams')));
+  }
+
+  ionViewWillEnter(): void {
+    this.GetAssetCategories();
+  }
+
+  GetAssetCategories(): void {
+    this.asseCategoryArry.set([]);
+    void this.constant.LoadingPresent();
+    this.api.GetGuestAdoptionCategories().subscribe({
+      next: (res) => {
+        void this.constant.LoadingHide();
+        if (res.status === 'success') this.crudOprtionMethod(res.data);
+      },
+      error: (failure) => this.constant.Logout(failure),
+    });
+  }
+
+  crudOprtionMethod(catalogue: unknown): void {
+    const types: CatalogueType[] = Array.isArray(catalogue) ? catalogue : [];
+    const groups = types.map((type) => ({
+      mainCategoryName: type.assetType ?? '',
+      mainCategoryID: type.id,
+      subCateArray: (type.assetCategory ?? []).flatMap((category) =>
+        (category.assetAdOption ?? []).map((option) => ({
+          subCategoryName: category.name ?? '',
+          subCategoryID: category.id,
+          assetTypeID: type.id,
+          adoptionName: option.name ?? '',
+          adoptionID: option.id,
+          checke: this.isSelected(option.id),
+        })),
+      ),
+    }));
+    this.asseCategoryArry.set(groups);
+    this.tempArrayFromAdOption = JSON.stringify(groups);
+  }
+
+  private isSelected(adoptionID: number): boolean {
+    return this.selectedCategories().some((entry) => entry.adoptionID === adoptionID);
+  }
+
+  SelectedCateClick(item: AdOptionSelection): void {
+    if (item.checke) {
+      this.selectedCategories.update((list) => list.filter((entry) => entry.adoptionID !== item.adoptionID));
+    } else {
+      this.selectedCategories.update((list) => [...list, { ...item, checke: true }]);
+    }
+    this.retick();
+  }
+
+  RemoveSelectedItemClick(_entry: AdOptionSelection, position: number): void {
+    this.selectedCategories.update((list) => list.filter((_, i) => i !== position));
+    this.retick();
+  }
+
+  /** Sets every row's tick from the selection. */
+  private retick(): void {
+    this.asseCategoryArry.update((groups) =>
+      groups.map((group) => ({
+        ...group,
+        subCateArray: group.subCateArray.map((item) => ({ ...item, checke: this.isSelected(item.adoptionID) })),
+      })),
+    );
+  }
+
+  SearchEvent(): void {
+    const text = this.myInput() ?? '';
+    const groups: AdOptionGroup[] = JSON.parse(this.tempArrayFromAdOption);
+    const wanted = text.toLowerCase();
+    const filtering = this.constant.firstTimeSpaceNoteallowed(text);
+    this.asseCategoryArry.set(
+      groups.map((group) => ({
+        ...group,
+        subCateArray: group.subCateArray
+          .map((item) => ({ ...item, checke: this.isSelected(item.adoptionID) }))
+          .filter((item) => !filtering || item.adoptionName.toLowerCase().includes(wanted)),
+      })),
+    );
+  }
+
+  DoneClick(): void {
+    void this.nav.dismiss(this.selectedCategories());
+  }
+
+  closeButtonModel(): void {
+    void this.nav.dismiss(false);
+  }
+}

@@ -1,0 +1,31 @@
+import { Component, inject } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle } from 'ionicons/icons';
+import { AppNav } from '../../core/services/nav';
+import { NavScreen } from '../../core/services/nav-screen';
+
+/** A fixed layout of one selected asset's card (registered; no screen opens it). */
+@Component({
+  selector: 'page-selected-assets',
+  templateUrl: './selected-assets.page.html',
+  styleUrl: './selected-assets.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonIcon],
+})
+export class SelectedAssetsPage extends NavScreen {
+  private readonly nav = inject(AppNav);
+
+  constructor() {
+    super();
+    addIcons({ checkmarkCircle });
+  }
+
+  ionViewDidEnter(): void {
+    console.log('ionViewDidLoad SelectedAssetsPage');
+  }
+
+  /** The close button: the page has nothing to hand back, so it just closes. */
+  RequestModelClose(): void {
+    void this.nav.dismiss();
+  }
+}

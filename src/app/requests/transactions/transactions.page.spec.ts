@@ -1,0 +1,347 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController, provideIonicAngular } from '@ionic/angular';
+import { ApiService } from '../../core/services/api.service';
+import { Constant } from '../../core/services/constant';
+import { AppNav } from '../../core/services/nav';
+import { AppStorage } from '../../core/services/storage';
+import { PostRequestPage } from '../post-request/post-request.page';
+import { ADVERTISER, FakeApi, FakeNav, scrollEvent } from '../request-test-doubles';
+import { PROPOSAL_TABS, REQUEST_TABS, TransactionsPage } from './transactions.page';
+
+const COUNTS = {
+  MainCount: { request: 12, proposal: 9 },
+  RequestCount: { ALL: 12, Active: 5 },
+  ProposalCount: { All: 9, Active: 3, FlaggedAdvertiser: 2 },
+};
+
+const rows = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ id: from + i, title: `Row ${from + i}` }));
+const listReply = (data: unknown, totalInList = Array.isArray(data) ? data.length : 0) => ({
+  status: 'success',
+  message: '',
+  data,
+  page: { total: 50, totalInList },
+});
+
+function setUp(options: { user?: object | null; tab?: number; params?: Record<string, unknown> } = {}) {
+  const { user = ADVERTISER, tab = 2, params = {} } = options;
+  const api = new FakeApi();
+  const nav = new FakeNav();
+  const alerts: { header?: string; buttons: { text: string; handler?: () => void }[] }[] = [];
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular(),
+      { provide: ApiService, useValue: api.service },
+      { provide: AppNav, useValue: nav },
+      {
+        provide: AlertController,
+        useValue: {
+          create: async (opts: (typeof alerts)[number]) => {
+            alerts.push(opts);
+            return { present: async () => undefined, onDidDismiss: () => new Promise(() => undefined) };
+          },
+        },
+      },
+    ],
+  });
+  const storage = TestBed.inject(AppStorage);
+  if (user) storage.setItem('userData', JSON.stringify(user));
+  else storage.removeItem('userData');
+  const constant = TestBed.inject(Constant);
+  constant.selectedTabIndex = tab;
+  const toasts: string[] = [];
+  vi.spyOn(constant, 'ToastCustom').mockImplementation(async (text) => void toasts.push(text ?? ''));
+  vi.spyOn(constant, 'LoadingPresent').mockResolvedValue();
+  vi.spyOn(constant, 'LoadingHide').mockResolvedValue();
+  const logout = vi.spyOn(constant, 'Logout').mockImplementation(() => undefined);
+  const page = TestBed.runInInjectionContext(() => new TransactionsPage());
+  page.navParams = params;
+  page.ngOnInit();
+  return { page, api, nav, constant, toasts, logout, alerts };
+}
+
+/** Signed in on the Transactions tab, counts answered, first page of "Requests" answered. */
+function entered(firstPage: unknown = listReply(rows(10))) {
+  const t = setUp();
+  t.page.ionViewWillEnter();
+  t.api.answer('TransactionsAllCountApi', { status: 'success', data: structuredClone(COUNTS) });
+  t.api.answer('RequestListApi', firstPage);
+  return t;
+}
+
+function openProposals(t: ReturnType<typeof setUp>, tabValue = 'All', firstPage: unknown = listReply(rows(10))) {
+  t.page.changeTransactionTab('Proposals');
+  if (tabValue !== 'All') t.page.subTabClick(PROPOSAL_TABS.find((x) => x.value === tabValue)!);
+  t.api.answer('TransitionsPraposalListApi', firstPage);
+}
+
+describe('TransactionsPage entry', () => {
+  it('asks a guest to sign in and loads nothing', () => {
+    const t = setUp({ user: null });
+    t.page.ionViewWillEnter();
+    expect(t.api.calls).toEqual([]);
+    expect(t.page.Transitions()).toBeUndefined();
+    const alert = t.alerts[0]!;
+    expect(alert.header).toBe('Please Signin');
+    alert.buttons.find((b) => b.text === 'Cancel')!.handler!();
+    alert.buttons.find((b) => b.text === 'Signin')!.handler!();
+    expect(t.nav.tabs).toEqual([0]);
+    expect(t.nav.roots).toEqual(['LoginPage']);
+  });
+
+  it('loads only while its tab is the one shown, and again when the tab is chosen', () => {
+    const t = setUp({ tab: 0 });
+    t.page.ionViewWillEnter();
+    TestBed.tick();
+    expect(t.api.calls).toEqual([]);
+    t.constant.selectedTabIndex = 2;
+    TestBed.tick();
+    expect(t.api.named('TransactionsAllCountApi')).toHaveLength(1);
+  });
+
+  it('counts first, then the first page of requests with the user and the "All" statuses', () => {
+    const t = setUp();
+    t.page.ionViewWillEnter();
+    expect(t.api.last('TransactionsAllCountApi').args).toEqual([101]);
+    expect(t.constant.SKELETON_LOADING).toBe(true);
+    t.api.answer('TransactionsAllCountApi', { status: 'success', data: COUNTS });
+    const body = t.api.last('RequestListApi').args[0] as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      'coreName', 'first', 'total', 'searchText', 'sortBy', 'sortOrder', 'queryFields', 'proximityFields',
+      'querySlop', 'proximitySlop', 'filterQuery', 'filterQueryRange', 'mapParameters', 'rawParameters',
+    ]);
+    expect(body).toMatchObject({
+      coreName: 'REQUESTDETAILS',
+      first: 0,
+      total: 10,
+      filterQuery: { createdById: [101], requestStatus: [0, 1, 2] },
+    });
+  });
+
+  it('opens "Requests" at every entry from a push, whatever segment was chosen', () => {
+    const t = setUp({ params: { comingFromNotification: { notificationTypeId: 2 } } });
+    t.page.transactionTabIndexModal.set('Proposals');
+    t.page.ionViewWillEnter();
+    t.api.answer('TransactionsAllCountApi', { status: 'failure', message: 'X' });
+    expect(t.page.transactionTabIndexModal()).toBe('Requests');
+    expect(t.api.named('TransitionsPraposalListApi')).toHaveLength(0);
+  });
+
+  it('still opens the segment after a count reply that came without its counts', () => {
+    const t = setUp();
+    t.page.ionViewWillEnter();
+    t.api.fail('TransactionsAllCountApi', { status: 200, kind: 'envelope' });
+    expect(t.api.named('RequestListApi')).toHaveLength(1);
+    expect(t.page.Transitions()).toBeUndefined();
+  });
+
+  it('loads no list after a count request that failed in transport', () => {
+    const t = setUp();
+    t.page.ionViewWillEnter();
+    t.api.fail('TransactionsAllCountApi', { status: 500, kind: 'http' });
+    expect(t.logout).toHaveBeenCalled();
+    expect(t.api.named('RequestListApi')).toHaveLength(0);
+  });
+});
+
+describe('TransactionsPage counts', () => {
+  it('shows 0 everywhere before counts arrive, then a missing request count as 0 and a missing proposal count as blank', () => {
+    const t = setUp();
+    expect(REQUEST_TABS.map((tab) => t.page.requestCount(tab))).toEqual([0, 0, 0]);
+    expect(PROPOSAL_TABS.map((tab) => t.page.proposalCount(tab))).toEqual(['0', '0', '0', '0']);
+    t.page.Transitions.set(COUNTS);
+    expect(REQUEST_TABS.map((tab) => t.page.requestCount(tab))).toEqual([12, 5, 0]);
+    expect(PROPOSAL_TABS.map((tab) => t.page.proposalCount(tab))).toEqual(['9', '3', '2', '']);
+  });
+});
+
+describe('TransactionsPage sub-tabs', () => {
+  it.each([
+    ['Requests', 'Active', 'RequestListApi', { createdById: [101], requestStatus: [1] }],
+    ['Requests', 'Archive', 'RequestListApi', { createdById: [101], requestStatus: [2] }],
+    ['Proposals', 'All', 'TransitionsPraposalListApi', { advertizerUserId: [101], proposalStatus: [0, 1, 2, 3] }],
+    ['Proposals', 'Active', 'TransitionsPraposalListApi', { advertizerUserId: [101], proposalStatus: [2] }],
+    ['Proposals', 'Flagged', 'TransitionsPraposalListApi', { advertizerUserId: [101], flaggedAdvertiser: [true] }],
+    ['Proposals', 'Completed', 'TransitionsPraposalListApi', { advertizerUserId: [101], proposalStatus: [3] }],
+  ])('%s › %s asks from offset 0 with %s', (segment, value, operation, filterQuery) => {
+    const t = entered();
+    t.page.RequestInfinitScrollingAPI(scrollEvent());
+    if (segment === 'Proposals') t.page.changeTransactionTab('Proposals');
+    const tabs = segment === 'Requests' ? REQUEST_TABS : PROPOSAL_TABS;
+    t.page.subTabClick(tabs.find((tab) => tab.value === value)!);
+    const body = t.api.last(operation).args[0] as { first: number; coreName: string; filterQuery: unknown };
+    expect(body.first).toBe(0);
+    expect(body.filterQuery).toEqual(filterQuery);
+    expect(body.coreName).toBe(segment === 'Requests' ? 'REQUESTDETAILS' : 'REQUESTPROPOSALDETAILS');
+    expect(t.page.isSelectedTabIndex()).toBe(value);
+  });
+});
+
+describe('TransactionsPage first page', () => {
+  it('shows the empty state and no scroll control for an empty first page', () => {
+    const t = entered(listReply([], 0));
+    expect(t.page.noRequestAssetFound()).toBe(true);
+    expect(t.page.infiniteScrollEnable()).toBe(false);
+    expect(t.constant.SKELETON_LOADING).toBe(false);
+  });
+
+  it('toasts a refusal and shows no empty state', () => {
+    const t = entered({ status: 'failure', message: 'REQUEST_NOT_FOUND' });
+    expect(t.toasts).toContain('Request not found.');
+    expect(t.page.noRequestAssetFound()).toBe(false);
+    expect(t.page.requestListArray()).toEqual([]);
+  });
+
+  it('keeps the reply to the latest request when two first pages overlap', () => {
+    const t = setUp();
+    t.page.ionViewWillEnter();
+    t.api.answer('TransactionsAllCountApi', { status: 'success', data: COUNTS });
+    const older = t.api.last('RequestListApi');
+    t.page.subTabClick(REQUEST_TABS[1]!);
+    const newer = t.api.last('RequestListApi');
+    t.api.answer(newer, listReply(rows(2, 50)));
+    t.api.answer(older, listReply(rows(10)));
+    expect(t.page.requestListArray().map((r) => r.id)).toEqual([50, 51]);
+  });
+});
+
+describe('TransactionsPage next page', () => {
+  it('asks one page further and appends', () => {
+    const t = entered();
+    const event = scrollEvent();
+    t.page.RequestInfinitScrollingAPI(event);
+    const body = t.api.last('RequestListApi').args[0] as { first: number; coreName: string };
+    expect(body).toMatchObject({ first: 10, coreName: 'REQUESTDETAILS' });
+    t.api.answer('RequestListApi', listReply(rows(3, 11)));
+    expect(event.completed).toBe(1);
+    expect(t.page.requestListArray()).toHaveLength(13);
+    expect(t.page.infiniteScrollEnable()).toBe(true);
+  });
+
+  it('asks again at the same offset while the list is empty, and stops at a reply with nothing in it', () => {
+    const t = entered(listReply([], 5));
+    t.page.RequestInfinitScrollingAPI(scrollEvent());
+    expect((t.api.last('RequestListApi').args[0] as { first: number }).first).toBe(0);
+    t.api.answer('RequestListApi', listReply([], 0));
+    expect(t.page.infiniteScrollEnable()).toBe(false);
+  });
+
+  it.each([
+    ['a refusal without data', (t: ReturnType<typeof setUp>) => t.api.answer('RequestListApi', { status: 'failure', message: 'X' })],
+    ['a success without data', (t: ReturnType<typeof setUp>) => t.api.fail('RequestListApi', { status: 200, kind: 'envelope' })],
+  ])('appends nothing and completes the control after %s', (_case, reply) => {
+    const t = entered();
+    const event = scrollEvent();
+    t.page.RequestInfinitScrollingAPI(event);
+    reply(t);
+    expect(event.completed).toBe(1);
+    expect(t.page.requestListArray()).toHaveLength(10);
+  });
+
+  it('leaves the control busy after a transport failure', () => {
+    const t = entered();
+    const event = scrollEvent();
+    t.page.RequestInfinitScrollingAPI(event);
+    t.api.fail('RequestListApi', { status: 0, kind: 'network' });
+    expect(event.completed).toBe(0);
+    expect(t.logout).toHaveBeenCalled();
+  });
+
+  it('drops a page of a list the user has since left', () => {
+    const t = entered();
+    t.page.RequestInfinitScrollingAPI(scrollEvent());
+    const stale = t.api.last('RequestListApi');
+    t.page.changeTransactionTab('Proposals');
+    t.api.answer('TransitionsPraposalListApi', listReply(rows(1, 900)));
+    t.api.answer(stale, listReply(rows(10, 11)));
+    expect(t.page.requestListArray()).toHaveLength(10);
+    expect(t.page.transactionsListArray().map((r) => r.id)).toEqual([900]);
+  });
+});
+
+describe('TransactionsPage flags', () => {
+  const flagReply = { status: 'success', message: 'SUCCESSFULLY_REMOVED' };
+
+  it('unflagging on "Flagged" removes the row, lowers the count and the next offset', () => {
+    const t = entered();
+    openProposals(t, 'Flagged', listReply(rows(10).map((r) => ({ ...r, flaggedAdvertiser: true }))));
+    const row = t.page.transactionsListArray()[3]!;
+    t.page.ChangeFlaggedRequestListClick(row, 3);
+    expect(t.api.last('FlaggedPraposalList').args).toEqual([row.id]);
+    t.api.answer('FlaggedPraposalList', flagReply);
+    expect(t.page.transactionsListArray().map((r) => r.id)).not.toContain(row.id);
+    expect(t.page.Transitions()?.ProposalCount?.FlaggedAdvertiser).toBe(1);
+    expect(t.toasts).toContain('Successfully removed.');
+    t.page.InfinitScrollingAPI(scrollEvent());
+    expect((t.api.last('TransitionsPraposalListApi').args[0] as { first: number }).first).toBe(9);
+  });
+
+  it('flagging on "All" keeps the row, raises only the "Flagged" count', () => {
+    const t = entered();
+    openProposals(t);
+    const row = t.page.transactionsListArray()[0]!;
+    t.page.ChangeFlaggedRequestListClick(row, 0);
+    t.api.answer('FlaggedPraposalList', { status: 'success', message: 'SUCCESSFULLY_ADDED' });
+    expect(t.page.transactionsListArray()[0]).toMatchObject({ id: row.id, flaggedAdvertiser: true });
+    expect(t.page.Transitions()?.ProposalCount?.FlaggedAdvertiser).toBe(3);
+    expect(t.page.Transitions()?.MainCount?.proposal).toBe(9);
+    t.page.InfinitScrollingAPI(scrollEvent());
+    expect((t.api.last('TransitionsPraposalListApi').args[0] as { first: number }).first).toBe(10);
+  });
+
+  it('changes the row but no count while no counts are loaded', () => {
+    const t = setUp();
+    t.page.ionViewWillEnter();
+    t.api.answer('TransactionsAllCountApi', { status: 'failure', message: 'X' });
+    openProposals(t);
+    const row = t.page.transactionsListArray()[0]!;
+    t.page.ChangeFlaggedRequestListClick(row, 0);
+    t.api.answer('FlaggedPraposalList', { status: 'success', message: 'SUCCESSFULLY_ADDED' });
+    expect(t.page.transactionsListArray()[0]!.flaggedAdvertiser).toBe(true);
+    expect(t.page.Transitions()).toBeUndefined();
+  });
+
+  it('changes nothing on a refusal', () => {
+    const t = entered();
+    openProposals(t, 'Flagged', listReply(rows(2).map((r) => ({ ...r, flaggedAdvertiser: true }))));
+    t.page.ChangeFlaggedRequestListClick(t.page.transactionsListArray()[0]!, 0);
+    t.api.answer('FlaggedPraposalList', { status: 'failure', message: 'PROPOSAL_NOT_FOUND' });
+    expect(t.page.transactionsListArray()).toHaveLength(2);
+    expect(t.page.Transitions()?.ProposalCount?.FlaggedAdvertiser).toBe(2);
+  });
+});
+
+describe('TransactionsPage navigation', () => {
+  it('opens the chat of a one-asset request straight away, any other request its responses', () => {
+    const t = setUp();
+    const quote = { id: 5, requestType: 2, respondId: 30, mediaSellerId: 201, createdById: 101 };
+    t.page.RequestListClick(quote);
+    t.page.RequestListClick({ id: 6, requestType: 1 });
+    expect(t.nav.pushed[0]).toEqual({
+      screen: 'ChatViewRequestPage',
+      params: {
+        userDetails: { id: 30, requestDetailsId: 5, respondMediaSellerId: 201 },
+        requestdisplayData: quote,
+        chatParamsRequest: { requestId: 5, requestRespondId: 30, chatFrom: 101, chatTo: 201 },
+      },
+    });
+    expect(t.nav.pushed[1]).toEqual({ screen: 'RequestListPage', params: { requestParams: { id: 6, requestType: 1 } } });
+  });
+
+  it('after a post reloads the requests with every status and then the counts', async () => {
+    const t = entered();
+    t.nav.modalResults = [true];
+    await t.page.PostRequestClick();
+    expect(t.nav.modals[0]!.screen).toBe(PostRequestPage);
+    const body = t.api.last('RequestListApi').args[0] as { first: number; filterQuery: unknown };
+    expect(body).toMatchObject({ first: 0, filterQuery: { createdById: [101], requestStatus: [0, 1, 2, 3] } });
+    expect(t.api.named('TransactionsAllCountApi')).toHaveLength(2);
+  });
+
+  it('changes nothing when the form closes without posting', async () => {
+    const t = entered();
+    const before = t.api.calls.length;
+    t.nav.modalResults = [undefined];
+    await t.page.PostRequestClick();
+    expect(t.api.calls.length).toBe(before);
+  });
+});

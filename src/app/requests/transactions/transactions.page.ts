@@ -1,0 +1,442 @@
+import { DatePipe } from '@angular/common';
+import { Component, OnInit, WritableSignal, effect, inject, signal, untracked, viewChild } from '@angular/core';
+import {
+  AlertController as IonAlertController,
+  IonBadge,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSegment,
+  IonSegmentButton,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { add, flag, flagOutline, lockClosedOutline, locationOutline, timeOutline } from 'ionicons/icons';
+import { ApiFailure } from '../../core/records/api-response';
+import { FilterValue, SearchRequest } from '../../core/records/search-request';
+import { RequestDetails, RequestProposalDetails } from '../../core/records/request-details';
+import { UserData } from '../../core/records/user-data';
+import { ApiService } from '../../core/services/api.service';
+import { Constant } from '../../core/services/constant';
+import { ConstantMessage } from '../../core/services/constant-message';
+import { AppNav } from '../../core/services/nav';
+import { NavScreen } from '../../core/services/nav-screen';
+import { TransactionSkeletonComponent } from '../../core/widgets/transaction-skeleton/transaction-skeleton.component';
+import { PostRequestPage } from '../post-request/post-request.page';
+import { listBody, morePages, nextOffset, rowsOf } from '../request-builders';
+import { TransactionCounts } from '../request-records';
+
+export type Segment = 'Requests' | 'Proposals';
+
+/** Index of the Transactions tab among the five. */
+const TRANSACTIONS_TAB = 2;
+
+interface SubTab {
+  label: string;
+  value: string;
+  /** What the sub-tab's handler is given: status values, or "flagged". */
+  arg: number[] | 'flagged';
+}
+
+export const REQUEST_TABS: readonly SubTab[] = [
+  { label: 'All', value: 'All', arg: [0, 1, 2] },
+  { label: 'Active', value: 'Active', arg: [1] },
+  { label: 'Archived', value: 'Archive', arg: [2] },
+];
+
+export const PROPOSAL_TABS: readonly SubTab[] = [
+  { label: 'All', value: 'All', arg: [0, 1, 2, 3] },
+  { label: 'Active', value: 'Active', arg: [2] },
+  { label: 'Flagged', value: 'Flagged', arg: 'flagged' },
+  { label: 'Completed', value: 'Completed', arg: [3] },
+];
+
+export const ACTIVITY_LABELS: Readonly<Record<number, { label: string; icon: string }>> = {
+  0: { label: 'Request in Review', icon: 'lock-closed-outline' },
+  1: { label: 'Request in Hold', icon: 'lock-closed-outline' },
+  2: { label: 'Request Active', icon: 'time-outline' },
+  3: { label: 'Disable by Admin', icon: 'lock-closed-outline' },
+};
+
+type ScrollEvent = { target?: { complete?: () => void } } | null | undefined;
+
+/** The Transactions tab: the advertiser's requests and the proposals addressed to them. */
+@Component({
+  selector: 'page-transactions',
+  templateUrl: './transactions.page.html',
+  styleUrl: './transactions.page.scss',
+  imports: [
+    DatePipe,
+    IonHeader,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonBadge,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonFab,
+    IonFabButton,
+    TransactionSkeletonComponent,
+  ],
+})
+export class TransactionsPage extends NavScreen implements OnInit {
+  readonly constant = inject(Constant);
+  private readonly constantMessage = inject(ConstantMessage);
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(AppNav);
+  private readonly alerts = inject(IonAlertController);
+
+  readonly requestTabs = REQUEST_TABS;
+  readonly proposalTabs = PROPOSAL_TABS;
+  readonly activityLabels = ACTIVITY_LABELS;
+
+  transactionTabIndexModal = signal<Segment>('Requests');
+  isSelectedTabIndex = signal('All');
+  Transitions = signal<TransactionCounts | undefined>(undefined);
+  requestData: SearchRequest = listBody('REQUESTDETAILS');
+  requestListArray = signal<RequestDetails[]>([]);
+  transactionsListArray = signal<RequestProposalDetails[]>([]);
+  infiniteScrollEnable = signal(true);
+  noRequestAssetFound = signal(false);
+  noProposalAssetFound = signal(false);
+  comingFromNotiData: Record<string, unknown> = {};
+  userData: UserData | null = null;
+
+  /** False once a flag picture failed to load: the flags then show as icons. */
+  flagPictures = signal(true);
+  private readonly content = viewChild(IonContent);
+  /** Whether this page is the visible page of its stack. */
+  private onTop = false;
+  /** Counts the first-page loads, so a reply to an earlier one is dropped. */
+  private listSeq = 0;
+  /** Rows taken out of the list since the last page request. */
+  private removedRows = 0;
+  private alertOpen = false;
+
+  constructor() {
+    super();
+    addIcons({ add, flag, flagOutline, lockClosedOutline, locationOutline, timeOutline });
+    // Coming back to the tab is an entry too; the stacks of the tabs do not report it themselves.
+    let previous = this.constant.selectedTabIndex;
+    effect(() => {
+      const index = this.constant.selectedTabIndex;
+      untracked(() => {
+        if (index === TRANSACTIONS_TAB && previous !== TRANSACTIONS_TAB && this.onTop) this.enter();
+        previous = index;
+      });
+    });
+  }
+
+  ngOnInit(): void {
+    this.comingFromNotiData = this.pushPayload();
+  }
+
+  ionViewWillEnter(): void {
+    this.onTop = true;
+    // Every tab root is built at start; only the shown tab's root loads.
+    if (this.constant.selectedTabIndex === TRANSACTIONS_TAB) this.enter();
+  }
+
+  ionViewWillLeave(): void {
+    this.onTop = false;
+  }
+
+  private enter(): void {
+    this.comingFromNotiData = this.pushPayload();
+    this.userData = this.constant.getUserData();
+    this.SetUserDataInPage();
+  }
+
+  /** The push that opened the tab, as the tab shell hands it on; an empty record otherwise. */
+  private pushPayload(): Record<string, unknown> {
+    const payload = this.param<Record<string, unknown>>('comingFromNotification');
+    if (payload && typeof payload === 'object') return payload;
+    return { ...(this.navParams ?? {}) };
+  }
+
+  SetUserDataInPage(): void {
+    if (!this.userData) {
+      this.requestListArray.set([]);
+      this.transactionsListArray.set([]);
+      this.Transitions.set(undefined);
+      void this.AlertController();
+      return;
+    }
+    this.SetRequestObject();
+    this.TransitionsAllCountApi();
+  }
+
+  SetRequestObject(): void {
+    this.requestData = listBody('REQUESTDETAILS');
+  }
+
+  private get userId(): number {
+    return this.userData?.id ?? 0;
+  }
+
+  TransitionsAllCountApi(): void {
+    this.constant.SKELETON_LOADING = true;
+    this.requestListArray.set([]);
+    this.api.TransactionsAllCountApi(this.userId).subscribe({
+      next: (res) => {
+        if (res.status === 'success') this.Transitions.set(res.data);
+        this.openSegment();
+      },
+      error: (failure: ApiFailure) => {
+        this.constant.Logout(failure);
+        // A reply that came without its counts still leads into the list.
+        if (failure?.kind === 'envelope') this.openSegment();
+      },
+    });
+  }
+
+  private openSegment(): void {
+    this.changeTransactionTab('notificationTypeId' in this.comingFromNotiData ? 'Requests' : this.transactionTabIndexModal());
+  }
+
+  changeTransactionTab(segment: Segment): void {
+    this.scrollToTop();
+    this.transactionTabIndexModal.set(segment);
+    this.isSelectedTabIndex.set('All');
+    this.requestData.first = 0;
+    if (segment === 'Requests') {
+      this.requestData.filterQuery = this.requestFilter([0, 1, 2]);
+      this.RequestListApi();
+    } else {
+      this.requestData.coreName = 'REQUESTPROPOSALDETAILS';
+      this.requestData.filterQuery = { advertizerUserId: [this.userId], proposalStatus: [0, 1, 2, 3] };
+      this.CreateProposalListApi();
+    }
+  }
+
+  private requestFilter(statuses: number[]): Record<string, FilterValue[]> {
+    return { createdById: [this.userId], requestStatus: statuses };
+  }
+
+  /** A tap on a sub-tab of either segment. */
+  subTabClick(tab: SubTab): void {
+    this.isSelectedTabIndex.set(tab.value);
+    if (this.transactionTabIndexModal() === 'Requests') this.RequestTabChange(tab.arg as number[]);
+    else this.changeTab(tab.arg);
+  }
+
+  RequestTabChange(statuses: number[]): void {
+    this.scrollToTop();
+    this.requestData.first = 0;
+    this.requestListArray.set([]);
+    this.requestData.filterQuery = { ...this.requestData.filterQuery, requestStatus: statuses };
+    this.RequestListApi();
+  }
+
+  changeTab(statuses: number[] | 'flagged'): void {
+    this.scrollToTop();
+    this.transactionsListArray.set([]);
+    this.requestData.first = 0;
+    this.requestData.filterQuery =
+      statuses === 'flagged'
+        ? { advertizerUserId: [this.userId], flaggedAdvertiser: [true] }
+        : { advertizerUserId: [this.userId], proposalStatus: statuses };
+    this.CreateProposalListApi();
+  }
+
+  RequestListApi(): void {
+    this.requestData.coreName = 'REQUESTDETAILS';
+    this.firstPage(this.requestListArray, this.noRequestAssetFound, (body) => this.api.RequestListApi(body));
+  }
+
+  CreateProposalListApi(): void {
+    this.firstPage(this.transactionsListArray, this.noProposalAssetFound, (body) =>
+      this.api.TransitionsPraposalListApi(body),
+    );
+  }
+
+  private firstPage<T>(
+    list: WritableSignal<T[]>,
+    empty: WritableSignal<boolean>,
+    send: (body: SearchRequest) => ReturnType<ApiService['RequestListApi']>,
+  ): void {
+    list.set([]);
+    empty.set(false);
+    this.removedRows = 0;
+    this.constant.SKELETON_LOADING = true;
+    const seq = ++this.listSeq;
+    send(structuredClone(this.requestData)).subscribe({
+      next: (res) => {
+        if (seq !== this.listSeq) return;
+        this.constant.SKELETON_LOADING = false;
+        this.toast(res.message, res.status === 'success');
+        if (res.status !== 'success') return;
+        const rows = rowsOf<T>(res.data);
+        if (rows.length) list.set(rows);
+        if (!list().length) empty.set(true);
+        this.infiniteScrollEnable.set(morePages(res, rows));
+      },
+      error: (failure: ApiFailure) => {
+        void this.constant.LoadingHide();
+        this.constant.Logout(failure);
+      },
+    });
+  }
+
+  RequestInfinitScrollingAPI(event: ScrollEvent): void {
+    this.requestData.coreName = 'REQUESTDETAILS';
+    this.nextPage(event, this.requestListArray, (body) => this.api.RequestListApi(body));
+  }
+
+  InfinitScrollingAPI(event: ScrollEvent): void {
+    this.nextPage(event, this.transactionsListArray, (body) => this.api.TransitionsPraposalListApi(body));
+  }
+
+  private nextPage<T>(
+    event: ScrollEvent,
+    list: WritableSignal<T[]>,
+    send: (body: SearchRequest) => ReturnType<ApiService['RequestListApi']>,
+  ): void {
+    this.requestData.first = nextOffset(this.requestData.first, list().length, this.removedRows);
+    this.removedRows = 0;
+    const seq = this.listSeq;
+    send(structuredClone(this.requestData)).subscribe({
+      next: (res) => {
+        complete(event);
+        // A page of a list the user has left since is not appended to the new one.
+        if (seq !== this.listSeq) return;
+        const rows = rowsOf<T>(res.data);
+        if (rows.length) list.update((shown) => [...shown, ...rows]);
+        if (!morePages(res, rows)) this.infiniteScrollEnable.set(false);
+      },
+      error: (failure: ApiFailure) => {
+        this.constant.Logout(failure);
+        // A reply without its rows appends nothing, but the control must not stay busy.
+        if (failure?.kind === 'envelope') complete(event);
+      },
+    });
+  }
+
+  ChangeFlaggedRequestListClick(row: RequestProposalDetails, index: number): void {
+    void this.constant.LoadingPresent();
+    this.api.FlaggedPraposalList(row.id).subscribe({
+      next: (res) => {
+        void this.constant.LoadingHide();
+        this.toast(res.message, res.status === 'success');
+        if (res.status === 'success') this.FlagggeAddRemove(row, index);
+      },
+      error: (failure) => this.constant.Logout(failure),
+    });
+  }
+
+  FlagggeAddRemove(row: RequestProposalDetails, index: number): void {
+    const flagged = !row.flaggedAdvertiser;
+    const counts = this.Transitions();
+    const figure = counts?.ProposalCount?.FlaggedAdvertiser;
+    if (counts?.ProposalCount && typeof figure === 'number') {
+      this.Transitions.set({
+        ...counts,
+        ProposalCount: { ...counts.ProposalCount, FlaggedAdvertiser: figure + (flagged ? 1 : -1) },
+      });
+    }
+    row.flaggedAdvertiser = flagged;
+    const rows = this.transactionsListArray();
+    const at = rows.indexOf(row) >= 0 ? rows.indexOf(row) : rows[index]?.id === row.id ? index : -1;
+    if (at < 0) return;
+    if (!flagged && this.isSelectedTabIndex() === 'Flagged') {
+      this.transactionsListArray.set(rows.filter((_, i) => i !== at));
+      this.removedRows++;
+    } else {
+      this.transactionsListArray.set(rows.map((r, i) => (i === at ? { ...row } : r)));
+    }
+  }
+
+  RequestListClick(row: RequestDetails): void {
+    if (Number(row.requestType) === 2) {
+      void this.nav.push('ChatViewRequestPage', {
+        userDetails: { id: row.respondId, requestDetailsId: row.id, respondMediaSellerId: row.mediaSellerId },
+        requestdisplayData: row,
+        chatParamsRequest: {
+          requestId: row.id,
+          requestRespondId: row.respondId,
+          chatFrom: row.createdById,
+          chatTo: row.mediaSellerId,
+        },
+      });
+    } else {
+      void this.nav.push('RequestListPage', { requestParams: row });
+    }
+  }
+
+  ChatPageClick(row: RequestProposalDetails): void {
+    void this.nav.push('ChatViewPage', { itemsParams: row });
+  }
+
+  async PostRequestClick(): Promise<void> {
+    const posted = await this.nav.modal(PostRequestPage);
+    if (!posted) return;
+    this.requestData.filterQuery = this.requestFilter([0, 1, 2, 3]);
+    this.requestData.first = 0;
+    this.RequestListApi();
+    this.TransitionsAllCountApi();
+  }
+
+  async AlertController(): Promise<void> {
+    if (this.alertOpen) return;
+    this.alertOpen = true;
+    try {
+      const alert = await this.alerts.create({
+        header: 'Please Signin',
+        message: 'Signin is required',
+        backdropDismiss: false,
+        buttons: [
+          { text: 'Signin', handler: () => void this.nav.setAppRoot('LoginPage') },
+          { text: 'Cancel', role: 'cancel', handler: () => this.nav.selectTab(0) },
+        ],
+      });
+      await alert.present();
+      await alert.onDidDismiss();
+    } catch {
+      // No overlay host: nothing to show the alert on.
+    } finally {
+      this.alertOpen = false;
+    }
+  }
+
+  scrollToTop(): void {
+    void this.content()?.scrollToTop(0);
+  }
+
+  /** Count shown on a request sub-tab: a missing one reads 0. */
+  requestCount(tab: SubTab): number {
+    const counts = this.Transitions()?.RequestCount;
+    const key = tab.value === 'All' ? 'ALL' : tab.value;
+    return (counts?.[key as keyof typeof counts] as number | null | undefined) ?? 0;
+  }
+
+  /** Count shown on a proposal sub-tab, as it comes; "0" before any counts arrive. */
+  proposalCount(tab: SubTab): string {
+    const counts = this.Transitions();
+    if (!counts) return '0';
+    const key = ({ All: 'All', Active: 'Active', Flagged: 'FlaggedAdvertiser', Completed: 'Complete' } as const)[
+      tab.value as 'All' | 'Active' | 'Flagged' | 'Completed'
+    ];
+    const figure = counts.ProposalCount?.[key];
+    return figure === undefined || figure === null ? '' : String(figure);
+  }
+
+  private toast(code: string | undefined, success: boolean): void {
+    // A success without a message of its own says nothing; a refusal always says something.
+    const text = this.constantMessage.text(code, success ? '' : undefined);
+    if (text) void this.constant.ToastCustom(text, 'top');
+  }
+}
+
+function complete(event: ScrollEvent): void {
+  event?.target?.complete?.();
+}
