@@ -1,5 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { IonContent, IonDatetime, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { CardDetails, PaymentToken } from '../platform/payment-token';
+import { Constant } from '../services/constant';
 
 /** A bench screen for the date-range calendar; no screen opens it. */
 @Component({
@@ -13,8 +15,17 @@ import { IonContent, IonDatetime, IonHeader, IonTitle, IonToolbar } from '@ionic
   `,
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonDatetime],
 })
-export class TestingPage {
+export class TestingPage implements OnInit {
+  private readonly paymentToken = inject(PaymentToken);
+  private readonly constant = inject(Constant);
+
   dateRange = { from: '', to: '' };
+  /** The provider's published test card; never a real one. */
+  readonly card: CardDetails = { number: '4242424242424242', expMonth: 12, expYear: new Date().getFullYear() + 2, cvc: '220' };
+
+  ngOnInit(): void {
+    this.paymentToken.setPublishableKey(this.constant.TWITTER_PUBLISKEY);
+  }
 
   onRange(event: CustomEvent<{ value?: string | string[] | null }>): void {
     const values = ([] as string[]).concat(event.detail.value ?? []).map((v) => v.slice(0, 10)).sort();
