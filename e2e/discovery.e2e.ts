@@ -115,6 +115,30 @@ test.describe('category listing', () => {
     expect(amounts).toEqual([...amounts].sort((a, b) => a - b));
   });
 
+  test('back by its arrow after a city change, the home takes the city and reloads its rows', async ({ page, control }) => {
+    await startAs(page, control, null);
+    await page.goto('/');
+    await expect(page.locator('[data-row="CINEMA"] .asset-card').first()).toBeVisible();
+    const listing = await openCategory(page, 'Indoor');
+    await listing.locator('#location_inp').click();
+    const city = page.locator('page-googleCitySearchFromAssetList');
+    await city.locator('ion-searchbar input').fill('bengaluru');
+    await city.getByText('Bengaluru, Karnataka, India', { exact: true }).click();
+    await expect(listing.locator('#location_inp')).toHaveText('Bengaluru, Karnataka, India');
+    const before = (await searches(control)).length;
+    await listing.getByRole('button', { name: 'Back' }).click();
+    const home = page.locator('page-home-2-0');
+    await expect(home.locator('#location_input')).toHaveText('Bengaluru, Karnataka, India');
+    await expect(home.locator('[data-row="CINEMA"] .asset-card').first()).toBeVisible();
+    const rows = (await searches(control)).slice(before);
+    expect(rows.map((b) => [b.filterQuery, b.total])).toEqual([
+      [{ assetTypeId: [1], countryName: ['India'] }, 5],
+      [{ assetTypeId: [13], countryName: ['India'] }, 5],
+      [{ assetTypeId: [7], countryName: ['India'] }, 5],
+    ]);
+    expect(rows[0].mapParameters.latitude).toBeCloseTo(12.9716, 4);
+  });
+
   test('a guest who taps a heart gets the sign-in alert and nothing is sent', async ({ page, control }) => {
     await startAs(page, control, null);
     await page.goto('/');
@@ -170,7 +194,7 @@ test.describe('map view', () => {
     expect(Object.keys(redo[0].mapParameters).sort()).toEqual(['distance', 'latitude', 'longitude']);
     const slides = mapView.locator('.slide-card');
     await expect(slides.first()).toBeVisible();
-    const firstId = await slides.first().getAttribute('data-asset-id');
+    const mapIds = await slides.evaluateAll((cards) => cards.map((c) => c.getAttribute('data-asset-id')));
 
     // Nearby restaurants: outside names show as text in their own windows.
     await mapView.getByRole('button', { name: 'Nearby places' }).click();
@@ -184,7 +208,9 @@ test.describe('map view', () => {
 
     await mapView.getByRole('button', { name: 'List View' }).click();
     await expect(mapView).toHaveCount(0);
-    await expect(listing.locator('.listing-card').first()).toHaveAttribute('data-asset-id', firstId!);
+    // The listing now shows the map view's cards, not its own 20.
+    await expect(listing.locator('.listing-card')).toHaveCount(mapIds.length);
+    expect(await listing.locator('.listing-card').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-asset-id')))).toEqual(mapIds);
   });
 });
 

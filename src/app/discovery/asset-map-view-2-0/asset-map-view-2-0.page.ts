@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
 import { AlertController, IonContent, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { chevronDown, close, eyeOutline, filter, heart, heartOutline, list, thumbsUpOutline } from 'ionicons/icons';
+import { chevronDown, close, filter, list } from 'ionicons/icons';
 import { MapsLoader, type MapsApi } from '../../core/platform/maps';
 import type { ApiResponse } from '../../core/records/api-response';
 import type { AssetListItem } from '../../core/records/asset-list-item';
@@ -100,7 +100,7 @@ export class AssetMapView_2_0Page extends NavScreen implements OnInit, AfterView
 
   constructor() {
     super();
-    addIcons({ chevronDown, close, eyeOutline, filter, heart, heartOutline, list, thumbsUpOutline });
+    addIcons({ chevronDown, close, filter, list });
   }
 
   ngOnInit(): void {

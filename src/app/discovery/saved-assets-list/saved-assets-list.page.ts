@@ -13,7 +13,7 @@ import {
 } from '@ionic/angular';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { eyeOutline, heart, location, star, thumbsUp, thumbsUpOutline } from 'ionicons/icons';
+import { location } from 'ionicons/icons';
 import type { ApiResponse } from '../../core/records/api-response';
 import type { AssetListItem } from '../../core/records/asset-list-item';
 import { DEFAULT_ASSET_PICTURE, VIDEO_ASSET_PICTURE } from '../../core/widgets/asset-hording-card/asset-hording-card.component';
@@ -69,7 +69,7 @@ export class SavedAssetsListPage extends NavScreen {
 
   constructor() {
     super();
-    addIcons({ eyeOutline, heart, location, star, thumbsUp, thumbsUpOutline });
+    addIcons({ location });
   }
 
   get asstsType(): string {

@@ -1,0 +1,84 @@
+import { TestBed } from '@angular/core/testing';
+import { setUpDiscovery } from '../testing/doubles';
+import { HISTORY_KEY, SearchFromAssetListPage, crudOpretion, matchGroups } from './search-from-asset-list.page';
+
+const CATALOGUE = [
+  {
+    id: 1,
+    assetType: 'Outdoor',
+    assetCategory: [
+      { id: 101, name: 'Billboard', assetAdOption: [{ id: 1, name: 'Digital Billboard' }, { id: 2, name: 'Front Lit' }] },
+      { id: 103, name: 'Unipole', assetAdOption: [{ id: 1, name: 'Digital Billboard' }] },
+    ],
+  },
+  { id: 7, assetType: 'Cinema', assetCategory: [{ id: 701, name: 'Multiplex', assetAdOption: [{ id: 9, name: 'On Screen Ad' }] }] },
+];
+
+const shown = (groups: ReturnType<typeof matchGroups>) => groups.map((g) => g.subCateArray.map((i) => `${i.adOptionName} (${i.subCategoryName})`));
+
+function open(seachParams = 'OUTDOOR', seachValue?: string, history?: unknown) {
+  const t = setUpDiscovery();
+  if (history !== undefined) localStorage.setItem(HISTORY_KEY, JSON.stringify(history));
+  const page = TestBed.runInInjectionContext(() => new SearchFromAssetListPage());
+  page.navParams = { seachParams, seachValue };
+  page.ngOnInit();
+  page.ngOnDestroy();
+  const stored = () => JSON.parse(localStorage.getItem(HISTORY_KEY)!);
+  return { ...t, page, stored };
+}
+
+describe('search modal', () => {
+  it('searches one type, or every type for COMMON', () => {
+    expect(crudOpretion(CATALOGUE, 'OUTDOOR').map((g) => g.mainCategoryName)).toEqual(['outdoor']);
+    expect(crudOpretion(CATALOGUE, 'COMMON').map((g) => g.mainCategoryName)).toEqual(['outdoor', 'cinema']);
+    expect(crudOpretion('not a list', 'COMMON')).toEqual([]);
+  });
+
+  it.each([
+    ['digital', [['Digital Billboard (Billboard)', 'Digital Billboard (Unipole)'], []]],
+    ['SCREEN', [[], ['On Screen Ad (Multiplex)']]],
+    [' lit', [['Front Lit (Billboard)'], []]],
+    [' digital', [[], []]],
+    ['   ', []],
+    ['', []],
+  ])('matching %j', (text, matches) => {
+    expect(shown(matchGroups(crudOpretion(CATALOGUE, 'COMMON'), text))).toEqual(matches);
+  });
+
+  it('writes its category for the caller, puts the given text in the box and keeps the history key', () => {
+    const t = open('CINEMA', 'screen');
+    expect(t.constant.selectedAssetsCategories).toBe('CINEMA');
+    expect(t.page.searchModel()).toBe('screen');
+    expect(t.stored()).toEqual([]);
+    expect(t.overlay).toEqual(['present']);
+    t.api.last('GetGuestAdoptionCategories').reply({ status: 'success', data: CATALOGUE });
+    expect(t.overlay).toEqual(['present', 'hide']);
+    // Matches come only once the user types.
+    expect(t.page.adOptionSearchArray()).toEqual([]);
+    t.page.onInput(new CustomEvent('ionInput', { detail: { value: 'on' } }));
+    expect(shown(t.page.adOptionSearchArray())).toEqual([['On Screen Ad (Multiplex)']]);
+  });
+
+  it('a chosen text joins the history once, whatever the category, and is handed back', () => {
+    const t = open('OUTDOOR', undefined, [{ assetType: 'COMMON', searchData: 'Front Lit' }, 'junk']);
+    t.page.seachValueSelect('Front Lit');
+    t.page.seachValueSelect('front lit');
+    t.page.seachValueSelect('');
+    t.page.seachValueSelect('');
+    expect(t.stored()).toEqual([
+      { assetType: 'COMMON', searchData: 'Front Lit' },
+      { assetType: 'OUTDOOR', searchData: 'front lit' },
+      { assetType: 'OUTDOOR', searchData: '' },
+    ]);
+    expect(t.nav.of('dismiss').map((a) => a[0])).toEqual(['Front Lit', 'front lit', '', '']);
+  });
+
+  it('the back arrow hands back "clear"; a catalogue that fails leaves the history usable', () => {
+    const t = open('OUTDOOR', undefined, [{ assetType: 'OUTDOOR', searchData: 'Gantry' }]);
+    t.api.last('GetGuestAdoptionCategories').fail({ status: 500, kind: 'http' });
+    expect(t.failures).toHaveLength(1);
+    expect(t.page.localStorageSearchArray().map((e) => e.searchData)).toEqual(['Gantry']);
+    t.page.clearcityclose();
+    expect(t.nav.of('dismiss')).toEqual([['clear']]);
+  });
+});
