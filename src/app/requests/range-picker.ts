@@ -1,3 +1,4 @@
+import { WritableSignal } from '@angular/core';
 import { AppNav } from '../core/services/nav';
 import { DateRangePickerModal } from '../core/widgets/date-range-picker/date-range-picker.modal';
 
@@ -18,4 +19,16 @@ export async function pickRange(nav: AppNav, from?: number, to?: number): Promis
   });
   if (!result?.from || !result?.to) return undefined;
   return { from: result.from.getTime(), to: result.to.getTime() };
+}
+
+/** Opens the range calendar on the range held in two fields and stores what is picked; a cancel keeps them. */
+export async function pickRangeInto(
+  nav: AppNav,
+  from: WritableSignal<number | undefined>,
+  to: WritableSignal<number | undefined>,
+): Promise<void> {
+  const range = await pickRange(nav, from(), to());
+  if (!range) return;
+  from.set(range.from);
+  to.set(range.to);
 }

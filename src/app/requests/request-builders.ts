@@ -1,5 +1,8 @@
+import { Signal } from '@angular/core';
 import { FilterValue, SearchRequest } from '../core/records/search-request';
 import { RequestDetails } from '../core/records/request-details';
+import { ConstantMessage } from '../core/services/constant-message';
+import { FormCheck } from '../core/services/validators';
 
 /** Rows per page of every list of this area. */
 export const PAGE_SIZE = 10;
@@ -68,4 +71,52 @@ export function rowsOf<T>(data: unknown): T[] {
 export function morePages(reply: { page?: { totalInList?: number } }, rows: readonly unknown[]): boolean {
   const inList = reply.page?.totalInList;
   return typeof inList === 'number' ? inList !== 0 : rows.length !== 0;
+}
+
+/** The terms fields both request forms hold, by the names they hold them under. */
+export interface RequestTermsFields {
+  durationModal: Signal<string>;
+  fromDateModal: Signal<number | undefined>;
+  toDateModal: Signal<number | undefined>;
+  priceModal: Signal<string>;
+  specifyModel: Signal<string>;
+}
+
+/**
+ * The checks both request forms end with, in order: a duration, both dates with "Specify",
+ * a budget, an amount with "Specify". Each form words the duration and budget ones its own way.
+ */
+export function termsChecks(
+  form: RequestTermsFields,
+  m: Pick<ConstantMessage, 'REQUEST_SELECT_FROM_DATE' | 'REQUEST_SELECT_TO_DATE' | 'REQUEST_BUDGET'>,
+  own: { duration: string; budget: string },
+): FormCheck[] {
+  const specifyDates = form.durationModal() === SPECIFY;
+  const price = form.priceModal();
+  return [
+    [!!form.durationModal(), own.duration],
+    [!specifyDates || !!form.fromDateModal(), m.REQUEST_SELECT_FROM_DATE],
+    [!specifyDates || !!form.toDateModal(), m.REQUEST_SELECT_TO_DATE],
+    [!!price, own.budget],
+    [price !== SPECIFY || form.specifyModel() !== '', m.REQUEST_BUDGET],
+  ];
+}
+
+/** The budget (the typed amount with "Specify", else the option's value) and the period a form's terms send. */
+export function termsOf(form: RequestTermsFields): Pick<RequestDetails, 'budget' | 'duration' | 'fromDate' | 'toDate'> {
+  return {
+    budget: form.priceModal() === SPECIFY ? form.specifyModel() : form.priceModal(),
+    ...periodOf(form.durationModal(), form.fromDateModal(), form.toDateModal()),
+  };
+}
+
+/** A list handed over as JSON text; anything but a JSON list (or no text at all) reads as an empty one. */
+export function parseJsonList<T>(text: unknown): T[] {
+  if (typeof text !== 'string') return [];
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? (value as T[]) : [];
+  } catch {
+    return [];
+  }
 }

@@ -5,23 +5,18 @@ import {
   IonCard,
   IonCardContent,
   IonContent,
-  IonIcon,
-  IonInput,
-  IonItem,
   IonLabel,
   IonSegment,
   IonSegmentButton,
 } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { call, caretDown, mail } from 'ionicons/icons';
-import type { ApiResponse } from '../../core/records/api-response';
 import type { CountryRecord } from '../../core/records/country-record';
 import { ApiService } from '../../core/services/api.service';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/constant-message';
 import { AppNav } from '../../core/services/nav';
-import { ADVERTISER_ROLE_ID } from '../sign-in-session';
+import { ContactEntryComponent, contactOf, pickCountry, sendRefusalText } from '../contact-entry/contact-entry.component';
 import { DEFAULT_FLAG } from '../default-flag';
+import { ADVERTISER_ROLE_ID } from '../sign-in-session';
 
 /** The account check of the forgot-password road: only advertiser accounts count. */
 export interface ForgotUserExistsRequest {
@@ -43,11 +38,9 @@ export interface ForgotUserExistsRequest {
     IonLabel,
     IonCard,
     IonCardContent,
-    IonItem,
-    IonInput,
     IonButton,
-    IonIcon,
     FormsModule,
+    ContactEntryComponent,
   ],
 })
 export class ForgotPasswordPage {
@@ -70,7 +63,6 @@ export class ForgotPasswordPage {
   getStartedButtonEnable = true;
 
   constructor() {
-    addIcons({ mail, call, caretDown });
     const stored = this.constant.GetUserCountryData();
     if (stored) {
       this.countryModel = stored;
@@ -97,22 +89,12 @@ export class ForgotPasswordPage {
   }
 
   GetStartedClick(): void {
-    const body: ForgotUserExistsRequest = {
-      userRole: { id: ADVERTISER_ROLE_ID },
-      mapTo: 'USER',
-      email: '',
-      contactNo: '',
-    };
-    if (this.isSelectedPhoneEmail === 1) {
-      body.email = this.emailModel;
-    } else {
-      body.contactNo = this.mobileModel ?? '';
-      if (!this.countryCodeModel) {
-        void this.constant.ToastCustom(this.constantMessage.SELECT_CITY);
-        return;
-      }
+    const contact = contactOf(this.isSelectedPhoneEmail, this.emailModel, this.mobileModel, this.countryCodeModel);
+    if (!contact) {
+      void this.constant.ToastCustom(this.constantMessage.SELECT_CITY);
+      return;
     }
-    this.CheckUserExistAPI(body);
+    this.CheckUserExistAPI({ userRole: { id: ADVERTISER_ROLE_ID }, mapTo: 'USER', ...contact });
   }
 
   CheckUserExistAPI(body: ForgotUserExistsRequest): void {
@@ -143,7 +125,7 @@ export class ForgotPasswordPage {
           void this.constant.ToastCustom(this.constantMessage.SENT_OTP);
           void this.nav.push('OtpVerificationEmailPage', { email, whereFrom: 'forgot' });
         } else {
-          void this.constant.ToastCustom(this.sendRefusalText(res));
+          void this.constant.ToastCustom(sendRefusalText(this.constantMessage, res));
         }
       },
       error: (failure) => this.constant.Logout(failure),
@@ -164,22 +146,16 @@ export class ForgotPasswordPage {
             whereFrom: 'forgot',
           });
         } else {
-          void this.constant.ToastCustom(this.sendRefusalText(res));
+          void this.constant.ToastCustom(sendRefusalText(this.constantMessage, res));
         }
       },
       error: (failure) => this.constant.Logout(failure),
     });
   }
 
-  private sendRefusalText(res: ApiResponse): string {
-    return res.message === undefined || res.message === null
-      ? this.constantMessage.TRY_AGAIN
-      : this.constantMessage.text(res.message);
-  }
-
   async SelectCountryClick(): Promise<void> {
-    const picked = await this.nav.modal<CountryRecord | false>('CountryCodeListPage');
-    if (!picked || typeof picked !== 'object') return;
+    const picked = await pickCountry(this.nav);
+    if (!picked) return;
     this.countryModel = picked;
     this.countryCodeModel = picked.countryPhoneCode ?? '';
     this.countryFlagModal = picked.countryFlag || DEFAULT_FLAG;

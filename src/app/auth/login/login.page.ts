@@ -5,15 +5,12 @@ import {
   IonCard,
   IonCardContent,
   IonContent,
-  IonIcon,
   IonInput,
   IonItem,
   IonLabel,
   IonSegment,
   IonSegmentButton,
 } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { call, caretDown, mail } from 'ionicons/icons';
 import type { ApiResponse } from '../../core/records/api-response';
 import type { CountryRecord } from '../../core/records/country-record';
 import type { UserData } from '../../core/records/user-data';
@@ -23,6 +20,7 @@ import { ConstantMessage } from '../../core/services/constant-message';
 import { Events } from '../../core/services/events';
 import { AppNav } from '../../core/services/nav';
 import { NavScreen } from '../../core/services/nav-screen';
+import { ContactEntryComponent, contactOf, pickCountry, sendRefusalText } from '../contact-entry/contact-entry.component';
 import { DEFAULT_FLAG } from '../default-flag';
 import {
   CarriedReturnContext,
@@ -62,9 +60,9 @@ export interface LoginRequest {
     IonItem,
     IonInput,
     IonButton,
-    IonIcon,
     FormsModule,
     ReactiveFormsModule,
+    ContactEntryComponent,
   ],
 })
 export class LoginPage extends NavScreen implements OnInit {
@@ -101,11 +99,6 @@ export class LoginPage extends NavScreen implements OnInit {
 
   /** The guest's interrupted action, handed on unchanged. */
   context: CarriedReturnContext = takeReturnContext(() => undefined);
-
-  constructor() {
-    super();
-    addIcons({ mail, call, caretDown });
-  }
 
   ngOnInit(): void {
     this.context = takeReturnContext((key) => this.param(key));
@@ -188,17 +181,12 @@ export class LoginPage extends NavScreen implements OnInit {
   }
 
   GetStartedClick(): void {
-    const body: UserExistsRequest = { mapTo: 'USER', email: '', contactNo: '' };
-    if (this.isSelectedPhoneEmail === 1) {
-      body.email = this.emailModel;
-    } else {
-      body.contactNo = this.mobileModel ?? '';
-      if (!this.countryCodeModel) {
-        void this.constant.ToastCustom(this.constantMessage.SELECT_CITY);
-        return;
-      }
+    const contact = contactOf(this.isSelectedPhoneEmail, this.emailModel, this.mobileModel, this.countryCodeModel);
+    if (!contact) {
+      void this.constant.ToastCustom(this.constantMessage.SELECT_CITY);
+      return;
     }
-    this.CheckUserExistAPI(body);
+    this.CheckUserExistAPI({ mapTo: 'USER', ...contact });
   }
 
   CheckUserExistAPI(body: UserExistsRequest): void {
@@ -228,7 +216,7 @@ export class LoginPage extends NavScreen implements OnInit {
           void this.constant.ToastCustom(this.constantMessage.SENT_OTP);
           void this.nav.push('OtpVerificationEmailPage', { email, ...returnContextParams(this.context) });
         } else {
-          void this.constant.ToastCustom(this.sendRefusalText(res));
+          void this.constant.ToastCustom(sendRefusalText(this.constantMessage, res));
         }
       },
       error: (failure) => this.constant.Logout(failure),
@@ -250,23 +238,16 @@ export class LoginPage extends NavScreen implements OnInit {
             ...returnContextParams(this.context),
           });
         } else {
-          void this.constant.ToastCustom(this.sendRefusalText(res));
+          void this.constant.ToastCustom(sendRefusalText(this.constantMessage, res));
         }
       },
       error: (failure) => this.constant.Logout(failure),
     });
   }
 
-  /** A refused code send: its message, or "Please try again." when it has none. */
-  private sendRefusalText(res: ApiResponse): string {
-    return res.message === undefined || res.message === null
-      ? this.constantMessage.TRY_AGAIN
-      : this.constantMessage.text(res.message);
-  }
-
   async SelectCountryClick(): Promise<void> {
-    const picked = await this.nav.modal<CountryRecord | false>('CountryCodeListPage');
-    if (!picked || typeof picked !== 'object') return;
+    const picked = await pickCountry(this.nav);
+    if (!picked) return;
     this.countryModel = picked;
     this.countryCodeModel = picked.countryPhoneCode ?? '';
     this.countryFlagModel = picked.countryFlag || DEFAULT_FLAG;

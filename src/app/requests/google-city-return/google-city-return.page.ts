@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, WritableSignal, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
   IonButton,
@@ -23,17 +23,10 @@ import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav';
 import { NavScreen } from '../../core/services/nav-screen';
 import { cityPredictions, citySuggestions } from '../city-predictions';
+import { parseJsonList } from '../request-builders';
 
 /** Reads the caller's list; a missing parameter or anything but a JSON list starts an empty one. */
-export function parseCities(text: unknown): string[] {
-  if (typeof text !== 'string') return [];
-  try {
-    const value = JSON.parse(text);
-    return Array.isArray(value) ? value : [];
-  } catch {
-    return [];
-  }
-}
+export const parseCities: (text: unknown) => string[] = parseJsonList;
 
 /** Edits a list of cities ("city-state") with the place predictions of the user's country (a modal). */
 @Component({
@@ -115,4 +108,12 @@ export class GoogleCityReturnPage extends NavScreen implements OnInit {
   closeModelClick(): void {
     void this.nav.dismiss('cancel');
   }
+}
+
+/** Opens the city list on the cities a field holds and stores the edited list; a cancel keeps the field. */
+export async function pickCitiesInto(nav: AppNav, cities: WritableSignal<string[]>): Promise<void> {
+  const picked = await nav.modal<string[] | 'cancel'>(GoogleCityReturnPage, {
+    citySelectedArry: JSON.stringify(cities()),
+  });
+  if (Array.isArray(picked)) cities.set(picked);
 }

@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { Component, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
@@ -10,29 +9,22 @@ import {
   IonHeader,
   IonInput,
   IonItem,
-  IonLabel,
   IonList,
-  IonSelect,
-  IonSelectOption,
-  IonTextarea,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 import { RequestCategoryItem, RequestDetails } from '../../core/records/request-details';
-import { ApiService } from '../../core/services/api.service';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/constant-message';
 import { AppNav } from '../../core/services/nav';
-import { GoogleCityReturnPage } from '../google-city-return/google-city-return.page';
-import { pickRange } from '../range-picker';
-import { DURATION_OPTIONS, SPECIFY, joinMarkets, periodOf } from '../request-builders';
-import { AdOptionSelection } from '../request-records';
+import { pickCitiesInto } from '../google-city-return/google-city-return.page';
+import { pickRangeInto } from '../range-picker';
+import { SPECIFY, joinMarkets, termsChecks, termsOf } from '../request-builders';
+import { AdOptionSelection, BudgetOption } from '../request-records';
+import { requestSender } from '../request-send';
+import { RequestPillFieldComponent } from '../request-pill-field/request-pill-field.component';
+import { RequestTermsComponent } from '../request-terms/request-terms.component';
 import { SelectAssetCategoryPage } from '../select-asset-category/select-asset-category.page';
-
-export interface BudgetOption {
-  label: string;
-  value: string;
-}
 
 /** The budget options of the open request, labelled with the user's currency sign. */
 export function postRequestBudgets(sign: string): BudgetOption[] {
@@ -50,7 +42,6 @@ export function postRequestBudgets(sign: string): BudgetOption[] {
   templateUrl: './post-request.page.html',
   styleUrl: './post-request.page.scss',
   imports: [
-    DatePipe,
     FormsModule,
     IonHeader,
     IonToolbar,
@@ -60,23 +51,18 @@ export function postRequestBudgets(sign: string): BudgetOption[] {
     IonContent,
     IonList,
     IonItem,
-    IonLabel,
     IonInput,
-    IonTextarea,
-    IonSelect,
-    IonSelectOption,
     IonFooter,
+    RequestPillFieldComponent,
+    RequestTermsComponent,
   ],
 })
 export class PostRequestPage {
   readonly constant = inject(Constant);
   private readonly constantMessage = inject(ConstantMessage);
-  private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
   private readonly alerts = inject(AlertController);
-
-  readonly durations = DURATION_OPTIONS;
-  readonly specify = SPECIFY;
+  private readonly sendRequest = requestSender();
 
   titleModel = signal<string | undefined>(undefined);
   SeletedCategoies = signal<AdOptionSelection[]>([]);
@@ -91,6 +77,9 @@ export class PostRequestPage {
   userData = this.constant.getUserData();
 
   readonly budgets = computed(() => postRequestBudgets(this.userData?.country?.currency ?? ''));
+  readonly adOptionPills = computed(() =>
+    this.SeletedCategoies().map((item) => `${item.adoptionName}(${item.subCategoryName})`),
+  );
 
   async selectCategories(): Promise<void> {
     const picked = await this.nav.modal<AdOptionSelection[] | false>(SelectAssetCategoryPage, {
@@ -106,22 +95,15 @@ export class PostRequestPage {
   }
 
   async CitySelectClick(): Promise<void> {
-    const cities = await this.nav.modal<string[] | 'cancel'>(GoogleCityReturnPage, {
-      citySelectedArry: JSON.stringify(this.citySelectedArry()),
-    });
-    if (Array.isArray(cities)) this.citySelectedArry.set(cities);
+    await pickCitiesInto(this.nav, this.citySelectedArry);
   }
 
   async DatepickerSelectDate(): Promise<void> {
-    const range = await pickRange(this.nav, this.fromDateModal(), this.toDateModal());
-    if (!range) return;
-    this.fromDateModal.set(range.from);
-    this.toDateModal.set(range.to);
+    await pickRangeInto(this.nav, this.fromDateModal, this.toDateModal);
   }
 
   /** The request the form describes, whether or not it passes the checks. */
   buildRequest(): RequestDetails {
-    const budget = this.priceModal() === SPECIFY ? this.specifyModel() : this.priceModal();
     return {
       mapTo: 'REQUESTDETAILS',
       title: this.titleModel(),
@@ -129,8 +111,7 @@ export class PostRequestPage {
       markets: joinMarkets(this.citySelectedArry()),
       requestCategories: this.SubcatId,
       assetId: null,
-      budget,
-      ...periodOf(this.durationModal(), this.fromDateModal(), this.toDateModal()),
+      ...termsOf(this),
       documents: [],
     };
   }
@@ -138,7 +119,6 @@ export class PostRequestPage {
   postRequestClick(): void {
     const body = this.buildRequest();
     const m = this.constantMessage;
-    const specifyDates = this.durationModal() === SPECIFY;
     const problem = this.constant.firstFailingCheck([
       [!!this.titleModel(), m.POST_REQ_TITLE],
       [this.constant.firstTimeSpaceNoteallowed(this.titleModel() ?? ''), m.POST_REQ_VALID],
@@ -146,11 +126,7 @@ export class PostRequestPage {
       [body.markets !== '', m.POST_REQ_MARKET],
       [!!this.descriptionModel(), m.POST_REQ_DESC],
       [this.constant.firstTimeSpaceNoteallowed(this.descriptionModel()), m.POST_REQ_VALID_DESC],
-      [!!this.durationModal(), m.PLEASE_SELECT_DURATION],
-      [!specifyDates || !!this.fromDateModal(), m.REQUEST_SELECT_FROM_DATE],
-      [!specifyDates || !!this.toDateModal(), m.REQUEST_SELECT_TO_DATE],
-      [!!this.priceModal(), m.PLEASE_SELECT_BUDGET],
-      [this.priceModal() !== SPECIFY || this.specifyModel() !== '', m.REQUEST_BUDGET],
+      ...termsChecks(this, m, { duration: m.PLEASE_SELECT_DURATION, budget: m.PLEASE_SELECT_BUDGET }),
     ]);
     if (problem) {
       void this.constant.ToastCustom(problem, 'top');
@@ -160,22 +136,7 @@ export class PostRequestPage {
   }
 
   PostReqestApi(body: RequestDetails): void {
-    this.constant.LOADING_BUTTON = true;
-    this.api.requestSendApi(body).subscribe({
-      next: (res) => {
-        this.constant.LOADING_BUTTON = false;
-        if (res.status === 'success') {
-          void this.constant.ToastCustom(this.constantMessage.text(res.message, this.constantMessage.REQUEST_CREATED), 'top');
-          void this.nav.dismiss(true);
-        } else {
-          void this.constant.ToastCustom(this.constantMessage.text(res.message), 'top');
-        }
-      },
-      error: (failure) => {
-        this.constant.LOADING_BUTTON = false;
-        this.constant.Logout(failure);
-      },
-    });
+    this.sendRequest(body, () => void this.nav.dismiss(true));
   }
 
   async RequestModelClose(): Promise<void> {

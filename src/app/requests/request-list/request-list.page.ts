@@ -25,6 +25,7 @@ import { NavScreen } from '../../core/services/nav-screen';
 import { RequestAssetListPage } from '../request-asset-list/request-asset-list.page';
 import { listBody, morePages, nextOffset, rowsOf } from '../request-builders';
 import { RequestResponseCounts } from '../request-records';
+import { RequestSubTabsComponent } from '../request-sub-tabs/request-sub-tabs.component';
 
 interface StatusTab {
   label: string;
@@ -59,6 +60,7 @@ type ScrollEvent = { target?: { complete?: () => void } } | null | undefined;
     IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    RequestSubTabsComponent,
   ],
 })
 export class RequestListPage extends NavScreen implements OnInit {
@@ -239,10 +241,10 @@ export class RequestListPage extends NavScreen implements OnInit {
     (event.target as HTMLElement).style.visibility = 'hidden';
   }
 
-  countOf(tab: StatusTab): string {
+  readonly countOf = (tab: StatusTab): string => {
     const figure = this.requestCount()[tab.count];
     return figure === undefined || figure === null ? '' : String(figure);
-  }
+  };
 }
 
 function complete(event: ScrollEvent): void {

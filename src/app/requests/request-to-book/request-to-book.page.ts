@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
@@ -10,13 +9,8 @@ import {
   IonFooter,
   IonHeader,
   IonIcon,
-  IonInput,
   IonItem,
-  IonLabel,
   IonList,
-  IonSelect,
-  IonSelectOption,
-  IonTextarea,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
@@ -26,16 +20,18 @@ import { AssetListItem } from '../../core/records/asset-list-item';
 import { CountryRecord } from '../../core/records/country-record';
 import { RequestCategoryItem, RequestDetails } from '../../core/records/request-details';
 import { UserData } from '../../core/records/user-data';
-import { ApiService } from '../../core/services/api.service';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/constant-message';
 import { AppNav } from '../../core/services/nav';
 import { NavScreen } from '../../core/services/nav-screen';
 import { coverPicture, locationLine } from '../asset-card-lines';
-import { GoogleCityReturnPage } from '../google-city-return/google-city-return.page';
-import { BudgetOption } from '../post-request/post-request.page';
-import { pickRange } from '../range-picker';
-import { DURATION_OPTIONS, SPECIFY, joinMarkets, periodOf } from '../request-builders';
+import { pickCitiesInto } from '../google-city-return/google-city-return.page';
+import { pickRangeInto } from '../range-picker';
+import { SPECIFY, joinMarkets, termsChecks, termsOf } from '../request-builders';
+import { BudgetOption } from '../request-records';
+import { requestSender } from '../request-send';
+import { RequestPillFieldComponent } from '../request-pill-field/request-pill-field.component';
+import { RequestTermsComponent } from '../request-terms/request-terms.component';
 
 /** The budget options of a quote request; their values differ from the open request's. */
 export function requestToBookBudgets(sign: string): BudgetOption[] {
@@ -60,7 +56,6 @@ export function initialCities(asset: Pick<AssetListItem, 'assetLocation'>): stri
   templateUrl: './request-to-book.page.html',
   styleUrl: './request-to-book.page.scss',
   imports: [
-    DatePipe,
     FormsModule,
     IonHeader,
     IonToolbar,
@@ -70,25 +65,19 @@ export function initialCities(asset: Pick<AssetListItem, 'assetLocation'>): stri
     IonContent,
     IonList,
     IonItem,
-    IonLabel,
-    IonTextarea,
-    IonSelect,
-    IonSelectOption,
-    IonInput,
     IonIcon,
     IonButton,
     IonFooter,
+    RequestPillFieldComponent,
+    RequestTermsComponent,
   ],
 })
 export class RequestToBookPage extends NavScreen implements OnInit {
   readonly constant = inject(Constant);
   private readonly constantMessage = inject(ConstantMessage);
-  private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
   private readonly alerts = inject(AlertController);
-
-  readonly durations = DURATION_OPTIONS;
-  readonly specify = SPECIFY;
+  private readonly sendRequest = requestSender();
 
   aseetList: AssetListItem = { id: 0, assetTypeId: 0 };
   citySelectedArry = signal<string[]>([]);
@@ -139,17 +128,11 @@ export class RequestToBookPage extends NavScreen implements OnInit {
 
   async CitySelectClick(): Promise<void> {
     if (!this.countryWide) return;
-    const cities = await this.nav.modal<string[] | 'cancel'>(GoogleCityReturnPage, {
-      citySelectedArry: JSON.stringify(this.citySelectedArry()),
-    });
-    if (Array.isArray(cities)) this.citySelectedArry.set(cities);
+    await pickCitiesInto(this.nav, this.citySelectedArry);
   }
 
   async DatepickerSelectDate(_which?: 'fromdate' | 'todate'): Promise<void> {
-    const range = await pickRange(this.nav, this.fromDateModal(), this.toDateModal());
-    if (!range) return;
-    this.fromDateModal.set(range.from);
-    this.toDateModal.set(range.to);
+    await pickRangeInto(this.nav, this.fromDateModal, this.toDateModal);
   }
 
   /** The quote request the form describes. */
@@ -167,8 +150,7 @@ export class RequestToBookPage extends NavScreen implements OnInit {
       requestCategories: this.SubcatId,
       assetId: asset.id,
       markets: joinMarkets(this.citySelectedArry()),
-      budget: this.priceModal() === SPECIFY ? this.specifyModel() : this.priceModal(),
-      ...periodOf(this.durationModal(), this.fromDateModal(), this.toDateModal()),
+      ...termsOf(this),
       documents: [],
     };
   }
@@ -176,16 +158,11 @@ export class RequestToBookPage extends NavScreen implements OnInit {
   requestSubmit(): void {
     const record = this.buildRequest();
     const m = this.constantMessage;
-    const specifyDates = this.durationModal() === SPECIFY;
     const problem = this.constant.firstFailingCheck([
       [record.markets !== '', m.POST_REQ_MARKET],
       [!!this.requestDescriptionModel(), m.REQUEST_DESCRIPTION],
       [this.constant.firstTimeSpaceNoteallowed(this.requestDescriptionModel()), m.REQUEST_BLANK_SPACE],
-      [!!this.durationModal(), m.SELECT_DURATION],
-      [!specifyDates || !!this.fromDateModal(), m.REQUEST_SELECT_FROM_DATE],
-      [!specifyDates || !!this.toDateModal(), m.REQUEST_SELECT_TO_DATE],
-      [!!this.priceModal(), m.SELECT_BUDGET],
-      [this.priceModal() !== SPECIFY || this.specifyModel() !== '', m.REQUEST_BUDGET],
+      ...termsChecks(this, m, { duration: m.SELECT_DURATION, budget: m.SELECT_BUDGET }),
     ]);
     if (problem) {
       void this.constant.ToastCustom(problem, 'top');
@@ -206,22 +183,7 @@ export class RequestToBookPage extends NavScreen implements OnInit {
   }
 
   requestSubmitApi(record: RequestDetails): void {
-    this.constant.LOADING_BUTTON = true;
-    this.api.requestSendApi(record).subscribe({
-      next: (res) => {
-        this.constant.LOADING_BUTTON = false;
-        if (res.status === 'success') {
-          void this.constant.ToastCustom(this.constantMessage.text(res.message, this.constantMessage.REQUEST_CREATED), 'top');
-          void this.nav.pop();
-        } else {
-          void this.constant.ToastCustom(this.constantMessage.text(res.message), 'top');
-        }
-      },
-      error: (failure) => {
-        this.constant.LOADING_BUTTON = false;
-        this.constant.Logout(failure);
-      },
-    });
+    this.sendRequest(record, () => void this.nav.pop());
   }
 
   async LoginAlertConroller(): Promise<void> {

@@ -21,6 +21,7 @@ import { ApiService } from '../../core/services/api.service';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav';
 import { NavScreen } from '../../core/services/nav-screen';
+import { parseJsonList } from '../request-builders';
 import { AdOptionSelection } from '../request-records';
 
 /** The ad-option catalogue as the server lists it. */
@@ -35,17 +36,6 @@ export interface AdOptionGroup {
   mainCategoryName: string;
   mainCategoryID: number;
   subCateArray: AdOptionSelection[];
-}
-
-/** Reads the incoming choice; anything but a JSON list starts an empty one. */
-function parseSelection(text: unknown): AdOptionSelection[] {
-  if (typeof text !== 'string') return [];
-  try {
-    const value = JSON.parse(text);
-    return Array.isArray(value) ? value : [];
-  } catch {
-    return [];
-  }
 }
 
 /** A modal picker of any number of ad options, grouped by asset type. */
@@ -86,7 +76,7 @@ export class SelectAssetCategoryPage extends NavScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    this.selectedCategories.set(parseSelection(this.param('catParams')));
+    this.selectedCategories.set(parseJsonList<AdOptionSelection>(this.param('catParams')));
   }
 
   ionViewWillEnter(): void {

@@ -31,6 +31,7 @@ import { TransactionSkeletonComponent } from '../../core/widgets/transaction-ske
 import { PostRequestPage } from '../post-request/post-request.page';
 import { listBody, morePages, nextOffset, rowsOf } from '../request-builders';
 import { TransactionCounts } from '../request-records';
+import { RequestSubTabsComponent } from '../request-sub-tabs/request-sub-tabs.component';
 
 export type Segment = 'Requests' | 'Proposals';
 
@@ -87,6 +88,7 @@ type ScrollEvent = { target?: { complete?: () => void } } | null | undefined;
     IonFab,
     IonFabButton,
     TransactionSkeletonComponent,
+    RequestSubTabsComponent,
   ],
 })
 export class TransactionsPage extends NavScreen implements OnInit {
@@ -413,14 +415,14 @@ export class TransactionsPage extends NavScreen implements OnInit {
   }
 
   /** Count shown on a request sub-tab: a missing one reads 0. */
-  requestCount(tab: SubTab): number {
+  readonly requestCount = (tab: SubTab): number => {
     const counts = this.Transitions()?.RequestCount;
     const key = tab.value === 'All' ? 'ALL' : tab.value;
     return (counts?.[key as keyof typeof counts] as number | null | undefined) ?? 0;
-  }
+  };
 
   /** Count shown on a proposal sub-tab, as it comes; "0" before any counts arrive. */
-  proposalCount(tab: SubTab): string {
+  readonly proposalCount = (tab: SubTab): string => {
     const counts = this.Transitions();
     if (!counts) return '0';
     const key = ({ All: 'All', Active: 'Active', Flagged: 'FlaggedAdvertiser', Completed: 'Complete' } as const)[
@@ -428,7 +430,7 @@ export class TransactionsPage extends NavScreen implements OnInit {
     ];
     const figure = counts.ProposalCount?.[key];
     return figure === undefined || figure === null ? '' : String(figure);
-  }
+  };
 
   private toast(code: string | undefined, success: boolean): void {
     // A success without a message of its own says nothing; a refusal always says something.
