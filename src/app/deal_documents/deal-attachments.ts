@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular';
 import type { ApiResponse } from '../core/records/api-response';
 import type { TransactionDocument } from '../core/records/deal-document';
@@ -86,5 +86,43 @@ export class DealAttachments {
       'top',
     );
     return null;
+  }
+}
+
+/**
+ * The files of one deal form: "add" checks the limit and runs the source sheet and its upload,
+ * "remove" drops one row. `tooMany` is the text shown once the form holds MAX_ATTACHMENTS files.
+ */
+export class DealFileList {
+  readonly files = signal<TransactionDocument[]>([]);
+
+  constructor(
+    private readonly attachments: DealAttachments,
+    private readonly constant: Constant,
+    private readonly tooMany: () => string,
+  ) {}
+
+  add(): void {
+    if (this.files().length >= MAX_ATTACHMENTS) {
+      void this.constant.ToastCustom(this.tooMany(), 'top');
+      return;
+    }
+    void this.choose();
+  }
+
+  /** The sheet, then the chosen upload; a stored file joins the list. */
+  async choose(): Promise<void> {
+    const source = await this.attachments.chooseSource();
+    const file =
+      source === 'document'
+        ? await this.attachments.uploadDocument()
+        : source
+          ? await this.attachments.uploadMedia(source)
+          : null;
+    if (file) this.files.update((list) => [...list, file]);
+  }
+
+  remove(index: number): void {
+    this.files.update((list) => list.filter((_, i) => i !== index));
   }
 }

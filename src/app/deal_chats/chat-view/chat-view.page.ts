@@ -1,16 +1,5 @@
 import { Component } from '@angular/core';
-import {
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonFabList,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent, IonFooter, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import {
   add,
@@ -25,7 +14,8 @@ import {
   timeOutline,
 } from 'ionicons/icons';
 import { ChatAccordion, ChatMessage, ProposalDecision } from '../../core/records/chat-message';
-import { PromptMessageComponent } from '../../core/widgets/prompt-message/prompt-message.component';
+import { ChatComposerComponent } from '../deal-chat/chat-composer/chat-composer.component';
+import { ChatSectionsComponent } from '../deal-chat/chat-sections/chat-sections.component';
 import { DealChatScreen, FloatingList } from '../deal-chat/deal-chat-screen';
 import { DEFAULT_USER_PICTURE, ProposalChatRow, isRecord } from '../deal-chat/chat-context';
 
@@ -34,19 +24,7 @@ import { DEFAULT_USER_PICTURE, ProposalChatRow, isRecord } from '../deal-chat/ch
   selector: 'page-chat-view',
   templateUrl: './chat-view.page.html',
   styleUrls: ['../deal-chat/deal-chat.scss'],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonContent,
-    IonFooter,
-    IonIcon,
-    IonFab,
-    IonFabButton,
-    IonFabList,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    PromptMessageComponent,
-  ],
+  imports: [IonHeader, IonToolbar, IonContent, IonFooter, IonIcon, ChatSectionsComponent, ChatComposerComponent],
 })
 export class ChatViewPage extends DealChatScreen {
   /** The proposal row, or the record of the notification that opened the chat. */

@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectorRef, Directive, ElementRef, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Directive, OnDestroy, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import type { Observable } from 'rxjs';
 import { ApiResponse } from '../../core/records/api-response';
@@ -23,6 +23,7 @@ import {
   summaryGoesOn,
 } from './chat-draw';
 import { isRecord } from './chat-context';
+import { ChatComposerComponent } from './chat-composer/chat-composer.component';
 
 /** `activeAccordianFlag` when no section is open (an index no section can have). */
 export const NO_SECTION_OPEN = -1;
@@ -64,8 +65,9 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
   private readonly makeSocket = inject(CHAT_SOCKET_MAKER);
 
   readonly contents = viewChild(IonContent);
-  readonly textarea = viewChild<ElementRef<HTMLTextAreaElement>>('textarea');
-  readonly composerBox = viewChild<ElementRef<HTMLElement>>('composerBox');
+  private readonly composer = viewChild(ChatComposerComponent);
+  readonly textarea = computed(() => this.composer()?.textarea());
+  readonly composerBox = computed(() => this.composer()?.composerBox());
 
   accordionListArray: ChatAccordion[] = [];
   activeAccordianFlag = 0;

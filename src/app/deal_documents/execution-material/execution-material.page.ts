@@ -9,22 +9,24 @@ import {
   IonIcon,
   IonItem,
   IonLabel,
-  IonList,
   IonTextarea,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { add, attachOutline, chevronDown, close, closeCircle } from 'ionicons/icons';
+import { add, attachOutline, chevronDown, close } from 'ionicons/icons';
 import type { AssetListItem } from '../../core/records/asset-list-item';
-import type { AssetIdEntry, TransactionDocument } from '../../core/records/deal-document';
+import type { AssetIdEntry } from '../../core/records/deal-document';
 import { ApiService } from '../../core/services/api.service';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/constant-message';
 import { AppNav } from '../../core/services/nav';
 import { NavScreen } from '../../core/services/nav-screen';
-import { DealAttachments, MAX_ATTACHMENTS, MediaSource } from '../deal-attachments';
+import { DealAttachments, DealFileList } from '../deal-attachments';
+import { DealFileRowsComponent } from '../deal-file-rows/deal-file-rows.component';
+import { DealSubmitRowComponent } from '../deal-submit-row/deal-submit-row.component';
 import { DealMode, DealRecord, dealIds, dealParties } from '../deal-context';
+import { DealPost } from '../deal-post';
 import { PICKER_SHEET } from '../purchase-order/purchase-order.page';
 
 export const EXECUTION_MATERIAL_IMPORTS = [
@@ -39,8 +41,9 @@ export const EXECUTION_MATERIAL_IMPORTS = [
   IonItem,
   IonLabel,
   IonTextarea,
-  IonList,
   IonFooter,
+  DealFileRowsComponent,
+  DealSubmitRowComponent,
 ];
 
 /**
@@ -60,22 +63,26 @@ export class ExecutionMaterialPage extends NavScreen implements OnInit, OnDestro
   private readonly messages = inject(ConstantMessage);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
-  private readonly attachments = inject(DealAttachments);
+  private readonly post = new DealPost(this.constant, this.messages);
+  private readonly fileList = new DealFileList(
+    inject(DealAttachments),
+    this.constant,
+    () => this.messages.ONLY_4_MEDIA_ALLOWED,
+  );
 
   mode: DealMode = 'proposal';
 
   proposalParams: DealRecord | undefined;
   massageModel: string | undefined;
-  readonly allMediaListArry = signal<TransactionDocument[]>([]);
+  readonly allMediaListArry = this.fileList.files;
   selectedAssetsListArry: AssetListItem[] = [];
   readonly assetList = signal<AssetIdEntry[]>([]);
 
-  private posting = false;
   private closed = false;
 
   constructor() {
     super();
-    addIcons({ add, attachOutline, chevronDown, close, closeCircle });
+    addIcons({ add, attachOutline, chevronDown, close });
   }
 
   get isProposal(): boolean {
@@ -103,29 +110,11 @@ export class ExecutionMaterialPage extends NavScreen implements OnInit, OnDestro
   }
 
   ValidationAllMediaClick(): void {
-    if (this.allMediaListArry().length >= MAX_ATTACHMENTS) {
-      void this.constant.ToastCustom(this.messages.ONLY_4_MEDIA_ALLOWED, 'top');
-      return;
-    }
-    void this.uploadMediaOption();
-  }
-
-  async uploadMediaOption(): Promise<void> {
-    const source = await this.attachments.chooseSource();
-    if (source === 'document') await this.uploadDocmument();
-    else if (source) await this.UploadImageMethod(source);
-  }
-
-  async UploadImageMethod(type: MediaSource): Promise<void> {
-    this.addDocument(await this.attachments.uploadMedia(type));
-  }
-
-  async uploadDocmument(): Promise<void> {
-    this.addDocument(await this.attachments.uploadDocument());
+    this.fileList.add();
   }
 
   RemoveDocuments(index: number): void {
-    this.allMediaListArry.update((list) => list.filter((_, i) => i !== index));
+    this.fileList.remove(index);
   }
 
   validationOfEMClick(): void {
@@ -144,44 +133,22 @@ export class ExecutionMaterialPage extends NavScreen implements OnInit, OnDestro
   }
 
   ExecutionMaterialApi(): void {
-    if (this.posting) return;
-    this.posting = true;
-    const body = {
-      ...dealParties(this.mode, this.proposalParams),
-      message: this.massageModel,
-      ...dealIds(this.mode, this.proposalParams),
-      assetList: this.assetList(),
-      documentList: this.allMediaListArry(),
-    };
-    this.constant.LOADING_BUTTON = true;
-    this.api.ExecutionMaterialAPI(body).subscribe({
-      next: (res) => {
-        this.constant.LOADING_BUTTON = false;
-        this.posting = false;
-        if (res.status === 'success') {
-          this.close(true);
-          void this.constant.ToastCustom(
-            this.messages.text(res.message, this.messages.EXCUTION_MATERIAL_CREATED),
-            'top',
-          );
-        } else {
-          void this.constant.ToastCustom(this.messages.text(res.message), 'top');
-        }
-      },
-      error: (failure: unknown) => {
-        this.constant.LOADING_BUTTON = false;
-        this.posting = false;
-        this.constant.Logout(failure);
-      },
-    });
+    this.post.send(
+      () =>
+        this.api.ExecutionMaterialAPI({
+          ...dealParties(this.mode, this.proposalParams),
+          message: this.massageModel,
+          ...dealIds(this.mode, this.proposalParams),
+          assetList: this.assetList(),
+          documentList: this.allMediaListArry(),
+        }),
+      { created: this.messages.EXCUTION_MATERIAL_CREATED },
+      () => this.close(true),
+    );
   }
 
   emCloseClick(): void {
     this.close(false);
-  }
-
-  private addDocument(document: TransactionDocument | null): void {
-    if (document) this.allMediaListArry.update((list) => [...list, document]);
   }
 
   private close(value: boolean): void {

@@ -12,24 +12,26 @@ import {
   IonInput,
   IonItem,
   IonLabel,
-  IonList,
   IonRow,
   IonTextarea,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { add, attachOutline, calendarOutline, chevronDown, close, closeCircle } from 'ionicons/icons';
+import { add, attachOutline, calendarOutline, chevronDown, close } from 'ionicons/icons';
 import type { AssetListItem } from '../../core/records/asset-list-item';
-import type { AssetIdEntry, TransactionDocument } from '../../core/records/deal-document';
+import type { AssetIdEntry } from '../../core/records/deal-document';
 import { ApiService } from '../../core/services/api.service';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/constant-message';
 import { AppNav } from '../../core/services/nav';
 import { NavScreen } from '../../core/services/nav-screen';
 import { DayPickerComponent } from '../day-picker/day-picker.component';
-import { DealAttachments, MAX_ATTACHMENTS, MediaSource } from '../deal-attachments';
+import { DealAttachments, DealFileList } from '../deal-attachments';
+import { DealFileRowsComponent } from '../deal-file-rows/deal-file-rows.component';
+import { DealSubmitRowComponent } from '../deal-submit-row/deal-submit-row.component';
 import { DealMode, DealRecord, dealIds, dealParties } from '../deal-context';
+import { DealPost } from '../deal-post';
 
 export const PURCHASE_ORDER_IMPORTS = [
   FormsModule,
@@ -47,8 +49,9 @@ export const PURCHASE_ORDER_IMPORTS = [
   IonLabel,
   IonInput,
   IonTextarea,
-  IonList,
   IonFooter,
+  DealFileRowsComponent,
+  DealSubmitRowComponent,
 ];
 
 /** The asset pickers open as a sheet over the lower 85 % of the screen. */
@@ -73,7 +76,10 @@ export class PurchaseOrderPage extends NavScreen implements OnInit, OnDestroy {
   private readonly messages = inject(ConstantMessage);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
-  private readonly attachments = inject(DealAttachments);
+  private readonly post = new DealPost(this.constant, this.messages);
+  private readonly fileList = new DealFileList(inject(DealAttachments), this.constant, () =>
+    this.mode === 'proposal' ? this.messages.ONLY_4_MEDIA_ALLOWED : this.messages.ONLY_4_DOCUMENTS_ALLOWED,
+  );
 
   mode: DealMode = 'proposal';
 
@@ -88,14 +94,13 @@ export class PurchaseOrderPage extends NavScreen implements OnInit, OnDestroy {
   instructionModel: string | undefined;
   selectedAssetsListArry: AssetListItem[] = [];
   readonly assetListIDArry = signal<AssetIdEntry[]>([]);
-  readonly documentListArry = signal<TransactionDocument[]>([]);
+  readonly documentListArry = this.fileList.files;
 
-  private posting = false;
   private closed = false;
 
   constructor() {
     super();
-    addIcons({ add, attachOutline, calendarOutline, chevronDown, close, closeCircle });
+    addIcons({ add, attachOutline, calendarOutline, chevronDown, close });
   }
 
   ngOnInit(): void {
@@ -130,34 +135,15 @@ export class PurchaseOrderPage extends NavScreen implements OnInit, OnDestroy {
   }
 
   attachmentValidationClick(): void {
-    if (this.documentListArry().length >= MAX_ATTACHMENTS) {
-      void this.constant.ToastCustom(
-        this.mode === 'proposal'
-          ? this.messages.ONLY_4_MEDIA_ALLOWED
-          : this.messages.ONLY_4_DOCUMENTS_ALLOWED,
-        'top',
-      );
-      return;
-    }
-    void this.uploadMediaOption();
+    this.fileList.add();
   }
 
-  async uploadMediaOption(): Promise<void> {
-    const source = await this.attachments.chooseSource();
-    if (source === 'document') await this.uploadDocmument();
-    else if (source) await this.UploadImageMethod(source);
-  }
-
-  async UploadImageMethod(type: MediaSource): Promise<void> {
-    this.addDocument(await this.attachments.uploadMedia(type));
-  }
-
-  async uploadDocmument(): Promise<void> {
-    this.addDocument(await this.attachments.uploadDocument());
+  uploadMediaOption(): Promise<void> {
+    return this.fileList.choose();
   }
 
   RemoveDocuments(index: number): void {
-    this.documentListArry.update((list) => list.filter((_, i) => i !== index));
+    this.fileList.remove(index);
   }
 
   /** The ordered checks of "Submit"; the first that fails shows its text and nothing is sent. */
@@ -186,43 +172,22 @@ export class PurchaseOrderPage extends NavScreen implements OnInit, OnDestroy {
   }
 
   createPOApi(): void {
-    if (this.posting) return;
-    this.posting = true;
-    const body = {
-      poNumber: this.ponoModel,
-      poDate: this.podateModel(),
-      poAmount: this.amountModel,
-      poDescription: this.descriptionModel,
-      poInstruction: this.instructionModel,
-      ...dealIds(this.mode, this.proposalParams),
-      assetList: this.assetListIDArry(),
-      documentList: this.documentListArry(),
-      ...dealParties(this.mode, this.proposalParams),
-    };
-    this.constant.LOADING_BUTTON = true;
-    this.api.CreatePOAPI(body).subscribe({
-      next: (res) => {
-        this.constant.LOADING_BUTTON = false;
-        this.posting = false;
-        if (res.status === 'success') {
-          this.close(true);
-          void this.constant.ToastCustom(
-            this.messages.text(res.message, this.messages.PO_CREATED_SUCCESSFULLY),
-            'top',
-          );
-        } else {
-          void this.constant.ToastCustom(
-            this.messages.text(res.message, this.messages.PO_NUMBER_ALREADY_EXIST),
-            'top',
-          );
-        }
-      },
-      error: (failure: unknown) => {
-        this.constant.LOADING_BUTTON = false;
-        this.posting = false;
-        this.constant.Logout(failure);
-      },
-    });
+    this.post.send(
+      () =>
+        this.api.CreatePOAPI({
+          poNumber: this.ponoModel,
+          poDate: this.podateModel(),
+          poAmount: this.amountModel,
+          poDescription: this.descriptionModel,
+          poInstruction: this.instructionModel,
+          ...dealIds(this.mode, this.proposalParams),
+          assetList: this.assetListIDArry(),
+          documentList: this.documentListArry(),
+          ...dealParties(this.mode, this.proposalParams),
+        }),
+      { created: this.messages.PO_CREATED_SUCCESSFULLY, refused: this.messages.PO_NUMBER_ALREADY_EXIST },
+      () => this.close(true),
+    );
   }
 
   poCloseClick(): void {
@@ -231,10 +196,6 @@ export class PurchaseOrderPage extends NavScreen implements OnInit, OnDestroy {
 
   onInstructionInput(value: string | null | undefined): void {
     this.instructionModel = value ?? '';
-  }
-
-  private addDocument(document: TransactionDocument | null): void {
-    if (document) this.documentListArry.update((list) => [...list, document]);
   }
 
   private close(value: true | undefined): void {

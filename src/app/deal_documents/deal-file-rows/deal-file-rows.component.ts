@@ -1,0 +1,26 @@
+import { Component, inject, input, output } from '@angular/core';
+import { IonButton, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { closeCircle } from 'ionicons/icons';
+import type { TransactionDocument } from '../../core/records/deal-document';
+import { Constant } from '../../core/services/constant';
+
+/** The attached files of a deal form, one row each with its remove button. */
+@Component({
+  selector: 'deal-file-rows',
+  templateUrl: './deal-file-rows.component.html',
+  styles: [':host { display: block; } .file-icon { width: 28px; height: 28px; }'],
+  imports: [IonList, IonItem, IonLabel, IonButton, IonIcon],
+})
+export class DealFileRowsComponent {
+  readonly constant = inject(Constant);
+
+  readonly files = input.required<TransactionDocument[]>();
+  /** The form's class prefix: rows are `<prefix>-file`, their buttons `<prefix>-file-remove`. */
+  readonly prefix = input.required<string>();
+  readonly remove = output<number>();
+
+  constructor() {
+    addIcons({ closeCircle });
+  }
+}

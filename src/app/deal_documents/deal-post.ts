@@ -1,0 +1,51 @@
+import type { Observable } from 'rxjs';
+import type { ApiResponse } from '../core/records/api-response';
+import type { Constant } from '../core/services/constant';
+import type { ConstantMessage } from '../core/services/constant-message';
+
+/** What a deal form toasts after its post: the server's text, else these. */
+export interface DealPostTexts {
+  created: string;
+  refused?: string;
+}
+
+/**
+ * The "Submit" post of a deal form: one at a time, with the submit button busy while it runs. A
+ * "success" reply runs `created` (the form closes), then toasts; any other reply toasts; a failure
+ * goes to the common failure handler.
+ */
+export class DealPost {
+  private posting = false;
+
+  constructor(
+    private readonly constant: Constant,
+    private readonly messages: ConstantMessage,
+  ) {}
+
+  send(request: () => Observable<ApiResponse>, texts: DealPostTexts, created: () => void): void {
+    if (this.posting) return;
+    this.posting = true;
+    const reply = request();
+    this.constant.LOADING_BUTTON = true;
+    reply.subscribe({
+      next: (res) => {
+        this.settle();
+        if (res.status === 'success') {
+          created();
+          void this.constant.ToastCustom(this.messages.text(res.message, texts.created), 'top');
+        } else {
+          void this.constant.ToastCustom(this.messages.text(res.message, texts.refused), 'top');
+        }
+      },
+      error: (failure: unknown) => {
+        this.settle();
+        this.constant.Logout(failure);
+      },
+    });
+  }
+
+  private settle(): void {
+    this.constant.LOADING_BUTTON = false;
+    this.posting = false;
+  }
+}

@@ -1,0 +1,18 @@
+import { Component, inject, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular';
+import { Constant } from '../../core/services/constant';
+
+/** The "Submit" row of a deal form; a busy button while the form's post runs. */
+@Component({
+  selector: 'deal-submit-row',
+  templateUrl: './deal-submit-row.component.html',
+  styleUrl: './deal-submit-row.component.scss',
+  imports: [IonButton],
+})
+export class DealSubmitRowComponent {
+  readonly constant = inject(Constant);
+
+  /** The class of the form's submit button. */
+  readonly buttonClass = input.required<string>();
+  readonly pressed = output();
+}
