@@ -60,7 +60,7 @@ export class AppComponent implements AfterViewInit {
     void hideSplashScreen();
     this.DeepLinksFromShareAsset();
     // Every other screen's code loads in the background once the first screen is up.
-    setTimeout(() => void preloadAll(), 0);
+    setTimeout(() => void preloadAll(), 500);
   }
 
   /** Shows `screen` at the bottom of the root stack; the screen it already shows changes nothing. */

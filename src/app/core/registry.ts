@@ -11,9 +11,9 @@ export type ScreenTable = Record<string, Type<unknown>>;
 const CHUNKS: Record<string, () => Promise<{ SCREENS: ScreenTable }>> = {
   core: () => import('./screens'),
   discovery: () => import('../discovery/screens'),
-  assetDetails: () => import('../asset_details/screens'),
   auth: () => import('../auth/screens'),
   requests: () => import('../requests/screens'),
+  assetDetails: () => import('../asset_details/screens'),
   dealChats: () => import('../deal_chats/screens'),
   dealDocuments: () => import('../deal_documents/screens'),
   quickBookings: () => import('../quick_bookings/screens'),
@@ -42,11 +42,16 @@ export function preloadAll(): Promise<void> {
   return Promise.all(Object.keys(CHUNKS).map((name) => loadChunk(name).catch(() => undefined))).then(() => undefined);
 }
 
-/** The class registered under `name`, already loaded or loaded now. */
+/**
+ * The class registered under `name`, already loaded or loaded now. Chunks are tried in the order
+ * above (the first screens' chunks come first), so start-up loads only what the first screen needs.
+ */
 export async function resolveScreen(name: string): Promise<Type<unknown>> {
   for (const table of loaded.values()) if (table[name]) return table[name];
-  await preloadAll();
-  for (const table of loaded.values()) if (table[name]) return table[name];
+  for (const chunk of Object.keys(CHUNKS)) {
+    const table = await loadChunk(chunk).catch(() => ({}) as ScreenTable);
+    if (table[name]) return table[name];
+  }
   throw new ScreenNotFoundError(`No screen named ${name}`);
 }
 

@@ -116,9 +116,13 @@ export class TabPage extends NavScreen implements OnInit, OnDestroy {
     }
   }
 
+  /** Each tab's stack starts as soon as its root screen is at hand, the selected tab's first. */
   private async loadRoots(): Promise<void> {
-    const roots = await Promise.all(TABS.map((t) => resolveScreen(t.root).catch(() => null)));
-    this.tabRoots.set(roots);
+    const order = [this.constant.selectedTabIndex, ...TABS.keys()].filter((i, n, all) => all.indexOf(i) === n);
+    for (const index of order) {
+      const root = await resolveScreen(TABS[index]!.root).catch(() => PlaceholderPage);
+      this.tabRoots.update((roots) => roots.map((r, i) => (i === index ? root : r)));
+    }
   }
 
   rootOf(index: number): Type<unknown> {
@@ -127,9 +131,10 @@ export class TabPage extends NavScreen implements OnInit, OnDestroy {
 
   /** Root parameters of a tab, in the form every screen takes them (see `NavScreen`). */
   paramsOf(index: number): Record<string, unknown> {
-    const params = this.tabRoots()[index]
-      ? this.tabParams[index]!
-      : { screenName: TABS[index]!.root, title: TABS[index]!.title };
+    const params =
+      this.tabRoots()[index] !== PlaceholderPage
+        ? this.tabParams[index]!
+        : { screenName: TABS[index]!.root, title: TABS[index]!.title };
     // Always the tab's own record, so what a screen above writes for its root reaches it.
     return { navParams: params };
   }
