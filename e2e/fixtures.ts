@@ -89,10 +89,14 @@ export const test = base.extend<{ control: Control }, { sandbox: Sandbox }>({
     { scope: 'worker' },
   ],
   baseURL: async ({ sandbox }, use) => use(sandbox.url),
-  control: async ({ request, sandbox }, use) => {
-    sandbox.reset();
-    await use(new Control(request, sandbox.url));
-  },
+  // Automatic, so a test that never touches the control still starts from the seeded data.
+  control: [
+    async ({ request, sandbox }, use) => {
+      sandbox.reset();
+      await use(new Control(request, sandbox.url));
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
