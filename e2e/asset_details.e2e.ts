@@ -11,12 +11,19 @@ async function richAssets(control: Control): Promise<void> {
   const assets: any[] = (await control.db('assets')) ?? [];
   await control.patchDb(
     'assets',
-    assets.map((a) => ({ ...a, adSpotCount: Math.max(2, a.adSpotCount ?? 0), avgRating: a.avgRating || 4.2 })),
+    assets.map((a) => ({
+      ...a,
+      adSpotCount: Math.max(2, a.adSpotCount ?? 0),
+      avgRating: a.avgRating || 4.2,
+    })),
   );
 }
 
 /** Opens the first card of the home's first row and waits for the detail reply. */
-async function openFirstHomeAsset(page: Page, control: Control): Promise<{ id: number; fields: any[]; reviews: any }> {
+async function openFirstHomeAsset(
+  page: Page,
+  control: Control,
+): Promise<{ id: number; fields: any[]; reviews: any }> {
   await page.goto('/');
   const card = page.locator('page-home-2-0 .asset-card .card-body').first();
   await card.click();
@@ -37,22 +44,31 @@ function detailScreen(page: Page): Locator {
 }
 
 test.describe('asset detail', () => {
-  test('opens from the home row with its gallery, prices, attributes, ad options and reviews', async ({ page, control }) => {
+  test('opens from the home row with its gallery, prices, attributes, ad options and reviews', async ({
+    page,
+    control,
+  }) => {
     await richAssets(control);
     await startAs(page, control, null);
     const { fields, reviews } = await openFirstHomeAsset(page, control);
     const screen = detailScreen(page);
 
     await expect(screen.locator('.title')).toHaveText(valueOf(fields, 'Title'));
-    await expect(screen.locator('.price-value')).toHaveText(`${valueOf(fields, 'currencySign')}${valueOf(fields, 'BaseRate')}`);
+    await expect(screen.locator('.price-value')).toHaveText(
+      `${valueOf(fields, 'currencySign')}${valueOf(fields, 'BaseRate')}`,
+    );
     // Pictures come from the stand-in and really load.
     const picture = screen.locator('.gallery-image').first();
     await expect(picture).toHaveJSProperty('complete', true);
     expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-    await expect(screen.locator('.attribute-title', { hasText: 'Audience' }).locator('..')).toContainText('Commuters Shoppers');
+    await expect(screen.locator('.attribute-title', { hasText: 'Audience' }).locator('..')).toContainText(
+      'Commuters Shoppers',
+    );
     const options = valueOf(fields, 'AdOptions') as any[];
     await expect(screen.locator('.ad-option .option-name')).toHaveText(options.map((o) => o.value));
-    await expect(screen.locator('.ad-spot .spot-title').first()).toHaveText(valueOf(fields, 'adSpot')[0].title);
+    await expect(screen.locator('.ad-spot .spot-title').first()).toHaveText(
+      valueOf(fields, 'adSpot')[0].title,
+    );
     await expect(screen.locator('.spot-details')).toHaveCount(1);
     await expect(screen.locator('.first-review .review-text')).toHaveText(reviews.data[0].review);
     await expect(screen.locator('.review-count')).toHaveText(`Review(${reviews.page.total})`);
@@ -60,7 +76,9 @@ test.describe('asset detail', () => {
     // The gallery opens at the first picture with one slide per picture; the video plays.
     await screen.locator('.gallery-image').nth(1).click();
     const viewer = page.locator('ion-modal .viewer');
-    const pictures = (valueOf(fields, 'Images') as any[]).filter((i) => /jpe?g|png|gif|bmp/i.test(i.extension));
+    const pictures = (valueOf(fields, 'Images') as any[]).filter((i) =>
+      /jpe?g|png|gif|bmp/i.test(i.extension),
+    );
     await expect(viewer.locator('.slide')).toHaveCount(pictures.length);
     await expect(viewer.locator('.dot').first()).toHaveClass(/active/);
     await viewer.locator('.close-button').click();
@@ -88,7 +106,10 @@ test.describe('asset detail', () => {
     await expect(page.locator('page-request-to-book')).toBeVisible();
   });
 
-  test('asks a guest to sign in before a like, and keeps the screen on "Cancel"', async ({ page, control }) => {
+  test('asks a guest to sign in before a like, and keeps the screen on "Cancel"', async ({
+    page,
+    control,
+  }) => {
     await startAs(page, control, null);
     await openFirstHomeAsset(page, control);
     await detailScreen(page).locator('.action.like').click();
@@ -107,7 +128,10 @@ test.describe('asset detail', () => {
     expect(await control.requests('assets/changeWishList')).toEqual([]);
   });
 
-  test('a signed-in user likes and shortlists, and the listing shows it on return', async ({ page, control }) => {
+  test('a signed-in user likes and shortlists, and the listing shows it on return', async ({
+    page,
+    control,
+  }) => {
     await startAs(page, control, ADVERTISER_ID);
     await page.goto('/');
     await page.locator('page-home-2-0 .asset-row').first().getByRole('button', { name: 'View all' }).click();
@@ -129,7 +153,9 @@ test.describe('asset detail', () => {
     ]);
 
     await screen.locator('.back-button').click();
-    await expect(page.locator(`page-asset-listing-2-0 .listing-card[data-asset-id="${id}"] .heart.active`)).toHaveCount(1);
+    await expect(
+      page.locator(`page-asset-listing-2-0 .listing-card[data-asset-id="${id}"] .heart.active`),
+    ).toHaveCount(1);
     expect((await control.db('wishlists'))[String(ADVERTISER_ID)]).toEqual([id]);
 
     // Unliking brings the count back.
@@ -139,7 +165,10 @@ test.describe('asset detail', () => {
     await expect(detailScreen(page).locator('.like-count')).toHaveText(String(likes));
   });
 
-  test('a signed-in user writes a review, which then shows in place of the write row', async ({ page, control }) => {
+  test('a signed-in user writes a review, which then shows in place of the write row', async ({
+    page,
+    control,
+  }) => {
     await richAssets(control);
     await startAs(page, control, ADVERTISER_ID);
     const { id } = await openFirstHomeAsset(page, control);
@@ -150,6 +179,12 @@ test.describe('asset detail', () => {
     await modal.locator('.submit-button').click();
     await expect(page.locator('ion-toast').last()).toContainText('Please enter Your Review');
     await modal.locator('ion-textarea textarea').fill('Busy junction well lit');
+    // On a wide screen the form floats over the page: a tap beside it does not throw the text away.
+    await page.setViewportSize({ width: 1024, height: 800 });
+    await page.mouse.click(8, 8);
+    await page.waitForTimeout(500);
+    await expect(modal.locator('ion-textarea textarea')).toHaveValue('Busy junction well lit');
+    await page.setViewportSize({ width: 390, height: 844 });
     await modal.locator('[data-star="4"]').click();
     await modal.locator('.submit-button').click();
 
@@ -159,6 +194,30 @@ test.describe('asset detail', () => {
     expect((await control.requests('assets/addReviewAndRating/')).map((r) => r.body)).toEqual([
       { mapTo: 'REQUESTANDREVIEW', assetMaster: { id }, review: 'Busy junction well lit', rating: 4 },
     ]);
+  });
+
+  test("a signed-in user opens an ad format and reads its fields with the country's currency", async ({
+    page,
+    control,
+  }) => {
+    await startAs(page, control, ADVERTISER_ID);
+    const { fields } = await openFirstHomeAsset(page, control);
+    const format = (valueOf(fields, 'AdOptions') as any[]).flatMap((o) => o.adFormatDataDTOs ?? [])[0];
+    const formatField = (code: string) =>
+      format.assetAdFormats.filter((f: any) => f.groupName === code).at(-1)?.value;
+
+    await detailScreen(page).locator('.ad-format').first().click();
+    const detail = page.locator('page-ad-option-detail');
+    await expect(detail.locator('ion-title')).toHaveText('Advertising Option Details');
+    await expect(detail.locator('.field.title .value')).toHaveText(String(formatField('TITLE')));
+    await expect(detail.locator('.field.dimension .value')).toHaveText(String(formatField('DIMENSION')));
+    await expect(detail.locator('.offer')).toHaveText(`Starting from: ₹ ${formatField('OFFERRATE')}`);
+    expect((await control.requests('secure/adformat/getAdFormat')).map((r) => r.query['adFormatId'])).toEqual(
+      [String(format.id)],
+    );
+
+    await detail.locator('ion-back-button').click();
+    await expect(detailScreen(page).locator('.title')).toBeVisible();
   });
 
   test('a signed-in user adds an ad spot to the cart for a date range', async ({ page, control }) => {

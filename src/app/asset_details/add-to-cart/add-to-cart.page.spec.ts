@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
-import { of, throwError } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { ApiService } from '../../core/services/api.service';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav';
@@ -16,7 +16,11 @@ describe('AddToCartPage', () => {
     api = { AddToCartAPI: vi.fn(() => of({ status: 'success', message: 'AD_SPOT_ADDED_IN_CART' })) };
     nav = { modal: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true) };
     TestBed.configureTestingModule({
-      providers: [provideIonicAngular(), { provide: ApiService, useValue: api }, { provide: AppNav, useValue: nav }],
+      providers: [
+        provideIonicAngular(),
+        { provide: ApiService, useValue: api },
+        { provide: AppNav, useValue: nav },
+      ],
     });
     constant = TestBed.inject(Constant);
     vi.spyOn(constant, 'ToastCustom').mockResolvedValue(undefined);
@@ -71,7 +75,9 @@ describe('AddToCartPage', () => {
     expect(constant.ToastCustom).toHaveBeenCalledWith('To date must be greater than from date');
     page.endDateModal = page.fromDateModal;
     page.checkValidationClick();
-    expect(api.AddToCartAPI).toHaveBeenCalledWith(expect.objectContaining({ unit: 5, endDate: page.fromDateModal }));
+    expect(api.AddToCartAPI).toHaveBeenCalledWith(
+      expect.objectContaining({ unit: 5, endDate: page.fromDateModal }),
+    );
   });
 
   it('takes the range the calendar returns and keeps the old one when it is closed', async () => {
@@ -101,6 +107,20 @@ describe('AddToCartPage', () => {
     expect(constant.Logout).toHaveBeenCalled();
     expect(nav.dismiss).not.toHaveBeenCalled();
     expect(page.unitModel).toBe('2');
+  });
+
+  it('sends one add while the first is under way, and lets the user retry after a failure', () => {
+    const page = create(5);
+    page.unitModel = '2';
+    const pending = new Subject<unknown>();
+    api.AddToCartAPI.mockReturnValueOnce(pending);
+    page.checkValidationClick();
+    page.checkValidationClick();
+    expect(api.AddToCartAPI).toHaveBeenCalledTimes(1);
+    pending.error({ status: 0, kind: 'network' });
+    page.checkValidationClick();
+    expect(api.AddToCartAPI).toHaveBeenCalledTimes(2);
+    expect(nav.dismiss).toHaveBeenCalledWith('added');
   });
 
   it('closes with no value from its close control', () => {

@@ -1,7 +1,16 @@
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { DatePipe } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { calendarOutline, close } from 'ionicons/icons';
 import type { AddToCartRequest } from '../../core/records/add-to-cart-request';
@@ -26,7 +35,18 @@ export interface CartParams {
   selector: 'page-add-to-cart',
   templateUrl: './add-to-cart.page.html',
   styleUrl: './add-to-cart.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonInput, FormsModule, DatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonInput,
+    FormsModule,
+    DatePipe,
+  ],
 })
 export class AddToCartPage extends NavScreen implements OnInit {
   private readonly constant = inject(Constant);
@@ -39,6 +59,8 @@ export class AddToCartPage extends NavScreen implements OnInit {
   fromDateModal: number = Date.now();
   endDateModal: number = Date.now();
   unitModel: number | string = '';
+  /** An add is under way: a second tap sends nothing. */
+  sending = false;
 
   constructor() {
     super();
@@ -94,6 +116,7 @@ export class AddToCartPage extends NavScreen implements OnInit {
   }
 
   AddToCartApi(): void {
+    if (this.sending) return;
     const body: AddToCartRequest = {
       mapTo: 'CART',
       assetId: this.cartParams.assetId,
@@ -102,9 +125,11 @@ export class AddToCartPage extends NavScreen implements OnInit {
       endDate: this.endDateModal,
       unit: Number(String(this.unitModel).trim()),
     };
+    this.sending = true;
     void this.constant.LoadingPresent();
     this.api.AddToCartAPI(body).subscribe({
       next: (res) => {
+        this.sending = false;
         void this.constant.LoadingHide();
         if (res.status === 'success') {
           void this.constant.ToastCustom(
@@ -115,7 +140,10 @@ export class AddToCartPage extends NavScreen implements OnInit {
           void this.constant.ToastCustom(this.constantMessage.text(res.message));
         }
       },
-      error: (failure) => this.constant.Logout(failure),
+      error: (failure) => {
+        this.sending = false;
+        this.constant.Logout(failure);
+      },
     });
   }
 

@@ -21,7 +21,9 @@ function detailReply(overrides: AssetDetailField[] = []) {
     { groupName: 'LocationType', value: 1 },
     {
       groupName: 'Location',
-      value: [{ area: 'Worli', city: 'Mumbai', countryName: 'India', locationUrl: 'outdoor/sea link hoarding-77' }],
+      value: [
+        { area: 'Worli', city: 'Mumbai', countryName: 'India', locationUrl: 'outdoor/sea link hoarding-77' },
+      ],
     },
     { groupName: 'BaseRate', value: 25000 },
     { groupName: 'avgRating', value: 4.5 },
@@ -50,6 +52,17 @@ function detailReply(overrides: AssetDetailField[] = []) {
       ],
     },
     { groupName: 'tags', value: 'sea,traffic' },
+    {
+      groupName: 'AdOptions',
+      value: [
+        {
+          id: 3,
+          value: 'Billboard',
+          icon: 'Billboard.svg',
+          adFormatDataDTOs: [{ id: 771, assetAdFormats: [{ groupName: 'TITLE', value: 'Front' }] }],
+        },
+      ],
+    },
     ...overrides,
   ];
   return {
@@ -57,7 +70,10 @@ function detailReply(overrides: AssetDetailField[] = []) {
     message: 'SUCCESS',
     data: {
       AssetDetail: fields,
-      ReviewRating: { data: [{ rating: 5, review: 'Great spot', firstName: 'Ravi', lastName: 'K' }], page: { total: 3 } },
+      ReviewRating: {
+        data: [{ rating: 5, review: 'Great spot', firstName: 'Ravi', lastName: 'K' }],
+        page: { total: 3 },
+      },
     },
   };
 }
@@ -105,7 +121,9 @@ describe('AssetDetailEnhancementPage', () => {
     vi.spyOn(constant, 'LoadingHide').mockResolvedValue(undefined);
     vi.spyOn(constant, 'Logout').mockImplementation(() => undefined);
     published = [];
-    vi.spyOn(TestBed.inject(Events), 'publish').mockImplementation((...args: unknown[]) => void published.push(args));
+    vi.spyOn(TestBed.inject(Events), 'publish').mockImplementation(
+      (...args: unknown[]) => void published.push(args),
+    );
     const fixture = TestBed.createComponent(AssetDetailEnhancementPage);
     fixture.componentInstance.navParams = navParams;
     return { page: fixture.componentInstance, fixture };
@@ -130,14 +148,17 @@ describe('AssetDetailEnhancementPage', () => {
       expect(api['GetAssetDetails']).toHaveBeenCalledWith(id);
     });
 
-    it.each(['sea-link-hoarding', 'x-12;drop', 'x-../5'])('says the asset was not found for the link %j', (itemid) => {
-      const { page, fixture } = create({ itemid });
-      page.ngOnInit();
-      expect(api['GetAssetDetails']).not.toHaveBeenCalled();
-      const el = render(fixture);
-      expect(text(el)).toContain('Asset not found.');
-      expect(el.querySelector('.action-bar')).toBeNull();
-    });
+    it.each(['sea-link-hoarding', 'x-12;drop', 'x-../5'])(
+      'says the asset was not found for the link %j',
+      (itemid) => {
+        const { page, fixture } = create({ itemid });
+        page.ngOnInit();
+        expect(api['GetAssetDetails']).not.toHaveBeenCalled();
+        const el = render(fixture);
+        expect(text(el)).toContain('Asset not found.');
+        expect(el.querySelector('.action-bar')).toBeNull();
+      },
+    );
 
     it('hands on a list record unchanged, and builds one when opened with no more than an id', () => {
       const listed = { id: 77, title: 'Sea Link', assetTypeId: 1 };
@@ -169,6 +190,15 @@ describe('AssetDetailEnhancementPage', () => {
       page.GetAssetDetails();
       expect(constant.Logout).toHaveBeenCalledWith({ status: 500, kind: 'http' });
       expect(page.assetDetailsConst.Title).toBe('Sea Link Hoarding');
+    });
+
+    it('does not report a reply without the detail list as a success', () => {
+      const { page } = create({ params: { id: 77 } });
+      api['GetAssetDetails'].mockReturnValueOnce(of({ status: 'success', message: 'SUCCESS', data: null }));
+      page.ngOnInit();
+      expect(constant.ToastCustom).toHaveBeenCalledWith('No details found.');
+      expect(constant.LoadingHide).toHaveBeenCalled();
+      expect(page.assetDetailsConst).toEqual({});
     });
 
     it('keeps the earlier tags and the open ad spot across a reload without tags', () => {
@@ -207,7 +237,13 @@ describe('AssetDetailEnhancementPage', () => {
     ])('for %s the rating row and the write row are shown: %s', (_label, user, shown) => {
       const { fixture } = create({ params: { id: 77 } }, user);
       api['GetAssetDetails'].mockReturnValue(
-        of(detailReply([{ groupName: 'avgRating', value: 0 }, { groupName: 'reviewFlag', value: false }, { groupName: 'BaseRate', value: 0 }])),
+        of(
+          detailReply([
+            { groupName: 'avgRating', value: 0 },
+            { groupName: 'reviewFlag', value: false },
+            { groupName: 'BaseRate', value: 0 },
+          ]),
+        ),
       );
       const el = render(fixture);
       expect(!!el.querySelector('.rating-row')).toBe(shown);
@@ -246,12 +282,16 @@ describe('AssetDetailEnhancementPage', () => {
     it('likes, then unlikes, with the count of the reply and one announcement per change', () => {
       const { page } = create({ params: { id: 77 } });
       page.ngOnInit();
-      api['LikeDesLike'].mockReturnValue(of({ status: 'success', message: 'ADDED_LIKELIST', data: { assetMaster: { likeCount: 8 } } }));
+      api['LikeDesLike'].mockReturnValue(
+        of({ status: 'success', message: 'ADDED_LIKELIST', data: { assetMaster: { likeCount: 8 } } }),
+      );
       page.LikeClickEvent();
       expect(api['LikeDesLike']).toHaveBeenCalledWith({ mapTo: 'ASSETLIKELIST', assetMasterId: 77 });
       expect(page.assetDetailsConst).toMatchObject({ liked: true, likeCount: 8 });
       expect(constant.LikeArryGlobal).toEqual([77]);
-      api['LikeDesLike'].mockReturnValue(of({ status: 'success', message: 'REMOVED_LIKELIST', data: { assetMaster: { likeCount: 7 } } }));
+      api['LikeDesLike'].mockReturnValue(
+        of({ status: 'success', message: 'REMOVED_LIKELIST', data: { assetMaster: { likeCount: 7 } } }),
+      );
       page.LikeClickEvent();
       expect(page.assetDetailsConst).toMatchObject({ liked: false, likeCount: 7 });
       expect(constant.LikeArryGlobal).toEqual([]);
@@ -260,9 +300,13 @@ describe('AssetDetailEnhancementPage', () => {
 
     it('announces nothing when unliking an asset liked before this run', () => {
       const { page } = create({ params: { id: 77 } });
-      api['GetAssetDetails'].mockReturnValue(of(detailReply([{ groupName: 'x', fieldName: 'liked', value: true }])));
+      api['GetAssetDetails'].mockReturnValue(
+        of(detailReply([{ groupName: 'x', fieldName: 'liked', value: true }])),
+      );
       page.ngOnInit();
-      api['LikeDesLike'].mockReturnValue(of({ status: 'success', message: 'REMOVED_LIKELIST', data: { assetMaster: { likeCount: 6 } } }));
+      api['LikeDesLike'].mockReturnValue(
+        of({ status: 'success', message: 'REMOVED_LIKELIST', data: { assetMaster: { likeCount: 6 } } }),
+      );
       page.LikeClickEvent();
       expect(page.assetDetailsConst.liked).toBe(false);
       expect(published).toEqual([]);
@@ -286,7 +330,9 @@ describe('AssetDetailEnhancementPage', () => {
   describe('shortlist', () => {
     it.each([true, false])('gives a guest the sign-in alert carrying the shortlist state %s', (wish) => {
       const { page } = create({ params: { id: 77 } }, null);
-      api['GetAssetDetails'].mockReturnValue(of(detailReply([{ groupName: 'x', fieldName: 'WishList', value: wish }])));
+      api['GetAssetDetails'].mockReturnValue(
+        of(detailReply([{ groupName: 'x', fieldName: 'WishList', value: wish }])),
+      );
       page.ngOnInit();
       page.wishListClickEvent(page.assetDetailsConst.WishList);
       expect(api['WishlistAddRemove']).not.toHaveBeenCalled();
@@ -322,7 +368,11 @@ describe('AssetDetailEnhancementPage', () => {
       const spot = page.assetDetailsConst.adSpot![0]!;
       nav['modal'].mockResolvedValueOnce(undefined);
       await page.addToCartClick(spot);
-      expect(nav['modal']).toHaveBeenCalledWith(AddToCartPage, { cartParams: { assetId: 77, adspotId: 501, unit: 5 } });
+      expect(nav['modal']).toHaveBeenCalledWith(
+        AddToCartPage,
+        { cartParams: { assetId: 77, adspotId: 501, unit: 5 } },
+        { backdropDismiss: false },
+      );
       expect(api['GetAssetDetails']).toHaveBeenCalledTimes(1);
       nav['modal'].mockResolvedValueOnce('added');
       await page.addToCartClick(spot);
@@ -344,7 +394,7 @@ describe('AssetDetailEnhancementPage', () => {
       const written = [{ rating: 4, review: 'Busy junction', firstName: 'Asha', lastName: 'Menon' }];
       nav['modal'].mockResolvedValueOnce(written);
       await page.writeReviewClick();
-      expect(nav['modal']).toHaveBeenCalledWith(WriteReviewPage, { param: 77 });
+      expect(nav['modal']).toHaveBeenCalledWith(WriteReviewPage, { param: 77 }, { backdropDismiss: false });
       const el = render(fixture);
       expect(text(el)).toContain('Busy junction');
       expect(el.querySelector('.write-review-row')).toBeNull();
@@ -363,7 +413,38 @@ describe('AssetDetailEnhancementPage', () => {
         imageArry: [base + 'front%20view.jpg', base + 'side.PNG', base + 'top.gif'],
       });
       page.videoPlayerClick({ name: 'night&x=1.mp4' });
-      expect(nav['push']).toHaveBeenCalledWith('VideoPlayerModal', { videoParams: base + 'night%26x%3D1.mp4' });
+      expect(nav['push']).toHaveBeenCalledWith('VideoPlayerModal', {
+        videoParams: base + 'night%26x%3D1.mp4',
+      });
+    });
+
+    it('hands each opened screen what it reads', async () => {
+      const listed = { id: 77, title: 'Sea Link', assetTypeId: 1 };
+      const { page } = create({ params: listed });
+      page.ngOnInit();
+      const d = page.assetDetailsConst;
+      const format = page.addFormatDeatils[0]?.assetAdFormats[0] ?? { adFormatId: 0 };
+      page.customerReviewClick();
+      page.AdOptionDetailPage(format, page.addFormatDeatils[0]);
+      page.streetViewClick();
+      page.openModelTooltip(d.Location);
+      await page.CheckUserLoginClick();
+      expect(nav['push'].mock.calls.map((c) => c[1])).toEqual([
+        { param: 77, reviewFlag: true },
+        { item: format, addOption: d.AdOptions },
+        { steetviewParama: listed },
+      ]);
+      expect(nav['modal'].mock.calls).toEqual([
+        ['ViewLocationInfoPage', { tooltiParams: d.Location }],
+        ['AddToCampaignPage', { assetList: listed }],
+      ]);
+      const viewer = vi.spyOn(constant, 'documentViewer').mockImplementation(() => undefined);
+      page.openFiledocument({ docName: 'rate card.pdf' });
+      page.openFiledocumentExecution({ docName: 'plan#2.pdf' });
+      expect(viewer.mock.calls).toEqual([
+        [constant.MEDIA_KIT_PATH + 'rate%20card.pdf'],
+        [constant.EXECUTION_DETAILS_PATH + 'plan%232.pdf'],
+      ]);
     });
 
     it('opens the questions of the asset type, not of the asset', () => {

@@ -9,14 +9,12 @@ import {
   chevronUp,
   createOutline,
   documentTextOutline,
-  globeOutline,
   heart,
   heartOutline,
   imageOutline,
   locationOutline,
   mapOutline,
   megaphoneOutline,
-  playCircle,
   pricetagOutline,
   radioOutline,
   shareSocialOutline,
@@ -120,14 +118,12 @@ export class AssetDetailEnhancementPage extends NavScreen implements OnInit {
       chevronUp,
       createOutline,
       documentTextOutline,
-      globeOutline,
       heart,
       heartOutline,
       imageOutline,
       locationOutline,
       mapOutline,
       megaphoneOutline,
-      playCircle,
       pricetagOutline,
       radioOutline,
       shareSocialOutline,
@@ -167,7 +163,9 @@ export class AssetDetailEnhancementPage extends NavScreen implements OnInit {
           this.rewiewTotalCount = Number(reviews?.page?.total) || 0;
           this.filterArray(this.assetDetails);
         } else {
-          void this.constant.ToastCustom(this.constantMessage.text(res.message));
+          // A "success" without the detail list has nothing to show: say so, not that it worked.
+          const code = res.status === 'success' ? 'NOT_FOUND' : res.message;
+          void this.constant.ToastCustom(this.constantMessage.text(code));
         }
         void this.constant.LoadingHide();
         this.redraw();
@@ -251,7 +249,9 @@ export class AssetDetailEnhancementPage extends NavScreen implements OnInit {
   }
 
   attributeIcon(entry: AssetDetailField): string {
-    return entry.groupName ? this.S3_URL_ASSET_ICON + entry.groupName.toLowerCase() + '.svg' : 'assets/imgs/eye-grey.svg';
+    return entry.groupName
+      ? this.S3_URL_ASSET_ICON + entry.groupName.toLowerCase() + '.svg'
+      : 'assets/imgs/eye-grey.svg';
   }
 
   optionIcon(icon: string): string {
@@ -339,7 +339,8 @@ export class AssetDetailEnhancementPage extends NavScreen implements OnInit {
 
   async addToCartClick(spot: AdSpot): Promise<void> {
     const cartParams = { assetId: this.assetID, adspotId: spot.id, unit: spot.noOfUnit };
-    const result = await this.nav.modal(AddToCartPage, { cartParams });
+    // Only its own controls close the form: a tap beside it or the back key would lose the entries.
+    const result = await this.nav.modal(AddToCartPage, { cartParams }, { backdropDismiss: false });
     if (result === 'added') this.GetAssetDetails();
   }
 
@@ -348,7 +349,12 @@ export class AssetDetailEnhancementPage extends NavScreen implements OnInit {
       await this.AlertReviewController();
       return;
     }
-    const result = await this.nav.modal<AssetReview[] | false>(WriteReviewPage, { param: this.assetID });
+    // Only its own controls close the review: a tap beside it or the back key would lose the text.
+    const result = await this.nav.modal<AssetReview[] | false>(
+      WriteReviewPage,
+      { param: this.assetID },
+      { backdropDismiss: false },
+    );
     if (Array.isArray(result)) {
       this.assetDetailsConst.reviewFlag = false;
       this.reviewArray = { ...this.reviewArray, data: result };
@@ -357,7 +363,10 @@ export class AssetDetailEnhancementPage extends NavScreen implements OnInit {
   }
 
   customerReviewClick(): void {
-    void this.nav.push(CustomerReviewPage, { param: this.assetID, reviewFlag: this.assetDetailsConst.reviewFlag });
+    void this.nav.push(CustomerReviewPage, {
+      param: this.assetID,
+      reviewFlag: this.assetDetailsConst.reviewFlag,
+    });
   }
 
   FaqaPageOpenClick(): void {
@@ -396,7 +405,9 @@ export class AssetDetailEnhancementPage extends NavScreen implements OnInit {
   }
 
   openFiledocumentExecution(doc: AssetDocument): void {
-    this.constant.documentViewer(this.constant.EXECUTION_DETAILS_PATH + encodeURIComponent(doc?.docName ?? ''));
+    this.constant.documentViewer(
+      this.constant.EXECUTION_DETAILS_PATH + encodeURIComponent(doc?.docName ?? ''),
+    );
   }
 
   async sharewithAppCLick(): Promise<void> {

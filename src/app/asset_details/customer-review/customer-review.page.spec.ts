@@ -6,10 +6,17 @@ import { ApiService } from '../../core/services/api.service';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav';
 import { SignInGate } from '../sign-in-gate';
+import { WriteReviewPage } from '../write-review/write-review.page';
 import { CustomerReviewPage } from './customer-review.page';
 
 const reviews = (n: number, from = 0): AssetReview[] =>
-  Array.from({ length: n }, (_, i) => ({ id: 100 - from - i, rating: 4, review: `Review ${from + i}`, firstName: 'A', lastName: 'B' }));
+  Array.from({ length: n }, (_, i) => ({
+    id: 100 - from - i,
+    rating: 4,
+    review: `Review ${from + i}`,
+    firstName: 'A',
+    lastName: 'B',
+  }));
 
 describe('CustomerReviewPage', () => {
   let api: { getReviewRatingApi: ReturnType<typeof vi.fn> };
@@ -48,7 +55,7 @@ describe('CustomerReviewPage', () => {
     return page;
   }
 
-  it('searches the asset\'s reviews, newest first, ten at a time', () => {
+  it("searches the asset's reviews, newest first, ten at a time", () => {
     const page = create(null, false, [reviews(3)]);
     expect(api.getReviewRatingApi.mock.calls[0]![0]).toEqual({
       coreName: 'REVIEW',
@@ -89,10 +96,24 @@ describe('CustomerReviewPage', () => {
 
   it('ends the list on a paging reply that is refused or carries no list', () => {
     const page = create(null, false, [reviews(10)]);
-    api.getReviewRatingApi.mockReturnValueOnce(of({ status: 'failure', message: 'NOT_FOUND', data: { oops: 1 } }));
+    api.getReviewRatingApi.mockReturnValueOnce(
+      of({ status: 'failure', message: 'NOT_FOUND', data: { oops: 1 } }),
+    );
     page.InfinitScrollingAPI({ complete: vi.fn() });
     expect(page.infiniteScrollEnable).toBe(false);
     expect(page.reviewlistArry.length).toBe(10);
+  });
+
+  it.each([
+    [{ status: 'failure', message: 'ASSET_NOT_FOUND' }, 'Asset not found.'],
+    [{ status: 'failure' }, 'Something went wrong. Please try again.'],
+  ])('keeps the list and tells the refusal %j as a failure', (reply, shown) => {
+    const page = create(null, false, [reviews(3)]);
+    const constant = TestBed.inject(Constant);
+    api.getReviewRatingApi.mockReturnValueOnce(of(reply));
+    page.getCustomerReviewRating();
+    expect(constant.ToastCustom).toHaveBeenLastCalledWith(shown);
+    expect(page.reviewlistArry.length).toBe(3);
   });
 
   it.each([
@@ -115,6 +136,7 @@ describe('CustomerReviewPage', () => {
     page.InfinitScrollingAPI({ complete: vi.fn() });
     nav.modal.mockResolvedValueOnce([{ rating: 5, review: 'New' }]);
     await page.writeReviewClick();
+    expect(nav.modal).toHaveBeenCalledWith(WriteReviewPage, { param: 77 }, { backdropDismiss: false });
     expect(sent.map((r) => r.first)).toEqual([0, 10, 0]);
     expect(page.reviewlistArry.length).toBe(11);
     expect(page.showWriteRow).toBe(false);

@@ -126,8 +126,12 @@ export class CustomerReviewPage extends NavScreen implements OnInit {
         if (res.status === 'success') {
           this.reviewlistArry = Array.isArray(res.data) ? res.data : [];
           this.infiniteScrollEnable = this.reviewlistArry.length >= REVIEW_PAGE_SIZE;
+          void this.constant.ToastCustom(
+            this.constantMessage.text(res.message, this.constantMessage.text('SUCCESS')),
+          );
+        } else {
+          void this.constant.ToastCustom(this.constantMessage.text(res.message));
         }
-        void this.constant.ToastCustom(this.constantMessage.text(res.message, this.constantMessage.text('SUCCESS')));
         this.cdr.markForCheck();
       },
       error: (failure) => this.constant.Logout(failure),
@@ -163,7 +167,12 @@ export class CustomerReviewPage extends NavScreen implements OnInit {
       await this.AlertReviewController();
       return;
     }
-    const result = await this.nav.modal<AssetReview[] | false>(WriteReviewPage, { param: this.assetId });
+    // Only its own controls close the review: a tap beside it or the back key would lose the text.
+    const result = await this.nav.modal<AssetReview[] | false>(
+      WriteReviewPage,
+      { param: this.assetId },
+      { backdropDismiss: false },
+    );
     if (Array.isArray(result)) {
       this.requestData.first = 0;
       this.reviewFlag = false;

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
-import { of } from 'rxjs';
+import { Subject, of } from 'rxjs';
 import { ApiService } from '../../core/services/api.service';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav';
@@ -11,11 +11,17 @@ describe('WriteReviewPage', () => {
   let nav: { dismiss: ReturnType<typeof vi.fn> };
   let constant: Constant;
 
-  function create(user: object = { id: 101, firstName: 'Asha', lastName: 'Menon', userImage: { name: 'asha.png' } }) {
+  function create(
+    user: object = { id: 101, firstName: 'Asha', lastName: 'Menon', userImage: { name: 'asha.png' } },
+  ) {
     api = { addReviewApi: vi.fn(() => of({ status: 'success', message: 'SUCCESSFULLY_ADDED' })) };
     nav = { dismiss: vi.fn().mockResolvedValue(true) };
     TestBed.configureTestingModule({
-      providers: [provideIonicAngular(), { provide: ApiService, useValue: api }, { provide: AppNav, useValue: nav }],
+      providers: [
+        provideIonicAngular(),
+        { provide: ApiService, useValue: api },
+        { provide: AppNav, useValue: nav },
+      ],
     });
     constant = TestBed.inject(Constant);
     vi.spyOn(constant, 'getUserData').mockReturnValue(user as never);
@@ -72,6 +78,22 @@ describe('WriteReviewPage', () => {
     expect(nav.dismiss).not.toHaveBeenCalled();
     page.submitModelClick();
     expect(nav.dismiss.mock.calls[0]![0][0]).not.toHaveProperty('userImage');
+  });
+
+  it('posts once while the first post is under way, and keeps the entries for a retry after a failure', () => {
+    const page = create();
+    vi.spyOn(constant, 'Logout').mockImplementation(() => undefined);
+    page.reviewmodel = 'Great spot';
+    page.onModelChange(4);
+    const pending = new Subject<unknown>();
+    api.addReviewApi.mockReturnValueOnce(pending);
+    page.submitModelClick();
+    page.submitModelClick();
+    expect(api.addReviewApi).toHaveBeenCalledTimes(1);
+    pending.error({ status: 0, kind: 'network' });
+    expect([page.reviewmodel, page.rate]).toEqual(['Great spot', 4]);
+    page.submitModelClick();
+    expect(api.addReviewApi).toHaveBeenCalledTimes(2);
   });
 
   it('closes with false', () => {

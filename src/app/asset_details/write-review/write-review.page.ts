@@ -1,6 +1,15 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTextarea, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { checkmark, close } from 'ionicons/icons';
 import type { AssetReview, WriteReviewRequest } from '../../core/records/asset-review';
@@ -17,7 +26,18 @@ import { StarRatingComponent } from '../star-rating/star-rating.component';
   selector: 'page-write-review',
   templateUrl: './write-review.page.html',
   styleUrl: './write-review.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonTextarea, FormsModule, StarRatingComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonTextarea,
+    FormsModule,
+    StarRatingComponent,
+  ],
 })
 export class WriteReviewPage extends NavScreen implements OnInit {
   private readonly constant = inject(Constant);
@@ -29,6 +49,8 @@ export class WriteReviewPage extends NavScreen implements OnInit {
   userData: UserData | null = this.constant.getUserData();
   rate: number | undefined;
   reviewmodel: string | undefined;
+  /** A post is under way: a second tap on the check mark sends nothing. */
+  sending = false;
 
   constructor() {
     super();
@@ -61,18 +83,26 @@ export class WriteReviewPage extends NavScreen implements OnInit {
   }
 
   reviewSubmitApi(body: WriteReviewRequest): void {
+    if (this.sending) return;
+    this.sending = true;
     void this.constant.LoadingPresent();
     this.api.addReviewApi(body).subscribe({
       next: (res) => {
+        this.sending = false;
         void this.constant.LoadingHide();
         if (res.status !== 'success') {
           void this.constant.ToastCustom(this.constantMessage.text(res.message));
           return;
         }
-        void this.constant.ToastCustom(this.constantMessage.text(res.message, this.constantMessage.text('SUCCESS')));
+        void this.constant.ToastCustom(
+          this.constantMessage.text(res.message, this.constantMessage.text('SUCCESS')),
+        );
         void this.nav.dismiss([this.builtReview(body)]);
       },
-      error: (failure) => this.constant.Logout(failure),
+      error: (failure) => {
+        this.sending = false;
+        this.constant.Logout(failure);
+      },
     });
   }
 
