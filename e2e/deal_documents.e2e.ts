@@ -160,6 +160,59 @@ test.describe('deal documents', () => {
     await expect(page.locator('page-asset-information')).toContainText('Andheri Metro Station Panels');
   });
 
+  test('a purchase order created while its asset picker is open closes the form and the picker', async ({
+    page,
+    control,
+  }) => {
+    await openProposalChat(page, control, 'Bus shelter package, Pune', 7001);
+    await fabEntry(page, 'Create PO');
+    const form = page.locator('page-purchase-order');
+    const poNumber = await form.locator('ion-input.po-number input').inputValue();
+    await form.locator('ion-textarea.po-description textarea').fill('Bus shelter panels');
+    await form.locator('ion-input.po-amount input').fill('7.5');
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    await page.route('**/secure/transacation/createPO', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await form.locator('.po-submit').click();
+    await expect(form.locator('.busy-button')).toBeVisible();
+    await form.locator('.po-assets').click();
+    const picker = page.locator('page-attach-assets');
+    await expect(picker.locator('.picker-row')).toHaveCount(3);
+    answer();
+
+    await expect(page.getByText('PO Created Successfully')).toBeVisible();
+    await expect(form).toHaveCount(0);
+    await expect(picker).toHaveCount(0);
+    await expect(page.locator('page-chat-view .po-card', { hasText: `#${poNumber}` })).toBeVisible();
+    expect(await control.requests('secure/transacation/createPO')).toHaveLength(1);
+  });
+
+  test('a file source that gives up at once leaves the half-filled form open and as it was', async ({
+    page,
+    control,
+  }) => {
+    await openProposalChat(page, control, 'Bus shelter package, Pune', 7001);
+    await fabEntry(page, 'Create PO');
+    const form = page.locator('page-purchase-order');
+    await form.locator('ion-textarea.po-description textarea').fill('Bus shelter panels');
+    // A chooser that closes before its modal has finished opening, as a refused camera does.
+    await page.evaluate(() => {
+      HTMLInputElement.prototype.click = function (this: HTMLInputElement) {
+        if (this.type === 'file') setTimeout(() => this.dispatchEvent(new Event('cancel')), 0);
+      };
+    });
+    await form.locator('.po-attach').click();
+    await page.locator('ion-action-sheet button', { hasText: 'Document' }).click();
+
+    await expect(page.locator('.document-upload-modal')).toHaveCount(0);
+    await expect(form).toHaveCount(1);
+    await expect(form.locator('ion-textarea.po-description textarea')).toHaveValue('Bus shelter panels');
+    expect(await control.requests('secure/transacation/uploadTransactionDoc')).toEqual([]);
+  });
+
   test('execution material with a picture and the one asset it is for', async ({ page, control }) => {
     await openProposalChat(page, control, 'Bus shelter package, Pune', 7001);
     await fabEntry(page, 'Execution Material');
@@ -214,8 +267,11 @@ test.describe('deal documents', () => {
     await expect(page.locator('page-payment-modal .pay-button')).toHaveText('Pay ₹26999.7');
     await payByCard(page, GOOD_CARD);
 
-    await expect(card.first().locator('.paid')).toHaveText(/Payment Complted/);
+    await expect(card.locator('.paid')).toHaveText(/Payment Complted/);
     await expect(page.locator('page-chat-view .pay', { hasText: 'Make Payment' })).toHaveCount(0);
+    // The chat marks its own card: the server sends no second card after a payment.
+    await page.waitForTimeout(500);
+    await expect(card).toHaveCount(1);
     const [payment] = await control.requests('secure/cart/transactionHistory');
     expect(payment!.body).toEqual({
       mapTo: 'TRANSACTIONHISTORY',
@@ -225,6 +281,11 @@ test.describe('deal documents', () => {
       amount: 26999.7,
     });
     expect(JSON.stringify(payment)).not.toContain(GOOD_CARD);
+
+    // Loaded again, the chat holds the one card, paid.
+    await openProposalChat(page, control, 'Metro pillar wraps', 7004);
+    await expect(card).toHaveCount(1);
+    await expect(card.locator('.paid')).toHaveText(/Payment Complted/);
   });
 
   test('a declined card shows the refusal and the card still offers "Make Payment"', async ({

@@ -12,9 +12,11 @@ import { proposalByReceiverId, responseById } from './requests';
  * `db.transactionDocFiles` (stored name → contents), `db.paymentRequests`, `db.payments`,
  * `db.paymentsDone`. Card tokens come from the fake provider (`db.paymentTokens`, fakes.ts).
  *
- * Each created document reaches its chat as a card over STOMP, to the connections of its deal
- * (`receiverId` for a proposal, `responseId` for a seller's response), as the real server sends it;
- * the cards are kept in `db.dealCards`, which the chat history takes in. The viewers' reads
+ * Each created purchase order and execution material reaches its chat as a card over STOMP, to
+ * the connections of its deal (`receiverId` for a proposal, `responseId` for a seller's response),
+ * as the real server sends it; the cards are kept in `db.dealCards`, which the chat history takes
+ * in. A payment pushes nothing: the paying chat marks its payment card itself, and the stored card
+ * is marked paid for the next load of the chat. The viewers' reads
  * (purchase order, execution material, payment request, stored files) are the deal-chats area's,
  * over the same data.
  */
@@ -218,39 +220,29 @@ function findPaymentRequest(ctx: SandboxContext, id: unknown): PaymentRequestRec
   return (ctx.db['paymentRequests'] as PaymentRequestRecord[]).find((r) => sameId(r.id, id));
 }
 
-/** Settles a payment request: its waiting cards in the stored chats, then a paid card to both sides. */
-function settle(ctx: SandboxContext, request: PaymentRequestRecord, userId: number | null): void {
+/**
+ * Settles a payment request. Nothing goes out over STOMP: the chat that paid marks its own card
+ * paid, and the stored card turns "paid" so that a reload of the chat shows it so.
+ */
+function settle(ctx: SandboxContext, request: PaymentRequestRecord): void {
   request.paid = true;
   request['balanceAmount'] = 0;
+  const isItsCard = (m: Record<string, any>) =>
+    Number(m['chatStatus']) === 11 && sameId(m['data']?.id, request.id);
   const chats = (ctx.db['dealChats'] ?? {}) as Record<string, unknown>;
   for (const kind of ['proposalChats', 'requestChats']) {
     for (const chat of Object.values(
       (chats[kind] ?? {}) as Record<string, { sections?: { messages?: Record<string, any>[] }[] }>,
     )) {
       for (const section of chat.sections ?? []) {
-        for (const m of section.messages ?? []) {
-          if (Number(m['chatStatus']) === 11 && sameId(m['data']?.id, request.id)) m['actionable'] = false;
-        }
+        for (const m of section.messages ?? []) if (isItsCard(m)) m['actionable'] = false;
       }
     }
   }
-  const deal = dealOf(request);
-  if (!deal) return;
-  pushCard(ctx, deal.match, {
-    chatFrom: 0,
-    chatTo: userId,
-    chatStatus: 11,
-    actionable: false,
-    ...(deal.kind === 'proposal'
-      ? { requestId: request.id }
-      : { requestRespondsId: request.requestRespondId }),
-    data: {
-      id: request.id,
-      dueDate: request['dueDate'],
-      paybleAmount: request.paybleAmount,
-      createdOn: request['createdOn'],
-    },
-  });
+  // Cards kept for chats that have not been loaded since they came.
+  for (const { message } of (ctx.db['dealCards'] ?? []) as { message: Record<string, any> }[]) {
+    if (isItsCard(message)) message['actionable'] = false;
+  }
 }
 
 function cardPayment(req: ApiRequest, ctx: SandboxContext) {
@@ -284,7 +276,7 @@ function cardPayment(req: ApiRequest, ctx: SandboxContext) {
 
   const payment = { id: nextId(ctx, 'payment', 7701), ...body, userId: req.userId, paidOn: Date.now() };
   (ctx.db['payments'] as unknown[]).push(payment);
-  if (request) settle(ctx, request, req.userId);
+  if (request) settle(ctx, request);
   return ok(payment, 'PAYMENT_DONE');
 }
 
@@ -301,7 +293,7 @@ function paymentDone(req: ApiRequest, ctx: SandboxContext) {
     userId: req.userId,
     at: Date.now(),
   });
-  settle(ctx, request, req.userId);
+  settle(ctx, request);
   return ok(null, 'PAYMENT_DONE');
 }
 

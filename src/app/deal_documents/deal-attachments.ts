@@ -12,6 +12,9 @@ export const TRANSACTION_UPLOAD_PATH = 'secure/transacation/uploadTransactionDoc
 /** Most files one deal document carries. */
 export const MAX_ATTACHMENTS = 4;
 
+/** Shown when an upload modal gives up on a transfer (failed, unreadable reply, connection lost). */
+export const UPLOAD_FAILED_TEXT = 'The file could not be uploaded. Please try again.';
+
 export type MediaSource = 'camera' | 'gallery';
 export type AttachSource = MediaSource | 'document';
 
@@ -71,10 +74,15 @@ export class DealAttachments {
 
   /**
    * A modal's result as a form takes it: a "success" reply gives a new record of the stored
-   * file's name and extension; any other reply shows its message; false or no value (cancelled,
-   * refused in the modal, failed transfer) says nothing, since the modal has said what it had to.
+   * file's name and extension; any other reply shows its message; false (the transfer failed or
+   * the connection dropped) says the file did not go up; no value (cancelled, or refused in the
+   * modal, which has shown its own alert) says nothing.
    */
   storedFile(reply: unknown): TransactionDocument | null {
+    if (reply === false) {
+      void this.constant.ToastCustom(UPLOAD_FAILED_TEXT, 'top');
+      return null;
+    }
     if (typeof reply !== 'object' || reply === null) return null;
     const response = reply as ApiResponse<Partial<TransactionDocument> | null>;
     const data = response.data;
@@ -102,12 +110,13 @@ export class DealFileList {
     private readonly tooMany: () => string,
   ) {}
 
-  add(): void {
+  /** Resolves once the sheet and its upload are over. */
+  async add(): Promise<void> {
     if (this.files().length >= MAX_ATTACHMENTS) {
       void this.constant.ToastCustom(this.tooMany(), 'top');
       return;
     }
-    void this.choose();
+    await this.choose();
   }
 
   /** The sheet, then the chosen upload; a stored file joins the list. */

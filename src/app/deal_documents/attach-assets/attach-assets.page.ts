@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -20,6 +20,7 @@ import { AppNav } from '../../core/services/nav';
 import { NavScreen } from '../../core/services/nav-screen';
 import { DealAssetCardComponent } from '../deal-asset-card/deal-asset-card.component';
 import { DealMode, DealRecord, dealIds, deepCopy } from '../deal-context';
+import { closeOwnModal } from '../own-modal';
 
 export const PICKER_IMPORTS = [
   IonHeader,
@@ -56,6 +57,7 @@ export class AttachAssetsPage extends NavScreen implements OnInit, OnDestroy {
   readonly constant = inject(Constant);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   mode: DealMode = 'proposal';
   /** Radio marks and one choice, in place of check boxes and many. */
@@ -131,6 +133,6 @@ export class AttachAssetsPage extends NavScreen implements OnInit, OnDestroy {
   protected close(value: AssetListItem[] | false): void {
     if (this.closed) return;
     this.closed = true;
-    void this.nav.dismiss(value);
+    void closeOwnModal(this.host.nativeElement, this.nav, value);
   }
 }

@@ -88,20 +88,27 @@ describe('payment summary', () => {
     expect(nav.dismiss).toHaveBeenCalledExactlyOnceWith(message);
   });
 
-  it('a request without assets shows and hands back the payable amount', () => {
+  it.each([
+    [15000, 15000],
+    [100.005, 100.01],
+  ])('a request without assets shows and hands back the payable amount %d as %d', (payable, shown) => {
     const { page, message } = open(PaymentSummeryRequestPage, {
       status: 'success',
-      data: { paybleAmount: 15000, assetList: [] },
+      data: { paybleAmount: payable, assetList: [] },
     });
+    expect(page.payable).toBe(shown);
     page.paymnetNow();
-    expect(message.mainTotal).toBe(15000);
+    expect(message.mainTotal).toBe(shown);
   });
 
-  it.each<[string, ApiResponse]>([
-    ['a refusal', { status: 'failure', message: 'NOT_FOUND' }],
-    ['a reply without an asset list', { status: 'success', data: { paybleAmount: 10 } }],
-  ])('after %s, "Pay Now" does nothing and the close hands back "cancel"', (_name, reply) => {
+  it.each<[string, ApiResponse, string | null]>([
+    ['a refusal', { status: 'failure', message: 'Payment request not found' }, 'Payment request not found'],
+    ['a reply without an asset list', { status: 'success', data: { paybleAmount: 10 } }, null],
+  ])('after %s, "Pay Now" does nothing and the close hands back "cancel"', (_name, reply, text) => {
+    const toast = vi.spyOn(Constant.prototype, 'ToastCustom').mockResolvedValue(undefined);
     const { page, nav, message } = open(CartOrderSummaryPage, reply);
+    if (text === null) expect(toast).not.toHaveBeenCalled();
+    else expect(toast).toHaveBeenCalledExactlyOnceWith(text, 'top');
     page.paymnetNow();
     expect(nav.dismiss).not.toHaveBeenCalled();
     page.closeModelClick();

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, ElementRef, OnInit, inject, signal } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -19,9 +19,11 @@ import type { PaymentAsset, PaymentRequest } from '../../core/records/deal-docum
 import type { UserData } from '../../core/records/user-data';
 import { ApiService } from '../../core/services/api.service';
 import { Constant } from '../../core/services/constant';
+import { ConstantMessage } from '../../core/services/constant-message';
 import { AppNav } from '../../core/services/nav';
 import { NavScreen } from '../../core/services/nav-screen';
 import { paymentTotal, roundAmount, spotPrice } from '../payment-amounts';
+import { closeOwnModal } from '../own-modal';
 
 export const SUMMARY_IMPORTS = [
   IonHeader,
@@ -62,8 +64,10 @@ export interface PaymentMessage {
 })
 export class CartOrderSummaryPage extends NavScreen implements OnInit {
   readonly constant = inject(Constant);
+  private readonly messages = inject(ConstantMessage);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** Asset rates carry the asset's own sign in the proposal chat, none in the request chat. */
   readonly rateWithSign: boolean = true;
@@ -85,6 +89,13 @@ export class CartOrderSummaryPage extends NavScreen implements OnInit {
     return this.userData?.country?.currency ?? '';
   }
 
+  /** The payable amount of a request without assets, to two decimals as it is charged; null when it is no number. */
+  get payable(): number | null {
+    const amount = this.paymentList().paybleAmount;
+    if (amount === null || amount === undefined || String(amount).trim() === '') return null;
+    return Number.isFinite(Number(amount)) ? roundAmount(Number(amount)) : null;
+  }
+
   /** The request's assets once a request with an asset list has loaded; else null. */
   get assets(): PaymentAsset[] | null {
     const list = this.paymentList().assetList;
@@ -104,6 +115,9 @@ export class CartOrderSummaryPage extends NavScreen implements OnInit {
         if (res.status === 'success' && res.data && typeof res.data === 'object') {
           this.paymentList.set(res.data as PaymentRequest);
           this.paymentSummmeryTotal();
+        } else {
+          // Without the request there is nothing to pay: say why rather than show a blank card.
+          void this.constant.ToastCustom(this.messages.text(res.message), 'top');
         }
       },
       error: (failure: unknown) => this.constant.Logout(failure),
@@ -132,8 +146,7 @@ export class CartOrderSummaryPage extends NavScreen implements OnInit {
     const message = this.paymentDetailsParmas;
     const assets = this.assets;
     if (!message || assets === null) return;
-    message.mainTotal =
-      assets.length === 0 ? roundAmount(Number(this.paymentList().paybleAmount)) : this.mainTotal();
+    message.mainTotal = assets.length === 0 ? (this.payable ?? 0) : this.mainTotal();
     message.currency = this.sign;
     this.close(message);
   }
@@ -145,6 +158,6 @@ export class CartOrderSummaryPage extends NavScreen implements OnInit {
   private close(value: PaymentMessage | 'cancel'): void {
     if (this.closed) return;
     this.closed = true;
-    void this.nav.dismiss(value);
+    void closeOwnModal(this.host.nativeElement, this.nav, value);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, inject } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -10,6 +10,7 @@ import {
 } from '@ionic/angular';
 import { AppNav } from '../../core/services/nav';
 import { NavScreen } from '../../core/services/nav-screen';
+import { closeOwnModal } from '../own-modal';
 
 /**
  * The calendar of the deal forms: one day, under a title, starting on `defaultDate` (epoch
@@ -43,6 +44,7 @@ import { NavScreen } from '../../core/services/nav-screen';
 })
 export class DayPickerComponent extends NavScreen implements OnInit {
   private readonly nav = inject(AppNav);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   title = '';
   value = '';
@@ -75,7 +77,7 @@ export class DayPickerComponent extends NavScreen implements OnInit {
   private close(value: number | undefined): void {
     if (this.closed) return;
     this.closed = true;
-    void this.nav.dismiss(value);
+    void closeOwnModal(this.host.nativeElement, this.nav, value);
   }
 }
 

@@ -133,16 +133,16 @@ describe('ExecutionMaterialPage', () => {
     expect(toast).toHaveBeenLastCalledWith('Execution Material Submited Successfully', 'top');
   });
 
-  it('"Add Media" with four files toasts; removing one keeps the order of the rest', () => {
+  it('"Add Media" with four files toasts; removing one keeps the order of the rest', async () => {
     const { page, attachments, toast } = setUp('proposal');
     attachments.chooseSource.mockResolvedValue(null);
     const files = [1, 2, 3, 4].map((n) => ({ name: `${n}.png`, extension: 'png' }));
     page.allMediaListArry.set(files);
-    page.ValidationAllMediaClick();
+    await page.ValidationAllMediaClick();
     expect(toast).toHaveBeenCalledExactlyOnceWith('Only 4 Media allowed', 'top');
     page.RemoveDocuments(1);
     expect(page.allMediaListArry().map((f) => f.name)).toEqual(['1.png', '3.png', '4.png']);
-    page.ValidationAllMediaClick();
+    await page.ValidationAllMediaClick();
     expect(attachments.chooseSource).toHaveBeenCalledOnce();
   });
 

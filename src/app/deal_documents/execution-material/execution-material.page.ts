@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
   IonButton,
@@ -28,6 +28,7 @@ import { DealSubmitRowComponent } from '../deal-submit-row/deal-submit-row.compo
 import { DealMode, DealRecord, dealIds, dealParties } from '../deal-context';
 import { DealPost } from '../deal-post';
 import { PICKER_SHEET } from '../purchase-order/purchase-order.page';
+import { OneAtATime, closeOwnModal } from '../own-modal';
 
 export const EXECUTION_MATERIAL_IMPORTS = [
   FormsModule,
@@ -63,6 +64,7 @@ export class ExecutionMaterialPage extends NavScreen implements OnInit, OnDestro
   private readonly messages = inject(ConstantMessage);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly post = new DealPost(this.constant, this.messages);
   private readonly fileList = new DealFileList(
     inject(DealAttachments),
@@ -78,6 +80,8 @@ export class ExecutionMaterialPage extends NavScreen implements OnInit, OnDestro
   selectedAssetsListArry: AssetListItem[] = [];
   readonly assetList = signal<AssetIdEntry[]>([]);
 
+  /** The picker or an attachment: one at a time over the form. */
+  private readonly overlays = new OneAtATime();
   private closed = false;
 
   constructor() {
@@ -97,20 +101,22 @@ export class ExecutionMaterialPage extends NavScreen implements OnInit, OnDestro
     this.closed = true;
   }
 
-  async selectAssetClick(): Promise<void> {
-    const picker = this.isProposal ? 'AttachAssetsRadioPage' : 'AttachAssetsRadioRequestPage';
-    const result = await this.nav.modal<AssetListItem[] | false>(
-      picker,
-      { proposalParams: this.proposalParams, SelectedAssetArry: this.selectedAssetsListArry },
-      PICKER_SHEET,
-    );
-    if (!Array.isArray(result)) return;
-    this.selectedAssetsListArry = result;
-    this.assetList.set(result.map((asset) => ({ id: asset.id })));
+  selectAssetClick(): Promise<void> {
+    return this.overlays.run(async () => {
+      const picker = this.isProposal ? 'AttachAssetsRadioPage' : 'AttachAssetsRadioRequestPage';
+      const result = await this.nav.modal<AssetListItem[] | false>(
+        picker,
+        { proposalParams: this.proposalParams, SelectedAssetArry: this.selectedAssetsListArry },
+        PICKER_SHEET,
+      );
+      if (!Array.isArray(result)) return;
+      this.selectedAssetsListArry = result;
+      this.assetList.set(result.map((asset) => ({ id: asset.id })));
+    });
   }
 
-  ValidationAllMediaClick(): void {
-    this.fileList.add();
+  ValidationAllMediaClick(): Promise<void> {
+    return this.overlays.run(() => this.fileList.add());
   }
 
   RemoveDocuments(index: number): void {
@@ -154,6 +160,6 @@ export class ExecutionMaterialPage extends NavScreen implements OnInit, OnDestro
   private close(value: boolean): void {
     if (this.closed) return;
     this.closed = true;
-    void this.nav.dismiss(value);
+    void closeOwnModal(this.host.nativeElement, this.nav, value, this.overlays.busy);
   }
 }

@@ -1,9 +1,10 @@
-import { Component, inject } from '@angular/core';
+import { Component, ElementRef, inject } from '@angular/core';
 import { IonButton, IonContent, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { cloudUploadOutline } from 'ionicons/icons';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav';
+import { closeOwnModal } from '../own-modal';
 
 /** Tells the user the files are too big for the phone and to upload them from the web site. */
 @Component({
@@ -15,6 +16,7 @@ import { AppNav } from '../../core/services/nav';
 export class FileUploadAlertPage {
   private readonly constant = inject(Constant);
   private readonly nav = inject(AppNav);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** The public web site's domain. */
   readonly siteDomain = siteDomainOf(this.constant.SHARE_URL);
@@ -24,7 +26,7 @@ export class FileUploadAlertPage {
   }
 
   closeClick(): void {
-    void this.nav.dismiss();
+    void closeOwnModal(this.host.nativeElement, this.nav, undefined);
   }
 }
 

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
   IonButton,
@@ -22,6 +22,7 @@ import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/constant-message';
 import { AppNav } from '../../core/services/nav';
 import { NavScreen } from '../../core/services/nav-screen';
+import { closeOwnModal } from '../own-modal';
 
 export const PAYMENT_DONE_IMPORTS = [
   FormsModule,
@@ -67,6 +68,7 @@ export class PaymentDonePage extends NavScreen implements OnInit, OnDestroy {
   private readonly messages = inject(ConstantMessage);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly modes = PAYMENT_MODES;
   paymentparams: PaymentDoneParams | undefined;
@@ -137,6 +139,6 @@ export class PaymentDonePage extends NavScreen implements OnInit, OnDestroy {
   private close(value: boolean): void {
     if (this.closed) return;
     this.closed = true;
-    void this.nav.dismiss(value);
+    void closeOwnModal(this.host.nativeElement, this.nav, value);
   }
 }

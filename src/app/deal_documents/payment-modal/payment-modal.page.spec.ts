@@ -157,22 +157,28 @@ describe('card payment', () => {
     expect(api.TransactionCartPayment).toHaveBeenCalledOnce();
   });
 
-  it('a refused card token posts nothing, says why, and lets the user try again', async () => {
-    const { page, cards, api, toast, loading, nav } = open('request');
-    cards.createCardToken.mockRejectedValueOnce(new CardTokenError('Your card number is invalid.'));
-    enter(page);
-    page.paymentvalidation();
-    await flush();
-    expect(loading.hide).toHaveBeenCalled();
-    expect(toast).toHaveBeenCalledExactlyOnceWith('Your card number is invalid.', 'top');
-    expect(api.TransactionCartPayment).not.toHaveBeenCalled();
-    expect(nav.dismiss).not.toHaveBeenCalled();
-    api.TransactionCartPayment.mockReturnValue(new Subject());
-    page.paymentvalidation();
-    await flush();
-    expect(cards.createCardToken).toHaveBeenCalledTimes(2);
-    expect(page.cardNumberModel).toBe(CARD);
-  });
+  it.each<[string, unknown, string]>([
+    ['its refusal', new CardTokenError('Your card number is invalid.'), 'Your card number is invalid.'],
+    ['a plain failure', new Error('socket hang up'), 'The card could not be checked. Please try again.'],
+  ])(
+    'a card token that fails with %s posts nothing, says so, and lets the user try again',
+    async (_name, error, text) => {
+      const { page, cards, api, toast, loading, nav } = open('request');
+      cards.createCardToken.mockRejectedValueOnce(error);
+      enter(page);
+      page.paymentvalidation();
+      await flush();
+      expect(loading.hide).toHaveBeenCalled();
+      expect(toast).toHaveBeenCalledExactlyOnceWith(text, 'top');
+      expect(api.TransactionCartPayment).not.toHaveBeenCalled();
+      expect(nav.dismiss).not.toHaveBeenCalled();
+      api.TransactionCartPayment.mockReturnValue(new Subject());
+      page.paymentvalidation();
+      await flush();
+      expect(cards.createCardToken).toHaveBeenCalledTimes(2);
+      expect(page.cardNumberModel).toBe(CARD);
+    },
+  );
 
   it.each<['proposal' | 'request', unknown, string | null]>([
     ['proposal', 'reply', null],
@@ -266,7 +272,7 @@ describe('card payment', () => {
     ['proposal', 'Start Date'],
     ['request', 'BASIC'],
   ])(
-    '%s: the expiry calendar is titled %j; a picked day is validated as MM and yyyy',
+    '%s: the expiry calendar is titled %j, opens once for a double tap; a picked day is validated as MM and yyyy',
     async (mode, title) => {
       const { page, nav, cards } = open(mode);
       nav.modal.mockResolvedValueOnce(undefined);
@@ -275,8 +281,10 @@ describe('card payment', () => {
       expect(page.dateModel()).toBeUndefined();
       expect(cards.validateExpiryDate).not.toHaveBeenCalled();
       nav.modal.mockResolvedValueOnce(DAY);
-      await page.DatepickerSelectDate();
+      // A double tap opens one calendar.
+      await Promise.all([page.DatepickerSelectDate(), page.DatepickerSelectDate()]);
       await flush();
+      expect(nav.modal).toHaveBeenCalledTimes(2);
       expect(cards.validateExpiryDate).toHaveBeenCalledExactlyOnceWith('08', '2031');
       expect(page.dateValid()).toBe(true);
       expect(page.expiryText).toBe('08/2031');

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
   IonButton,
@@ -15,7 +15,7 @@ import {
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, close, closeCircle } from 'ionicons/icons';
-import { CardTokenError, PaymentToken } from '../../core/platform/payment-token';
+import { CARD_TOKEN_FAILED, CardTokenError, PaymentToken } from '../../core/platform/payment-token';
 import type { ApiResponse } from '../../core/records/api-response';
 import type { CardPaymentRequest } from '../../core/records/deal-document';
 import type { UserData } from '../../core/records/user-data';
@@ -26,6 +26,7 @@ import { AppNav } from '../../core/services/nav';
 import { NavScreen } from '../../core/services/nav-screen';
 import { DayPickerComponent } from '../day-picker/day-picker.component';
 import { DealMode } from '../deal-context';
+import { OneAtATime, closeOwnModal } from '../own-modal';
 
 export const PAYMENT_MODAL_IMPORTS = [
   FormsModule,
@@ -79,6 +80,7 @@ export class PaymentModalPage extends NavScreen implements OnInit, OnDestroy {
   private readonly messages = inject(ConstantMessage);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly cards = inject(PaymentToken);
 
   mode: DealMode = 'proposal';
@@ -94,6 +96,8 @@ export class PaymentModalPage extends NavScreen implements OnInit, OnDestroy {
 
   /** From the token request until the attempt ends: a second Pay starts nothing. */
   private paying = false;
+  /** The calendar opens once for a double tap. */
+  private readonly calendar = new OneAtATime();
   private closed = false;
 
   constructor() {
@@ -145,16 +149,18 @@ export class PaymentModalPage extends NavScreen implements OnInit, OnDestroy {
     );
   }
 
-  async DatepickerSelectDate(): Promise<void> {
-    const now = new Date();
-    const day = await this.nav.modal<number>(DayPickerComponent, {
-      title: this.mode === 'proposal' ? 'Start Date' : 'BASIC',
-      defaultDate: this.dateModel(),
-      minDate: new Date(now.getFullYear(), now.getMonth(), 1).getTime(),
+  DatepickerSelectDate(): Promise<void> {
+    return this.calendar.run(async () => {
+      const now = new Date();
+      const day = await this.nav.modal<number>(DayPickerComponent, {
+        title: this.mode === 'proposal' ? 'Start Date' : 'BASIC',
+        defaultDate: this.dateModel(),
+        minDate: new Date(now.getFullYear(), now.getMonth(), 1).getTime(),
+      });
+      if (typeof day !== 'number' || !Number.isFinite(day)) return;
+      this.dateModel.set(day);
+      this.verifyDateValidation();
     });
-    if (typeof day !== 'number' || !Number.isFinite(day)) return;
-    this.dateModel.set(day);
-    this.verifyDateValidation();
   }
 
   verifyDateValidation(): void {
@@ -223,8 +229,9 @@ export class PaymentModalPage extends NavScreen implements OnInit, OnDestroy {
     } catch (error) {
       this.paying = false;
       void this.constant.LoadingHide();
-      const text = error instanceof CardTokenError ? error.message : '';
-      if (text) void this.constant.ToastCustom(text, 'top');
+      // The provider's own words when it gave any; the user always learns the card did not go through.
+      const text = error instanceof CardTokenError && error.message ? error.message : CARD_TOKEN_FAILED;
+      void this.constant.ToastCustom(text, 'top');
       return;
     }
     this.PaymentAPI(tokenId);
@@ -271,6 +278,6 @@ export class PaymentModalPage extends NavScreen implements OnInit, OnDestroy {
   private close(value: ApiResponse | 'cancel' | boolean): void {
     if (this.closed) return;
     this.closed = true;
-    void this.nav.dismiss(value);
+    void closeOwnModal(this.host.nativeElement, this.nav, value);
   }
 }

@@ -305,14 +305,32 @@ describe('PurchaseOrderPage', () => {
       const { page, attachments, toast } = setUp(mode);
       attachments.chooseSource.mockResolvedValue(null);
       page.documentListArry.set([PDF, PDF, PDF, PDF]);
-      page.attachmentValidationClick();
+      await page.attachmentValidationClick();
       expect(toast).toHaveBeenCalledExactlyOnceWith(text, 'top');
       expect(attachments.chooseSource).not.toHaveBeenCalled();
       page.RemoveDocuments(0);
-      page.attachmentValidationClick();
+      await page.attachmentValidationClick();
       expect(attachments.chooseSource).toHaveBeenCalledOnce();
     },
   );
+
+  it('a second tap opens nothing while the picker, the calendar or an upload is over the form', async () => {
+    const { page, nav, attachments } = setUp();
+    let closePicker: (value: unknown) => void = () => undefined;
+    nav.modal.mockReturnValueOnce(new Promise((resolve) => (closePicker = resolve)));
+    const picking = page.attachAssetClick();
+    void page.attachAssetClick();
+    void page.DatepickerSelectDate();
+    void page.attachmentValidationClick();
+    expect(nav.modal).toHaveBeenCalledOnce();
+    expect(attachments.chooseSource).not.toHaveBeenCalled();
+    closePicker([{ id: 7 }]);
+    await picking;
+    expect(page.assetListIDArry()).toEqual([{ id: 7 }]);
+    nav.modal.mockResolvedValueOnce(undefined);
+    await page.attachAssetClick();
+    expect(nav.modal).toHaveBeenCalledTimes(2);
+  });
 
   it('adds what an upload stored, in upload order, and nothing for a cancelled one', async () => {
     const { page, attachments } = setUp();

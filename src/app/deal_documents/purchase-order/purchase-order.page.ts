@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
   IonButton,
@@ -32,6 +32,7 @@ import { DealFileRowsComponent } from '../deal-file-rows/deal-file-rows.componen
 import { DealSubmitRowComponent } from '../deal-submit-row/deal-submit-row.component';
 import { DealMode, DealRecord, dealIds, dealParties } from '../deal-context';
 import { DealPost } from '../deal-post';
+import { OneAtATime, closeOwnModal } from '../own-modal';
 
 export const PURCHASE_ORDER_IMPORTS = [
   FormsModule,
@@ -76,6 +77,7 @@ export class PurchaseOrderPage extends NavScreen implements OnInit, OnDestroy {
   private readonly messages = inject(ConstantMessage);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly post = new DealPost(this.constant, this.messages);
   private readonly fileList = new DealFileList(inject(DealAttachments), this.constant, () =>
     this.mode === 'proposal' ? this.messages.ONLY_4_MEDIA_ALLOWED : this.messages.ONLY_4_DOCUMENTS_ALLOWED,
@@ -96,6 +98,8 @@ export class PurchaseOrderPage extends NavScreen implements OnInit, OnDestroy {
   readonly assetListIDArry = signal<AssetIdEntry[]>([]);
   readonly documentListArry = this.fileList.files;
 
+  /** The picker, the calendar or an attachment: one at a time over the form. */
+  private readonly overlays = new OneAtATime();
   private closed = false;
 
   constructor() {
@@ -114,28 +118,32 @@ export class PurchaseOrderPage extends NavScreen implements OnInit, OnDestroy {
     this.closed = true;
   }
 
-  async attachAssetClick(): Promise<void> {
-    const picker = this.mode === 'proposal' ? 'AttachAssetsPage' : 'AttachAssetsRequestPage';
-    const result = await this.nav.modal<AssetListItem[] | false>(
-      picker,
-      { proposalParams: this.proposalParams, SelectedAssetArry: this.selectedAssetsListArry },
-      PICKER_SHEET,
-    );
-    if (!Array.isArray(result)) return;
-    this.selectedAssetsListArry = result;
-    this.assetListIDArry.set(result.map((asset) => ({ id: asset.id })));
-  }
-
-  async DatepickerSelectDate(): Promise<void> {
-    const day = await this.nav.modal<number>(DayPickerComponent, {
-      title: 'Start Date',
-      defaultDate: this.podateModel(),
+  attachAssetClick(): Promise<void> {
+    return this.overlays.run(async () => {
+      const picker = this.mode === 'proposal' ? 'AttachAssetsPage' : 'AttachAssetsRequestPage';
+      const result = await this.nav.modal<AssetListItem[] | false>(
+        picker,
+        { proposalParams: this.proposalParams, SelectedAssetArry: this.selectedAssetsListArry },
+        PICKER_SHEET,
+      );
+      if (!Array.isArray(result)) return;
+      this.selectedAssetsListArry = result;
+      this.assetListIDArry.set(result.map((asset) => ({ id: asset.id })));
     });
-    if (typeof day === 'number' && Number.isFinite(day)) this.podateModel.set(day);
   }
 
-  attachmentValidationClick(): void {
-    this.fileList.add();
+  DatepickerSelectDate(): Promise<void> {
+    return this.overlays.run(async () => {
+      const day = await this.nav.modal<number>(DayPickerComponent, {
+        title: 'Start Date',
+        defaultDate: this.podateModel(),
+      });
+      if (typeof day === 'number' && Number.isFinite(day)) this.podateModel.set(day);
+    });
+  }
+
+  attachmentValidationClick(): Promise<void> {
+    return this.overlays.run(() => this.fileList.add());
   }
 
   uploadMediaOption(): Promise<void> {
@@ -201,7 +209,7 @@ export class PurchaseOrderPage extends NavScreen implements OnInit, OnDestroy {
   private close(value: true | undefined): void {
     if (this.closed) return;
     this.closed = true;
-    void this.nav.dismiss(value);
+    void closeOwnModal(this.host.nativeElement, this.nav, value, this.overlays.busy);
   }
 }
 

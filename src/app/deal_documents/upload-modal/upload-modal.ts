@@ -1,10 +1,11 @@
-import { Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Directive, ElementRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { FilePicker, PickSource, PickedFile } from '../../core/platform/file-picker';
 import { ApiService } from '../../core/services/api.service';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav';
 import { NavScreen } from '../../core/services/nav-screen';
+import { closeOwnModal } from '../own-modal';
 
 /** Bytes in one unit of `DOCUMENT_UPLOAD_SIZE_LIMIT`. */
 export const SIZE_UNIT = 1_000_000;
@@ -34,6 +35,7 @@ export function withinSizeLimit(size: number, limit: number): boolean {
 export abstract class UploadModal extends NavScreen implements OnInit, OnDestroy {
   protected readonly constant = inject(Constant);
   protected readonly nav = inject(AppNav);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly picker = inject(FilePicker);
   private readonly api = inject(ApiService);
 
@@ -146,7 +148,7 @@ export abstract class UploadModal extends NavScreen implements OnInit, OnDestroy
     this.closed = true;
     this.stopTransfer();
     this.onClose();
-    void this.nav.dismiss(value);
+    void closeOwnModal(this.host.nativeElement, this.nav, value);
   }
 
   /** For members that watch something while open. */

@@ -1,0 +1,65 @@
+import type { AppNav } from '../core/services/nav';
+
+/** Overlays a deal screen opens over itself: pickers, the calendar, upload modals, the source sheet. */
+const STACKED_OVERLAYS = 'ion-modal, ion-action-sheet';
+
+type Overlay = HTMLElement & { dismiss(data?: unknown, role?: string): Promise<boolean> };
+
+/**
+ * Closes the modal that holds `host` with `value`, whatever lies on top of it: a form whose post
+ * answers while its picker is open closes itself, not the picker, and an upload modal that gives
+ * up while it is still being presented closes itself, not the form below it. With `stacked` (the
+ * screen has one of its own overlays open) what lies above it goes first, with no value, so
+ * nothing is left behind over the chat. Outside a modal (or in tests) the topmost modal is
+ * closed, as `AppNav.dismiss` does.
+ */
+export async function closeOwnModal(
+  host: Element,
+  nav: Pick<AppNav, 'dismiss'>,
+  value: unknown,
+  stacked = false,
+): Promise<void> {
+  const own = host.closest<Overlay>('ion-modal');
+  if (!own || typeof own.dismiss !== 'function') {
+    await nav.dismiss(value);
+    return;
+  }
+  if (stacked) await closeAbove(own);
+  await own.dismiss(value);
+}
+
+/** The overlays opened after `own`, newest first, with no value. */
+async function closeAbove(own: Overlay): Promise<void> {
+  const above = [...document.querySelectorAll<Overlay>(STACKED_OVERLAYS)].filter(
+    (overlay) =>
+      overlay !== own &&
+      !overlay.classList.contains('overlay-hidden') &&
+      !own.contains(overlay) &&
+      !!(own.compareDocumentPosition(overlay) & Node.DOCUMENT_POSITION_FOLLOWING),
+  );
+  for (const overlay of above.reverse()) {
+    if (typeof overlay.dismiss === 'function') await overlay.dismiss(undefined, 'cancel');
+  }
+}
+
+/**
+ * One overlay at a time over a screen: a second tap on a picker, the calendar or "Add
+ * Attachment" while one is open starts nothing.
+ */
+export class OneAtATime {
+  private running = false;
+
+  get busy(): boolean {
+    return this.running;
+  }
+
+  async run(open: () => Promise<unknown> | unknown): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    try {
+      await open();
+    } finally {
+      this.running = false;
+    }
+  }
+}
