@@ -40,7 +40,8 @@ async function addCity(picker: Locator, text: string, city: string): Promise<voi
   await expect(picker.locator('.pill').filter({ hasText: city })).toBeVisible();
 }
 
-const requestsOf = async (control: Control) => (await control.requests('secure/request/')).filter((r) => r.method === 'POST');
+const requestsOf = async (control: Control) =>
+  (await control.requests('secure/request/')).filter((r) => r.method === 'POST');
 
 test.describe('Transactions', () => {
   test('a guest is asked to sign in, and "Cancel" goes back to Search', async ({ page, control }) => {
@@ -50,7 +51,10 @@ test.describe('Transactions', () => {
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('Please Signin');
     await alert.getByRole('button', { name: 'Cancel' }).click();
-    await expect(page.locator('ion-tab-bar').getByRole('tab', { name: 'Search' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('ion-tab-bar').getByRole('tab', { name: 'Search' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     expect(await control.requests('secure/request/getTotalCount')).toEqual([]);
   });
 
@@ -70,7 +74,10 @@ test.describe('Transactions', () => {
     await options.locator('.option-row').filter({ hasText: 'Front Lit Hoarding(Billboard)' }).click();
     await options.locator('.option-row').filter({ hasText: 'Radio Spot(FM Station)' }).click();
     await options.getByRole('button', { name: 'Done' }).click();
-    await expect(form.locator('.pill')).toHaveText(['Front Lit Hoarding(Billboard)', 'Radio Spot(FM Station)']);
+    await expect(form.locator('.pill')).toHaveText([
+      'Front Lit Hoarding(Billboard)',
+      'Radio Spot(FM Station)',
+    ]);
 
     await form.locator('.picker-row').nth(1).click();
     const cities = page.locator('page-googleCityReturn');
@@ -87,7 +94,9 @@ test.describe('Transactions', () => {
     await choose(page, form.locator('ion-select').nth(1), '₹5,000 - ₹10,000');
     await form.getByRole('button', { name: 'Submit' }).click();
     await expect(form).toHaveCount(0);
-    await expect(page.locator('ion-toast').last()).toContainText('New request has been successfully created.');
+    await expect(page.locator('ion-toast').last()).toContainText(
+      'New request has been successfully created.',
+    );
 
     const posted = await requestsOf(control);
     expect(posted.map((r) => r.body)).toEqual([
@@ -123,7 +132,9 @@ test.describe('Transactions', () => {
     await tab.getByRole('tab', { name: /^Archived/ }).click();
     await expect(tab.getByRole('tab', { name: /^Archived/ })).toHaveText('Archived(4)');
     await expect(tab.locator('.request-row')).toHaveCount(4);
-    await expect(tab.locator('.request-row').filter({ hasText: 'Mall kiosk for summer sale' })).toContainText('Disable by Admin');
+    await expect(tab.locator('.request-row').filter({ hasText: 'Mall kiosk for summer sale' })).toContainText(
+      'Disable by Admin',
+    );
     const bodies = (await control.requests('secure/request/list')).map((r) => r.body);
     expect(bodies.map((b) => [b.first, b.filterQuery.requestStatus])).toEqual([
       [0, [0, 1, 2]],
@@ -132,14 +143,22 @@ test.describe('Transactions', () => {
     ]);
   });
 
-  test('opens the sellers\' responses of a request, flags one and lists its attached assets', async ({ page, control }) => {
+  test("opens the sellers' responses of a request, flags one and lists its attached assets", async ({
+    page,
+    control,
+  }) => {
     await startAs(page, control, ADVERTISER_ID);
     const tab = await openTransactions(page);
     await tab.locator('.request-row').filter({ hasText: 'Diwali hoardings across Mumbai' }).click();
 
     const responses = page.locator('page-request-list');
     await expect(responses.locator('.response-card')).toHaveCount(4);
-    await expect(responses.locator('.seller-name')).toHaveText(['Skyline Media', 'Outdoor Arts Co', 'Meera Shah', 'Ravi Kapoor']);
+    await expect(responses.locator('.seller-name')).toHaveText([
+      'Skyline Media',
+      'Outdoor Arts Co',
+      'Meera Shah',
+      'Ravi Kapoor',
+    ]);
     await expect(responses.getByRole('tab', { name: /^Flagged/ })).toHaveText('Flagged(1)');
     const ravi = responses.locator('.response-card').filter({ hasText: 'Ravi Kapoor' });
     await expect(ravi).toContainText('Mumbai hoarding package');
@@ -148,7 +167,10 @@ test.describe('Transactions', () => {
     await ravi.getByRole('button', { name: 'Flag' }).click();
     await expect(ravi.getByRole('button', { name: 'Unflag' })).toBeVisible();
     await expect(responses.getByRole('tab', { name: /^Flagged/ })).toHaveText('Flagged(2)');
-    expect((await control.requests('secure/request/flaggedrequest'))[0]?.query).toEqual({ requestRespondsId: '3001', roleId: '3' });
+    expect((await control.requests('secure/request/flaggedrequest'))[0]?.query).toEqual({
+      requestRespondsId: '3001',
+      roleId: '3',
+    });
 
     await ravi.locator('.attached').click();
     const assets = page.locator('page-request-asset-list');
@@ -158,7 +180,11 @@ test.describe('Transactions', () => {
 
     await responses.getByRole('tab', { name: /^Flagged/ }).click();
     await expect(responses.locator('.response-card')).toHaveCount(2);
-    await responses.locator('.response-card').filter({ hasText: 'Meera Shah' }).getByRole('button', { name: 'Unflag' }).click();
+    await responses
+      .locator('.response-card')
+      .filter({ hasText: 'Meera Shah' })
+      .getByRole('button', { name: 'Unflag' })
+      .click();
     await expect(responses.locator('.response-card')).toHaveCount(1);
     await expect(responses.getByRole('tab', { name: /^Flagged/ })).toHaveText('Flagged(1)');
 
@@ -166,7 +192,10 @@ test.describe('Transactions', () => {
     await expect(tab.locator('.request-row').first()).toBeVisible();
   });
 
-  test('flags a proposal, and unflagging it on "Flagged" takes it off that list', async ({ page, control }) => {
+  test('flags a proposal, and unflagging it on "Flagged" takes it off that list', async ({
+    page,
+    control,
+  }) => {
     await startAs(page, control, ADVERTISER_ID);
     const tab = await openTransactions(page);
     await tab.locator('ion-segment-button[value="Proposals"]').click();
@@ -180,15 +209,27 @@ test.describe('Transactions', () => {
     await rows.filter({ hasText: 'Cinema lobby standees' }).getByRole('button', { name: 'Unflag' }).click();
     await expect(rows).toHaveCount(2);
     await expect(tab.getByRole('tab', { name: /^Flagged/ })).toHaveText('Flagged(2)');
-    const receivers = (await control.db('requests.proposals')) as { id: number; flaggedAdvertiser: boolean }[];
-    expect(receivers.filter((p) => p.flaggedAdvertiser).map((p) => p.id).sort()).toEqual([7001, 7004]);
+    const receivers = (await control.db('requests.proposals')) as {
+      id: number;
+      flaggedAdvertiser: boolean;
+    }[];
+    expect(
+      receivers
+        .filter((p) => p.flaggedAdvertiser)
+        .map((p) => p.id)
+        .sort(),
+    ).toEqual([7001, 7004]);
   });
 
   test("opens a proposal's detail from its chat and accepts it", async ({ page, control }) => {
     await startAs(page, control, ADVERTISER_ID);
     const tab = await openTransactions(page);
     await tab.locator('ion-segment-button[value="Proposals"]').click();
-    await tab.locator('.proposal-row').filter({ hasText: 'Bus shelter package, Pune' }).locator('.row-main').click();
+    await tab
+      .locator('.proposal-row')
+      .filter({ hasText: 'Bus shelter package, Pune' })
+      .locator('.row-main')
+      .click();
 
     const chat = page.locator('page-chat-view');
     const card = chat.locator('.proposal-card').filter({ hasText: 'Bus shelter package, Pune' });
@@ -202,7 +243,9 @@ test.describe('Transactions', () => {
     await expect(detail.locator('asset-hording-card .asset-card')).toHaveCount(2);
     await expect(detail.getByRole('button', { name: 'Map View' })).toBeVisible();
     await detail.getByRole('button', { name: 'Read More' }).click();
-    await expect(detail.locator('.description').first()).toContainText('Please include mounting and printing.');
+    await expect(detail.locator('.description').first()).toContainText(
+      'Please include mounting and printing.',
+    );
     await expect(detail.getByRole('button', { name: 'Read less' })).toBeVisible();
 
     await detail.getByRole('button', { name: 'Accept' }).click();
@@ -213,25 +256,59 @@ test.describe('Transactions', () => {
     const [decision] = await control.requests('secure/proposal/acceptRejectProposal');
     expect(decision!.query).toEqual({ id: '40120' });
     expect(decision!.body).toEqual({ mapTo: 'PROPOSALDETAILS', id: 5101, proposalStatus: 3 });
-    expect(await control.db('requests.decisions')).toMatchObject([{ messageId: 40120, id: 5101, proposalStatus: 3 }]);
+    expect(await control.db('requests.decisions')).toMatchObject([
+      { messageId: 40120, id: 5101, proposalStatus: 3 },
+    ]);
+  });
+
+  test("opens a quote request's chat straight from its row, and from there the request detail", async ({
+    page,
+    control,
+  }) => {
+    await startAs(page, control, ADVERTISER_ID);
+    const tab = await openTransactions(page);
+    await tab.locator('.request-row').filter({ hasText: 'Quote for a single hoarding' }).click();
+
+    const chat = page.locator('page-chat-view-request');
+    await expect(chat).toBeVisible();
+    await chat.getByRole('button', { name: 'View Request Detail' }).click();
+
+    const detail = page.locator('page-request-detail');
+    await expect(detail.locator('.detail-title')).toHaveText('Quote for a single hoarding');
+    await expect(detail.locator('.detail-period')).toContainText('Immediately');
+    await expect(detail.locator('.price-amount')).toHaveText('₹Under 5,000');
+    await expect(detail.locator('.description')).toContainText('A quote for one month on this hoarding.');
+    await expect(detail.locator('.pill')).toHaveText(['Front Lit Hoarding', 'Mumbai-Maharashtra']);
+    await expect(detail.locator('asset-hording-card .asset-card')).toHaveCount(1);
+    await expect(detail.getByRole('button', { name: 'Map View' })).toBeVisible();
+    expect((await control.requests('secure/request/getDetails')).map((r) => r.query)).toEqual([
+      { id: '1005' },
+    ]);
   });
 });
 
 test.describe('request to book', () => {
-  test('a guest asks for a quote from an asset detail, signs in, and the request is posted once', async ({ page, control }) => {
+  test('a guest asks for a quote from an asset detail, signs in, and the request is posted once', async ({
+    page,
+    control,
+  }) => {
     await startAs(page, control, null);
     await page.goto('/');
     await page.locator('page-home-2-0 .asset-card .card-body').first().click();
     const detail = page.locator('page-asset-detail-enhancement');
     await expect(detail.locator('.title')).not.toBeEmpty();
-    const [{ query }] = (await control.requests('assets/getAssetDetailsMobile')) as [{ query: Record<string, string> }];
+    const [{ query }] = (await control.requests('assets/getAssetDetailsMobile')) as [
+      { query: Record<string, string> },
+    ];
     const asset = ((await control.db('assets')) as any[]).find((a) => a.id === Number(query['id']));
     await detail.locator('.action.request').click();
 
     const form = page.locator('page-request-to-book');
     await expect(form.locator('.pill').first()).toHaveText(asset.title);
     await form.getByRole('button', { name: 'Proceed' }).click();
-    const firstCheck = asset.assetLocation.some((l: any) => l.city && l.stateName) ? 'Please enter Request Description' : 'Please select Market';
+    const firstCheck = asset.assetLocation.some((l: any) => l.city && l.stateName)
+      ? 'Please enter Request Description'
+      : 'Please select Market';
     await expect(page.locator('ion-toast').last()).toContainText(firstCheck);
     if (Number(asset.locationTypeId) === 2) {
       await form.locator('.city-row').click();
@@ -253,19 +330,26 @@ test.describe('request to book', () => {
     await login.locator('input[placeholder="Email / Phone no."]').fill('advertiser@kestrova.test');
     await login.locator('input[placeholder="Password"]').fill('Advert1se');
     await login.getByRole('button', { name: 'Sign in', exact: true }).click();
-    await expect(page.locator('ion-toast').last()).toContainText('New request has been successfully created.');
+    await expect(page.locator('ion-toast').last()).toContainText(
+      'New request has been successfully created.',
+    );
     await expect(page.locator('ion-tab-bar')).toBeVisible();
 
     const posted = await requestsOf(control);
     expect(posted).toHaveLength(1);
-    const markets = Number(asset.locationTypeId) === 2
-      ? 'Pune-Maharashtra'
-      : asset.assetLocation.map((l: any) => `${l.city}-${l.stateName}`).join(',');
+    const markets =
+      Number(asset.locationTypeId) === 2
+        ? 'Pune-Maharashtra'
+        : asset.assetLocation.map((l: any) => `${l.city}-${l.stateName}`).join(',');
     expect(posted[0]!.body).toEqual({
       mapTo: 'REQUESTDETAILS',
       title: asset.title,
       description: 'A quote for next month, please',
-      requestCategories: asset.adOptionId.map((id: number) => ({ categoryId: asset.assetCategoryId, assetTypeId: asset.assetTypeId, adoptionId: id })),
+      requestCategories: asset.adOptionId.map((id: number) => ({
+        categoryId: asset.assetCategoryId,
+        assetTypeId: asset.assetTypeId,
+        adoptionId: id,
+      })),
       assetId: asset.id,
       markets,
       budget: '75000',

@@ -9,3 +9,8 @@ export function isPresent(value: unknown): boolean {
 export function canShowOnMap(assets: readonly AssetListItem[] | null | undefined): boolean {
   return (assets?.[0]?.assetLocation?.length ?? 0) > 0;
 }
+
+/** A list field of a reply as a list: anything else (absent, or not a list at all) reads as none. */
+export function listOf<T>(value: readonly T[] | null | undefined): readonly T[] {
+  return Array.isArray(value) ? value : [];
+}

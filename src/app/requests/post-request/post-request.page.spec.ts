@@ -25,7 +25,12 @@ function setUp() {
       provideIonicAngular(),
       { provide: ApiService, useValue: api.service },
       { provide: AppNav, useValue: nav },
-      { provide: AlertController, useValue: { create: async (o: (typeof alerts)[number]) => (alerts.push(o), { present: async () => undefined }) } },
+      {
+        provide: AlertController,
+        useValue: {
+          create: async (o: (typeof alerts)[number]) => (alerts.push(o), { present: async () => undefined }),
+        },
+      },
     ],
   });
   TestBed.inject(AppStorage).setItem('userData', JSON.stringify(ADVERTISER));
@@ -40,7 +45,10 @@ function setUp() {
 /** A form that passes every check. */
 async function filled(t: ReturnType<typeof setUp>) {
   t.page.titleModel.set(' Festive hoardings ');
-  t.nav.modalResults = [[OPTION(150), OPTION(151)], ['Mumbai-Maharashtra', 'Pune-Maharashtra']];
+  t.nav.modalResults = [
+    [OPTION(150), OPTION(151)],
+    ['Mumbai-Maharashtra', 'Pune-Maharashtra'],
+  ];
   await t.page.selectCategories();
   await t.page.CitySelectClick();
   t.page.descriptionModel.set('Lit boards');
@@ -53,13 +61,21 @@ describe('PostRequestPage checks', () => {
   it.each<[string, Step, string]>([
     ['an untouched form', (t) => t.page.titleModel.set(undefined), 'Please enter Title'],
     ['a title of blanks', (t) => t.page.titleModel.set('   '), 'Blank space is not allow in Title'],
-    ['no ad option', (t) => t.page.SubcatId = [], 'Please select at least one Category'],
+    ['no ad option', (t) => (t.page.SubcatId = []), 'Please select at least one Category'],
     ['no market', (t) => t.page.citySelectedArry.set([]), 'Please select Market'],
     ['no description', (t) => t.page.descriptionModel.set(''), 'Please enter Request Description'],
-    ['a description of blanks', (t) => t.page.descriptionModel.set(' \n '), 'Blank space is not allow in Description'],
+    [
+      'a description of blanks',
+      (t) => t.page.descriptionModel.set(' \n '),
+      'Blank space is not allow in Description',
+    ],
     ['no duration', (t) => t.page.durationModal.set(''), 'please select duration'],
     ['"Specify" without days', (t) => t.page.durationModal.set('Specify'), 'Please select request from date'],
-    ['"Specify" without a last day', (t) => (t.page.durationModal.set('Specify'), t.page.fromDateModal.set(1)), 'Please select request to date'],
+    [
+      '"Specify" without a last day',
+      (t) => (t.page.durationModal.set('Specify'), t.page.fromDateModal.set(1)),
+      'Please select request to date',
+    ],
     ['no budget', (t) => t.page.priceModal.set(''), 'please select budget'],
     ['"Specify" without an amount', (t) => t.page.priceModal.set('Specify'), 'Please enter Budget'],
   ])('stops at %s', async (_case, spoil, text) => {
@@ -79,7 +95,15 @@ describe('PostRequestPage body', () => {
     t.page.postRequestClick();
     const body = t.api.last('requestSendApi').args[0] as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
-      'mapTo', 'title', 'description', 'markets', 'requestCategories', 'assetId', 'budget', 'duration', 'documents',
+      'mapTo',
+      'title',
+      'description',
+      'markets',
+      'requestCategories',
+      'assetId',
+      'budget',
+      'duration',
+      'documents',
     ]);
     expect(body).toEqual({
       mapTo: 'REQUESTDETAILS',
@@ -161,6 +185,32 @@ describe('PostRequestPage pickers', () => {
   });
 });
 
+describe('PostRequestPage one picker at a time', () => {
+  it('opens one picker for a double tap, and none while the request is under way', async () => {
+    const t = setUp();
+    let close!: (value: unknown) => void;
+    t.nav.modal = (screen: unknown, params: Record<string, unknown> = {}) => {
+      t.nav.modals.push({ screen, params });
+      return new Promise((resolve) => (close = resolve));
+    };
+    const first = t.page.selectCategories();
+    await t.page.selectCategories();
+    await t.page.CitySelectClick();
+    expect(t.nav.modals).toHaveLength(1);
+    close([OPTION(150)]);
+    await first;
+    expect(t.page.SubcatId).toHaveLength(1);
+
+    t.constant.LOADING_BUTTON = true;
+    await t.page.DatepickerSelectDate();
+    await t.page.CitySelectClick();
+    expect(t.nav.modals).toHaveLength(1);
+    t.constant.LOADING_BUTTON = false;
+    void t.page.CitySelectClick();
+    expect(t.nav.modals).toHaveLength(2);
+  });
+});
+
 describe('PostRequestPage posting', () => {
   it('closes with true after the server created the request', async () => {
     const t = setUp();
@@ -174,8 +224,15 @@ describe('PostRequestPage posting', () => {
   });
 
   it.each([
-    ['a refusal', (t: ReturnType<typeof setUp>) => t.api.answer('requestSendApi', { status: 'failure', message: 'REQUEST_NOT_CREATED' })],
-    ['a transport failure', (t: ReturnType<typeof setUp>) => t.api.fail('requestSendApi', { status: 500, kind: 'http' })],
+    [
+      'a refusal',
+      (t: ReturnType<typeof setUp>) =>
+        t.api.answer('requestSendApi', { status: 'failure', message: 'REQUEST_NOT_CREATED' }),
+    ],
+    [
+      'a transport failure',
+      (t: ReturnType<typeof setUp>) => t.api.fail('requestSendApi', { status: 500, kind: 'http' }),
+    ],
   ])('stays open with Submit back after %s', async (_case, reply) => {
     const t = setUp();
     await filled(t);

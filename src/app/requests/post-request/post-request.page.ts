@@ -18,6 +18,7 @@ import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/constant-message';
 import { AppNav } from '../../core/services/nav';
 import { pickCitiesInto } from '../google-city-return/google-city-return.page';
+import { pickerGate } from '../picker-gate';
 import { pickRangeInto } from '../range-picker';
 import { SPECIFY, joinMarkets, termsChecks, termsOf } from '../request-builders';
 import { AdOptionSelection, BudgetOption } from '../request-records';
@@ -63,6 +64,7 @@ export class PostRequestPage {
   private readonly nav = inject(AppNav);
   private readonly alerts = inject(AlertController);
   private readonly sendRequest = requestSender();
+  private readonly picker = pickerGate(this.constant);
 
   titleModel = signal<string | undefined>(undefined);
   SeletedCategoies = signal<AdOptionSelection[]>([]);
@@ -81,25 +83,27 @@ export class PostRequestPage {
     this.SeletedCategoies().map((item) => `${item.adoptionName}(${item.subCategoryName})`),
   );
 
-  async selectCategories(): Promise<void> {
-    const picked = await this.nav.modal<AdOptionSelection[] | false>(SelectAssetCategoryPage, {
-      catParams: JSON.stringify(this.SeletedCategoies()),
+  selectCategories(): Promise<void> {
+    return this.picker(async () => {
+      const picked = await this.nav.modal<AdOptionSelection[] | false>(SelectAssetCategoryPage, {
+        catParams: JSON.stringify(this.SeletedCategoies()),
+      });
+      if (!Array.isArray(picked)) return;
+      this.SeletedCategoies.set(picked);
+      this.SubcatId = picked.map((item) => ({
+        categoryId: item.subCategoryID,
+        adoptionId: item.adoptionID,
+        assetTypeId: item.assetTypeID,
+      }));
     });
-    if (!Array.isArray(picked)) return;
-    this.SeletedCategoies.set(picked);
-    this.SubcatId = picked.map((item) => ({
-      categoryId: item.subCategoryID,
-      adoptionId: item.adoptionID,
-      assetTypeId: item.assetTypeID,
-    }));
   }
 
-  async CitySelectClick(): Promise<void> {
-    await pickCitiesInto(this.nav, this.citySelectedArry);
+  CitySelectClick(): Promise<void> {
+    return this.picker(() => pickCitiesInto(this.nav, this.citySelectedArry));
   }
 
-  async DatepickerSelectDate(): Promise<void> {
-    await pickRangeInto(this.nav, this.fromDateModal, this.toDateModal);
+  DatepickerSelectDate(): Promise<void> {
+    return this.picker(() => pickRangeInto(this.nav, this.fromDateModal, this.toDateModal));
   }
 
   /** The request the form describes, whether or not it passes the checks. */

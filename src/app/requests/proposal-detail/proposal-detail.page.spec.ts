@@ -19,7 +19,11 @@ function open(params: Record<string, unknown>) {
   const api = new FakeApi();
   const nav = new FakeNav();
   TestBed.configureTestingModule({
-    providers: [provideIonicAngular(), { provide: ApiService, useValue: api.service }, { provide: AppNav, useValue: nav }],
+    providers: [
+      provideIonicAngular(),
+      { provide: ApiService, useValue: api.service },
+      { provide: AppNav, useValue: nav },
+    ],
   });
   const constant = TestBed.inject(Constant);
   const toasts: string[] = [];
@@ -36,9 +40,30 @@ function open(params: Record<string, unknown>) {
 
 describe('ProposalDetailPage routes', () => {
   it.each([
-    ['the proposal chat', { proposalParams: card() }, 'GetPraposalDetails', 5101, 'AccetRejectApi', 'PROPOSALDETAILS'],
-    ['the request chat', { RequestsParams: card() }, 'GetRequestPraposalDetails', 5001, 'RequestAcceptRejectApi', 'REQUESTPROPOSAL'],
-    ['both keys (the proposal chat wins)', { proposalParams: card(), RequestsParams: card() }, 'GetPraposalDetails', 5101, 'AccetRejectApi', 'PROPOSALDETAILS'],
+    [
+      'the proposal chat',
+      { proposalParams: card() },
+      'GetPraposalDetails',
+      5101,
+      'AccetRejectApi',
+      'PROPOSALDETAILS',
+    ],
+    [
+      'the request chat',
+      { RequestsParams: card() },
+      'GetRequestPraposalDetails',
+      5001,
+      'RequestAcceptRejectApi',
+      'REQUESTPROPOSAL',
+    ],
+    [
+      'both keys (the proposal chat wins)',
+      { proposalParams: card(), RequestsParams: card() },
+      'GetPraposalDetails',
+      5101,
+      'AccetRejectApi',
+      'PROPOSALDETAILS',
+    ],
   ])('from %s', (_case, params, load, id, decide, mapTo) => {
     const t = open(params);
     expect(t.api.last(load).args).toEqual([id]);
@@ -82,12 +107,35 @@ describe('ProposalDetailPage decision', () => {
     expect(t.toasts).toEqual(['Unable to reject proposal.']);
   });
 
-  it('stays open after a transport failure', () => {
+  it('stays open after a transport failure, and takes a new try', () => {
     const t = open({ proposalParams: card() });
     t.page.checkMethodeForProposalDetails(3);
     t.api.fail('AccetRejectApi');
     expect(t.nav.dismissed).toEqual([]);
     expect(t.logout).toHaveBeenCalled();
+    t.page.checkMethodeForProposalDetails(3);
+    expect(t.api.named('AccetRejectApi')).toHaveLength(2);
+  });
+
+  it('sends one decision for a double tap', () => {
+    const t = open({ proposalParams: card() });
+    t.page.checkMethodeForProposalDetails(3);
+    t.page.checkMethodeForProposalDetails(2);
+    expect(t.api.named('AccetRejectApi')).toHaveLength(1);
+  });
+
+  it('closes nothing when the reply comes after the screen was closed from outside', () => {
+    const t = open({});
+    const fixture = TestBed.createComponent(ProposalDetailPage);
+    fixture.componentInstance.navParams = { proposalParams: card() };
+    fixture.detectChanges();
+    t.api.answer('GetPraposalDetails', { status: 'success', data: {} });
+    fixture.componentInstance.checkMethodeForProposalDetails(3);
+    fixture.destroy();
+    t.api.answer('AccetRejectApi', { status: 'success', message: 'PROPOSAL_ACCEPTED' });
+    // The chat under it, or any other modal, must stay.
+    expect(t.nav.dismissed).toEqual([]);
+    expect(t.toasts).toEqual(['Proposal has been successfully accepted.']);
   });
 
   it.each([
@@ -108,7 +156,10 @@ describe('ProposalDetailPage content', () => {
     ['no assets', [], false],
   ])('Map View with %s', (_case, assetList, shown) => {
     const t = open({ proposalParams: card() });
-    t.api.answer('GetPraposalDetails', { status: 'success', data: { assetList, markets: 'Pune-MH,Mumbai-MH' } });
+    t.api.answer('GetPraposalDetails', {
+      status: 'success',
+      data: { assetList, markets: 'Pune-MH,Mumbai-MH' },
+    });
     expect(t.page.mapView()).toBe(shown);
     expect(t.page.marketsArry()).toEqual(['Pune-MH', 'Mumbai-MH']);
   });

@@ -1,14 +1,6 @@
 import { DatePipe } from '@angular/common';
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { location } from 'ionicons/icons';
 import { AssetListItem } from '../../core/records/asset-list-item';
@@ -19,7 +11,7 @@ import { ConstantMessage } from '../../core/services/constant-message';
 import { AppNav } from '../../core/services/nav';
 import { NavScreen } from '../../core/services/nav-screen';
 import { AssetHordingCardComponent } from '../../core/widgets/asset-hording-card/asset-hording-card.component';
-import { canShowOnMap, isPresent } from '../detail-rules';
+import { canShowOnMap, isPresent, listOf } from '../detail-rules';
 import { ProposalDetails } from '../request-records';
 
 /** Which chat opened the screen decides the endpoints and the decision body. */
@@ -49,6 +41,7 @@ export class ProposalDetailPage extends NavScreen implements OnInit {
   private readonly nav = inject(AppNav);
 
   readonly present = isPresent;
+  readonly listOf = listOf;
 
   /** The opener's own card object: a confirmed decision is written on it and handed back. */
   praposalParams: ChatMessage | undefined;
@@ -60,9 +53,15 @@ export class ProposalDetailPage extends NavScreen implements OnInit {
 
   readonly mapView = computed(() => canShowOnMap(this.assetListArray()));
 
+  /** One decision at a time: a second tap before the overlay shows would send a second one. */
+  private deciding = false;
+  /** Closed already (from outside): a late reply must not close whatever modal is on top then. */
+  private closed = false;
+
   constructor() {
     super();
     addIcons({ location });
+    inject(DestroyRef).onDestroy(() => (this.closed = true));
   }
 
   /** "Accept" and "Reject" stay for a card that still waits for the advertiser. */
@@ -110,7 +109,8 @@ export class ProposalDetailPage extends NavScreen implements OnInit {
         const data: ProposalDetails = res.data ?? {};
         this.assetListdetail.set(data);
         this.assetListArray.set(Array.isArray(data.assetList) ? data.assetList : []);
-        if (isPresent(data.markets)) this.marketsArry.set(this.constant.marketsFunction(data.markets));
+        if (isPresent(data.markets))
+          this.marketsArry.set(this.constant.marketsFunction(String(data.markets)));
       },
       error: (failure) => this.constant.Logout(failure),
     });
@@ -135,7 +135,8 @@ export class ProposalDetailPage extends NavScreen implements OnInit {
     send: (messageId: number | string, body: ProposalDecision) => ReturnType<ApiService['AccetRejectApi']>,
   ): void {
     const message = this.praposalParams;
-    if (!message) return;
+    if (!message || this.deciding) return;
+    this.deciding = true;
     const body: ProposalDecision = { mapTo, id: this.proposalId, proposalStatus: status };
     void this.constant.LoadingPresent();
     send(message.id as number, body).subscribe({
@@ -144,11 +145,15 @@ export class ProposalDetailPage extends NavScreen implements OnInit {
         const confirmed = res.status === 'success';
         // The card is marked only once the server took the decision.
         if (confirmed) message.actionID = status;
-        void this.nav.dismiss(confirmed ? message : false);
+        if (!this.closed) void this.nav.dismiss(confirmed ? message : false);
         const text = this.constantMessage.text(res.message, confirmed ? '' : undefined);
         if (text) void this.constant.ToastCustom(text, 'top');
       },
-      error: (failure) => this.constant.Logout(failure),
+      error: (failure) => {
+        // The screen stays open, so the user may try again.
+        this.deciding = false;
+        this.constant.Logout(failure);
+      },
     });
   }
 

@@ -12,7 +12,11 @@ function load(reply: unknown) {
   const api = new FakeApi();
   const nav = new FakeNav();
   TestBed.configureTestingModule({
-    providers: [provideIonicAngular(), { provide: ApiService, useValue: api.service }, { provide: AppNav, useValue: nav }],
+    providers: [
+      provideIonicAngular(),
+      { provide: ApiService, useValue: api.service },
+      { provide: AppNav, useValue: nav },
+    ],
   });
   const constant = TestBed.inject(Constant);
   const toast = vi.spyOn(constant, 'ToastCustom').mockResolvedValue();
@@ -28,7 +32,10 @@ function load(reply: unknown) {
 
 describe('RequestDetailPage', () => {
   it('shows the one asset of a one-asset request and maps it', () => {
-    const { page, nav } = load({ status: 'success', data: { requestType: 2, assetMaster: ASSET, markets: 'Mumbai-MH, Pune-MH' } });
+    const { page, nav } = load({
+      status: 'success',
+      data: { requestType: 2, assetMaster: ASSET, markets: 'Mumbai-MH, Pune-MH' },
+    });
     expect(page.requestDetailArray()).toEqual([ASSET]);
     expect(page.marketsArry()).toEqual(['Mumbai-MH', ' Pune-MH']);
     expect(page.mapView()).toBe(true);
@@ -50,5 +57,33 @@ describe('RequestDetailPage', () => {
     const refused = load({ status: 'failure', message: 'REQUEST_NOT_FOUND' });
     expect(refused.page.requestDetailArray()).toBeUndefined();
     expect(refused.toast).toHaveBeenCalledWith('Request not found.', 'top');
+  });
+});
+
+describe('RequestDetailPage screen', () => {
+  it('draws a reply whose list fields are not lists, or a number for its markets, without failing', async () => {
+    const api = new FakeApi();
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular(),
+        { provide: ApiService, useValue: api.service },
+        { provide: AppNav, useValue: new FakeNav() },
+      ],
+    });
+    const constant = TestBed.inject(Constant);
+    vi.spyOn(constant, 'LoadingPresent').mockResolvedValue();
+    vi.spyOn(constant, 'LoadingHide').mockResolvedValue();
+    const fixture = TestBed.createComponent(RequestDetailPage);
+    fixture.componentInstance.navParams = { params: 7 };
+    fixture.detectChanges();
+    api.answer('GetRequestDetailsAPI', {
+      status: 'success',
+      data: { title: 'Odd one', requestCategories: { assetAdOption: { name: 'x' } }, markets: 42 },
+    });
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const text = (fixture.nativeElement as HTMLElement).textContent ?? '';
+    expect(text).toContain('Odd one');
+    expect(fixture.componentInstance.marketsArry()).toEqual(['42']);
   });
 });

@@ -20,7 +20,7 @@ import { ConstantMessage } from '../../core/services/constant-message';
 import { AppNav } from '../../core/services/nav';
 import { NavScreen } from '../../core/services/nav-screen';
 import { AssetHordingCardComponent } from '../../core/widgets/asset-hording-card/asset-hording-card.component';
-import { canShowOnMap, isPresent } from '../detail-rules';
+import { canShowOnMap, isPresent, listOf } from '../detail-rules';
 
 /** One request for proposals as the server holds it (read-only). */
 @Component({
@@ -47,9 +47,12 @@ export class RequestDetailPage extends NavScreen implements OnInit {
   private readonly nav = inject(AppNav);
 
   readonly present = isPresent;
+  readonly listOf = listOf;
 
   requestId: number | string | undefined;
-  requestDetail = signal<RequestDetails & { requestCategories?: { assetAdOption?: { name?: string } }[] }>({});
+  requestDetail = signal<RequestDetails & { requestCategories?: { assetAdOption?: { name?: string } }[] }>(
+    {},
+  );
   requestDetailArray = signal<AssetListItem[] | undefined>(undefined);
   marketsArry = signal<string[]>([]);
   show = signal(false);
@@ -77,7 +80,8 @@ export class RequestDetailPage extends NavScreen implements OnInit {
         const data: RequestDetails = res.data ?? {};
         this.requestDetail.set(data);
         this.requestDetailArray.set(isPresent(data.assetMaster) ? [data.assetMaster as AssetListItem] : []);
-        if (isPresent(data.markets)) this.marketsArry.set(this.constant.marketsFunction(data.markets));
+        if (isPresent(data.markets))
+          this.marketsArry.set(this.constant.marketsFunction(String(data.markets)));
       },
       error: (failure) => this.constant.Logout(failure),
     });

@@ -9,37 +9,60 @@ import { RESPONSE_TABS, RequestListPage } from './request-list.page';
 
 const REQUEST = { id: 1001, title: 'Diwali hoardings' };
 const cards = (n: number, extra: object = {}) =>
-  Array.from({ length: n }, (_, i) => ({ id: 3000 + i, requestDetailsId: 1001, advertizerId: 101, respondMediaSellerId: 201 + i, ...extra }));
-const listReply = (data: unknown[], totalInList = data.length) => ({ status: 'success', message: '', data, page: { total: 40, totalInList } });
+  Array.from({ length: n }, (_, i) => ({
+    id: 3000 + i,
+    requestDetailsId: 1001,
+    advertizerId: 101,
+    respondMediaSellerId: 201 + i,
+    ...extra,
+  }));
+const listReply = (data: unknown[], totalInList = data.length) => ({
+  status: 'success',
+  message: '',
+  data,
+  page: { total: 40, totalInList },
+});
 const tab = (value: string) => RESPONSE_TABS.find((t) => t.value === value)!;
 
 function setUp() {
   const api = new FakeApi();
   const nav = new FakeNav();
   TestBed.configureTestingModule({
-    providers: [provideIonicAngular(), { provide: ApiService, useValue: api.service }, { provide: AppNav, useValue: nav }],
+    providers: [
+      provideIonicAngular(),
+      { provide: ApiService, useValue: api.service },
+      { provide: AppNav, useValue: nav },
+    ],
   });
   const constant = TestBed.inject(Constant);
-  vi.spyOn(constant, 'ToastCustom').mockResolvedValue();
+  const toasts: string[] = [];
+  vi.spyOn(constant, 'ToastCustom').mockImplementation(async (text) => void toasts.push(text ?? ''));
   vi.spyOn(constant, 'LoadingPresent').mockResolvedValue();
   vi.spyOn(constant, 'LoadingHide').mockResolvedValue();
   const logout = vi.spyOn(constant, 'Logout').mockImplementation(() => undefined);
   const page = TestBed.runInInjectionContext(() => new RequestListPage());
   page.navParams = { requestParams: REQUEST };
   page.ngOnInit();
-  return { page, api, nav, logout };
+  return { page, api, nav, logout, toasts };
 }
 
 function entered(first: unknown = listReply(cards(10))) {
   const t = setUp();
   t.page.ionViewWillEnter();
-  t.api.answer('RequestListCountApi', { status: 'success', data: { All: 10, Active: 2, FlaggedAdvertiser: 3 } });
+  t.api.answer('RequestListCountApi', {
+    status: 'success',
+    data: { All: 10, Active: 2, FlaggedAdvertiser: 3 },
+  });
   t.api.answer('RequestListApi', first);
   return t;
 }
 
 const bodyOf = (t: ReturnType<typeof setUp>) =>
-  t.api.last('RequestListApi').args[0] as { coreName: string; first: number; filterQuery: Record<string, unknown> };
+  t.api.last('RequestListApi').args[0] as {
+    coreName: string;
+    first: number;
+    filterQuery: Record<string, unknown>;
+  };
 
 describe('RequestListPage', () => {
   it('counts for the request, then lists all its responses', () => {
@@ -84,8 +107,10 @@ describe('RequestListPage', () => {
     t.page.ionViewWillEnter();
     expect(t.page.isSeletedIndex()).toBe('All');
     t.api.answer('RequestListCountApi', { status: 'failure', message: 'X' });
-    t.api.answer('RequestListApi', { status: 'failure', message: 'X' });
+    t.api.answer('RequestListApi', { status: 'failure', message: 'REQUEST_NOT_FOUND' });
     expect(t.page.requestListArray()).toHaveLength(1);
+    // Said out loud, so an empty list is not taken for a request nobody answered.
+    expect(t.toasts).toEqual(['Request not found.']);
   });
 
   it('unflagging on "Flagged" removes the card, lowers the count and the next offset', () => {
@@ -116,14 +141,22 @@ describe('RequestListPage', () => {
     expect(t.page.requestCount()).toEqual({});
   });
 
-  it('completes the scroll control and appends nothing for a page reply without rows', () => {
-    const t = entered();
-    const event = scrollEvent();
-    t.page.InfinitScrollingAPI(event);
-    t.api.fail('RequestListApi', { status: 200, kind: 'envelope' });
-    expect(event.completed).toBe(1);
-    expect(t.page.requestListArray()).toHaveLength(10);
-  });
+  it.each([
+    ['a page reply without rows', { status: 200, kind: 'envelope' } as const],
+    ['a transport failure', { status: 0, kind: 'network' } as const],
+  ])(
+    'completes the scroll control and appends nothing after %s, then asks for the same page again',
+    (_case, failure) => {
+      const t = entered();
+      const event = scrollEvent();
+      t.page.InfinitScrollingAPI(event);
+      t.api.fail('RequestListApi', failure);
+      expect(event.completed).toBe(1);
+      expect(t.page.requestListArray()).toHaveLength(10);
+      t.page.InfinitScrollingAPI(scrollEvent());
+      expect(bodyOf(t).first).toBe(10);
+    },
+  );
 
   it('opens the chat with the response and the request, and the attached assets by proposal id', () => {
     const t = entered();

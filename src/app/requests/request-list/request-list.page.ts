@@ -13,7 +13,14 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { chatbubblesOutline, flag, flagOutline, locationOutline, personCircleOutline, timeOutline } from 'ionicons/icons';
+import {
+  chatbubblesOutline,
+  flag,
+  flagOutline,
+  locationOutline,
+  personCircleOutline,
+  timeOutline,
+} from 'ionicons/icons';
 import { ApiFailure } from '../../core/records/api-response';
 import { RequestDetails, RequestRespondDetails } from '../../core/records/request-details';
 import { SearchRequest } from '../../core/records/search-request';
@@ -136,7 +143,11 @@ export class RequestListPage extends NavScreen implements OnInit {
       next: (res) => {
         if (seq !== this.listSeq) return;
         void this.constant.LoadingHide();
-        if (res.status !== 'success') return;
+        if (res.status !== 'success') {
+          // The rows stay as they were; without a word the empty state would pass for "no responses".
+          void this.constant.ToastCustom(this.constantMessage.text(res.message), 'top');
+          return;
+        }
         const rows = rowsOf<RequestRespondDetails>(res.data);
         this.requestListArray.set(rows);
         this.infiniteScrollEnable.set(morePages(res, rows));
@@ -147,10 +158,12 @@ export class RequestListPage extends NavScreen implements OnInit {
 
   InfinitScrollingAPI(event: ScrollEvent): void {
     if (!this.requestData) return complete(event);
-    this.requestData.first = nextOffset(this.requestData.first, this.requestListArray().length, this.removedRows);
+    const body = this.requestData;
+    const before = { first: body.first, removed: this.removedRows };
+    body.first = nextOffset(body.first, this.requestListArray().length, this.removedRows);
     this.removedRows = 0;
     const seq = this.listSeq;
-    this.api.RequestListApi(structuredClone(this.requestData)).subscribe({
+    this.api.RequestListApi(structuredClone(body)).subscribe({
       next: (res) => {
         complete(event);
         if (seq !== this.listSeq) return;
@@ -160,7 +173,12 @@ export class RequestListPage extends NavScreen implements OnInit {
       },
       error: (failure: ApiFailure) => {
         this.constant.Logout(failure);
-        if (failure?.kind === 'envelope') complete(event);
+        // Nothing is appended, and the control is freed: scrolling on asks for the same page again.
+        if (seq === this.listSeq && body === this.requestData) {
+          body.first = before.first;
+          this.removedRows += before.removed;
+        }
+        complete(event);
       },
     });
   }

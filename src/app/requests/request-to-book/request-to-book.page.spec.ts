@@ -27,13 +27,23 @@ const ASSET: AssetListItem = {
 function setUp(user: object | null = ADVERTISER, asset: AssetListItem = ASSET) {
   const api = new FakeApi();
   const nav = new FakeNav();
-  const alerts: { header?: string; subHeader?: string; backdropDismiss?: boolean; buttons: { text: string; handler?: () => void }[] }[] = [];
+  const alerts: {
+    header?: string;
+    subHeader?: string;
+    backdropDismiss?: boolean;
+    buttons: { text: string; handler?: () => void }[];
+  }[] = [];
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular(),
       { provide: ApiService, useValue: api.service },
       { provide: AppNav, useValue: nav },
-      { provide: AlertController, useValue: { create: async (o: (typeof alerts)[number]) => (alerts.push(o), { present: async () => undefined }) } },
+      {
+        provide: AlertController,
+        useValue: {
+          create: async (o: (typeof alerts)[number]) => (alerts.push(o), { present: async () => undefined }),
+        },
+      },
     ],
   });
   const storage = TestBed.inject(AppStorage);
@@ -79,7 +89,11 @@ describe('RequestToBookPage', () => {
   it.each<[string, (t: ReturnType<typeof setUp>) => void, string]>([
     ['no city', (t) => t.page.citySelectedArry.set([]), 'Please select Market'],
     ['no description', (t) => t.page.requestDescriptionModel.set(''), 'Please enter Request Description'],
-    ['a blank description', (t) => t.page.requestDescriptionModel.set('   '), 'Blank space is not allow in Request Description'],
+    [
+      'a blank description',
+      (t) => t.page.requestDescriptionModel.set('   '),
+      'Blank space is not allow in Request Description',
+    ],
     ['no duration', (t) => t.page.durationModal.set(''), 'Please select duration'],
     ['"Specify" without days', (t) => t.page.durationModal.set('Specify'), 'Please select request from date'],
     ['no budget', (t) => t.page.priceModal.set(''), ' Please select budget'],
@@ -101,7 +115,15 @@ describe('RequestToBookPage', () => {
     t.page.requestSubmit();
     const body = t.api.last('requestSendApi').args[0] as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
-      'mapTo', 'title', 'description', 'requestCategories', 'assetId', 'markets', 'budget', 'duration', 'documents',
+      'mapTo',
+      'title',
+      'description',
+      'requestCategories',
+      'assetId',
+      'markets',
+      'budget',
+      'duration',
+      'documents',
     ]);
     expect(body).toEqual({
       mapTo: 'REQUESTDETAILS',
@@ -132,6 +154,24 @@ describe('RequestToBookPage', () => {
     expect(t.toasts).toEqual(['Unable to create new request.', 'New request has been successfully created.']);
   });
 
+  it('leaves the navigation alone when the reply comes after the user went back', () => {
+    const t = setUp();
+    const fixture = TestBed.createComponent(RequestToBookPage);
+    const page = fixture.componentInstance;
+    page.navParams = { assetListParams: ASSET };
+    fixture.detectChanges();
+    page.requestDescriptionModel.set('One month please');
+    page.durationModal.set('Immediately');
+    page.priceModal.set('Under 5,000');
+    page.requestSubmit();
+    fixture.destroy();
+    t.api.answer('requestSendApi', { status: 'success', message: 'REQUEST_CREATED' });
+    // Popping now would take away the screen the user went back to.
+    expect(t.nav.pops).toBe(0);
+    expect(t.toasts).toEqual(['New request has been successfully created.']);
+    expect(t.constant.LOADING_BUTTON).toBe(false);
+  });
+
   it('parks a guest request, offers sign-in, and parks the newer one in its place', async () => {
     const t = setUp(null);
     complete(t);
@@ -141,7 +181,11 @@ describe('RequestToBookPage', () => {
     expect(t.constant.EVENT_TYPE).toBe('REQUEST');
     expect(t.constant.EVENT_REPSPONSE).toMatchObject({ assetId: 42, description: 'One month please' });
     const alert = t.alerts[0]!;
-    expect(alert).toMatchObject({ header: 'Please Signin', subHeader: 'Signin is required', backdropDismiss: false });
+    expect(alert).toMatchObject({
+      header: 'Please Signin',
+      subHeader: 'Signin is required',
+      backdropDismiss: false,
+    });
     t.page.requestDescriptionModel.set('Changed my mind');
     t.page.requestSubmit();
     expect(t.constant.EVENT_REPSPONSE).toMatchObject({ description: 'Changed my mind' });

@@ -26,6 +26,7 @@ import { AppNav } from '../../core/services/nav';
 import { NavScreen } from '../../core/services/nav-screen';
 import { coverPicture, locationLine } from '../asset-card-lines';
 import { pickCitiesInto } from '../google-city-return/google-city-return.page';
+import { pickerGate } from '../picker-gate';
 import { pickRangeInto } from '../range-picker';
 import { SPECIFY, joinMarkets, termsChecks, termsOf } from '../request-builders';
 import { BudgetOption } from '../request-records';
@@ -78,6 +79,7 @@ export class RequestToBookPage extends NavScreen implements OnInit {
   private readonly nav = inject(AppNav);
   private readonly alerts = inject(AlertController);
   private readonly sendRequest = requestSender();
+  private readonly picker = pickerGate(this.constant);
 
   aseetList: AssetListItem = { id: 0, assetTypeId: 0 };
   citySelectedArry = signal<string[]>([]);
@@ -91,9 +93,7 @@ export class RequestToBookPage extends NavScreen implements OnInit {
   userData: UserData | null = null;
   userDataLocation: CountryRecord | null = null;
 
-  readonly budgets = computed(() =>
-    requestToBookBudgets(this.currencySign()),
-  );
+  readonly budgets = computed(() => requestToBookBudgets(this.currencySign()));
   private readonly currencySign = signal('');
 
   // The asset card.
@@ -128,11 +128,11 @@ export class RequestToBookPage extends NavScreen implements OnInit {
 
   async CitySelectClick(): Promise<void> {
     if (!this.countryWide) return;
-    await pickCitiesInto(this.nav, this.citySelectedArry);
+    await this.picker(() => pickCitiesInto(this.nav, this.citySelectedArry));
   }
 
-  async DatepickerSelectDate(_which?: 'fromdate' | 'todate'): Promise<void> {
-    await pickRangeInto(this.nav, this.fromDateModal, this.toDateModal);
+  DatepickerSelectDate(_which?: 'fromdate' | 'todate'): Promise<void> {
+    return this.picker(() => pickRangeInto(this.nav, this.fromDateModal, this.toDateModal));
   }
 
   /** The quote request the form describes. */

@@ -11,11 +11,22 @@ const CATALOGUE = [
     id: 1,
     assetType: 'Outdoor',
     assetCategory: [
-      { id: 101, name: 'Billboard', assetAdOption: [{ id: 150, name: 'Front Lit Hoarding' }, { id: 151, name: 'Back Lit Hoarding' }] },
+      {
+        id: 101,
+        name: 'Billboard',
+        assetAdOption: [
+          { id: 150, name: 'Front Lit Hoarding' },
+          { id: 151, name: 'Back Lit Hoarding' },
+        ],
+      },
       { id: 102, name: 'Bus Shelter', assetAdOption: [{ id: 153, name: 'Shelter Panel' }] },
     ],
   },
-  { id: 2, assetType: 'Radio', assetCategory: [{ id: 201, name: 'FM Station', assetAdOption: [{ id: 250, name: 'Radio Spot' }] }] },
+  {
+    id: 2,
+    assetType: 'Radio',
+    assetCategory: [{ id: 201, name: 'FM Station', assetAdOption: [{ id: 250, name: 'Radio Spot' }] }],
+  },
   { id: 9, assetType: 'Ambient', assetCategory: [] },
 ];
 
@@ -23,7 +34,11 @@ function setUp(incoming: unknown[] = []) {
   const api = new FakeApi();
   const nav = new FakeNav();
   TestBed.configureTestingModule({
-    providers: [provideIonicAngular(), { provide: ApiService, useValue: api.service }, { provide: AppNav, useValue: nav }],
+    providers: [
+      provideIonicAngular(),
+      { provide: ApiService, useValue: api.service },
+      { provide: AppNav, useValue: nav },
+    ],
   });
   const constant = TestBed.inject(Constant);
   vi.spyOn(constant, 'LoadingPresent').mockResolvedValue();
@@ -38,14 +53,26 @@ function setUp(incoming: unknown[] = []) {
 }
 
 const shown = (page: SelectAssetCategoryPage) =>
-  page.asseCategoryArry().map((g) => [g.mainCategoryName, g.subCateArray.map((i) => `${i.adoptionName}${i.checke ? '✓' : ''}`)]);
+  page
+    .asseCategoryArry()
+    .map((g) => [g.mainCategoryName, g.subCateArray.map((i) => `${i.adoptionName}${i.checke ? '✓' : ''}`)]);
 const item = (page: SelectAssetCategoryPage, id: number) =>
-  page.asseCategoryArry().flatMap((g) => g.subCateArray).find((i) => i.adoptionID === id)!;
+  page
+    .asseCategoryArry()
+    .flatMap((g) => g.subCateArray)
+    .find((i) => i.adoptionID === id)!;
 const chosen = (page: SelectAssetCategoryPage) => page.selectedCategories().map((e) => e.adoptionID);
 
 describe('SelectAssetCategoryPage', () => {
   it('flattens the catalogue by type, ticking what came in, and keeps an entry the catalogue lost', () => {
-    const gone = { adoptionID: 999, adoptionName: 'Retired', subCategoryName: 'Old', subCategoryID: 1, assetTypeID: 1, checke: true };
+    const gone = {
+      adoptionID: 999,
+      adoptionName: 'Retired',
+      subCategoryName: 'Old',
+      subCategoryID: 1,
+      assetTypeID: 1,
+      checke: true,
+    };
     const { page } = setUp([{ ...gone, adoptionID: 151, adoptionName: 'Back Lit Hoarding' }, gone]);
     expect(shown(page)).toEqual([
       ['Outdoor', ['Front Lit Hoarding', 'Back Lit Hoarding✓', 'Shelter Panel']],
@@ -53,7 +80,12 @@ describe('SelectAssetCategoryPage', () => {
       ['Ambient', []],
     ]);
     expect(item(page, 150)).toEqual({
-      subCategoryName: 'Billboard', subCategoryID: 101, assetTypeID: 1, adoptionName: 'Front Lit Hoarding', adoptionID: 150, checke: false,
+      subCategoryName: 'Billboard',
+      subCategoryID: 101,
+      assetTypeID: 1,
+      adoptionName: 'Front Lit Hoarding',
+      adoptionID: 150,
+      checke: false,
     });
     expect(chosen(page)).toEqual([151, 999]);
     page.RemoveSelectedItemClick(page.selectedCategories()[1]!, 1);
@@ -73,10 +105,42 @@ describe('SelectAssetCategoryPage', () => {
   });
 
   it.each([
-    ['capitals', 'LIT', [['Outdoor', ['Front Lit Hoarding', 'Back Lit Hoarding']], ['Radio', []], ['Ambient', []]]],
-    ['a trailing blank, untrimmed', 'Lit ', [['Outdoor', ['Front Lit Hoarding', 'Back Lit Hoarding']], ['Radio', []], ['Ambient', []]]],
-    ['a category name only', 'Billboard', [['Outdoor', []], ['Radio', []], ['Ambient', []]]],
-    ['blanks', '   ', [['Outdoor', ['Front Lit Hoarding', 'Back Lit Hoarding', 'Shelter Panel']], ['Radio', ['Radio Spot']], ['Ambient', []]]],
+    [
+      'capitals',
+      'LIT',
+      [
+        ['Outdoor', ['Front Lit Hoarding', 'Back Lit Hoarding']],
+        ['Radio', []],
+        ['Ambient', []],
+      ],
+    ],
+    [
+      'a trailing blank, untrimmed',
+      'Lit ',
+      [
+        ['Outdoor', ['Front Lit Hoarding', 'Back Lit Hoarding']],
+        ['Radio', []],
+        ['Ambient', []],
+      ],
+    ],
+    [
+      'a category name only',
+      'Billboard',
+      [
+        ['Outdoor', []],
+        ['Radio', []],
+        ['Ambient', []],
+      ],
+    ],
+    [
+      'blanks',
+      '   ',
+      [
+        ['Outdoor', ['Front Lit Hoarding', 'Back Lit Hoarding', 'Shelter Panel']],
+        ['Radio', ['Radio Spot']],
+        ['Ambient', []],
+      ],
+    ],
   ])('searches ad option names: %s', (_case, text, expected) => {
     const { page } = setUp();
     page.myInput.set(text);
@@ -101,10 +165,14 @@ describe('SelectAssetCategoryPage', () => {
     expect(nav.dismissed).toEqual([[], false]);
   });
 
-  it('keeps an empty list and shows no message when the catalogue is refused', () => {
+  it('keeps an empty list and says why when the catalogue is refused', () => {
     const api = new FakeApi();
     TestBed.configureTestingModule({
-      providers: [provideIonicAngular(), { provide: ApiService, useValue: api.service }, { provide: AppNav, useValue: new FakeNav() }],
+      providers: [
+        provideIonicAngular(),
+        { provide: ApiService, useValue: api.service },
+        { provide: AppNav, useValue: new FakeNav() },
+      ],
     });
     const constant = TestBed.inject(Constant);
     const toast = vi.spyOn(constant, 'ToastCustom').mockResolvedValue();
@@ -115,6 +183,6 @@ describe('SelectAssetCategoryPage', () => {
     api.answer('GetGuestAdoptionCategories', { status: 'failure', message: 'NOT_FOUND' });
     expect(page.asseCategoryArry()).toEqual([]);
     expect(page.selectedCategories()).toEqual([]);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith('No details found.', 'top');
   });
 });

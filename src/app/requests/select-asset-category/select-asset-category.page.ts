@@ -19,6 +19,7 @@ import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 import { ApiService } from '../../core/services/api.service';
 import { Constant } from '../../core/services/constant';
+import { ConstantMessage } from '../../core/services/constant-message';
 import { AppNav } from '../../core/services/nav';
 import { NavScreen } from '../../core/services/nav-screen';
 import { parseJsonList } from '../request-builders';
@@ -62,6 +63,7 @@ export interface AdOptionGroup {
 })
 export class SelectAssetCategoryPage extends NavScreen implements OnInit {
   private readonly constant = inject(Constant);
+  private readonly constantMessage = inject(ConstantMessage);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
 
@@ -90,6 +92,8 @@ export class SelectAssetCategoryPage extends NavScreen implements OnInit {
       next: (res) => {
         void this.constant.LoadingHide();
         if (res.status === 'success') this.crudOprtionMethod(res.data);
+        // An empty picker with no word would look like a catalogue without options.
+        else void this.constant.ToastCustom(this.constantMessage.text(res.message), 'top');
       },
       error: (failure) => this.constant.Logout(failure),
     });
@@ -138,7 +142,10 @@ export class SelectAssetCategoryPage extends NavScreen implements OnInit {
     this.asseCategoryArry.update((groups) =>
       groups.map((group) => ({
         ...group,
-        subCateArray: group.subCateArray.map((item) => ({ ...item, checke: this.isSelected(item.adoptionID) })),
+        subCateArray: group.subCateArray.map((item) => ({
+          ...item,
+          checke: this.isSelected(item.adoptionID),
+        })),
       })),
     );
   }

@@ -14,7 +14,8 @@ const COUNTS = {
   ProposalCount: { All: 9, Active: 3, FlaggedAdvertiser: 2 },
 };
 
-const rows = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ id: from + i, title: `Row ${from + i}` }));
+const rows = (n: number, from = 1) =>
+  Array.from({ length: n }, (_, i) => ({ id: from + i, title: `Row ${from + i}` }));
 const listReply = (data: unknown, totalInList = Array.isArray(data) ? data.length : 0) => ({
   status: 'success',
   message: '',
@@ -68,7 +69,11 @@ function entered(firstPage: unknown = listReply(rows(10))) {
   return t;
 }
 
-function openProposals(t: ReturnType<typeof setUp>, tabValue = 'All', firstPage: unknown = listReply(rows(10))) {
+function openProposals(
+  t: ReturnType<typeof setUp>,
+  tabValue = 'All',
+  firstPage: unknown = listReply(rows(10)),
+) {
   t.page.changeTransactionTab('Proposals');
   if (tabValue !== 'All') t.page.subTabClick(PROPOSAL_TABS.find((x) => x.value === tabValue)!);
   t.api.answer('TransitionsPraposalListApi', firstPage);
@@ -106,8 +111,20 @@ describe('TransactionsPage entry', () => {
     t.api.answer('TransactionsAllCountApi', { status: 'success', data: COUNTS });
     const body = t.api.last('RequestListApi').args[0] as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
-      'coreName', 'first', 'total', 'searchText', 'sortBy', 'sortOrder', 'queryFields', 'proximityFields',
-      'querySlop', 'proximitySlop', 'filterQuery', 'filterQueryRange', 'mapParameters', 'rawParameters',
+      'coreName',
+      'first',
+      'total',
+      'searchText',
+      'sortBy',
+      'sortOrder',
+      'queryFields',
+      'proximityFields',
+      'querySlop',
+      'proximitySlop',
+      'filterQuery',
+      'filterQueryRange',
+      'mapParameters',
+      'rawParameters',
     ]);
     expect(body).toMatchObject({
       coreName: 'REQUESTDETAILS',
@@ -141,6 +158,27 @@ describe('TransactionsPage entry', () => {
     expect(t.logout).toHaveBeenCalled();
     expect(t.api.named('RequestListApi')).toHaveLength(0);
   });
+
+  it('names the user and the right list in what a sub-tab asks after the counts failed', () => {
+    const t = setUp();
+    t.page.ionViewWillEnter();
+    t.api.fail('TransactionsAllCountApi', { status: 0, kind: 'network' });
+    t.page.subTabClick(REQUEST_TABS[1]!);
+    expect(t.api.last('RequestListApi').args[0]).toMatchObject({
+      coreName: 'REQUESTDETAILS',
+      filterQuery: { createdById: [101], requestStatus: [1] },
+    });
+
+    // Back on "Proposals" from a chat, with the counts failing again.
+    t.page.transactionTabIndexModal.set('Proposals');
+    t.page.ionViewWillEnter();
+    t.api.fail('TransactionsAllCountApi', { status: 0, kind: 'network' });
+    t.page.subTabClick(PROPOSAL_TABS[1]!);
+    expect(t.api.last('TransitionsPraposalListApi').args[0]).toMatchObject({
+      coreName: 'REQUESTPROPOSALDETAILS',
+      filterQuery: { advertizerUserId: [101], proposalStatus: [2] },
+    });
+  });
 });
 
 describe('TransactionsPage counts', () => {
@@ -158,10 +196,25 @@ describe('TransactionsPage sub-tabs', () => {
   it.each([
     ['Requests', 'Active', 'RequestListApi', { createdById: [101], requestStatus: [1] }],
     ['Requests', 'Archive', 'RequestListApi', { createdById: [101], requestStatus: [2] }],
-    ['Proposals', 'All', 'TransitionsPraposalListApi', { advertizerUserId: [101], proposalStatus: [0, 1, 2, 3] }],
+    [
+      'Proposals',
+      'All',
+      'TransitionsPraposalListApi',
+      { advertizerUserId: [101], proposalStatus: [0, 1, 2, 3] },
+    ],
     ['Proposals', 'Active', 'TransitionsPraposalListApi', { advertizerUserId: [101], proposalStatus: [2] }],
-    ['Proposals', 'Flagged', 'TransitionsPraposalListApi', { advertizerUserId: [101], flaggedAdvertiser: [true] }],
-    ['Proposals', 'Completed', 'TransitionsPraposalListApi', { advertizerUserId: [101], proposalStatus: [3] }],
+    [
+      'Proposals',
+      'Flagged',
+      'TransitionsPraposalListApi',
+      { advertizerUserId: [101], flaggedAdvertiser: [true] },
+    ],
+    [
+      'Proposals',
+      'Completed',
+      'TransitionsPraposalListApi',
+      { advertizerUserId: [101], proposalStatus: [3] },
+    ],
   ])('%s › %s asks from offset 0 with %s', (segment, value, operation, filterQuery) => {
     const t = entered();
     t.page.RequestInfinitScrollingAPI(scrollEvent());
@@ -226,8 +279,14 @@ describe('TransactionsPage next page', () => {
   });
 
   it.each([
-    ['a refusal without data', (t: ReturnType<typeof setUp>) => t.api.answer('RequestListApi', { status: 'failure', message: 'X' })],
-    ['a success without data', (t: ReturnType<typeof setUp>) => t.api.fail('RequestListApi', { status: 200, kind: 'envelope' })],
+    [
+      'a refusal without data',
+      (t: ReturnType<typeof setUp>) => t.api.answer('RequestListApi', { status: 'failure', message: 'X' }),
+    ],
+    [
+      'a success without data',
+      (t: ReturnType<typeof setUp>) => t.api.fail('RequestListApi', { status: 200, kind: 'envelope' }),
+    ],
   ])('appends nothing and completes the control after %s', (_case, reply) => {
     const t = entered();
     const event = scrollEvent();
@@ -237,13 +296,29 @@ describe('TransactionsPage next page', () => {
     expect(t.page.requestListArray()).toHaveLength(10);
   });
 
-  it('leaves the control busy after a transport failure', () => {
+  it.each([
+    ['a transport failure', { status: 0, kind: 'network' } as const],
+    ['a success without data', { status: 200, kind: 'envelope' } as const],
+  ])('frees the control after %s and asks for the same page again', (_case, failure) => {
     const t = entered();
     const event = scrollEvent();
     t.page.RequestInfinitScrollingAPI(event);
-    t.api.fail('RequestListApi', { status: 0, kind: 'network' });
-    expect(event.completed).toBe(0);
+    t.api.fail('RequestListApi', failure);
+    expect(event.completed).toBe(1);
     expect(t.logout).toHaveBeenCalled();
+    t.page.RequestInfinitScrollingAPI(scrollEvent());
+    expect((t.api.last('RequestListApi').args[0] as { first: number }).first).toBe(10);
+  });
+
+  it('keeps the rows taken off "Flagged" in the offset when a next page failed', () => {
+    const t = entered();
+    openProposals(t, 'Flagged', listReply(rows(10).map((r) => ({ ...r, flaggedAdvertiser: true }))));
+    t.page.ChangeFlaggedRequestListClick(t.page.transactionsListArray()[0]!, 0);
+    t.api.answer('FlaggedPraposalList', { status: 'success', message: 'SUCCESSFULLY_REMOVED' });
+    t.page.InfinitScrollingAPI(scrollEvent());
+    t.api.fail('TransitionsPraposalListApi', { status: 0, kind: 'network' });
+    t.page.InfinitScrollingAPI(scrollEvent());
+    expect((t.api.last('TransitionsPraposalListApi').args[0] as { first: number }).first).toBe(9);
   });
 
   it('drops a page of a list the user has since left', () => {
@@ -324,7 +399,10 @@ describe('TransactionsPage navigation', () => {
         chatParamsRequest: { requestId: 5, requestRespondId: 30, chatFrom: 101, chatTo: 201 },
       },
     });
-    expect(t.nav.pushed[1]).toEqual({ screen: 'RequestListPage', params: { requestParams: { id: 6, requestType: 1 } } });
+    expect(t.nav.pushed[1]).toEqual({
+      screen: 'RequestListPage',
+      params: { requestParams: { id: 6, requestType: 1 } },
+    });
   });
 
   it('after a post reloads the requests with every status and then the counts', async () => {
@@ -333,8 +411,27 @@ describe('TransactionsPage navigation', () => {
     await t.page.PostRequestClick();
     expect(t.nav.modals[0]!.screen).toBe(PostRequestPage);
     const body = t.api.last('RequestListApi').args[0] as { first: number; filterQuery: unknown };
-    expect(body).toMatchObject({ first: 0, filterQuery: { createdById: [101], requestStatus: [0, 1, 2, 3] } });
+    expect(body).toMatchObject({
+      first: 0,
+      filterQuery: { createdById: [101], requestStatus: [0, 1, 2, 3] },
+    });
     expect(t.api.named('TransactionsAllCountApi')).toHaveLength(2);
+  });
+
+  it('opens one form for a double tap on the plus button', async () => {
+    const t = entered();
+    let close!: (value: unknown) => void;
+    t.nav.modal = (screen: unknown, params: Record<string, unknown> = {}) => {
+      t.nav.modals.push({ screen, params });
+      return new Promise((resolve) => (close = resolve));
+    };
+    const first = t.page.PostRequestClick();
+    await t.page.PostRequestClick();
+    expect(t.nav.modals).toHaveLength(1);
+    close(undefined);
+    await first;
+    void t.page.PostRequestClick();
+    expect(t.nav.modals).toHaveLength(2);
   });
 
   it('changes nothing when the form closes without posting', async () => {

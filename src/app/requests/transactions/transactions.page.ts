@@ -1,5 +1,14 @@
 import { DatePipe } from '@angular/common';
-import { Component, OnInit, WritableSignal, effect, inject, signal, untracked, viewChild } from '@angular/core';
+import {
+  Component,
+  OnInit,
+  WritableSignal,
+  effect,
+  inject,
+  signal,
+  untracked,
+  viewChild,
+} from '@angular/core';
 import {
   AlertController as IonAlertController,
   IonBadge,
@@ -124,6 +133,7 @@ export class TransactionsPage extends NavScreen implements OnInit {
   /** Rows taken out of the list since the last page request. */
   private removedRows = 0;
   private alertOpen = false;
+  private postFormOpen = false;
 
   constructor() {
     super();
@@ -203,7 +213,9 @@ export class TransactionsPage extends NavScreen implements OnInit {
   }
 
   private openSegment(): void {
-    this.changeTransactionTab('notificationTypeId' in this.comingFromNotiData ? 'Requests' : this.transactionTabIndexModal());
+    this.changeTransactionTab(
+      'notificationTypeId' in this.comingFromNotiData ? 'Requests' : this.transactionTabIndexModal(),
+    );
   }
 
   changeTransactionTab(segment: Segment): void {
@@ -236,7 +248,9 @@ export class TransactionsPage extends NavScreen implements OnInit {
     this.scrollToTop();
     this.requestData.first = 0;
     this.requestListArray.set([]);
-    this.requestData.filterQuery = { ...this.requestData.filterQuery, requestStatus: statuses };
+    // The filter always names the user: a body left without one (the counts failed before any
+    // segment opened) must not ask for everybody's requests.
+    this.requestData.filterQuery = this.requestFilter(statuses);
     this.RequestListApi();
   }
 
@@ -257,6 +271,7 @@ export class TransactionsPage extends NavScreen implements OnInit {
   }
 
   CreateProposalListApi(): void {
+    this.requestData.coreName = 'REQUESTPROPOSALDETAILS';
     this.firstPage(this.transactionsListArray, this.noProposalAssetFound, (body) =>
       this.api.TransitionsPraposalListApi(body),
     );
@@ -296,6 +311,7 @@ export class TransactionsPage extends NavScreen implements OnInit {
   }
 
   InfinitScrollingAPI(event: ScrollEvent): void {
+    this.requestData.coreName = 'REQUESTPROPOSALDETAILS';
     this.nextPage(event, this.transactionsListArray, (body) => this.api.TransitionsPraposalListApi(body));
   }
 
@@ -304,10 +320,12 @@ export class TransactionsPage extends NavScreen implements OnInit {
     list: WritableSignal<T[]>,
     send: (body: SearchRequest) => ReturnType<ApiService['RequestListApi']>,
   ): void {
-    this.requestData.first = nextOffset(this.requestData.first, list().length, this.removedRows);
+    const body = this.requestData;
+    const before = { first: body.first, removed: this.removedRows };
+    body.first = nextOffset(body.first, list().length, this.removedRows);
     this.removedRows = 0;
     const seq = this.listSeq;
-    send(structuredClone(this.requestData)).subscribe({
+    send(structuredClone(body)).subscribe({
       next: (res) => {
         complete(event);
         // A page of a list the user has left since is not appended to the new one.
@@ -318,8 +336,12 @@ export class TransactionsPage extends NavScreen implements OnInit {
       },
       error: (failure: ApiFailure) => {
         this.constant.Logout(failure);
-        // A reply without its rows appends nothing, but the control must not stay busy.
-        if (failure?.kind === 'envelope') complete(event);
+        // Nothing is appended, and the control is freed: scrolling on asks for the same page again.
+        if (seq === this.listSeq && body === this.requestData) {
+          body.first = before.first;
+          this.removedRows += before.removed;
+        }
+        complete(event);
       },
     });
   }
@@ -380,7 +402,15 @@ export class TransactionsPage extends NavScreen implements OnInit {
   }
 
   async PostRequestClick(): Promise<void> {
-    const posted = await this.nav.modal(PostRequestPage);
+    // A second tap while the form opens would stack a second form.
+    if (this.postFormOpen) return;
+    this.postFormOpen = true;
+    let posted: unknown;
+    try {
+      posted = await this.nav.modal(PostRequestPage);
+    } finally {
+      this.postFormOpen = false;
+    }
     if (!posted) return;
     this.requestData.filterQuery = this.requestFilter([0, 1, 2, 3]);
     this.requestData.first = 0;
@@ -425,9 +455,9 @@ export class TransactionsPage extends NavScreen implements OnInit {
   readonly proposalCount = (tab: SubTab): string => {
     const counts = this.Transitions();
     if (!counts) return '0';
-    const key = ({ All: 'All', Active: 'Active', Flagged: 'FlaggedAdvertiser', Completed: 'Complete' } as const)[
-      tab.value as 'All' | 'Active' | 'Flagged' | 'Completed'
-    ];
+    const key = (
+      { All: 'All', Active: 'Active', Flagged: 'FlaggedAdvertiser', Completed: 'Complete' } as const
+    )[tab.value as 'All' | 'Active' | 'Flagged' | 'Completed'];
     const figure = counts.ProposalCount?.[key];
     return figure === undefined || figure === null ? '' : String(figure);
   };
