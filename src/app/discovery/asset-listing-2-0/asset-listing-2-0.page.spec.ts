@@ -33,26 +33,38 @@ describe('AssetListing_2_0Page', () => {
 
   it('takes the first page: cards, count, facets and the server distance', () => {
     const t = create();
-    t.pages()[0]!.reply(searchReply([1, 2, 3], { total: 57, facets: [{ meta: { fieldName: 'city' } }], distance: 12 }));
+    t.pages()[0]!.reply(
+      searchReply([1, 2, 3], { total: 57, facets: [{ meta: { fieldName: 'city' } }], distance: 12 }),
+    );
     expect(t.ids()).toEqual([1, 2, 3]);
-    expect([t.page.assetListTotalCount(), t.page.assetSkeletonLoading(), t.page.infiniteScrollEnable(), t.page.NotFoundAsset()]).toEqual([
-      57,
-      false,
-      true,
-      false,
-    ]);
+    expect([
+      t.page.assetListTotalCount(),
+      t.page.assetSkeletonLoading(),
+      t.page.infiniteScrollEnable(),
+      t.page.NotFoundAsset(),
+    ]).toEqual([57, false, true, false]);
     expect(t.page.filterData).toEqual([{ meta: { fieldName: 'city' } }]);
     expect(t.constant.REQUSET_FOR_ASSET_LISTING.mapParameters.distance).toBe(12);
   });
 
   it.each([
     ['an empty page', (t: ReturnType<typeof create>) => t.pages()[0]!.reply(searchReply([], { total: 0 }))],
-    ['a reply without page or data', (t: ReturnType<typeof create>) => t.pages()[0]!.reply({ status: 'failure', message: 'X' })],
-    ['a success without data', (t: ReturnType<typeof create>) => t.pages()[0]!.fail({ status: 200, kind: 'envelope' })],
+    [
+      'a reply without page or data',
+      (t: ReturnType<typeof create>) => t.pages()[0]!.reply({ status: 'failure', message: 'X' }),
+    ],
+    [
+      'a success without data',
+      (t: ReturnType<typeof create>) => t.pages()[0]!.fail({ status: 200, kind: 'envelope' }),
+    ],
   ])('shows "not found" for %s and offers no next page', (_case, answer) => {
     const t = create();
     answer(t);
-    expect([t.page.NotFoundAsset(), t.page.infiniteScrollEnable(), t.page.assetSkeletonLoading()]).toEqual([true, false, false]);
+    expect([t.page.NotFoundAsset(), t.page.infiniteScrollEnable(), t.page.assetSkeletonLoading()]).toEqual([
+      true,
+      false,
+      false,
+    ]);
   });
 
   it('a failed first page ends its placeholders and keeps no stale cards', () => {
@@ -91,6 +103,16 @@ describe('AssetListing_2_0Page', () => {
     expect(t.pages()[2]!.args[0]).toMatchObject({ first: 0, searchText: 'lit' });
   });
 
+  it('takes the load-more control away while a new first page is on its way', () => {
+    const t = create();
+    t.pages()[0]!.reply(searchReply([1, 2]));
+    expect(t.page.infiniteScrollEnable()).toBe(true);
+    t.page.subCategoryClick({ id: 701, name: 'Multiplex', adoption: false }, 1);
+    expect(t.page.infiniteScrollEnable()).toBe(false);
+    t.pages()[1]!.reply(searchReply([5, 6]));
+    expect(t.page.infiniteScrollEnable()).toBe(true);
+  });
+
   it('a first page that arrives after a newer search was started is dropped', () => {
     const t = create();
     t.page.subCategoryClick({ id: 701, name: 'Multiplex', adoption: false }, 1);
@@ -101,9 +123,13 @@ describe('AssetListing_2_0Page', () => {
 
   it('strip: one sub-category brings the ad options after it; a tile narrows by one kind at a time', () => {
     const t = create();
-    t.api.last('AssetCategoryType').reply({ status: 'success', message: 'SUCCESS', data: [{ id: 1301, name: 'Indoor' }] });
+    t.api
+      .last('AssetCategoryType')
+      .reply({ status: 'success', message: 'SUCCESS', data: [{ id: 1301, name: 'Indoor' }] });
     expect(t.page.sucAndAdotpoSkeletion_Loading()).toBe(true);
-    t.api.last('AssetAddOptionApi').reply({ status: 'success', message: 'SUCCESS', data: [{ id: 1350, name: 'Table Top' }] });
+    t.api
+      .last('AssetAddOptionApi')
+      .reply({ status: 'success', message: 'SUCCESS', data: [{ id: 1350, name: 'Table Top' }] });
     expect(t.page.assetSubCategory()).toEqual([
       { id: 1301, name: 'Indoor', adoption: false },
       { id: 1350, name: 'Table Top', adoption: true },
@@ -119,10 +145,19 @@ describe('AssetListing_2_0Page', () => {
   it('a filter result without keys searches the default filter of this category and the current country', async () => {
     const t = create(null, 'CINEMA');
     t.page.filterData = [{ meta: { fieldName: 'city' } }];
-    t.nav.modalAnswers.push({ categoryFilter: {}, rateFilter: { rate: [0, 5000] }, filterCount: 0, sortBy: 'rate', sortOrder: 'desc' });
+    t.nav.modalAnswers.push({
+      categoryFilter: {},
+      rateFilter: { rate: [0, 5000] },
+      filterCount: 0,
+      sortBy: 'rate',
+      sortOrder: 'desc',
+    });
     await t.page.FilteroptionClickEvent();
     const opened = t.nav.of('modal')[0]![1] as Record<string, unknown>;
-    expect(JSON.parse(opened['CategoryArray'] as string)).toEqual({ assetTypeId: [7], countryName: ['India'] });
+    expect(JSON.parse(opened['CategoryArray'] as string)).toEqual({
+      assetTypeId: [7],
+      countryName: ['India'],
+    });
     expect(t.pages().at(-1)!.args[0]).toMatchObject({
       first: 0,
       sortBy: ['rate'],
@@ -146,7 +181,9 @@ describe('AssetListing_2_0Page', () => {
     t.page.WishlistClickEvent(1, 0, true);
     t.page.LikeClickEvent(1, 0, true);
     t.page.createRequest();
-    expect(t.alerts.map((a) => [a.header, a.subHeader, a.backdropDismiss])).toEqual(Array(3).fill(['Please Signin', 'Signin is required', false]));
+    expect(t.alerts.map((a) => [a.header, a.subHeader, a.backdropDismiss])).toEqual(
+      Array(3).fill(['Please Signin', 'Signin is required', false]),
+    );
     expect(t.api.of('WishlistAddRemove').length + t.api.of('LikeDesLike').length).toBe(0);
     t.alerts[0]!.buttons.find((b) => b.text === 'Signin')!.handler!();
     expect(t.nav.of('setAppRoot')).toEqual([['LoginPage']]);
@@ -160,12 +197,35 @@ describe('AssetListing_2_0Page', () => {
     // A new search puts the assets elsewhere before the replies come.
     t.page.subCategoryClick({ id: 701, name: 'Multiplex' }, 1);
     t.pages()[1]!.reply(searchReply([3, 2]));
-    t.api.last('LikeDesLike').reply({ status: 'success', message: 'ADDED_LIKELIST', data: { assetMaster: { likeCount: 8 } } });
+    t.api
+      .last('LikeDesLike')
+      .reply({ status: 'success', message: 'ADDED_LIKELIST', data: { assetMaster: { likeCount: 8 } } });
     t.api.last('WishlistAddRemove').reply({ status: 'success', message: 'ADDED_WISHLIST' });
     const [three, two] = t.page.assetsListArry();
-    expect([three!.isWishlisted, three!.isLiked, two!.isLiked, two!.likeCount]).toEqual([true, undefined, true, 8]);
+    expect([three!.isWishlisted, three!.isLiked, two!.isLiked, two!.likeCount]).toEqual([
+      true,
+      undefined,
+      true,
+      8,
+    ]);
     expect(t.api.last('LikeDesLike').args[0]).toEqual({ mapTo: 'ASSETLIKELIST', assetMasterId: 2 });
     expect(t.toasts).toEqual(['Asset liked successfully.', 'Asset Shortlisted successfully.']);
+  });
+
+  it('a second tap on a thumb before the reply sends nothing, so the like is not undone; a failure frees it', () => {
+    const t = create(SIGNED_IN);
+    t.pages()[0]!.reply(searchReply([1]));
+    t.page.LikeClickEvent(1, 0, true);
+    t.page.LikeClickEvent(1, 0, true);
+    expect(t.api.of('LikeDesLike')).toHaveLength(1);
+    t.api.last('LikeDesLike').fail({ status: 0, kind: 'network' });
+    t.page.LikeClickEvent(1, 0, true);
+    t.api
+      .last('LikeDesLike')
+      .reply({ status: 'success', message: 'ADDED_LIKELIST', data: { assetMaster: { likeCount: 4 } } });
+    t.page.LikeClickEvent(1, 0, false);
+    expect(t.api.of('LikeDesLike')).toHaveLength(3);
+    expect(t.page.assetsListArry()[0]).toMatchObject({ isLiked: true, likeCount: 4 });
   });
 
   it('a refused toggle only tells the user', () => {
@@ -188,6 +248,17 @@ describe('AssetListing_2_0Page', () => {
     t.page.ngOnDestroy();
     events.publish('wishListRefresh', 1, true);
     expect(t.page.assetsListArry()[0]!.isWishlisted).toBeUndefined();
+  });
+
+  it('pushes the map view with its own card list, once for a double tap', async () => {
+    const t = create();
+    t.pages()[0]!.reply(searchReply([1, 2], { facets: [{ meta: { fieldName: 'city' } }] }));
+    await Promise.all([t.page.AssetMapViewListingClick(), t.page.AssetMapViewListingClick()]);
+    const pushes = t.nav.of('push');
+    expect(pushes).toHaveLength(1);
+    const params = pushes[0]![1] as Record<string, unknown>;
+    expect(params['assetList']).toBe(t.page.assetsListArry());
+    expect(params).toMatchObject({ filterData: [{ meta: { fieldName: 'city' } }], filterCount: 0 });
   });
 
   it('adopts a list handed back by the map view once', () => {

@@ -31,8 +31,15 @@ import {
 } from '../../core/records/discovery-results';
 import type { FilterValue } from '../../core/records/search-request';
 import type { UserData } from '../../core/records/user-data';
-import { DEFAULT_ASSET_PICTURE, VIDEO_ASSET_PICTURE } from '../../core/widgets/asset-hording-card/asset-hording-card.component';
-import { adOptionCount, assetLocationLine, hasFigure } from '../../core/widgets/asset-hording-card/asset-location-line';
+import {
+  DEFAULT_ASSET_PICTURE,
+  VIDEO_ASSET_PICTURE,
+} from '../../core/widgets/asset-hording-card/asset-hording-card.component';
+import {
+  adOptionCount,
+  assetLocationLine,
+  hasFigure,
+} from '../../core/widgets/asset-hording-card/asset-location-line';
 import { AssetListSkeletonComponent } from '../../core/widgets/asset-list-skeleton/asset-list-skeleton.component';
 import { ApiService } from '../../core/services/api.service';
 import { Constant } from '../../core/services/constant';
@@ -111,7 +118,8 @@ export class AssetListing_2_0Page extends NavScreen implements OnInit, OnDestroy
   readonly cardBlocks = computed(() => {
     const cards = this.assetsListArry();
     const blocks: AssetListItem[][] = [];
-    for (let at = 0; at < cards.length; at += this.blockSize) blocks.push(cards.slice(at, at + this.blockSize));
+    for (let at = 0; at < cards.length; at += this.blockSize)
+      blocks.push(cards.slice(at, at + this.blockSize));
     return blocks;
   });
   filterData: unknown[] = [];
@@ -124,7 +132,10 @@ export class AssetListing_2_0Page extends NavScreen implements OnInit, OnDestroy
   /** Each first-page search gets a new number; replies of an older one are dropped. */
   private searchGeneration = 0;
   private opening = false;
-  private readonly wishListRefresh = (assetId?: unknown, state?: unknown) => this.WishlistAdded(assetId, state);
+  /** Assets whose like toggle is on its way. */
+  private readonly pendingLikes = new Set<string>();
+  private readonly wishListRefresh = (assetId?: unknown, state?: unknown) =>
+    this.WishlistAdded(assetId, state);
 
   constructor() {
     super();
@@ -243,6 +254,8 @@ export class AssetListing_2_0Page extends NavScreen implements OnInit, OnDestroy
     this.assetSkeletonLoading.set(true);
     this.assetsListArry.set([]);
     this.NotFoundAsset.set(false);
+    // No next page while the first one is on its way: it would ask for the same offset again.
+    this.infiniteScrollEnable.set(false);
     this.api.GetAssetListingfromNewParams(this.constant.REQUSET_FOR_ASSET_LISTING).subscribe({
       next: (res: ApiResponse) => {
         if (generation !== this.searchGeneration) return;
@@ -298,7 +311,8 @@ export class AssetListing_2_0Page extends NavScreen implements OnInit, OnDestroy
       error: (failure: unknown) => {
         done();
         this.constant.Logout(failure);
-        if (generation === this.searchGeneration && isEmptyReplyFailure(failure)) this.infiniteScrollEnable.set(false);
+        if (generation === this.searchGeneration && isEmptyReplyFailure(failure))
+          this.infiniteScrollEnable.set(false);
       },
     });
   }
@@ -382,12 +396,15 @@ export class AssetListing_2_0Page extends NavScreen implements OnInit, OnDestroy
     this.GetAssetListing();
   }
 
-  AssetMapViewListingClick(): void {
-    void this.nav.push(AssetMapView_2_0Page, {
-      assetList: this.assetsListArry(),
-      filterData: this.filterData,
-      filterCount: this.filterTotalCount,
-    });
+  /** Opens the map view of the cards; a second tap while it opens does not stack another one. */
+  async AssetMapViewListingClick(): Promise<void> {
+    await this.once(() =>
+      this.nav.push(AssetMapView_2_0Page, {
+        assetList: this.assetsListArry(),
+        filterData: this.filterData,
+        filterCount: this.filterTotalCount,
+      }),
+    );
   }
 
   AssetDetailsPage(item: AssetListItem): void {
@@ -416,21 +433,30 @@ export class AssetListing_2_0Page extends NavScreen implements OnInit, OnDestroy
   LikeClickEvent(id: number | string, _index: number, like: boolean): void {
     this.userData = this.constant.getUserData();
     if (!this.userData) return void this.AlertController();
+    // The server toggles: a second tap before the first reply would undo the first one.
+    if (this.pendingLikes.has(String(id))) return;
     this.LikeDesLikeMothod(id, like);
   }
 
   LikeDesLikeMothod(id: number | string, like: boolean): void {
+    const key = String(id);
+    this.pendingLikes.add(key);
     this.api.LikeDesLike({ mapTo: 'ASSETLIKELIST', assetMasterId: id }).subscribe({
       next: (res) => {
+        this.pendingLikes.delete(key);
         this.constant.ToastCustom(this.constantMessage.text(res.message));
         if (res.status !== 'success') return;
         this.updateCard(id, (card) => {
-          const count = (res.data as { assetMaster?: { likeCount?: number } } | undefined)?.assetMaster?.likeCount;
+          const count = (res.data as { assetMaster?: { likeCount?: number } } | undefined)?.assetMaster
+            ?.likeCount;
           if (count !== undefined) card.likeCount = count;
           card.isLiked = like;
         });
       },
-      error: (failure: unknown) => this.constant.Logout(failure),
+      error: (failure: unknown) => {
+        this.pendingLikes.delete(key);
+        this.constant.Logout(failure);
+      },
     });
   }
 
@@ -480,7 +506,9 @@ export class AssetListing_2_0Page extends NavScreen implements OnInit, OnDestroy
 
   picture(item: AssetListItem): string {
     if (!item.coverImage) return DEFAULT_ASSET_PICTURE;
-    return this.constant.checkImageVideoExtension(item.coverImage) === 'image' ? item.coverImage : VIDEO_ASSET_PICTURE;
+    return this.constant.checkImageVideoExtension(item.coverImage) === 'image'
+      ? item.coverImage
+      : VIDEO_ASSET_PICTURE;
   }
 
   readonly location = assetLocationLine;

@@ -1,4 +1,13 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -24,8 +33,11 @@ export class AssetLocationsMapPage extends NavScreen implements OnInit, AfterVie
   aseetListArray: AssetListItem[] = [];
   googleMap: google.maps.Map | null = null;
   markers: google.maps.Marker[] = [];
+  /** Set when the maps script could not be loaded, so the screen says so instead of staying blank. */
+  readonly mapFailed = signal(false);
 
   readonly mapElement = viewChild<ElementRef<HTMLElement>>('mappage');
+  private leaving = false;
   private destroyed = false;
 
   constructor() {
@@ -54,7 +66,8 @@ export class AssetLocationsMapPage extends NavScreen implements OnInit, AfterVie
     const element = this.mapElement()?.nativeElement;
     if (!element) return;
     const maps = await this.maps.load().catch(() => null);
-    if (!maps || this.destroyed) return;
+    if (this.destroyed) return;
+    if (!maps) return this.mapFailed.set(true);
     const centre =
       firstPosition(this.aseetListArray) ??
       fallbackCentre(this.constant.getUserData()?.country ?? this.constant.GetUserCountryData());
@@ -75,7 +88,14 @@ export class AssetLocationsMapPage extends NavScreen implements OnInit, AfterVie
     }
   }
 
-  RequestModelClose(): void {
-    void this.nav.pop();
+  /** Pops the screen; a second tap while it leaves does nothing, so the screen below stays. */
+  async RequestModelClose(): Promise<void> {
+    if (this.leaving) return;
+    this.leaving = true;
+    try {
+      await this.nav.pop();
+    } finally {
+      this.leaving = false;
+    }
   }
 }

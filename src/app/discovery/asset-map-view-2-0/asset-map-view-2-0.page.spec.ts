@@ -5,7 +5,11 @@ import { SIGNED_IN, fakeMapsWorld, searchReply, settle, setUpDiscovery } from '.
 import { AssetMapView_2_0Page, NEARBY_RADIUS_M } from './asset-map-view-2-0.page';
 
 const at = (lat: number, lng: number) => ({ latitude: lat, longitude: lng, city: 'C' });
-const asset = (id: number, places: ReturnType<typeof at>[], extra: Partial<AssetListItem> = {}): AssetListItem => ({
+const asset = (
+  id: number,
+  places: ReturnType<typeof at>[],
+  extra: Partial<AssetListItem> = {},
+): AssetListItem => ({
   id,
   assetTypeId: 1,
   locationTypeId: 1,
@@ -20,15 +24,25 @@ async function open(cards: AssetListItem[], user: object | null = null) {
     load: async () => world.api,
     reverseGeocode: async (point) => {
       geocoded.push(point);
-      return { status: 'OK', results: [{ address_components: [{ long_name: 'Pune', types: ['locality'] }] }] as never };
+      return {
+        status: 'OK',
+        results: [{ address_components: [{ long_name: 'Pune', types: ['locality'] }] }] as never,
+      };
     },
   };
   const t = setUpDiscovery({ user, maps });
   t.constant.selectedAssetsCategories = 'OUTDOOR';
   const page = TestBed.runInInjectionContext(() => new AssetMapView_2_0Page());
   // The view's slider and map element.
-  const slider = { scrollLeft: 0, clientWidth: 300, scrollTo: ({ left }: { left: number }) => void (slider.scrollLeft = left) };
-  Object.assign(page, { slides: () => ({ nativeElement: slider }), mapElement: () => ({ nativeElement: {} }) });
+  const slider = {
+    scrollLeft: 0,
+    clientWidth: 300,
+    scrollTo: ({ left }: { left: number }) => void (slider.scrollLeft = left),
+  };
+  Object.assign(page, {
+    slides: () => ({ nativeElement: slider }),
+    mapElement: () => ({ nativeElement: {} }),
+  });
   page.navParams = { assetList: cards, filterData: [{ meta: { fieldName: 'city' } }], filterCount: 0 };
   page.ngOnInit();
   page.ngAfterViewInit();
@@ -39,23 +53,49 @@ async function open(cards: AssetListItem[], user: object | null = null) {
     slider.scrollLeft = index * 300;
     page.onSliderSettled();
   };
-  const icons = () => world.markers.filter((m) => m.map).map((m) => (m.icon.url.includes('active') ? 'A' : '-'));
-  return { ...t, page, world, map, slider, restOn, icons, geocoded, searches: () => t.api.of('GetAssetListingfromNewParams') };
+  const icons = () =>
+    world.markers.filter((m) => m.map).map((m) => (m.icon.url.includes('active') ? 'A' : '-'));
+  return {
+    ...t,
+    page,
+    world,
+    map,
+    slider,
+    restOn,
+    icons,
+    geocoded,
+    searches: () => t.api.of('GetAssetListingfromNewParams'),
+  };
 }
 
 describe('AssetMapView_2_0Page', () => {
   it('draws a styled map with a marker per location, the first card marked and centred', async () => {
     const t = await open([asset(1, [at(19, 72), at(18.5, 73.8)]), asset(2, [at(28, 77)]), asset(3, [])]);
-    expect(t.map.options).toMatchObject({ zoom: 14, fullscreenControl: false, zoomControl: false, mapTypeControl: false, streetViewControl: false });
+    expect(t.map.options).toMatchObject({
+      zoom: 14,
+      fullscreenControl: false,
+      zoomControl: false,
+      mapTypeControl: false,
+      streetViewControl: false,
+    });
     expect(t.map.options.styles).toHaveLength(25);
     expect(t.world.markers.map((m) => m.options.zIndex)).toEqual([0, 0, 1]);
     expect(t.icons()).toEqual(['A', 'A', '-']);
     expect(t.map.center).toEqual({ lat: 18.5, lng: 73.8 });
-    expect(t.constant.REQUSET_FOR_ASSET_LISTING).toMatchObject({ isfacet: true, total: 20, filterQuery: { assetTypeId: [1] } });
+    expect(t.constant.REQUSET_FOR_ASSET_LISTING).toMatchObject({
+      isfacet: true,
+      total: 20,
+      filterQuery: { assetTypeId: [1] },
+    });
   });
 
-  it('follows the slider: zoom by location type, the card\'s markers marked', async () => {
-    const t = await open([asset(1, [at(19, 72)]), asset(2, [at(28, 77), at(12, 77)], { locationTypeId: 3 }), asset(3, [at(13, 80)]), asset(4, [at(1, 1)])]);
+  it("follows the slider: zoom by location type, the card's markers marked", async () => {
+    const t = await open([
+      asset(1, [at(19, 72)]),
+      asset(2, [at(28, 77), at(12, 77)], { locationTypeId: 3 }),
+      asset(3, [at(13, 80)]),
+      asset(4, [at(1, 1)]),
+    ]);
     t.restOn(1);
     expect(t.map.zoom).toBe(4);
     expect(t.map.center).toEqual({ lat: 28, lng: 77 });
@@ -71,7 +111,7 @@ describe('AssetMapView_2_0Page', () => {
     expect([t.page.animatedCard(), t.map.zoom, t.slider.scrollLeft]).toEqual([false, 12, 300]);
   });
 
-  it('pages when the card third from the end comes to rest, into the listing\'s own list, until the end', async () => {
+  it("pages when the card third from the end comes to rest, into the listing's own list, until the end", async () => {
     const cards = [asset(1, [at(1, 1)]), asset(2, [at(2, 2)]), asset(3, [at(3, 3)]), asset(4, [at(4, 4)])];
     const t = await open(cards);
     t.constant.REQUSET_FOR_ASSET_LISTING.first = 20;
@@ -102,6 +142,18 @@ describe('AssetMapView_2_0Page', () => {
     expect(t.searches()).toHaveLength(2);
   });
 
+  it('a next page that came without its list ends the paging, and no later rest asks again', async () => {
+    const cards = [asset(1, [at(1, 1)]), asset(2, [at(2, 2)]), asset(3, [at(3, 3)]), asset(4, [at(4, 4)])];
+    const t = await open(cards);
+    t.restOn(1);
+    t.searches()[0]!.fail({ status: 200, kind: 'envelope' });
+    t.restOn(0);
+    t.restOn(1);
+    expect(t.searches()).toHaveLength(1);
+    expect(t.constant.REQUSET_FOR_ASSET_LISTING.first).toBe(20);
+    expect(t.failures).toEqual([]);
+  });
+
   it('redoes the search in the area in view and names its city; a page of the old search is dropped', async () => {
     const t = await open([asset(1, [at(1, 1)]), asset(2, [at(2, 2)]), asset(3, [at(3, 3)])]);
     t.map.bounds = { sw: { lat: 18, lng: 73 }, ne: { lat: 19, lng: 74 } };
@@ -118,7 +170,10 @@ describe('AssetMapView_2_0Page', () => {
     const redo = t.searches().at(-1)!;
     expect(redo.args[0]).toMatchObject({ first: 0, total: 20, isfacet: true });
     expect(redo.args[0].mapParameters).toMatchObject({ latitude: 18.5, longitude: 73.5 });
-    expect(redo.args[0].mapParameters.distance).toBeCloseTo(t.constant.setDistanceAttrToMap({ lat: 18, lng: 73 }, { lat: 19, lng: 74 }), 6);
+    expect(redo.args[0].mapParameters.distance).toBeCloseTo(
+      t.constant.setDistanceAttrToMap({ lat: 18, lng: 73 }, { lat: 19, lng: 74 }),
+      6,
+    );
     redo.reply(searchReply([7, 8]));
     olderPage.reply(searchReply([4]));
     expect(t.page.assetListArry().map((a) => a.id)).toEqual([7, 8]);
@@ -134,15 +189,30 @@ describe('AssetMapView_2_0Page', () => {
     const t = await open([asset(1, [at(1, 1)])]);
     t.page.GetAssetListClick();
     answer(t.searches()[0]! as never);
-    expect([t.page.Loading_Button(), t.page.animatedCard(), t.page.assetListArry().length]).toEqual([false, false, 0]);
+    expect([t.page.Loading_Button(), t.page.animatedCard(), t.page.assetListArry().length]).toEqual([
+      false,
+      false,
+      0,
+    ]);
   });
 
   it('a filter result searches again with the default filter of this category when it has no key', async () => {
     const t = await open([asset(1, [at(1, 1)])]);
-    t.nav.modalAnswers.push({ categoryFilter: {}, rateFilter: {}, filterCount: 0, sortBy: 'rate', sortOrder: 'asc' });
+    t.nav.modalAnswers.push({
+      categoryFilter: {},
+      rateFilter: {},
+      filterCount: 0,
+      sortBy: 'rate',
+      sortOrder: 'asc',
+    });
     await t.page.FilteroptionClickEvent();
     expect(t.world.markers.every((m) => m.map === null)).toBe(true);
-    expect(t.searches()[0]!.args[0]).toMatchObject({ first: 0, sortBy: ['rate'], sortOrder: ['asc'], filterQuery: { assetTypeId: [1], countryName: ['India'] } });
+    expect(t.searches()[0]!.args[0]).toMatchObject({
+      first: 0,
+      sortBy: ['rate'],
+      sortOrder: ['asc'],
+      filterQuery: { assetTypeId: [1], countryName: ['India'] },
+    });
   });
 
   it('nearby places: a radius the service accepts, names shown as text, a new kind replaces the old', async () => {
@@ -152,7 +222,10 @@ describe('AssetMapView_2_0Page', () => {
     const [restaurants, parks] = t.world.nearby;
     expect(parks!.request).toMatchObject({ radius: NEARBY_RADIUS_M, type: 'park' });
     expect(NEARBY_RADIUS_M).toBeLessThanOrEqual(50_000);
-    parks!.callback([{ name: '<b>Lake</b> & Co', vicinity: 'Ring Road', geometry: { location: { lat: 19, lng: 72 } } }], 'OK');
+    parks!.callback(
+      [{ name: '<b>Lake</b> & Co', vicinity: 'Ring Road', geometry: { location: { lat: 19, lng: 72 } } }],
+      'OK',
+    );
     restaurants!.callback([{ name: 'Late', geometry: { location: { lat: 1, lng: 1 } } }], 'OK');
     const places = t.world.markers.filter((m) => m.options.icon?.url?.includes('map-img/'));
     expect(places.map((m) => m.options.title)).toEqual(['<b>Lake</b> & Co']);
@@ -182,9 +255,9 @@ describe('AssetMapView_2_0Page', () => {
     ]);
   });
 
-  it('its own controls hand the cards back to the listing', async () => {
+  it('its own controls hand the cards back to the listing, and a double tap pops only this screen', async () => {
     const t = await open([asset(1, [at(1, 1)])]);
-    await t.page.backToHomePage();
+    await Promise.all([t.page.backToHomePage(), t.page.backToHomePage()]);
     expect((t.nav.below['assetList'] as AssetListItem[]).map((a) => a.id)).toEqual([1]);
     expect(t.nav.of('pop')).toHaveLength(1);
   });

@@ -1,4 +1,13 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { AlertController, IonContent, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronDown, close, filter, list } from 'ionicons/icons';
@@ -7,8 +16,15 @@ import type { ApiResponse } from '../../core/records/api-response';
 import type { AssetListItem } from '../../core/records/asset-list-item';
 import { isFilterResult, type FilterResult, type MapArea } from '../../core/records/discovery-results';
 import type { UserData } from '../../core/records/user-data';
-import { DEFAULT_ASSET_PICTURE, VIDEO_ASSET_PICTURE } from '../../core/widgets/asset-hording-card/asset-hording-card.component';
-import { adOptionCount, assetLocationLine, hasFigure } from '../../core/widgets/asset-hording-card/asset-location-line';
+import {
+  DEFAULT_ASSET_PICTURE,
+  VIDEO_ASSET_PICTURE,
+} from '../../core/widgets/asset-hording-card/asset-hording-card.component';
+import {
+  adOptionCount,
+  assetLocationLine,
+  hasFigure,
+} from '../../core/widgets/asset-hording-card/asset-location-line';
 import { ApiService } from '../../core/services/api.service';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/constant-message';
@@ -16,7 +32,14 @@ import { AppNav } from '../../core/services/nav';
 import { NavScreen } from '../../core/services/nav-screen';
 import { cityOfResult, cornersOf } from '../geo';
 import { fallbackCentre, firstPosition, markerIcon, markerPicture } from '../marker-icons';
-import { applyFilterResult, endsList, indexOfAsset, replyDistance, replyList } from '../search-replies';
+import {
+  applyFilterResult,
+  endsList,
+  indexOfAsset,
+  isEmptyReplyFailure,
+  replyDistance,
+  replyList,
+} from '../search-replies';
 import { ShortAndFiltersPage } from '../short-and-filters/short-and-filters.page';
 import { showSignInAlert } from '../sign-in-alert';
 import { googleMapCSSJSONFile } from './map-style';
@@ -96,6 +119,8 @@ export class AssetMapView_2_0Page extends NavScreen implements OnInit, AfterView
   private nearbyGeneration = 0;
   private pageLoading = false;
   private opening = false;
+  /** Set while the screen pops: a second tap on a close control would pop the listing too. */
+  private leaving = false;
   private destroyed = false;
 
   constructor() {
@@ -141,7 +166,9 @@ export class AssetMapView_2_0Page extends NavScreen implements OnInit, AfterView
     }
     if (this.destroyed) return;
     this.mapsApi = maps;
-    const centre = firstPosition(cards.slice(0, 1)) ?? fallbackCentre(this.userData?.country ?? this.constant.GetUserCountryData());
+    const centre =
+      firstPosition(cards.slice(0, 1)) ??
+      fallbackCentre(this.userData?.country ?? this.constant.GetUserCountryData());
     this.map = new maps.Map(element, {
       center: centre,
       zoom: 14,
@@ -264,7 +291,9 @@ export class AssetMapView_2_0Page extends NavScreen implements OnInit, AfterView
     const own = this.markers.filter((m) => m.assetID === current.id);
     if (own[0]) this.map.setCenter(own[0].marker.getPosition()!);
     for (const entry of this.markers) {
-      entry.marker.setIcon(entry.assetID === current.id ? this.activeIcon(current) : this.slideIcon(entry.asset));
+      entry.marker.setIcon(
+        entry.assetID === current.id ? this.activeIcon(current) : this.slideIcon(entry.asset),
+      );
     }
   }
 
@@ -289,20 +318,10 @@ export class AssetMapView_2_0Page extends NavScreen implements OnInit, AfterView
     this.Loading_Button.set(true);
     this.hideShowCard();
     this.api.GetAssetListingfromNewParams(this.constant.REQUSET_FOR_ASSET_LISTING).subscribe({
-      next: (res: ApiResponse) => {
-        if (generation !== this.searchGeneration) return;
-        this.showShowCard();
-        this.Loading_Button.set(false);
-        if (res.status !== 'success') return;
-        this.takeDistance(res);
-        this.filterData = Array.isArray(res.facets) ? res.facets : [];
-        const cards = replyList(res);
-        this.assetListArry.set(cards);
-        this.infiniteScrollEnable = !endsList(res);
-        this.slideTo(0);
-        this.GetmerkerLoad(cards, 0);
-      },
+      next: (res: ApiResponse) => this.takeSearch(generation, res),
       error: (failure: unknown) => {
+        // A success that came without its list is a search that found nothing.
+        if (isEmptyReplyFailure(failure)) return this.takeSearch(generation, { status: 'success' });
         if (generation === this.searchGeneration) {
           this.showShowCard();
           this.Loading_Button.set(false);
@@ -310,6 +329,20 @@ export class AssetMapView_2_0Page extends NavScreen implements OnInit, AfterView
         this.constant.Logout(failure);
       },
     });
+  }
+
+  private takeSearch(generation: number, res: ApiResponse): void {
+    if (generation !== this.searchGeneration) return;
+    this.showShowCard();
+    this.Loading_Button.set(false);
+    if (res.status !== 'success') return;
+    this.takeDistance(res);
+    this.filterData = Array.isArray(res.facets) ? res.facets : [];
+    const cards = replyList(res);
+    this.assetListArry.set(cards);
+    this.infiniteScrollEnable = !endsList(res);
+    this.slideTo(0);
+    this.GetmerkerLoad(cards, 0);
   }
 
   LoadMoreData(): void {
@@ -335,8 +368,12 @@ export class AssetMapView_2_0Page extends NavScreen implements OnInit, AfterView
         if (endsList(res)) this.infiniteScrollEnable = false;
       },
       error: (failure: unknown) => {
-        if (generation === this.searchGeneration) this.pageLoading = false;
-        this.constant.Logout(failure);
+        if (generation === this.searchGeneration) {
+          this.pageLoading = false;
+          // A success without its list is an empty page: the list has ended.
+          if (isEmptyReplyFailure(failure)) this.infiniteScrollEnable = false;
+        }
+        if (!isEmptyReplyFailure(failure)) this.constant.Logout(failure);
       },
     });
   }
@@ -490,16 +527,24 @@ export class AssetMapView_2_0Page extends NavScreen implements OnInit, AfterView
     return showSignInAlert(this.alerts, this.nav);
   }
 
-  /** Hands the cards back to the listing below and returns to it. */
+  /** Hands the cards back to the listing below and returns to it; a second tap meanwhile does nothing. */
   async backToHomePage(): Promise<void> {
-    const below = await this.nav.previousParams();
-    if (below) below['assetList'] = this.assetListArry();
-    await this.nav.pop();
+    if (this.leaving) return;
+    this.leaving = true;
+    try {
+      const below = await this.nav.previousParams();
+      if (below) below['assetList'] = this.assetListArry();
+      await this.nav.pop();
+    } finally {
+      this.leaving = false;
+    }
   }
 
   picture(item: AssetListItem): string {
     if (!item.coverImage) return DEFAULT_ASSET_PICTURE;
-    return this.constant.checkImageVideoExtension(item.coverImage) === 'image' ? item.coverImage : VIDEO_ASSET_PICTURE;
+    return this.constant.checkImageVideoExtension(item.coverImage) === 'image'
+      ? item.coverImage
+      : VIDEO_ASSET_PICTURE;
   }
 
   heading(item: AssetListItem): string {

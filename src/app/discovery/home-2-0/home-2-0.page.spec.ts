@@ -8,14 +8,23 @@ type Position = Partial<Geoposition>;
 type Maps = Partial<MapsLoader>;
 
 /** A geocoder result with its components in order and a viewport of ±0.1°. */
-function geocoded(...components: [string, string][]): { status: string; results: google.maps.GeocoderResult[] } {
+function geocoded(...components: [string, string][]): {
+  status: string;
+  results: google.maps.GeocoderResult[];
+} {
   const corner = (lat: number, lng: number) => ({ lat: () => lat, lng: () => lng });
   return {
     status: 'OK',
     results: [
       {
-        address_components: components.map(([long_name, type]) => ({ long_name, short_name: long_name, types: [type, 'political'] })),
-        geometry: { viewport: { getSouthWest: () => corner(18.4, 73.7), getNorthEast: () => corner(18.6, 73.9) } },
+        address_components: components.map(([long_name, type]) => ({
+          long_name,
+          short_name: long_name,
+          types: [type, 'political'],
+        })),
+        geometry: {
+          viewport: { getSouthWest: () => corner(18.4, 73.7), getNorthEast: () => corner(18.6, 73.9) },
+        },
       },
     ] as unknown as google.maps.GeocoderResult[],
   };
@@ -26,7 +35,13 @@ const atPune: Position = {
   currentPosition: async () => ({ latitude: 18.52, longitude: 73.85 }),
 };
 
-function create(position: Position = { platform: () => 'web', currentPosition: async () => Promise.reject(new Error('denied')) }, maps: Maps = {}) {
+function create(
+  position: Position = {
+    platform: () => 'web',
+    currentPosition: async () => Promise.reject(new Error('denied')),
+  },
+  maps: Maps = {},
+) {
   const t = setUpDiscovery({ position, maps });
   const page = TestBed.runInInjectionContext(() => new Home_2_0Page());
   return { ...t, page, rows: () => t.api.of('GetAssetListingfromNewParams') };
@@ -54,19 +69,41 @@ describe('Home_2_0Page', () => {
     ]);
     expect(t.page.outdoorAseetsListArry().map((a) => a.id)).toEqual([1, 2]);
     expect(t.page.cinemaAseetsListArry().map((a) => a.id)).toEqual([4]);
-    expect([t.page.outdoorSkeletionLoading(), t.page.indoorSkeletionLoading(), t.page.cinemaSkeletionLoading()]).toEqual([false, false, false]);
+    expect([
+      t.page.outdoorSkeletionLoading(),
+      t.page.indoorSkeletionLoading(),
+      t.page.cinemaSkeletionLoading(),
+    ]).toEqual([false, false, false]);
   });
 
   it.each([
     ['a refusal', (t: ReturnType<typeof create>) => t.rows()[0]!.reply({ status: 'failure', message: 'X' })],
-    ['a transport failure', (t: ReturnType<typeof create>) => t.rows()[0]!.fail({ status: 500, kind: 'http' })],
+    [
+      'a transport failure',
+      (t: ReturnType<typeof create>) => t.rows()[0]!.fail({ status: 500, kind: 'http' }),
+    ],
   ])('after %s of the outdoor row the chain stops and no row keeps waiting', async (_case, stop) => {
     const t = create();
     t.page.GetAssetListingApi();
     stop(t);
     await settle();
     expect(t.rows()).toHaveLength(1);
-    expect([t.page.outdoorSkeletionLoading(), t.page.indoorSkeletionLoading(), t.page.cinemaSkeletionLoading()]).toEqual([false, false, false]);
+    expect([
+      t.page.outdoorSkeletionLoading(),
+      t.page.indoorSkeletionLoading(),
+      t.page.cinemaSkeletionLoading(),
+    ]).toEqual([false, false, false]);
+  });
+
+  it('takes a success that came without its list as an empty row and goes on to the next row', async () => {
+    const t = create();
+    t.page.GetAssetListingApi();
+    t.rows()[0]!.fail({ status: 200, kind: 'envelope' });
+    await settle();
+    expect(t.page.outdoorAseetsListArry()).toEqual([]);
+    expect(t.page.outdoorSkeletionLoading()).toBe(false);
+    expect(t.rows().map((c) => c.args[0].filterQuery.assetTypeId)).toEqual([[1], [13]]);
+    expect(t.failures).toEqual([]);
   });
 
   it('drops the replies of a reload that a newer reload superseded', async () => {
@@ -83,11 +120,31 @@ describe('Home_2_0Page', () => {
   });
 
   it.each<[string, Position, Maps]>([
-    ['the position is refused', { platform: () => 'ios', currentPosition: async () => Promise.reject(new Error('denied')) }, {}],
-    ['the geocoder finds nothing', atPune, { reverseGeocode: async () => ({ status: 'ZERO_RESULTS', results: [] }) }],
+    [
+      'the position is refused',
+      { platform: () => 'ios', currentPosition: async () => Promise.reject(new Error('denied')) },
+      {},
+    ],
+    [
+      'the geocoder finds nothing',
+      atPune,
+      { reverseGeocode: async () => ({ status: 'ZERO_RESULTS', results: [] }) },
+    ],
     ['the geocoder fails', atPune, { reverseGeocode: async () => Promise.reject(new Error('no script')) }],
-    ['Android cannot tell whether location is on', { platform: () => 'android', isLocationEnabled: async () => Promise.reject(new Error('?')) }, {}],
-    ['Android location stays off', { platform: () => 'android', isLocationEnabled: async () => false, requestHighAccuracy: async () => false }, {}],
+    [
+      'Android cannot tell whether location is on',
+      { platform: () => 'android', isLocationEnabled: async () => Promise.reject(new Error('?')) },
+      {},
+    ],
+    [
+      'Android location stays off',
+      {
+        platform: () => 'android',
+        isLocationEnabled: async () => false,
+        requestHighAccuracy: async () => false,
+      },
+      {},
+    ],
   ])('when %s, the rows load once without a location', async (_case, position, maps) => {
     const t = create(position, maps);
     t.page.ngOnInit();
@@ -100,7 +157,13 @@ describe('Home_2_0Page', () => {
 
   it('names the city by the last locality or district and searches around the device', async () => {
     const t = create(atPune, {
-      reverseGeocode: async () => geocoded(['Baner', 'sublocality'], ['Pune City', 'locality'], ['Pune', 'administrative_area_level_2'], ['India', 'country']),
+      reverseGeocode: async () =>
+        geocoded(
+          ['Baner', 'sublocality'],
+          ['Pune City', 'locality'],
+          ['Pune', 'administrative_area_level_2'],
+          ['India', 'country'],
+        ),
     });
     t.page.ngOnInit();
     await settle();
@@ -109,7 +172,10 @@ describe('Home_2_0Page', () => {
     expect(t.constant.GOOGLE_SEARCH_CITY).toBe('Pune');
     const area = t.rows()[0]!.args[0].mapParameters;
     expect([area.latitude, area.longitude]).toEqual([18.52, 73.85]);
-    expect(area.distance).toBeCloseTo(t.constant.setDistanceAttrToMap({ lat: 18.4, lng: 73.7 }, { lat: 18.6, lng: 73.9 }), 6);
+    expect(area.distance).toBeCloseTo(
+      t.constant.setDistanceAttrToMap({ lat: 18.4, lng: 73.7 }, { lat: 18.6, lng: 73.9 }),
+      6,
+    );
   });
 
   it('keeps the device position when no component names a city', async () => {
@@ -168,8 +234,20 @@ describe('Home_2_0Page', () => {
   it('resets the filter to outdoor and the country on each entry, keeping text and sort', () => {
     const t = create();
     const request = t.constant.REQUSET_FOR_ASSET_LISTING;
-    Object.assign(request, { first: 40, total: 20, searchText: 'lit', sortBy: ['rate'], filterQuery: { assetTypeId: [7], adOptionId: [3] } });
+    Object.assign(request, {
+      first: 40,
+      total: 20,
+      searchText: 'lit',
+      sortBy: ['rate'],
+      filterQuery: { assetTypeId: [7], adOptionId: [3] },
+    });
     t.page.ionViewWillEnter();
-    expect(request).toMatchObject({ first: 0, total: 5, searchText: 'lit', sortBy: ['rate'], filterQuery: { assetTypeId: [1], countryName: ['India'] } });
+    expect(request).toMatchObject({
+      first: 0,
+      total: 5,
+      searchText: 'lit',
+      sortBy: ['rate'],
+      filterQuery: { assetTypeId: [1], countryName: ['India'] },
+    });
   });
 });

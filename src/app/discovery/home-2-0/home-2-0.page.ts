@@ -7,8 +7,15 @@ import { MapsLoader } from '../../core/platform/maps';
 import type { ApiResponse } from '../../core/records/api-response';
 import type { AssetListItem } from '../../core/records/asset-list-item';
 import { isPlaceSelection, type PlaceSelection } from '../../core/records/discovery-results';
-import { DEFAULT_ASSET_PICTURE, VIDEO_ASSET_PICTURE } from '../../core/widgets/asset-hording-card/asset-hording-card.component';
-import { adOptionCount, assetLocationLine, hasFigure } from '../../core/widgets/asset-hording-card/asset-location-line';
+import {
+  DEFAULT_ASSET_PICTURE,
+  VIDEO_ASSET_PICTURE,
+} from '../../core/widgets/asset-hording-card/asset-hording-card.component';
+import {
+  adOptionCount,
+  assetLocationLine,
+  hasFigure,
+} from '../../core/widgets/asset-hording-card/asset-location-line';
 import { ApiService } from '../../core/services/api.service';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav';
@@ -17,7 +24,7 @@ import { cityOfResult, cornersOf } from '../geo';
 import { AssetListing_2_0Page } from '../asset-listing-2-0/asset-listing-2-0.page';
 import { GoogleCitySearchFromAssetListPage } from '../google-city-search-from-asset-list/google-city-search-from-asset-list.page';
 import { SearchFromAssetListPage } from '../search-from-asset-list/search-from-asset-list.page';
-import { replyList } from '../search-replies';
+import { isEmptyReplyFailure, replyList } from '../search-replies';
 
 /** The category tiles, in their order on the screen. */
 export const CATEGORY_TILES = [
@@ -47,13 +54,21 @@ export const WHY_CARDS = [
     title: 'Value for money',
     text: 'Optimize advertising spent using performance driven media buying.',
   },
-  { icon: 'assets/imgs/Automate.svg', title: 'Automate', text: 'Automate various tasks including advertisement placements.' },
+  {
+    icon: 'assets/imgs/Automate.svg',
+    title: 'Automate',
+    text: 'Automate various tasks including advertisement placements.',
+  },
   {
     icon: 'assets/imgs/Collaborate.svg',
     title: 'Collaborate',
     text: 'Collaborate real-time to effectively & efficiently execute campaigns.',
   },
-  { icon: 'assets/imgs/Integrate.svg', title: 'Integrate', text: 'Integration made easy using our secure APIs and data feeds.' },
+  {
+    icon: 'assets/imgs/Integrate.svg',
+    title: 'Integrate',
+    text: 'Integration made easy using our secure APIs and data feeds.',
+  },
 ] as const;
 
 interface AssetRow {
@@ -95,9 +110,30 @@ export class Home_2_0Page extends NavScreen implements OnInit {
   readonly tiles = CATEGORY_TILES;
   readonly whyCards = WHY_CARDS;
   readonly rows: AssetRow[] = [
-    row('Outdoor Advertising Option', 'OUTDOOR', 1, 'Sarting from', this.outdoorAseetsListArry, this.outdoorSkeletionLoading),
-    row('Indoor Advertising Option', 'INDOOR', 13, 'Starting from', this.indoorAseetsListArry, this.indoorSkeletionLoading),
-    row('Cinema Advertising Option', 'CINEMA', 7, 'Starting from', this.cinemaAseetsListArry, this.cinemaSkeletionLoading),
+    row(
+      'Outdoor Advertising Option',
+      'OUTDOOR',
+      1,
+      'Sarting from',
+      this.outdoorAseetsListArry,
+      this.outdoorSkeletionLoading,
+    ),
+    row(
+      'Indoor Advertising Option',
+      'INDOOR',
+      13,
+      'Starting from',
+      this.indoorAseetsListArry,
+      this.indoorSkeletionLoading,
+    ),
+    row(
+      'Cinema Advertising Option',
+      'CINEMA',
+      7,
+      'Starting from',
+      this.cinemaAseetsListArry,
+      this.cinemaSkeletionLoading,
+    ),
   ];
 
   /** Each reload of the rows gets a new number; replies of an older reload are dropped. */
@@ -126,7 +162,10 @@ export class Home_2_0Page extends NavScreen implements OnInit {
 
   ionViewWillEnter(): void {
     this.SetRequsetObject();
-    if (this.param('loadAssetCheck') === true && this.googleSerchModel() !== this.constant.GOOGLE_SEARCH_CITY) {
+    if (
+      this.param('loadAssetCheck') === true &&
+      this.googleSerchModel() !== this.constant.GOOGLE_SEARCH_CITY
+    ) {
       this.googleSerchModel.set(this.constant.GOOGLE_SEARCH_CITY);
       this.GetAssetListingApi();
     }
@@ -174,7 +213,8 @@ export class Home_2_0Page extends NavScreen implements OnInit {
       reply = { status: 'ERROR', results: [] };
     }
     if (this.placeChosen) return;
-    if (reply.status === 'OK' && reply.results.length) this.SetYourAddressInData(reply.results, latitude, longitude);
+    if (reply.status === 'OK' && reply.results.length)
+      this.SetYourAddressInData(reply.results, latitude, longitude);
     else this.GetAssetListingApi();
   }
 
@@ -215,18 +255,23 @@ export class Home_2_0Page extends NavScreen implements OnInit {
     const request = this.constant.REQUSET_FOR_ASSET_LISTING;
     request.filterQuery['assetTypeId'] = [current.typeId];
     this.api.GetAssetListingfromNewParams(request).subscribe({
-      next: (res: ApiResponse) => {
-        if (generation !== this.rowsGeneration) return;
-        current.loading.set(false);
-        if (res.status !== 'success') return this.stopChain(index + 1);
-        current.list.set(replyList(res));
-        if (index + 1 < this.rows.length) this.loadRow(index + 1, generation);
-      },
+      next: (res: ApiResponse) => this.takeRow(index, generation, res),
       error: (failure: unknown) => {
+        // A success that came without its list is an empty row, and the chain goes on.
+        if (isEmptyReplyFailure(failure)) return this.takeRow(index, generation, { status: 'success' });
         this.constant.Logout(failure);
         if (generation === this.rowsGeneration) this.stopChain(index);
       },
     });
+  }
+
+  private takeRow(index: number, generation: number, res: ApiResponse): void {
+    if (generation !== this.rowsGeneration) return;
+    const current = this.rows[index]!;
+    current.loading.set(false);
+    if (res.status !== 'success') return this.stopChain(index + 1);
+    current.list.set(replyList(res));
+    if (index + 1 < this.rows.length) this.loadRow(index + 1, generation);
   }
 
   /** A chain that stops leaves no row waiting: the rows from `index` on show what they hold. */
@@ -300,7 +345,9 @@ export class Home_2_0Page extends NavScreen implements OnInit {
 
   picture(item: AssetListItem): string {
     if (!item.coverImage) return DEFAULT_ASSET_PICTURE;
-    return this.constant.checkImageVideoExtension(item.coverImage) === 'image' ? item.coverImage : VIDEO_ASSET_PICTURE;
+    return this.constant.checkImageVideoExtension(item.coverImage) === 'image'
+      ? item.coverImage
+      : VIDEO_ASSET_PICTURE;
   }
 
   readonly location = assetLocationLine;

@@ -1,11 +1,27 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close, eyeOutline, thumbsUpOutline } from 'ionicons/icons';
 import { MapsLoader, type MapsApi } from '../../core/platform/maps';
 import type { AssetListItem } from '../../core/records/asset-list-item';
-import { DEFAULT_ASSET_PICTURE, VIDEO_ASSET_PICTURE } from '../../core/widgets/asset-hording-card/asset-hording-card.component';
-import { adOptionCount, assetLocationLine, hasFigure } from '../../core/widgets/asset-hording-card/asset-location-line';
+import {
+  DEFAULT_ASSET_PICTURE,
+  VIDEO_ASSET_PICTURE,
+} from '../../core/widgets/asset-hording-card/asset-hording-card.component';
+import {
+  adOptionCount,
+  assetLocationLine,
+  hasFigure,
+} from '../../core/widgets/asset-hording-card/asset-location-line';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav';
 import { NavScreen } from '../../core/services/nav-screen';
@@ -38,9 +54,12 @@ export class MapPage extends NavScreen implements OnInit, AfterViewInit, OnDestr
   markersArry: ListMarker[] = [];
   readonly SelectedAssetList = signal<AssetListItem[]>([]);
   map: google.maps.Map | null = null;
+  /** Set when the maps script could not be loaded, so the screen says so instead of staying blank. */
+  readonly mapFailed = signal(false);
 
   readonly mapElement = viewChild<ElementRef<HTMLElement>>('map');
   private mapsApi: MapsApi | null = null;
+  private leaving = false;
   private destroyed = false;
 
   constructor() {
@@ -70,7 +89,8 @@ export class MapPage extends NavScreen implements OnInit, AfterViewInit, OnDestr
     const element = this.mapElement()?.nativeElement;
     if (!element) return;
     const maps = await this.maps.load().catch(() => null);
-    if (!maps || this.destroyed) return;
+    if (this.destroyed) return;
+    if (!maps) return this.mapFailed.set(true);
     this.mapsApi = maps;
     const centre =
       firstPosition(this.aseetListArray.slice(0, 1)) ??
@@ -111,8 +131,15 @@ export class MapPage extends NavScreen implements OnInit, AfterViewInit, OnDestr
     this.SelectedAssetList.set([entry.asset]);
   }
 
-  RequestModelClose(): void {
-    void this.nav.pop();
+  /** Pops the screen; a second tap while it leaves does nothing, so the screen below stays. */
+  async RequestModelClose(): Promise<void> {
+    if (this.leaving) return;
+    this.leaving = true;
+    try {
+      await this.nav.pop();
+    } finally {
+      this.leaving = false;
+    }
   }
 
   openAssetDetailClick(item: AssetListItem): void {
@@ -121,7 +148,9 @@ export class MapPage extends NavScreen implements OnInit, AfterViewInit, OnDestr
 
   picture(item: AssetListItem): string {
     if (!item.coverImage) return DEFAULT_ASSET_PICTURE;
-    return this.constant.checkImageVideoExtension(item.coverImage) === 'image' ? item.coverImage : VIDEO_ASSET_PICTURE;
+    return this.constant.checkImageVideoExtension(item.coverImage) === 'image'
+      ? item.coverImage
+      : VIDEO_ASSET_PICTURE;
   }
 
   heading(item: AssetListItem): string {

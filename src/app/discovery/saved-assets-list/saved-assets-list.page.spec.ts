@@ -2,7 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { SIGNED_IN, setUpDiscovery } from '../testing/doubles';
 import { SavedAssetsListPage, isWithdrawn } from './saved-assets-list.page';
 
-const page = (...ids: number[]) => ({ status: 'success', message: 'SUCCESS', data: ids.map((id) => ({ id, assetTypeId: 1 })) });
+const page = (...ids: number[]) => ({
+  status: 'success',
+  message: 'SUCCESS',
+  data: ids.map((id) => ({ id, assetTypeId: 1 })),
+});
 
 function open(asstsType = 'Outdoor') {
   const t = setUpDiscovery({ user: SIGNED_IN });
@@ -20,13 +24,20 @@ function open(asstsType = 'Outdoor') {
 }
 
 describe('SavedAssetsListPage', () => {
-  it.each([['Outdoor'], ['OUTDOOR']])('asks page 0 of type 1 for %s, with the shared placeholders up', (type) => {
-    const t = open(type);
-    expect(t.loads()[0]!.args).toEqual([1, 0]);
-    expect(t.constant.SKELETON_LOADING).toBe(true);
-    t.loads()[0]!.reply(page(1, 2));
-    expect([t.constant.SKELETON_LOADING, t.ids(), t.screen.infiniteScrollEnable()]).toEqual([false, [1, 2], true]);
-  });
+  it.each([['Outdoor'], ['OUTDOOR']])(
+    'asks page 0 of type 1 for %s, with the shared placeholders up',
+    (type) => {
+      const t = open(type);
+      expect(t.loads()[0]!.args).toEqual([1, 0]);
+      expect(t.constant.SKELETON_LOADING).toBe(true);
+      t.loads()[0]!.reply(page(1, 2));
+      expect([t.constant.SKELETON_LOADING, t.ids(), t.screen.infiniteScrollEnable()]).toEqual([
+        false,
+        [1, 2],
+        true,
+      ]);
+    },
+  );
 
   it('pages by index until an empty page, and drops a page of an earlier entry', () => {
     const t = open();
@@ -43,6 +54,15 @@ describe('SavedAssetsListPage', () => {
     expect(t.screen.infiniteScrollEnable()).toBe(false);
   });
 
+  it('a load that a later entry superseded leaves the placeholders up until the newer reply', () => {
+    const t = open();
+    t.screen.ionViewWillEnter();
+    t.loads()[0]!.reply(page(1, 2));
+    expect([t.constant.SKELETON_LOADING, t.screen.saveAssetList()]).toEqual([true, undefined]);
+    t.loads()[1]!.reply(page(2));
+    expect([t.constant.SKELETON_LOADING, t.ids()]).toEqual([false, [2]]);
+  });
+
   it('a failed next page completes the control', () => {
     const t = open();
     t.loads()[0]!.reply(page(1));
@@ -53,7 +73,10 @@ describe('SavedAssetsListPage', () => {
 
   it.each([
     ['an empty first page', (t: ReturnType<typeof open>) => t.loads()[0]!.reply(page())],
-    ['a success without data', (t: ReturnType<typeof open>) => t.loads()[0]!.fail({ status: 200, kind: 'envelope' })],
+    [
+      'a success without data',
+      (t: ReturnType<typeof open>) => t.loads()[0]!.fail({ status: 200, kind: 'envelope' }),
+    ],
   ])('%s shows the empty state without a control', (_case, answer) => {
     const t = open();
     answer(t);
@@ -70,11 +93,34 @@ describe('SavedAssetsListPage', () => {
     const [removeOne, removeTwo] = t.api.of('WishlistAddRemove');
     removeTwo!.reply({ status: 'success', message: 'REMOVED_WISHLIST' });
     removeOne!.reply({ status: 'failure', message: 'NOT_LOGGED_IN' });
-    t.api.last('LikeDesLike').reply({ status: 'success', message: 'ADDED_LIKELIST', data: { assetMaster: { likeCount: 4 } } });
+    t.api
+      .last('LikeDesLike')
+      .reply({ status: 'success', message: 'ADDED_LIKELIST', data: { assetMaster: { likeCount: 4 } } });
     expect(t.ids()).toEqual([1, 3]);
     expect([three!.isLiked, three!.likeCount]).toEqual([true, 4]);
     t.screen.mapViewClick();
-    expect((t.nav.of('push')[0]![1] as { mapParamData: { id: number }[] }).mapParamData.map((a) => a.id)).toEqual([1, 3]);
+    expect(
+      (t.nav.of('push')[0]![1] as { mapParamData: { id: number }[] }).mapParamData.map((a) => a.id),
+    ).toEqual([1, 3]);
+  });
+
+  it('a double tap on "Map-view" opens one map', async () => {
+    const t = open();
+    t.loads()[0]!.reply(page(1, 2));
+    await Promise.all([t.screen.mapViewClick(), t.screen.mapViewClick()]);
+    expect(t.nav.of('push')).toHaveLength(1);
+  });
+
+  it('a second tap on a heart before the reply sends nothing, so the asset is not put back', () => {
+    const t = open();
+    t.loads()[0]!.reply(page(1, 2));
+    const [one] = t.screen.saveAssetList()!;
+    t.screen.removeWishListClick(one!, 0);
+    t.screen.removeWishListClick(one!, 0);
+    expect(t.api.of('WishlistAddRemove')).toHaveLength(1);
+    t.api.last('WishlistAddRemove').fail({ status: 0, kind: 'network' });
+    t.screen.removeWishListClick(one!, 0);
+    expect(t.api.of('WishlistAddRemove')).toHaveLength(2);
   });
 
   it.each([

@@ -16,8 +16,15 @@ import { addIcons } from 'ionicons';
 import { location } from 'ionicons/icons';
 import type { ApiResponse } from '../../core/records/api-response';
 import type { AssetListItem } from '../../core/records/asset-list-item';
-import { DEFAULT_ASSET_PICTURE, VIDEO_ASSET_PICTURE } from '../../core/widgets/asset-hording-card/asset-hording-card.component';
-import { adOptionCount, assetLocationLine, hasFigure } from '../../core/widgets/asset-hording-card/asset-location-line';
+import {
+  DEFAULT_ASSET_PICTURE,
+  VIDEO_ASSET_PICTURE,
+} from '../../core/widgets/asset-hording-card/asset-hording-card.component';
+import {
+  adOptionCount,
+  assetLocationLine,
+  hasFigure,
+} from '../../core/widgets/asset-hording-card/asset-location-line';
 import { AssetListSkeletonComponent } from '../../core/widgets/asset-list-skeleton/asset-list-skeleton.component';
 import { ApiService } from '../../core/services/api.service';
 import { Constant } from '../../core/services/constant';
@@ -29,7 +36,12 @@ import { indexOfAsset, isEmptyReplyFailure } from '../search-replies';
 
 /** Whether the seller or the administrator withdrew an asset. */
 export function isWithdrawn(item: Pick<AssetListItem, 'suspended' | 'suspendedByAdmin'>): boolean {
-  return Number(item.suspended) === 1 || item.suspended === true || Number(item.suspendedByAdmin) === 1 || item.suspendedByAdmin === true;
+  return (
+    Number(item.suspended) === 1 ||
+    item.suspended === true ||
+    Number(item.suspendedByAdmin) === 1 ||
+    item.suspendedByAdmin === true
+  );
 }
 
 /**
@@ -66,6 +78,9 @@ export class SavedAssetsListPage extends NavScreen {
 
   /** Each first-page load gets a new number; pages of an older load are dropped. */
   private loadGeneration = 0;
+  private openingMap = false;
+  /** Assets whose removal from the shortlist is on its way. */
+  private readonly pendingRemovals = new Set<string>();
 
   constructor() {
     super();
@@ -87,9 +102,11 @@ export class SavedAssetsListPage extends NavScreen {
     this.indexData = 0;
     this.api.GetSaveAssetListApi(typeId, 0).subscribe({
       next: (res: ApiResponse) => {
-        this.constant.SKELETON_LOADING = false;
+        // A superseded load neither clears the placeholders of the newer one nor fills the list.
         if (generation !== this.loadGeneration) return;
-        if (res.status !== 'success') return void this.constant.ToastCustom(this.constantMessage.text(res.message));
+        this.constant.SKELETON_LOADING = false;
+        if (res.status !== 'success')
+          return void this.constant.ToastCustom(this.constantMessage.text(res.message));
         const list = Array.isArray(res.data) ? (res.data as AssetListItem[]) : [];
         this.saveAssetList.set(list);
         this.infiniteScrollEnable.set(list.length > 0);
@@ -127,7 +144,8 @@ export class SavedAssetsListPage extends NavScreen {
       error: (failure: unknown) => {
         done();
         this.constant.Logout(failure);
-        if (generation === this.loadGeneration && isEmptyReplyFailure(failure)) this.infiniteScrollEnable.set(false);
+        if (generation === this.loadGeneration && isEmptyReplyFailure(failure))
+          this.infiniteScrollEnable.set(false);
       },
     });
   }
@@ -136,18 +154,30 @@ export class SavedAssetsListPage extends NavScreen {
     void this.nav.push('AssetDetailEnhancementPage', { params: item });
   }
 
-  mapViewClick(): void {
-    void this.nav.push(MapPage, { mapParamData: [...(this.saveAssetList() ?? [])] });
+  /** Opens the map of the loaded cards; a second tap while it opens does not stack another one. */
+  async mapViewClick(): Promise<void> {
+    if (this.openingMap) return;
+    this.openingMap = true;
+    try {
+      await this.nav.push(MapPage, { mapParamData: [...(this.saveAssetList() ?? [])] });
+    } finally {
+      this.openingMap = false;
+    }
   }
 
   removeWishListClick(item: AssetListItem, index: number): void {
+    // The server toggles: a second tap before the reply would put the asset back.
+    if (this.pendingRemovals.has(String(item.id))) return;
     this.GetChangeWishList(item, index);
   }
 
   /** Takes the asset off the shortlist; the reply finds the card by its id. */
   GetChangeWishList(item: AssetListItem, _index: number): void {
+    const key = String(item.id);
+    this.pendingRemovals.add(key);
     this.api.WishlistAddRemove({ mapTo: 'ASSETWISHLIST', assetMasterId: item.id }).subscribe({
       next: (res) => {
+        this.pendingRemovals.delete(key);
         this.constant.ToastCustom(this.constantMessage.text(res.message));
         if (res.status !== 'success') return;
         const list = this.saveAssetList() ?? [];
@@ -156,7 +186,10 @@ export class SavedAssetsListPage extends NavScreen {
         list.splice(at, 1);
         this.saveAssetList.set(list);
       },
-      error: (failure: unknown) => this.constant.Logout(failure),
+      error: (failure: unknown) => {
+        this.pendingRemovals.delete(key);
+        this.constant.Logout(failure);
+      },
     });
   }
 
@@ -170,7 +203,8 @@ export class SavedAssetsListPage extends NavScreen {
         const list = this.saveAssetList() ?? [];
         const card = list[indexOfAsset(list, id)];
         if (!card) return;
-        const count = (res.data as { assetMaster?: { likeCount?: number } } | undefined)?.assetMaster?.likeCount;
+        const count = (res.data as { assetMaster?: { likeCount?: number } } | undefined)?.assetMaster
+          ?.likeCount;
         if (count !== undefined) card.likeCount = count;
         card.isLiked = like;
         this.saveAssetList.set(list);
@@ -181,7 +215,9 @@ export class SavedAssetsListPage extends NavScreen {
 
   picture(item: AssetListItem): string {
     if (!item.coverImage) return DEFAULT_ASSET_PICTURE;
-    return this.constant.checkImageVideoExtension(item.coverImage) === 'image' ? item.coverImage : VIDEO_ASSET_PICTURE;
+    return this.constant.checkImageVideoExtension(item.coverImage) === 'image'
+      ? item.coverImage
+      : VIDEO_ASSET_PICTURE;
   }
 
   heading(item: AssetListItem): string {

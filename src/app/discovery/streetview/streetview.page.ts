@@ -1,4 +1,13 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { MapsLoader } from '../../core/platform/maps';
 import type { AssetListItem } from '../../core/records/asset-list-item';
@@ -18,6 +27,8 @@ export class StreetviewPage extends NavScreen implements OnInit, AfterViewInit, 
   steetviewParama: AssetListItem | null = null;
   map: google.maps.Map | null = null;
   panorama: google.maps.StreetViewPanorama | null = null;
+  /** Set when the maps script could not be loaded, so the screen says so instead of staying blank. */
+  readonly mapFailed = signal(false);
 
   readonly mapElement = viewChild<ElementRef<HTMLElement>>('map');
   readonly panoElement = viewChild<ElementRef<HTMLElement>>('pano');
@@ -48,7 +59,8 @@ export class StreetviewPage extends NavScreen implements OnInit, AfterViewInit, 
     const panoEl = this.panoElement()?.nativeElement;
     if (!at || !mapEl || !panoEl) return;
     const maps = await this.maps.load().catch(() => null);
-    if (!maps || this.destroyed) return;
+    if (this.destroyed) return;
+    if (!maps) return this.mapFailed.set(true);
     this.map = new maps.Map(mapEl, { center: at, zoom: 14 });
     this.panorama = new maps.StreetViewPanorama(panoEl, {
       position: at,

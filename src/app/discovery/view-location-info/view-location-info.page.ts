@@ -30,8 +30,9 @@ export class ViewLocationInfoPage extends NavScreen implements OnInit {
   private sizeModal(): void {
     const modal = this.host.nativeElement.closest('ion-modal');
     if (!modal) return;
-    modal.style.setProperty('--width', '80%');
-    modal.style.setProperty('--height', '60%');
+    // Sizes of the screen, not of what the padding below leaves of it.
+    modal.style.setProperty('--width', '80vw');
+    modal.style.setProperty('--height', '60vh');
     modal.style.setProperty('--border-radius', '10px');
     modal.style.alignItems = 'flex-start';
     modal.style.justifyContent = 'flex-start';
