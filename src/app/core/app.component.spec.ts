@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { AlertController, ModalController, provideIonicAngular } from '@ionic/angular';
 import { of } from 'rxjs';
-import { AppComponent, parseChatContext, SHARE_ROUTE } from './app.component';
+import { AppComponent, parseChatContext, SHARE_ROUTE, shareCodeOf } from './app.component';
+import { NetworkInfo } from './platform/network';
 import { ApiService } from './services/api.service';
 import { AppNav } from './services/nav';
 import { AppStorage } from './services/storage';
@@ -29,16 +30,38 @@ describe('SHARE_ROUTE', () => {
   ])('%s', (path, code) => expect(SHARE_ROUTE.exec(path)?.[1]).toBe(code));
 });
 
+describe('shareCodeOf', () => {
+  it.each([
+    ['/share/campaign/AB12', 'AB12'],
+    ['/share/campaign/A%20B', 'A B'],
+    ['/share/campaign/%E0%A4%A', null],
+    ['/share/campaign/%20', null],
+    ['/share/other/AB12', null],
+  ])('%s → %j', (path, code) => expect(shareCodeOf(path)).toBe(code));
+});
+
 describe('AppComponent', () => {
-  let nav: { modal: ReturnType<typeof vi.fn>; setAppRoot: ReturnType<typeof vi.fn>; registerRoot: ReturnType<typeof vi.fn> };
+  let nav: {
+    modal: ReturnType<typeof vi.fn>;
+    setAppRoot: ReturnType<typeof vi.fn>;
+    registerRoot: ReturnType<typeof vi.fn>;
+  };
   let api: { getAppVersion: ReturnType<typeof vi.fn> };
 
   function create(token: string | null) {
     localStorage.clear();
-    nav = { modal: vi.fn().mockResolvedValue(undefined), setAppRoot: vi.fn().mockResolvedValue(undefined), registerRoot: vi.fn() };
+    nav = {
+      modal: vi.fn().mockResolvedValue(undefined),
+      setAppRoot: vi.fn().mockResolvedValue(undefined),
+      registerRoot: vi.fn(),
+    };
     api = { getAppVersion: vi.fn() };
     TestBed.configureTestingModule({
-      providers: [provideIonicAngular(), { provide: AppNav, useValue: nav }, { provide: ApiService, useValue: api }],
+      providers: [
+        provideIonicAngular(),
+        { provide: AppNav, useValue: nav },
+        { provide: ApiService, useValue: api },
+      ],
     });
     if (token) TestBed.inject(AppStorage).setItem('accessToken', token);
     return TestBed.createComponent(AppComponent).componentInstance;
@@ -64,6 +87,102 @@ describe('AppComponent', () => {
   ])('opens nothing for %s', (_case, token, payload) => {
     expect(() => create(token).UserLoggedINCheck(payload)).not.toThrow();
     expect(nav.modal).not.toHaveBeenCalled();
+  });
+
+  it('opens a no-internet screen on every drop of the connection, none on its return', () => {
+    const app = create(null);
+    let onChange!: (connected: boolean) => void;
+    vi.spyOn(TestBed.inject(NetworkInfo), 'watch').mockImplementation(
+      (handler) => ((onChange = handler), () => undefined),
+    );
+    app.CheckInternetConnection();
+    onChange(false);
+    onChange(false);
+    onChange(true);
+    expect(nav.modal.mock.calls.map((call) => call[0])).toEqual([
+      'NoInternetConnectionPage',
+      'NoInternetConnectionPage',
+    ]);
+  });
+
+  describe('exit alert', () => {
+    function withAlerts() {
+      const app = create(null);
+      const made: { dismissed: () => void }[] = [];
+      const create$ = vi.spyOn(TestBed.inject(AlertController), 'create').mockImplementation(async () => {
+        let dismissed!: () => void;
+        const gone = new Promise<void>((resolve) => (dismissed = resolve));
+        made.push({ dismissed });
+        return {
+          present: vi.fn().mockResolvedValue(undefined),
+          onDidDismiss: () => gone,
+        } as unknown as HTMLIonAlertElement;
+      });
+      return { app, made, create$ };
+    }
+
+    it('opens once for two quick presses', async () => {
+      const { app, create$ } = withAlerts();
+      await Promise.all([app.backButtonAlert(), app.backButtonAlert()]);
+      expect(create$).toHaveBeenCalledTimes(1);
+      await app.backButtonAlert();
+      expect(create$).toHaveBeenCalledTimes(1);
+    });
+
+    it('opens again after the alert went some other way than "Cancel"', async () => {
+      const { app, made, create$ } = withAlerts();
+      await app.backButtonAlert();
+      made[0]!.dismissed();
+      await Promise.resolve();
+      await app.backButtonAlert();
+      expect(create$).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  describe('back button with a modal open', () => {
+    type FakeNav = {
+      getLength: () => Promise<number>;
+      canGoBack: () => Promise<boolean>;
+      pop: ReturnType<typeof vi.fn>;
+    };
+    const fakeNav = (length: number, canGoBack: boolean): FakeNav => ({
+      getLength: async () => length,
+      canGoBack: async () => canGoBack,
+      pop: vi.fn().mockResolvedValue(true),
+    });
+
+    async function pressBack(modalNavs: FakeNav[], inner: FakeNav) {
+      const app = create('token-1') as AppComponent & { openModals(): unknown[]; activeNav?: unknown };
+      const top = { dismiss: vi.fn().mockResolvedValue(true) };
+      vi.spyOn(TestBed.inject(ModalController), 'getTop').mockResolvedValue(
+        top as unknown as HTMLIonModalElement,
+      );
+      vi.spyOn(app as unknown as { openModals(): unknown[] }, 'openModals').mockReturnValue(
+        modalNavs.map((n) => ({ querySelector: () => n })),
+      );
+      (nav as unknown as { activeNav: () => Promise<FakeNav> }).activeNav = async () => inner;
+      const exit = vi.spyOn(app, 'backButtonAlert').mockResolvedValue(undefined);
+      await app.HardwareBackButton();
+      return { top, exit };
+    }
+
+    it('pops a screen pushed on a tab of a shell opened from a push', async () => {
+      const modalStack = fakeNav(1, false);
+      const tabStack = fakeNav(2, true);
+      const { top, exit } = await pressBack([modalStack], tabStack);
+      expect(tabStack.pop).toHaveBeenCalledTimes(1);
+      expect(top.dismiss).not.toHaveBeenCalled();
+      expect(exit).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['one modal on its root asks to exit', [fakeNav(1, false)], 0, 1],
+      ['two stacked modals close the top one', [fakeNav(1, false), fakeNav(1, false)], 1, 0],
+    ])('%s', async (_case, modalNavs, dismissed, exits) => {
+      const { top, exit } = await pressBack(modalNavs, modalNavs[modalNavs.length - 1]!);
+      expect(top.dismiss).toHaveBeenCalledTimes(dismissed);
+      expect(exit).toHaveBeenCalledTimes(exits);
+    });
   });
 
   it.each([

@@ -16,6 +16,19 @@ import { registerIcons } from './icons';
 
 export const SHARE_ROUTE = /^\/share\/campaign\/([^/]+)\/?$/;
 
+/** The share code of a share link's path, or null when the path is no share link or its code is garbled. */
+export function shareCodeOf(path: string): string | null {
+  const match = SHARE_ROUTE.exec(path);
+  if (!match) return null;
+  try {
+    const code = decodeURIComponent(match[1]!).trim();
+    return code === '' ? null : code;
+  } catch {
+    // A malformed percent sequence ("%E0%A4%A") comes from outside: open nothing.
+    return null;
+  }
+}
+
 /** The app root: one stack, the start-up sequence, and the back button, connectivity and push rules. */
 @Component({
   selector: 'app-root',
@@ -39,6 +52,7 @@ export class AppComponent implements AfterViewInit {
   rootPage = '';
   backButtonAlertModel: HTMLIonAlertElement | null = null;
   private shareRouteRegistered = false;
+  private exitAlertPending = false;
   private rootChange: Promise<void> = Promise.resolve();
 
   constructor() {
@@ -51,7 +65,8 @@ export class AppComponent implements AfterViewInit {
   }
 
   private async start(): Promise<void> {
-    await setDefaultStatusBar();
+    // A status bar that cannot be styled must not keep the app from showing its first screen.
+    await setDefaultStatusBar().catch((error: unknown) => console.warn('status bar not styled', error));
     if (isNativeShell()) this.pushInit();
     this.platform.backButton.subscribeWithPriority(101, () => void this.HardwareBackButton());
     this.CheckInternetConnection();
@@ -121,13 +136,8 @@ export class AppComponent implements AfterViewInit {
     if (this.shareRouteRegistered) return;
     this.shareRouteRegistered = true;
     this.shell.onOpenUrl((path) => {
-      const match = SHARE_ROUTE.exec(path);
-      if (match)
-        void this.nav.push(
-          'CampaignListPage',
-          { shareCode: decodeURIComponent(match[1]!) },
-          { stack: 'root' },
-        );
+      const shareCode = shareCodeOf(path);
+      if (shareCode) void this.nav.push('CampaignListPage', { shareCode }, { stack: 'root' });
     });
   }
 
@@ -172,17 +182,19 @@ export class AppComponent implements AfterViewInit {
 
   /** All open modals and the screens pushed inside them count as one stack. */
   private async activeStack(): Promise<{ canGoBack: boolean; pop: () => Promise<unknown> } | null> {
-    const openModals = [...document.querySelectorAll<HTMLIonModalElement>('ion-modal:not(.overlay-hidden)')];
+    const openModals = this.openModals();
     const top = await this.modals.getTop();
     if (top && openModals.length) {
       const navs = openModals
         .map((m) => m.querySelector('ion-nav'))
         .filter((n): n is HTMLIonNavElement => !!n);
       const depth = (await Promise.all(navs.map((n) => n.getLength()))).reduce((a, b) => a + b, 0);
+      // The innermost stack may lie deeper than the modal's own (a tab shell opened from a push).
       const inner = await this.nav.activeNav();
+      const innerCanGoBack = !!inner && (await inner.canGoBack());
       return {
-        canGoBack: Math.max(depth, openModals.length) > 1,
-        pop: async () => (inner && (await inner.canGoBack()) ? inner.pop() : top.dismiss()),
+        canGoBack: innerCanGoBack || Math.max(depth, openModals.length) > 1,
+        pop: async () => (inner && innerCanGoBack ? inner.pop() : top.dismiss()),
       };
     }
     const nav = await this.nav.activeNav();
@@ -190,18 +202,35 @@ export class AppComponent implements AfterViewInit {
     return { canGoBack: await nav.canGoBack(), pop: () => nav.pop() };
   }
 
+  /** The modals on screen, oldest first. */
+  protected openModals(): HTMLIonModalElement[] {
+    return [...document.querySelectorAll<HTMLIonModalElement>('ion-modal:not(.overlay-hidden)')];
+  }
+
   async backButtonAlert(): Promise<void> {
-    if (this.backButtonAlertModel) return;
-    const alert = await this.alerts.create({
-      header: 'Exit?',
-      message: 'Do you want to exit the app?',
-      backdropDismiss: false,
-      buttons: [
-        { text: 'Cancel', role: 'cancel', handler: () => void (this.backButtonAlertModel = null) },
-        { text: 'Exit', handler: () => this.shell.exit() },
-      ],
-    });
+    // Two quick presses must not open two alerts while the first is still being built.
+    if (this.backButtonAlertModel || this.exitAlertPending) return;
+    this.exitAlertPending = true;
+    let alert: HTMLIonAlertElement;
+    try {
+      alert = await this.alerts.create({
+        header: 'Exit?',
+        message: 'Do you want to exit the app?',
+        backdropDismiss: false,
+        buttons: [
+          { text: 'Cancel', role: 'cancel', handler: () => void (this.backButtonAlertModel = null) },
+          { text: 'Exit', handler: () => this.shell.exit() },
+        ],
+      });
+    } finally {
+      this.exitAlertPending = false;
+    }
     this.backButtonAlertModel = alert;
+    // The alert may also go by the back-button rule (the oldest overlay over a stack that can go
+    // back); it must not then block every later exit alert of the run.
+    void alert.onDidDismiss().then(() => {
+      if (this.backButtonAlertModel === alert) this.backButtonAlertModel = null;
+    });
     await alert.present();
   }
 }

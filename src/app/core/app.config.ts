@@ -1,5 +1,10 @@
 import { provideHttpClient } from '@angular/common/http';
-import { ApplicationConfig, inject, provideAppInitializer, provideBrowserGlobalErrorListeners } from '@angular/core';
+import {
+  ApplicationConfig,
+  inject,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+} from '@angular/core';
 import { isPlatform, provideIonicAngular } from '@ionic/angular';
 import { AppStorage } from './services/storage';
 
@@ -13,6 +18,9 @@ export const appConfig: ApplicationConfig = {
       swipeBackEnabled: false,
       // Server text is never markup: Ionic overlays show messages as plain text.
       innerHTMLTemplatesEnabled: false,
+      // A focused input scrolls into view above the keyboard; only iOS pads the content meanwhile.
+      scrollAssist: true,
+      scrollPadding: isPlatform('ios'),
       ...(isPlatform('ios') ? { backButtonText: '', statusTap: true } : { hardwareBackButton: true }),
     }),
   ],

@@ -23,6 +23,11 @@ export class NoInternetConnectionPage implements OnInit, OnDestroy {
     this.stopWatching = this.network.watch((connected) => {
       if (connected) void this.close();
     });
+    // The connection may have come back before this screen was up; it would then wait for a
+    // connect event that has already passed, with no way out.
+    void this.network.isConnected().then((connected) => {
+      if (connected) void this.close();
+    });
   }
 
   ngOnDestroy(): void {

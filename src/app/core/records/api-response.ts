@@ -45,12 +45,17 @@ export type FailureKind =
 
 /**
  * What a failure continuation receives. Callers read `status` only: the HTTP status of the reply,
- * 0 when no reply arrived. The common failure handler shows its alert for 500 alone. It never
- * carries the reply body, the URL or the headers.
+ * 0 when no reply arrived. The common failure handler shows its alert for 500 alone and logs the
+ * verb, the path and the status. It never carries the reply body, the query, the host or the
+ * headers, since they may hold tokens, contacts or card data.
  */
 export interface ApiFailure {
   status: number;
   kind: FailureKind;
+  /** The HTTP method of the failed request ("GET", "POST" …). */
+  method?: string;
+  /** The path of its address, without host or query ("/tomcat/kestrova/assets/getAssetList"). */
+  path?: string;
 }
 
 /** The outside IP-geolocation service's own reply (no envelope). */

@@ -437,14 +437,37 @@ describe('ApiService replies', () => {
     const seen = outcome(call(api));
     sent(http).flush(body, { status, statusText: 'x' });
     expect(seen.next).toEqual([]);
-    expect(seen.error).toEqual(failure);
+    expect(seen.error).toMatchObject(failure);
   });
+
+  it.each([
+    [
+      'a reply that is not JSON',
+      (a: ApiService) => a.SignUpWithMobile('+919876543210'),
+      'oops',
+      200,
+      'GET',
+      'guest/getAwsOtp2.0',
+    ],
+    ['a 500', (a: ApiService) => a.GetAssetListingfromNewParams({}), '', 500, 'POST', 'assets/getAssetList'],
+  ])(
+    '%s names its request by verb and path, without the query',
+    (_label, call, body, status, method, path) => {
+      const { api, http } = setUp('tok');
+      const seen = outcome(call(api));
+      sent(http).flush(body, { status, statusText: 'x' });
+      const failure = seen.error as ApiFailure;
+      expect(failure).toMatchObject({ status, method });
+      expect(failure.path).toBe(new URL(api.BASE_URL).pathname + path);
+      expect(JSON.stringify(failure)).not.toContain('9876543210');
+    },
+  );
 
   it('a transport failure reaches the failure path with status 0', () => {
     const { api, http } = setUp();
     const seen = outcome(api.GetAssetListingfromNewParams({}));
     sent(http).error(new ProgressEvent('error'));
-    expect(seen.error).toEqual({ status: 0, kind: 'network' });
+    expect(seen.error).toMatchObject({ status: 0, kind: 'network', method: 'POST' });
   });
 
   it('a continuation attached after the reply still runs', () => {

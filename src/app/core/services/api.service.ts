@@ -1,9 +1,27 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, map } from 'rxjs';
+import { Observable, catchError, map, throwError } from 'rxjs';
 import { ApiResponse, IpGeolocationReply } from '../records/api-response';
 import { AppConfig } from './config';
 import { ENDPOINTS, EndpointRow, OperationName, UrlValues, buildUrl } from './endpoints';
-import { RawReply, Verb, WebserviceHandler, failure, parseJson, settleOnce } from './webservice-handler';
+import {
+  RawReply,
+  Verb,
+  WebserviceHandler,
+  failure,
+  parseJson,
+  settleOnce,
+  toFailure,
+  withRequest,
+} from './webservice-handler';
+
+const METHODS: Readonly<Record<Verb, string>> = {
+  Get: 'GET',
+  GetWithHeader: 'GET',
+  Post: 'POST',
+  PostWithHeader: 'POST',
+  PutWithHeader: 'PUT',
+  DeleteWithHeader: 'DELETE',
+};
 
 /** An id as the screens hold it: a number, or text taken from a link or a stored key. */
 export type Id = number | string;
@@ -38,8 +56,13 @@ export class ApiService {
     const row: EndpointRow = ENDPOINTS[name];
     const base = row.base === 'ipGeolocation' ? this.config.settings.ipGeolocationUrl : this.BASE_URL;
     const url = buildUrl(base, row, values);
+    const verb = this.verbOf(row);
     return settleOnce(
-      this.send(this.verbOf(row), url, row.body ? body : undefined).pipe(map((raw) => readReply(row, raw))),
+      this.send(verb, url, row.body ? body : undefined).pipe(
+        map((raw) => readReply(row, raw)),
+        // A reply that is no JSON, or lacks its payload, names its request like a transport failure.
+        catchError((error: unknown) => throwError(() => withRequest(toFailure(error), METHODS[verb], url))),
+      ),
     );
   }
 

@@ -147,4 +147,10 @@ describe('failure helpers', () => {
     expect(failureLogLine(undefined)).toBe('Request failed: 0');
     expect(failureLogLine({ status: 0, kind: 'network' })).toBe('Request failed: 0');
   });
+
+  it('names the request of a wrapper failure', () => {
+    expect(
+      failureLogLine({ status: 404, kind: 'http', method: 'GET', path: '/tomcat/kestrova/assets/like' }),
+    ).toBe('Request failed: GET /tomcat/kestrova/assets/like 404');
+  });
 });

@@ -7,6 +7,8 @@ import { AppStorage } from './storage';
 import { UploadEvent, WebserviceHandler } from './webservice-handler';
 
 const URL = 'https://api.test/tomcat/kestrova/some/path';
+/** What a failure names of its request: the path alone, never the host or the query. */
+const PATH = '/tomcat/kestrova/some/path';
 
 /** Stand-in for the key-value storage: only "accessToken" matters here. */
 class FakeStorage {
@@ -138,14 +140,23 @@ describe('WebserviceHandler outcomes', () => {
     const seen = outcome(handler.PostWithHeader(URL, {}));
     http.expectOne(URL).flush({ status: 'fail', message: 'SECRET' }, { status, statusText });
     expect(seen.next).toEqual([]);
-    expect(seen.error).toEqual<ApiFailure>({ status, kind: 'http' });
+    expect(seen.error).toEqual<ApiFailure>({ status, kind: 'http', method: 'POST', path: PATH });
   });
 
   it('turns a transport failure (no reply) into a failure with status 0', () => {
     const { handler, http } = setUp();
     const seen = outcome(handler.Get(URL));
     http.expectOne(URL).error(new ProgressEvent('error'));
-    expect(seen.error).toEqual<ApiFailure>({ status: 0, kind: 'network' });
+    expect(seen.error).toEqual<ApiFailure>({ status: 0, kind: 'network', method: 'GET', path: PATH });
+  });
+
+  it('names the failed request by verb and path, leaving the query out', () => {
+    const { handler, http } = setUp();
+    const address = URL + '?contact=%2B919876543210&otpCode=123456';
+    const seen = outcome(handler.PutWithHeader(address, {}));
+    http.expectOne(address).flush('', { status: 503, statusText: 'Unavailable' });
+    expect(seen.error).toEqual<ApiFailure>({ status: 503, kind: 'http', method: 'PUT', path: PATH });
+    expect(JSON.stringify(seen.error)).not.toContain('919876543210');
   });
 
   it('sends at the call, without a subscriber, and hands the outcome to a late subscriber', () => {
@@ -161,7 +172,7 @@ describe('WebserviceHandler outcomes', () => {
     const { handler, http } = setUp();
     const pending = handler.Get(URL);
     expect(() => http.expectOne(URL).flush('', { status: 500, statusText: 'Server Error' })).not.toThrow();
-    expect(outcome(pending).error).toEqual({ status: 500, kind: 'http' });
+    expect(outcome(pending).error).toEqual({ status: 500, kind: 'http', method: 'GET', path: PATH });
   });
 
   it('fails a body that cannot be written as JSON without sending anything', () => {
@@ -170,7 +181,7 @@ describe('WebserviceHandler outcomes', () => {
     cyclic['self'] = cyclic;
     const seen = outcome(handler.Post(URL, cyclic));
     http.expectNone(URL);
-    expect(seen.error).toEqual({ status: 0, kind: 'request' });
+    expect(seen.error).toEqual({ status: 0, kind: 'request', method: 'POST', path: PATH });
   });
 });
 
@@ -197,10 +208,12 @@ describe('WebserviceHandler upload', () => {
     ]);
   });
 
-  it('cuts the percentage toward zero and adds the caller\'s extra headers', () => {
+  it("cuts the percentage toward zero and adds the caller's extra headers", () => {
     const { handler, http } = setUp();
     const events: UploadEvent[] = [];
-    handler.upload(URL, new Blob(['abc']), 'a.png', { Accept: 'application/json' }).subscribe((e) => events.push(e));
+    handler
+      .upload(URL, new Blob(['abc']), 'a.png', { Accept: 'application/json' })
+      .subscribe((e) => events.push(e));
     const req = http.expectOne(URL);
     expect(req.request.headers.get('Accept')).toBe('application/json');
     req.event({ type: 1, loaded: 999, total: 1000 });
@@ -221,6 +234,6 @@ describe('WebserviceHandler upload', () => {
     let error: unknown;
     handler.upload(URL, new Blob(['abc']), 'a.png').subscribe({ error: (e: unknown) => (error = e) });
     http.expectOne(URL).flush('<html>gateway</html>');
-    expect(error).toEqual({ status: 200, kind: 'parse' });
+    expect(error).toEqual({ status: 200, kind: 'parse', method: 'POST', path: PATH });
   });
 });

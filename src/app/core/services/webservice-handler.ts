@@ -81,7 +81,12 @@ export class WebserviceHandler {
    * with the parsed JSON reply; a failure arrives as an `ApiFailure`.
    * Unlike the verbs, the transfer starts on subscription and unsubscribing aborts it.
    */
-  upload(url: string, file: Blob, fileName: string, extraHeaders: Record<string, string> = {}): Observable<UploadEvent> {
+  upload(
+    url: string,
+    file: Blob,
+    fileName: string,
+    extraHeaders: Record<string, string> = {},
+  ): Observable<UploadEvent> {
     const form = new FormData();
     form.append('file', file, fileName);
     const token = this.accessToken();
@@ -105,7 +110,7 @@ export class WebserviceHandler {
         return null;
       }),
       filter((event): event is UploadEvent => event !== null),
-      catchError((error: unknown) => throwError(() => toFailure(error))),
+      catchError((error: unknown) => throwError(() => withRequest(toFailure(error), 'POST', url))),
     );
   }
 
@@ -127,7 +132,7 @@ export class WebserviceHandler {
       try {
         text = JSON.stringify(body);
       } catch {
-        return settleOnce(throwError(() => failure(0, 'request')));
+        return settleOnce(throwError(() => withRequest(failure(0, 'request'), method, url)));
       }
     }
     const reply = this.http
@@ -137,7 +142,7 @@ export class WebserviceHandler {
         observe: 'response',
         responseType: 'text',
       })
-      .pipe(catchError((error: unknown) => throwError(() => toFailure(error))));
+      .pipe(catchError((error: unknown) => throwError(() => withRequest(toFailure(error), method, url))));
     return settleOnce(reply);
   }
 }
@@ -170,6 +175,24 @@ export function parseJson(body: unknown, status: number): unknown {
     return JSON.parse(body);
   } catch {
     throw failure(status, 'parse');
+  }
+}
+
+/**
+ * The failure with the request's verb and path, so the failure handler can say which call failed.
+ * The query and the host stay out: the query may carry contacts, codes or ids. A failure that
+ * already names its request keeps it.
+ */
+export function withRequest(failed: ApiFailure, method: string, url: string): ApiFailure {
+  if (failed.method !== undefined && failed.path !== undefined) return failed;
+  return { ...failed, method: method.toUpperCase(), path: pathOnly(url) };
+}
+
+function pathOnly(url: string): string {
+  try {
+    return new URL(url, 'http://local.invalid').pathname;
+  } catch {
+    return url.split(/[?#]/)[0] ?? '';
   }
 }
 

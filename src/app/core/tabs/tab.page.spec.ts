@@ -9,23 +9,40 @@ import { TabPage } from './tab.page';
 
 describe('TabPage', () => {
   let api: { WishlistAddRemove: ReturnType<typeof vi.fn>; GetWishlistID: ReturnType<typeof vi.fn> };
-  let nav: { push: ReturnType<typeof vi.fn>; registerTabShell: ReturnType<typeof vi.fn>; activeNav: ReturnType<typeof vi.fn> };
+  let nav: {
+    push: ReturnType<typeof vi.fn>;
+    registerTabShell: ReturnType<typeof vi.fn>;
+    activeNav: ReturnType<typeof vi.fn>;
+  };
   let constant: Constant;
   let published: string[];
 
   function create(navParams: Record<string, unknown> = {}) {
     localStorage.clear();
-    api = { WishlistAddRemove: vi.fn(), GetWishlistID: vi.fn(() => of({ status: 'success', message: 'SUCCESS', data: [] })) };
-    nav = { push: vi.fn().mockResolvedValue(undefined), registerTabShell: vi.fn(() => () => undefined), activeNav: vi.fn().mockResolvedValue(null) };
+    api = {
+      WishlistAddRemove: vi.fn(),
+      GetWishlistID: vi.fn(() => of({ status: 'success', message: 'SUCCESS', data: [] })),
+    };
+    nav = {
+      push: vi.fn().mockResolvedValue(undefined),
+      registerTabShell: vi.fn(() => () => undefined),
+      activeNav: vi.fn().mockResolvedValue(null),
+    };
     TestBed.configureTestingModule({
-      providers: [provideIonicAngular(), { provide: ApiService, useValue: api }, { provide: AppNav, useValue: nav }],
+      providers: [
+        provideIonicAngular(),
+        { provide: ApiService, useValue: api },
+        { provide: AppNav, useValue: nav },
+      ],
     });
     constant = TestBed.inject(Constant);
     vi.spyOn(constant, 'ToastCustom').mockResolvedValue(undefined);
     vi.spyOn(constant, 'LoadingPresent').mockResolvedValue(undefined);
     vi.spyOn(constant, 'LoadingHide').mockResolvedValue(undefined);
     published = [];
-    vi.spyOn(TestBed.inject(Events), 'publish').mockImplementation((topic: string) => void published.push(topic));
+    vi.spyOn(TestBed.inject(Events), 'publish').mockImplementation(
+      (topic: string) => void published.push(topic),
+    );
     const page = TestBed.createComponent(TabPage).componentInstance;
     page.navParams = navParams;
     return page;
@@ -43,12 +60,21 @@ describe('TabPage', () => {
     expect(page.initialTab).toBe(['search', 'shortlist', 'transactions'][tab]);
   });
 
-  it('finishes a guest\'s shortlist add after sign-in and opens the asset above the tabs', () => {
-    const page = create({ pageName: 'AssetDetailEnhancementPage', eventName: 'wishlist', assetId: 42, actionType: false });
+  it("finishes a guest's shortlist add after sign-in and opens the asset above the tabs", () => {
+    const page = create({
+      pageName: 'AssetDetailEnhancementPage',
+      eventName: 'wishlist',
+      assetId: 42,
+      actionType: false,
+    });
     api.WishlistAddRemove.mockReturnValue(of({ status: 'success', message: 'ASSET_ADDED_WISHLIST' }));
     page.ngOnInit();
     expect(api.WishlistAddRemove).toHaveBeenCalledWith({ mapTo: 'ASSETWISHLIST', assetMasterId: 42 });
-    expect(nav.push).toHaveBeenCalledWith('AssetDetailEnhancementPage', { params: { id: 42 } }, { stack: 'root' });
+    expect(nav.push).toHaveBeenCalledWith(
+      'AssetDetailEnhancementPage',
+      { params: { id: 42 } },
+      { stack: 'root' },
+    );
     expect(constant.wishListArryGlobal).toEqual([42]);
     expect(published).toEqual(['wishListRefresh']);
   });
@@ -92,6 +118,17 @@ describe('TabPage', () => {
     expect(published).toEqual([]);
     expect(logout).toHaveBeenCalledTimes(1);
     expect(constant.ToastCustom).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an add', false, 'Asset Shortlisted successfully.'],
+    ['a removal', true, 'Asset Removed from Shortlist.'],
+  ])('toasts what happened after %s whose success carries no message', (_case, actionType, text) => {
+    const page = create({ eventName: 'wishlist', assetId: 7, actionType });
+    api.GetWishlistID.mockReturnValue(of({ status: 'success', data: actionType ? [7] : [] }));
+    api.WishlistAddRemove.mockReturnValue(of({ status: 'success' }));
+    page.ngOnInit();
+    expect(constant.ToastCustom).toHaveBeenCalledWith(text);
   });
 
   it('the guide shows until "Done" stores isUserGuide', () => {

@@ -118,7 +118,9 @@ export class TabPage extends NavScreen implements OnInit, OnDestroy {
 
   /** Each tab's stack starts as soon as its root screen is at hand, the selected tab's first. */
   private async loadRoots(): Promise<void> {
-    const order = [this.constant.selectedTabIndex, ...TABS.keys()].filter((i, n, all) => all.indexOf(i) === n);
+    const order = [this.constant.selectedTabIndex, ...TABS.keys()].filter(
+      (i, n, all) => all.indexOf(i) === n,
+    );
     for (const index of order) {
       const root = await resolveScreen(TABS[index]!.root).catch(() => PlaceholderPage);
       this.tabRoots.update((roots) => roots.map((r, i) => (i === index ? root : r)));
@@ -196,8 +198,13 @@ export class TabPage extends NavScreen implements OnInit, OnDestroy {
     this.api.WishlistAddRemove({ mapTo: 'ASSETWISHLIST', assetMasterId: this.assetId }).subscribe({
       next: (res) => {
         this.constant.LoadingHide();
-        this.constant.ToastCustom(this.constantMessage.text(res.message));
-        if (res.status === 'success') this.settleWishlist(wanted);
+        const done = res.status === 'success';
+        // A success without a message code still reads as what happened, not as a failure.
+        const doneText = wanted ? this.constantMessage.ADDED_WISHLIST : this.constantMessage.REMOVED_WISHLIST;
+        this.constant.ToastCustom(
+          done ? this.constantMessage.text(res.message, doneText) : this.constantMessage.text(res.message),
+        );
+        if (done) this.settleWishlist(wanted);
         settled();
       },
       error: (failure) => {

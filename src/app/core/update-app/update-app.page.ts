@@ -1,5 +1,16 @@
 import { Component, inject } from '@angular/core';
-import { IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonFooter, IonIcon } from '@ionic/angular';
+import {
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonContent,
+  IonFooter,
+  IonIcon,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle, downloadOutline } from 'ionicons/icons';
 import type { AppVersionInfo } from '../records/app-version-info';
 import { openStorePage } from '../platform/store';
 import { Constant } from '../services/constant';
@@ -16,8 +27,16 @@ export class UpdateAppPage {
   readonly APP_VERSION = this.constant.APP_VERSION;
   readonly updateListArray: AppVersionInfo | undefined = this.constant.VERSION_UPDATE_DATA;
 
+  constructor() {
+    addIcons({ checkmarkCircle, downloadOutline });
+  }
+
+  /** The listed changes in the order received; an entry that is no record is left out. */
   get features(): { features: string }[] {
-    return Array.isArray(this.updateListArray?.versionFeature) ? this.updateListArray.versionFeature : [];
+    const list: unknown = this.updateListArray?.versionFeature;
+    return Array.isArray(list)
+      ? list.filter((entry): entry is { features: string } => typeof entry === 'object' && entry !== null)
+      : [];
   }
 
   updateAppClick(): void {

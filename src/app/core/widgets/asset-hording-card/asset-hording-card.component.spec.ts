@@ -21,12 +21,32 @@ describe('assetLocationLine', () => {
   const at = (...cities: string[]) => cities.map((city) => ({ city, area: 'Centre', countryName: 'India' }));
   it.each<[string, Partial<AssetListItem>, ReturnType<typeof assetLocationLine>]>([
     ['one place', { locationTypeId: 1, assetLocation: at('Pune') }, { kind: 'pin', text: 'Centre | Pune' }],
-    ['one place without an area', { locationTypeId: 1, assetLocation: [{ city: 'Pune' }] }, { kind: 'pin', text: ' | Pune' }],
+    [
+      'one place without an area',
+      { locationTypeId: 1, assetLocation: [{ city: 'Pune' }] },
+      { kind: 'pin', text: ' | Pune' },
+    ],
     ['country-wide', { locationTypeId: 2, assetLocation: at('Pune') }, { kind: 'globe', text: 'India' }],
-    ['one of several cities', { locationTypeId: 3, assetLocation: at('Pune') }, { kind: 'pin', text: 'Pune' }],
-    ['two cities', { locationTypeId: 3, assetLocation: at('Pune', 'Delhi') }, { kind: 'pin', text: 'Pune | Delhi' }],
-    ['three cities', { locationTypeId: 3, assetLocation: at('Pune', 'Delhi', 'Goa') }, { kind: 'pin', text: 'Pune | Delhi |  ... ' }],
-    ['five cities', { locationTypeId: 3, assetLocation: at('A', 'B', 'C', 'D', 'E') }, { kind: 'pin', text: 'A | B |  ... ' }],
+    [
+      'one of several cities',
+      { locationTypeId: 3, assetLocation: at('Pune') },
+      { kind: 'pin', text: 'Pune' },
+    ],
+    [
+      'two cities',
+      { locationTypeId: 3, assetLocation: at('Pune', 'Delhi') },
+      { kind: 'pin', text: 'Pune | Delhi' },
+    ],
+    [
+      'three cities',
+      { locationTypeId: 3, assetLocation: at('Pune', 'Delhi', 'Goa') },
+      { kind: 'pin', text: 'Pune | Delhi |  ... ' },
+    ],
+    [
+      'five cities',
+      { locationTypeId: 3, assetLocation: at('A', 'B', 'C', 'D', 'E') },
+      { kind: 'pin', text: 'A | B |  ... ' },
+    ],
     ['an unknown type', { locationTypeId: 4, assetLocation: at('Pune') }, null],
     ['no location list', { locationTypeId: 1 }, null],
     ['an empty location list', { locationTypeId: 2, assetLocation: [] }, null],
@@ -35,11 +55,11 @@ describe('assetLocationLine', () => {
   });
 
   it('counts ad options only when the list is there, an empty one as 0', () => {
-    expect([adOptionCount({ adOptionName: ['a', 'b'] }), adOptionCount({ adOptionName: [] }), adOptionCount({})]).toEqual([
-      '2 Ad Options',
-      '0 Ad Options',
-      null,
-    ]);
+    expect([
+      adOptionCount({ adOptionName: ['a', 'b'] }),
+      adOptionCount({ adOptionName: [] }),
+      adOptionCount({}),
+    ]).toEqual(['2 Ad Options', '0 Ad Options', null]);
   });
 });
 
@@ -63,11 +83,11 @@ describe('AssetHordingCardComponent', () => {
       { ...base, avgRating: 0, rate: 0, adSpotCount: 0 },
       { ...base, avgRating: 4.25, rate: 9.999, currencySign: '₹', adSpotCount: 3, adOptionName: [] },
     ]);
-    expect([text(cards[0]!, '.asset-rating'), text(cards[0]!, '.asset-price'), text(cards[0]!, '.asset-adspots')]).toEqual([
-      null,
-      null,
-      null,
-    ]);
+    expect([
+      text(cards[0]!, '.asset-rating'),
+      text(cards[0]!, '.asset-price'),
+      text(cards[0]!, '.asset-adspots'),
+    ]).toEqual([null, null, null]);
     expect(text(cards[1]!, '.asset-rating')).toBe('4.25');
     expect(text(cards[1]!, '.asset-price')).toBe('Starting from ₹10');
     expect(text(cards[1]!, '.asset-adspots')).toBe('3 AdSpots');
@@ -77,11 +97,39 @@ describe('AssetHordingCardComponent', () => {
   it('heads an indoor venue by its business name even when empty, and draws a card without locations', () => {
     const { cards, text } = render([
       { ...base, assetTypeId: 13, businessName: '', title: 'Not this', locationTypeId: 1 },
-      { ...base, assetTypeId: 2, radioLanguageName: '', radioCoverageName: 'City Wide', locationTypeId: 3, assetLocation: [] },
+      {
+        ...base,
+        assetTypeId: 2,
+        radioLanguageName: '',
+        radioCoverageName: 'City Wide',
+        locationTypeId: 3,
+        assetLocation: [],
+      },
     ]);
     expect(text(cards[0]!, '.asset-heading')).toBe('');
     expect(cards[0]!.querySelector('.asset-location')).toBeNull();
     expect(text(cards[1]!, '.asset-subtitle')).toBe('City Wide');
+  });
+
+  it.each([1, 2, 3])('marks the location line of type %i with the pin', (locationTypeId) => {
+    const { cards, text } = render([
+      { ...base, locationTypeId, assetLocation: [{ area: 'Centre', city: 'Pune', countryName: 'India' }] },
+    ]);
+    expect(text(cards[0]!, '.asset-location')).toBe(
+      { 1: 'Centre | Pune', 2: 'India', 3: 'Pune' }[locationTypeId],
+    );
+    expect(cards[0]!.querySelector('.asset-location ion-icon')!.getAttribute('name')).toBe('location');
+  });
+
+  it('skips holes in the list and draws the records around them', () => {
+    const list = [
+      null,
+      { ...base, title: 'First' },
+      7,
+      { ...base, title: 'Second' },
+    ] as unknown as AssetListItem[];
+    const { cards, text } = render(list);
+    expect(cards.map((card) => text(card, '.asset-heading'))).toEqual(['First', 'Second']);
   });
 
   it('binds outside text as text', () => {

@@ -1,7 +1,7 @@
 import { Component, inject, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { ellipse, eyeOutline, globeOutline, gridOutline, location, star, thumbsUpOutline } from 'ionicons/icons';
+import { ellipse, eyeOutline, gridOutline, location, star, thumbsUpOutline } from 'ionicons/icons';
 import type { AssetListItem } from '../../records/asset-list-item';
 import { Constant } from '../../services/constant';
 import { adOptionCount, assetLocationLine, hasFigure } from './asset-location-line';
@@ -33,17 +33,20 @@ export class AssetHordingCardComponent {
   readonly assetListArray = input<AssetListItem[] | null | undefined>([]);
 
   constructor() {
-    addIcons({ ellipse, eyeOutline, globeOutline, gridOutline, location, star, thumbsUpOutline });
+    addIcons({ ellipse, eyeOutline, gridOutline, location, star, thumbsUpOutline });
   }
 
   get items(): AssetListItem[] {
     const list = this.assetListArray();
-    return Array.isArray(list) ? list : [];
+    // A hole in a server list (null, a bare id) draws no card rather than breaking the list.
+    return Array.isArray(list) ? list.filter((item) => typeof item === 'object' && item !== null) : [];
   }
 
   picture(item: AssetListItem): string {
     if (!item.coverImage) return DEFAULT_ASSET_PICTURE;
-    return this.constant.checkImageVideoExtension(item.coverImage) === 'image' ? item.coverImage : VIDEO_ASSET_PICTURE;
+    return this.constant.checkImageVideoExtension(item.coverImage) === 'image'
+      ? item.coverImage
+      : VIDEO_ASSET_PICTURE;
   }
 
   /** Indoor venues go by their business name, even an empty one; every other type by its title. */
