@@ -10,7 +10,13 @@ async function openSignIn(page: Page, control: Control): Promise<Locator> {
   await startAs(page, control, null);
   await page.goto('/');
   await page.locator('ion-tab-bar').getByText('Shortlist', { exact: true }).click();
-  await page.locator('ion-alert').getByRole('button', { name: 'Signin' }).click();
+  // The first entry of the Shortlist tab may stack its alert twice; both lead to the sign-in screen.
+  const signin = page.locator('ion-alert').getByRole('button', { name: 'Signin' });
+  await expect(signin.first()).toBeVisible();
+  await expect(async () => {
+    if (await signin.count()) await signin.last().click({ timeout: 1000 });
+    await expect(page.locator('ion-alert')).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
   const login = page.locator('page-login');
   await expect(login.getByText('Advertising Made Easy')).toBeVisible();
   return login;
@@ -114,6 +120,69 @@ test.describe('sign-up and sign-in', () => {
     expect(user).toMatchObject({ email: 'neha+ads@agency.com', userRole: { id: 3 } });
     expect(await stored(page, 'accessToken')).toBe(user.accessToken);
     expect(await stored(page, 'userLogId')).toBe(String(user.userLogId));
+  });
+
+  test('a sign-up by phone: country picked, code by SMS, the verified number registered', async ({
+    page,
+    control,
+  }) => {
+    const login = await openSignIn(page, control);
+    await login.locator('ion-segment-button', { hasText: 'Sign up' }).click();
+    const getStarted = login.getByRole('button', { name: 'Get Started' });
+    await login.locator('input[placeholder="Email"]').fill('ravi@agency.com');
+    await expect(getStarted).toBeEnabled();
+    await login.locator('.road-segment ion-segment-button[value="2"]').click();
+    // The road now shown has an empty number, so "Get Started" waits for it.
+    await expect(getStarted).toBeDisabled();
+    await login.getByRole('button', { name: 'Choose country' }).click();
+    const picker = page.locator('ion-modal page-country-code-list');
+    await picker.locator('input[placeholder="Search country"]').fill('india');
+    await picker.locator('.country-row', { hasText: 'India' }).click();
+    await expect(login.locator('.phone-code')).toHaveText('+91');
+    await login.locator('input[placeholder="e.g. 9998887774"]').fill('9812345670');
+    await getStarted.click();
+
+    const otp = page.locator('page-otp-verification-phone');
+    await expect(otp.getByText('Enter the code sent to +91 9812345670')).toBeVisible();
+    expect((await control.requests('guest/isUserExists'))[0]?.body).toEqual({
+      mapTo: 'USER',
+      email: '',
+      contactNo: '9812345670',
+    });
+    expect((await control.requests('guest/getAwsOtp2.0'))[0]?.query).toEqual({ contact: '+919812345670' });
+    await enterCode(otp, control);
+
+    const signup = page.locator('page-signup');
+    await expect(signup.locator('.phone-line ion-input input')).toHaveValue('9812345670');
+    await signup.locator('ion-input[label="First Name *"] input').fill('Ravi');
+    await signup.locator('ion-input[label="Last Name *"] input').fill('Menon');
+    await signup.locator('ion-input[label="Business Name *"] input').fill('Menon Media');
+    await signup.locator('.categories').click();
+    await page.locator('ion-modal page-country-code-list .category-row', { hasText: 'FMCG' }).click();
+    await page.locator('ion-modal page-country-code-list').getByRole('button', { name: 'Done' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(signup.locator('.categories ion-chip')).toHaveText(['FMCG']);
+    await signup.locator('ion-input[label="Email *"] input').fill('Ravi@Agency.com');
+    await signup.locator('ion-input[label="Password *"] input').fill('Menon1234');
+    await signup.locator('ion-input[label="Confirm Password *"] input').fill('Menon1234');
+    await signup.locator('ion-checkbox').click();
+    await signup.getByRole('button', { name: 'Create Account' }).click();
+
+    await expect(page.locator('ion-tab-bar').getByText('Account', { exact: true })).toBeVisible();
+    const [registration] = await control.requests('guest/registration');
+    expect(registration!.body).toMatchObject({
+      isMobileNoVerified: true,
+      isEmailVerified: false,
+      contactNo: '9812345670',
+      email: 'Ravi@Agency.com',
+      country: { id: 2 },
+      password: md5('Menon1234'),
+      businessCategoryId: [5],
+    });
+    expect(JSON.parse((await stored(page, 'userData'))!)).toMatchObject({
+      contactNo: '9812345670',
+      userRole: { id: 3 },
+    });
   });
 
   test('an advertiser signs in with the phone number and a password sent only as its digest', async ({

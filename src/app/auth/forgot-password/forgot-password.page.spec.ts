@@ -117,7 +117,12 @@ describe('ForgotPasswordPage', () => {
       ['Your Email/Phone not exist on database.'],
       0,
     ],
-    ['a transport failure, whatever its status', throwError(() => ({ status: 500, kind: 'http' })), [], 0],
+    [
+      'a transport failure, whatever its status: no alert, a toast',
+      throwError(() => ({ status: 500, kind: 'http' })),
+      ['Please try again.'],
+      0,
+    ],
   ])('%s: no code is sent', (_name, reply, expected, logouts) => {
     const page = create();
     api['CheckUserExistForForgotPassword']!.mockReturnValue(reply);

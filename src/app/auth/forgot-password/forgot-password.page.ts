@@ -14,7 +14,12 @@ import { ApiService } from '../../core/services/api.service';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/constant-message';
 import { AppNav } from '../../core/services/nav';
-import { ContactEntryComponent, contactOf, pickCountry, sendRefusalText } from '../contact-entry/contact-entry.component';
+import {
+  ContactEntryComponent,
+  contactOf,
+  pickCountry,
+  sendRefusalText,
+} from '../contact-entry/contact-entry.component';
 import { DEFAULT_FLAG } from '../default-flag';
 import { ADVERTISER_ROLE_ID } from '../sign-in-session';
 
@@ -89,7 +94,12 @@ export class ForgotPasswordPage {
   }
 
   GetStartedClick(): void {
-    const contact = contactOf(this.isSelectedPhoneEmail, this.emailModel, this.mobileModel, this.countryCodeModel);
+    const contact = contactOf(
+      this.isSelectedPhoneEmail,
+      this.emailModel,
+      this.mobileModel,
+      this.countryCodeModel,
+    );
     if (!contact) {
       void this.constant.ToastCustom(this.constantMessage.SELECT_CITY);
       return;
@@ -110,8 +120,11 @@ export class ForgotPasswordPage {
           void this.constant.ToastCustom(this.constantMessage.text(res.message));
         }
       },
-      // The account check stays silent on a transport failure; only the overlay goes.
-      error: () => void this.constant.LoadingHide(),
+      // No server alert here, whatever the status; the toast says that nothing was sent.
+      error: () => {
+        void this.constant.LoadingHide();
+        void this.constant.ToastCustom(this.constantMessage.TRY_AGAIN);
+      },
     });
   }
 

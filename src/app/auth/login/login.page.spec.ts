@@ -163,6 +163,33 @@ describe('LoginPage', () => {
   });
 
   describe('sign-up card', () => {
+    it('the card and the road follow the segments however they change (tap, swipe or keyboard)', () => {
+      create();
+      const fixture = TestBed.createComponent(LoginPage);
+      const page = fixture.componentInstance;
+      fixture.detectChanges();
+      const root = fixture.nativeElement as HTMLElement;
+      const change = (selector: string, value: string) => {
+        root.querySelector(selector)!.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+        fixture.detectChanges();
+      };
+      change('.card-segment', '2');
+      expect(root.querySelector('.sign-up-card')).not.toBeNull();
+      page.emailModel = 'new@kestrova.com';
+      page.EmailvalidCheckEvent();
+      change('.road-segment', '2');
+      expect([page.isSelectedPhoneEmail, page.getStartedButtonEnable]).toEqual([2, true]);
+      change('.card-segment', '1');
+      expect(root.querySelector('.sign-up-card')).toBeNull();
+      change('.card-segment', '2');
+      change('.road-segment', '1');
+      expect([page.isSelectedPhoneEmail, page.emailModel, page.getStartedButtonEnable]).toEqual([
+        1,
+        'new@kestrova.com',
+        false,
+      ]);
+    });
+
     it('"Get Started" answers for the entry of the road shown', () => {
       const page = create();
       page.emailModel = 'new@kestrova.com';

@@ -20,7 +20,12 @@ import { ConstantMessage } from '../../core/services/constant-message';
 import { Events } from '../../core/services/events';
 import { AppNav } from '../../core/services/nav';
 import { NavScreen } from '../../core/services/nav-screen';
-import { ContactEntryComponent, contactOf, pickCountry, sendRefusalText } from '../contact-entry/contact-entry.component';
+import {
+  ContactEntryComponent,
+  contactOf,
+  pickCountry,
+  sendRefusalText,
+} from '../contact-entry/contact-entry.component';
 import { DEFAULT_FLAG } from '../default-flag';
 import {
   CarriedReturnContext,
@@ -181,7 +186,12 @@ export class LoginPage extends NavScreen implements OnInit {
   }
 
   GetStartedClick(): void {
-    const contact = contactOf(this.isSelectedPhoneEmail, this.emailModel, this.mobileModel, this.countryCodeModel);
+    const contact = contactOf(
+      this.isSelectedPhoneEmail,
+      this.emailModel,
+      this.mobileModel,
+      this.countryCodeModel,
+    );
     if (!contact) {
       void this.constant.ToastCustom(this.constantMessage.SELECT_CITY);
       return;

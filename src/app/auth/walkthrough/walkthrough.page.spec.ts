@@ -7,7 +7,13 @@ import type { CountryRecord } from '../../core/records/country-record';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav';
 import { CountryTable } from '../country-code-list/country-table';
-import { WalkthroughPage, countryOfPlace, placeFromAddress } from './walkthrough.page';
+import {
+  GEOCODE_TIMEOUT_MS,
+  POSITION_TIMEOUT_MS,
+  WalkthroughPage,
+  countryOfPlace,
+  placeFromAddress,
+} from './walkthrough.page';
 
 const row = (id: number, name: string, code: string) =>
   ({ id, name, code, currency: '$', countryPhoneCode: '+1', countryFlag: 'f.svg' }) as CountryRecord;
@@ -145,6 +151,29 @@ describe('WalkthroughPage', () => {
         { backdropDismiss: false },
       );
       expect(stored()).toBe('Canada');
+    },
+  );
+
+  it.each<[string, number, (l: typeof location) => void]>([
+    ['a position read', POSITION_TIMEOUT_MS, (l) => l.currentPosition.mockReturnValue(new Promise(() => {}))],
+    ['a geocoder', GEOCODE_TIMEOUT_MS, (l) => l.reverseGeocode.mockReturnValue(new Promise(() => {}))],
+  ])(
+    '%s that never answers gives up after its time and asks, with the overlay gone',
+    async (_name, ms, hang) => {
+      vi.useFakeTimers();
+      try {
+        // The fixture's first change detection starts the detection, as the app's does.
+        create('web');
+        hang(location);
+        await vi.advanceTimersByTimeAsync(ms - 1);
+        expect(nav.modal).not.toHaveBeenCalled();
+        await vi.advanceTimersByTimeAsync(1);
+        expect(nav.modal).toHaveBeenCalledTimes(1);
+        expect(constant.LoadingHide).toHaveBeenCalled();
+        expect(stored()).toBe('Canada');
+      } finally {
+        vi.useRealTimers();
+      }
     },
   );
 
