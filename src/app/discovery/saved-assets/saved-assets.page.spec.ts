@@ -35,7 +35,12 @@ describe('SavedAssetsPage', () => {
   it('asks a guest to sign in on every entry; Cancel goes to the Search tab', () => {
     const t = open(null);
     expect(t.alerts).toHaveLength(0);
+    // Selecting the tab the first time also shows the page: one entry, one alert.
     t.select();
+    t.page.ionViewWillEnter();
+    expect(t.alerts).toHaveLength(1);
+    // Back from a screen pushed over it: a new entry.
+    t.page.ionViewDidLeave();
     t.page.ionViewWillEnter();
     expect(t.alerts).toHaveLength(2);
     expect(t.api.calls).toHaveLength(0);
@@ -55,10 +60,12 @@ describe('SavedAssetsPage', () => {
     const t = open(SIGNED_IN);
     t.select();
     t.api.last('GetSaveAssetCout').reply({ status: 'success', message: 'SUCCESS', data: { Outdoor: 3 } });
+    t.page.ionViewDidLeave();
     t.page.ionViewWillEnter();
     expect(t.page.SKELETON_LOADING()).toBe(true);
     t.api.last('GetSaveAssetCout').reply({ status: 'failure', message: 'NOT_LOGGED_IN' });
     expect(t.page.saveCount()).toEqual({ Outdoor: 3 });
+    t.page.ionViewDidLeave();
     t.page.ionViewWillEnter();
     t.api.last('GetSaveAssetCout').fail({ status: 0, kind: 'network' });
     expect([t.page.SKELETON_LOADING(), t.page.saveCount()]).toEqual([false, { Outdoor: 3 }]);

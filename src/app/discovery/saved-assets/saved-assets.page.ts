@@ -60,6 +60,7 @@ export class SavedAssetsPage extends NavScreen {
   readonly saveCount = signal<ShortlistCount | undefined>(undefined);
   readonly tiles = SHORTLIST_TILES;
   readonly countLine = countLine;
+  private inFront = false;
 
   constructor() {
     super();
@@ -68,14 +69,26 @@ export class SavedAssetsPage extends NavScreen {
     effect(() => {
       const tab = this.constant.selectedTabIndex;
       untracked(() => {
-        if (tab === SHORTLIST_TAB && this.isFrontView()) this.entered();
+        if (tab !== SHORTLIST_TAB) this.inFront = false;
+        else if (this.isFrontView()) this.enter();
       });
     });
   }
 
   /** Returning from a screen pushed over this one. */
   ionViewWillEnter(): void {
-    if (this.constant.selectedTabIndex === SHORTLIST_TAB) this.entered();
+    if (this.constant.selectedTabIndex === SHORTLIST_TAB) this.enter();
+  }
+
+  ionViewDidLeave(): void {
+    this.inFront = false;
+  }
+
+  /** The first selection of the tab both selects it and shows the page: that is one entry. */
+  private enter(): void {
+    if (this.inFront) return;
+    this.inFront = true;
+    this.entered();
   }
 
   private isFrontView(): boolean {
