@@ -58,6 +58,28 @@ test.describe('Transactions', () => {
     expect(await control.requests('secure/request/getTotalCount')).toEqual([]);
   });
 
+  test('the back key on a half-filled request asks before closing it', async ({ page, control }) => {
+    await startAs(page, control, ADVERTISER_ID);
+    const tab = await openTransactions(page);
+    await tab.getByRole('button', { name: 'Post Request' }).click();
+    const form = page.locator('page-post-request');
+    const title = form.locator('ion-input').first().locator('input');
+    await title.fill('Festive hoardings');
+    const pressBack = () => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+
+    await pressBack();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Are you sure you want to close this page ?');
+    await alert.getByRole('button', { name: 'No' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(title).toHaveValue('Festive hoardings');
+
+    await pressBack();
+    await alert.getByRole('button', { name: 'Yes' }).click();
+    await expect(form).toHaveCount(0);
+    await expect(tab).toBeVisible();
+  });
+
   test('posts a request for proposals and finds it under Requests', async ({ page, control }) => {
     await startAs(page, control, ADVERTISER_ID);
     const tab = await openTransactions(page);

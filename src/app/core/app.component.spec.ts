@@ -5,6 +5,7 @@ import { AppComponent, parseChatContext, SHARE_ROUTE, shareCodeOf } from './app.
 import { NetworkInfo } from './platform/network';
 import { ApiService } from './services/api.service';
 import { AppNav } from './services/nav';
+import { CLOSE_REQUEST_EVENT } from './services/nav-screen';
 import { AppStorage } from './services/storage';
 
 describe('parseChatContext', () => {
@@ -144,11 +145,13 @@ describe('AppComponent', () => {
       getLength: () => Promise<number>;
       canGoBack: () => Promise<boolean>;
       pop: ReturnType<typeof vi.fn>;
+      getActive?: () => Promise<unknown>;
     };
     const fakeNav = (length: number, canGoBack: boolean): FakeNav => ({
       getLength: async () => length,
       canGoBack: async () => canGoBack,
       pop: vi.fn().mockResolvedValue(true),
+      getActive: async () => undefined,
     });
 
     async function pressBack(modalNavs: FakeNav[], inner: FakeNav) {
@@ -176,12 +179,28 @@ describe('AppComponent', () => {
     });
 
     it.each([
-      ['one modal on its root asks to exit', [fakeNav(1, false)], 0, 1],
+      ['one modal on its root is closed', [fakeNav(1, false)], 1, 0],
       ['two stacked modals close the top one', [fakeNav(1, false), fakeNav(1, false)], 1, 0],
     ])('%s', async (_case, modalNavs, dismissed, exits) => {
       const { top, exit } = await pressBack(modalNavs, modalNavs[modalNavs.length - 1]!);
       expect(top.dismiss).toHaveBeenCalledTimes(dismissed);
       expect(exit).toHaveBeenCalledTimes(exits);
+    });
+
+    it.each([
+      ['a screen that asks first keeps its modal', true, 0],
+      ['a screen that lets it go is closed', false, 1],
+    ])('%s', async (_case, asks, dismissed) => {
+      const element = document.createElement('page-form');
+      const seen: Event[] = [];
+      element.addEventListener(CLOSE_REQUEST_EVENT, (event) => {
+        seen.push(event);
+        if (asks) event.preventDefault();
+      });
+      const form = { ...fakeNav(1, false), getActive: async () => ({ element }) };
+      const { top } = await pressBack([fakeNav(1, false), form], form);
+      expect(seen).toHaveLength(1);
+      expect(top.dismiss).toHaveBeenCalledTimes(dismissed);
     });
   });
 

@@ -11,6 +11,7 @@ import { preloadAll, resolveScreen } from './registry';
 import { ApiService } from './services/api.service';
 import { Constant } from './services/constant';
 import { AppNav } from './services/nav';
+import { CLOSE_REQUEST_EVENT } from './services/nav-screen';
 import { AppStorage } from './services/storage';
 import { registerIcons } from './icons';
 
@@ -180,21 +181,22 @@ export class AppComponent implements AfterViewInit {
     }
   }
 
-  /** All open modals and the screens pushed inside them count as one stack. */
+  /** The top modal and the screens pushed inside it, over whatever lies below. */
   private async activeStack(): Promise<{ canGoBack: boolean; pop: () => Promise<unknown> } | null> {
     const openModals = this.openModals();
     const top = await this.modals.getTop();
     if (top && openModals.length) {
-      const navs = openModals
-        .map((m) => m.querySelector('ion-nav'))
-        .filter((n): n is HTMLIonNavElement => !!n);
-      const depth = (await Promise.all(navs.map((n) => n.getLength()))).reduce((a, b) => a + b, 0);
       // The innermost stack may lie deeper than the modal's own (a tab shell opened from a push).
       const inner = await this.nav.activeNav();
       const innerCanGoBack = !!inner && (await inner.canGoBack());
+      // An open modal is never the root: the back key closes it rather than offering to exit.
       return {
-        canGoBack: innerCanGoBack || Math.max(depth, openModals.length) > 1,
-        pop: async () => (inner && innerCanGoBack ? inner.pop() : top.dismiss()),
+        canGoBack: true,
+        pop: async () => {
+          if (inner && innerCanGoBack) return inner.pop();
+          if (await screenKeepsItsModal(inner)) return undefined;
+          return top.dismiss();
+        },
       };
     }
     const nav = await this.nav.activeNav();
@@ -233,6 +235,18 @@ export class AppComponent implements AfterViewInit {
     });
     await alert.present();
   }
+}
+
+/**
+ * Asks the screen on top of a modal whether the back key may close it: a form that asks before
+ * closing (and so would lose what was typed) cancels the event and asks in its own way.
+ */
+async function screenKeepsItsModal(nav: HTMLIonNavElement | null): Promise<boolean> {
+  const view = (await nav?.getActive()) as { element?: HTMLElement } | undefined;
+  if (!view?.element) return false;
+  const request = new CustomEvent(CLOSE_REQUEST_EVENT, { cancelable: true });
+  view.element.dispatchEvent(request);
+  return request.defaultPrevented;
 }
 
 /** The chat context of a push: a JSON object with an id, else nothing. */

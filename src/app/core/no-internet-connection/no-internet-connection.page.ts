@@ -9,6 +9,8 @@ import { ConstantMessage } from '../services/constant-message';
   selector: 'page-no-internet-connection',
   templateUrl: './no-internet-connection.page.html',
   styleUrl: './no-internet-connection.page.scss',
+  // It stays up until the connection returns; the back key does not close it.
+  host: { '(kvCloseRequest)': '$event.preventDefault()' },
   imports: [IonContent, IonButton],
 })
 export class NoInternetConnectionPage implements OnInit, OnDestroy {

@@ -42,6 +42,8 @@ export function postRequestBudgets(sign: string): BudgetOption[] {
   selector: 'page-post-request',
   templateUrl: './post-request.page.html',
   styleUrl: './post-request.page.scss',
+  // The back key asks before closing, as the close button does.
+  host: { '(kvCloseRequest)': 'BackKeyClose($event)' },
   imports: [
     FormsModule,
     IonHeader,
@@ -141,6 +143,11 @@ export class PostRequestPage {
 
   PostReqestApi(body: RequestDetails): void {
     this.sendRequest(body, () => void this.nav.dismiss(true));
+  }
+
+  BackKeyClose(event: Event): void {
+    event.preventDefault();
+    void this.RequestModelClose();
   }
 
   async RequestModelClose(): Promise<void> {
