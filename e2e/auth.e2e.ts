@@ -112,7 +112,7 @@ test.describe('sign-up and sign-in', () => {
       contactNo: '9811122233',
       isEmailVerified: true,
       isMobileNoVerified: false,
-      country: { id: 1 },
+      country: { id: 2 },
       password: md5('Sharma123'),
       businessCategoryId: [8, 4],
     });

@@ -66,7 +66,7 @@ export async function startAs(page: Page, control: Control, userId: number | nul
       localStorage.setItem('isUserGuide', 'false');
       localStorage.setItem(
         'userCountryData',
-        JSON.stringify({ id: 1, name: 'India', code: 'IN', currency: '₹', countryPhoneCode: '+91', latitude: 20.5937, longitude: 78.9629, countryFlag: 'assets/countryflags/in.png' }),
+        JSON.stringify({ id: 2, name: 'India', code: 'IN', currency: '₹', countryPhoneCode: '+91', latitude: 20.5937, longitude: 78.9629, countryFlag: 'assets/countryflags/india.svg' }),
       );
       if (token && user) {
         localStorage.setItem('accessToken', token);
