@@ -5,6 +5,10 @@
 //
 //   npx tsx bench/chat-scroll.mjs            (builds dist/local first when KV_APP_DIR is not set)
 //   KV_APP_DIR=dist/deal_chats/browser npx tsx bench/chat-scroll.mjs
+//   BENCH_RUNS=5 npx tsx bench/chat-scroll.mjs   (several runs per rate; prints each run and the medians)
+//
+// Besides the longest task, each phase reports its blocking time: the sum over its long tasks of
+// the time beyond 50 ms, which a busy machine shakes less than a single maximum.
 import { chromium } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { chromiumPath, ensureDependencies, run } from '../scripts/lib.mjs';
@@ -14,6 +18,7 @@ const PER_SECTION = 100;
 const PAGE_SIZE = 50;
 const RECEIVER_ID = 7001;
 const THROTTLE = [1, 4];
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 1) || 1);
 
 if (ensureDependencies() !== 0) process.exit(1);
 let appDir = process.env.KV_APP_DIR;
@@ -57,7 +62,7 @@ const browser = await chromium.launch({
 });
 
 const results = [];
-for (const rate of THROTTLE) {
+for (const rate of THROTTLE) for (let run = 0; run < RUNS; run++) {
   sandbox.reset();
   const db = sandbox.ctx.db;
   db.dealChats.proposalChats[String(RECEIVER_ID)] = bigChat();
@@ -129,11 +134,35 @@ await browser.close();
 await sandbox.close();
 
 console.log(`chat of ${SECTIONS * PER_SECTION} messages in ${SECTIONS} sections, ${PAGE_SIZE} per page`);
-for (const { rate, tasks, shown } of results) {
-  const longest = tasks.reduce((max, t) => Math.max(max, t.ms), 0);
-  const byPhase = {};
-  for (const t of tasks) byPhase[t.phase] = Math.max(byPhase[t.phase] ?? 0, t.ms);
-  const phases = Object.entries(byPhase).map(([p, ms]) => `${p} ${Math.round(ms)} ms`).join(', ');
-  const figure = tasks.length ? `longest task ${Math.round(longest)} ms, ${tasks.length} task(s) over 50 ms (${phases})` : 'no task over 50 ms';
-  console.log(`CPU ${rate}x: ${figure}; ${shown} entries in the open section at the end`);
+const PHASES = ['open', 'older pages', 'scroll', 'sections'];
+const median = (xs) => xs.slice().sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const summary = (tasks) => {
+  const longest = {};
+  const blocking = {};
+  for (const t of tasks) {
+    longest[t.phase] = Math.max(longest[t.phase] ?? 0, t.ms);
+    blocking[t.phase] = (blocking[t.phase] ?? 0) + Math.max(0, t.ms - 50);
+  }
+  return { longest, blocking, max: tasks.reduce((m, t) => Math.max(m, t.ms), 0) };
+};
+const phaseText = (longest, blocking) =>
+  PHASES.filter((p) => longest[p]).map((p) => `${p} ${Math.round(longest[p])} ms (blocking ${Math.round(blocking[p])} ms)`).join(', ');
+for (const rate of THROTTLE) {
+  const runs = results.filter((r) => r.rate === rate);
+  for (const { tasks, shown } of runs) {
+    const { longest, blocking, max } = summary(tasks);
+    const figure = tasks.length ? `longest task ${Math.round(max)} ms, ${tasks.length} task(s) over 50 ms (${phaseText(longest, blocking)})` : 'no task over 50 ms';
+    console.log(`CPU ${rate}x: ${figure}; ${shown} entries in the open section at the end`);
+  }
+  if (runs.length > 1) {
+    const all = runs.map((r) => summary(r.tasks));
+    const longest = {};
+    const blocking = {};
+    for (const p of PHASES) {
+      longest[p] = median(all.map((a) => a.longest[p] ?? 0));
+      blocking[p] = median(all.map((a) => a.blocking[p] ?? 0));
+    }
+    const max = median(all.map((a) => a.max));
+    console.log(`CPU ${rate}x, median of ${runs.length} runs: longest task ${Math.round(max)} ms (${phaseText(longest, blocking) || 'no task over 50 ms'})`);
+  }
 }

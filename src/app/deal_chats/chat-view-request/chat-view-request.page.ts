@@ -3,30 +3,39 @@ import { IonContent, IonFooter, IonHeader, IonIcon, IonToolbar } from '@ionic/an
 import { addIcons } from 'ionicons';
 import {
   add,
-  arrowBack,
   attachOutline,
-  checkmarkCircle,
-  chevronForward,
   documentTextOutline,
   folderOpenOutline,
   locationOutline,
   personCircle,
-  ribbonOutline,
   send,
-  timeOutline,
 } from 'ionicons/icons';
 import { ChatAccordion, ChatMessage, ProposalDecision } from '../../core/records/chat-message';
 import { ChatComposerComponent } from '../deal-chat/chat-composer/chat-composer.component';
 import { ChatSectionsComponent } from '../deal-chat/chat-sections/chat-sections.component';
 import { DealChatScreen, FloatingList } from '../deal-chat/deal-chat-screen';
-import { DEFAULT_USER_PICTURE, RequestChatHeader, RequestChatParams, RequestChatResponse, isRecord } from '../deal-chat/chat-context';
+import {
+  DEFAULT_USER_PICTURE,
+  RequestChatHeader,
+  RequestChatParams,
+  RequestChatResponse,
+  isRecord,
+} from '../deal-chat/chat-context';
 
 /** The chat between the advertiser and one seller who answered one of the advertiser's requests. */
 @Component({
   selector: 'page-chat-view-request',
   templateUrl: './chat-view-request.page.html',
   styleUrls: ['../deal-chat/deal-chat.scss'],
-  imports: [IonHeader, IonToolbar, IonContent, IonFooter, IonIcon, ChatSectionsComponent, ChatComposerComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonFooter,
+    IonIcon,
+    ChatSectionsComponent,
+    ChatComposerComponent,
+  ],
 })
 export class ChatViewRequestPage extends DealChatScreen {
   /** The seller's response. */
@@ -47,7 +56,16 @@ export class ChatViewRequestPage extends DealChatScreen {
 
   constructor() {
     super();
-    addIcons({ add, arrowBack, attachOutline, checkmarkCircle, chevronForward, documentTextOutline, folderOpenOutline, locationOutline, personCircle, ribbonOutline, send, timeOutline });
+    addIcons({
+      add,
+
+      attachOutline,
+      documentTextOutline,
+      folderOpenOutline,
+      locationOutline,
+      personCircle,
+      send,
+    });
   }
 
   protected readContext(): void {
@@ -88,7 +106,11 @@ export class ChatViewRequestPage extends DealChatScreen {
   }
 
   protected historyRequest() {
-    return this.api.GetMessageListOnRequest(this.paramDataUser.requestDetailsId ?? '', this.paramDataUser.id ?? '', 0);
+    return this.api.GetMessageListOnRequest(
+      this.paramDataUser.requestDetailsId ?? '',
+      this.paramDataUser.id ?? '',
+      0,
+    );
   }
 
   protected sectionPageRequest(section: ChatAccordion, page: number) {

@@ -1,18 +1,7 @@
 import { Component } from '@angular/core';
 import { IonContent, IonFooter, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import {
-  add,
-  arrowBack,
-  checkmarkCircle,
-  chevronForward,
-  documentTextOutline,
-  folderOpenOutline,
-  personCircle,
-  ribbonOutline,
-  send,
-  timeOutline,
-} from 'ionicons/icons';
+import { add, documentTextOutline, folderOpenOutline, personCircle, send } from 'ionicons/icons';
 import { ChatAccordion, ChatMessage, ProposalDecision } from '../../core/records/chat-message';
 import { ChatComposerComponent } from '../deal-chat/chat-composer/chat-composer.component';
 import { ChatSectionsComponent } from '../deal-chat/chat-sections/chat-sections.component';
@@ -24,7 +13,15 @@ import { DEFAULT_USER_PICTURE, ProposalChatRow, isRecord } from '../deal-chat/ch
   selector: 'page-chat-view',
   templateUrl: './chat-view.page.html',
   styleUrls: ['../deal-chat/deal-chat.scss'],
-  imports: [IonHeader, IonToolbar, IonContent, IonFooter, IonIcon, ChatSectionsComponent, ChatComposerComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonFooter,
+    IonIcon,
+    ChatSectionsComponent,
+    ChatComposerComponent,
+  ],
 })
 export class ChatViewPage extends DealChatScreen {
   /** The proposal row, or the record of the notification that opened the chat. */
@@ -40,7 +37,7 @@ export class ChatViewPage extends DealChatScreen {
 
   constructor() {
     super();
-    addIcons({ add, arrowBack, checkmarkCircle, chevronForward, documentTextOutline, folderOpenOutline, personCircle, ribbonOutline, send, timeOutline });
+    addIcons({ add, documentTextOutline, folderOpenOutline, personCircle, send });
   }
 
   protected readContext(): void {
@@ -64,7 +61,11 @@ export class ChatViewPage extends DealChatScreen {
   }
 
   protected historyRequest() {
-    return this.api.ChatMassagePraposalList(this.paramData.proposalRequestDetailId ?? '', this.paramData.id ?? '', 0);
+    return this.api.ChatMassagePraposalList(
+      this.paramData.proposalRequestDetailId ?? '',
+      this.paramData.id ?? '',
+      0,
+    );
   }
 
   protected sectionPageRequest(section: ChatAccordion, page: number) {

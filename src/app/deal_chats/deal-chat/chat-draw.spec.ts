@@ -1,5 +1,7 @@
 import { ChatMessage } from '../../core/records/chat-message';
 import {
+  entryKey,
+  sectionKey,
   MergeOldAndNewchatList,
   chatEntryKind,
   composerHeight,
@@ -11,7 +13,13 @@ import {
 
 const ME = 101;
 const SELLER = 201;
-const m = (fields: Partial<ChatMessage>): ChatMessage => ({ id: 1, chatFrom: SELLER, chatTo: ME, actionable: false, ...fields });
+const m = (fields: Partial<ChatMessage>): ChatMessage => ({
+  id: 1,
+  chatFrom: SELLER,
+  chatTo: ME,
+  actionable: false,
+  ...fields,
+});
 
 describe('the deal chats draw table', () => {
   it.each([
@@ -87,5 +95,28 @@ describe('the payment road', () => {
     [{ status: 'failure', message: 'PAYMENT_FAILED' }, false],
     [{ status: 'success', message: 'PAYMENT_DONE' }, true],
     [true, true],
-  ])('a card payment closed with %j is paid: %s', (value, paid) => expect(paymentSucceeded(value)).toBe(paid));
+  ])('a card payment closed with %j is paid: %s', (value, paid) =>
+    expect(paymentSucceeded(value)).toBe(paid),
+  );
+});
+
+describe('entry and section keys', () => {
+  const loose: ChatMessage = { message: 'no id' };
+  it.each([
+    [{ id: 5 }, 5],
+    [{ id: '5' }, 5],
+    [{ id: 'x-1' }, 'x-1'],
+  ])('a message %j is known by %j', (message, key) => {
+    expect(entryKey(message as ChatMessage)).toBe(key);
+  });
+  it('a message without an id is known by itself', () => {
+    expect(entryKey(loose)).toBe(loose);
+  });
+  it.each([
+    [{ proposalAccordianId: 8001 }, 3, 'id 8001'],
+    [{ requestChatAccorianId: 12 }, 0, 'id 12'],
+    [{}, 4, 4],
+  ])('a section %j at %d is known by %j', (section, index, key) => {
+    expect(sectionKey(section, index)).toBe(key);
+  });
 });

@@ -54,7 +54,10 @@ export function chatEntryKind(message: ChatMessage, userId: Id): ChatEntryKind |
 }
 
 /** The one status line of a proposal card addressed to the user, if any. */
-export function proposalStatusLine(message: ChatMessage, userId: Id): 'Approved' | 'Rejected' | 'Accepted' | null {
+export function proposalStatusLine(
+  message: ChatMessage,
+  userId: Id,
+): 'Approved' | 'Rejected' | 'Accepted' | null {
   if (!sameId(message.chatTo, userId)) return null;
   const status = Number(message.chatStatus);
   if (message.actionable && status === ChatStatus.ProposalApproved) return 'Approved';
@@ -65,7 +68,25 @@ export function proposalStatusLine(message: ChatMessage, userId: Id): 'Approved'
 
 /** "Accept" and "Reject" show while a pending proposal waits for this user. */
 export function showsDecisionButtons(message: ChatMessage, userId: Id): boolean {
-  return sameId(message.chatTo, userId) && !!message.actionable && Number(message.chatStatus) === ChatStatus.ProposalPending;
+  return (
+    sameId(message.chatTo, userId) &&
+    !!message.actionable &&
+    Number(message.chatStatus) === ChatStatus.ProposalPending
+  );
+}
+
+/** An entry keeps its drawing across reloads of its section: a message is known by its id. */
+export function entryKey(message: ChatMessage): unknown {
+  const id = message.id;
+  if (id === undefined || id === null || id === '') return message;
+  const n = Number(id);
+  return Number.isNaN(n) ? String(id) : n;
+}
+
+/** A section is known by its own id (each chat names it its way), else by its place. */
+export function sectionKey(section: ChatAccordion, index: number): unknown {
+  const id = section.proposalAccordianId ?? section.requestChatAccorianId;
+  return id === undefined || id === null || id === '' ? index : `id ${id}`;
 }
 
 export function isMine(message: ChatMessage, userId: Id): boolean {
@@ -83,15 +104,21 @@ export function composerHeight(contentHeight: number): number | null {
 
 /** An older page followed by the messages shown, leaving out those of the page already shown. */
 export function MergeOldAndNewchatList(shown: ChatMessage[], older: ChatMessage[]): ChatMessage[] {
-  const known = new Set(shown.filter((m) => m.id !== undefined && m.id !== null).map((m) => String(Number(m.id))));
-  return [...older.filter((m) => m.id === undefined || m.id === null || !known.has(String(Number(m.id)))), ...shown];
+  const known = new Set(
+    shown.filter((m) => m.id !== undefined && m.id !== null).map((m) => String(Number(m.id))),
+  );
+  return [
+    ...older.filter((m) => m.id === undefined || m.id === null || !known.has(String(Number(m.id)))),
+    ...shown,
+  ];
 }
 
 /** Ids of every message of the chat, as numbers in text form. */
 export function shownIds(sections: ChatAccordion[]): Set<string> {
   const ids = new Set<string>();
   for (const section of sections) {
-    for (const m of section.messages ?? []) if (m.id !== undefined && m.id !== null) ids.add(String(Number(m.id)));
+    for (const m of section.messages ?? [])
+      if (m.id !== undefined && m.id !== null) ids.add(String(Number(m.id)));
   }
   return ids;
 }

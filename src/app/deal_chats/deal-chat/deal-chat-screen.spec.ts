@@ -85,13 +85,24 @@ interface ChatHarness<T> {
   fixture: ComponentFixture<T>;
   page: T;
   api: FakeChatApi;
-  nav: { modal: ReturnType<typeof vi.fn>; push: ReturnType<typeof vi.fn>; pop: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn>; canGoBack: ReturnType<typeof vi.fn> };
+  nav: {
+    modal: ReturnType<typeof vi.fn>;
+    push: ReturnType<typeof vi.fn>;
+    pop: ReturnType<typeof vi.fn>;
+    dismiss: ReturnType<typeof vi.fn>;
+    canGoBack: ReturnType<typeof vi.fn>;
+  };
   socket: () => FakeChatSocket;
   constant: Constant;
   toasts: string[];
 }
 
-const SIGNED_IN = { id: 101, userLogId: 9101, firstName: 'Asha', country: { id: 1, name: 'India', currency: '₹' } };
+const SIGNED_IN = {
+  id: 101,
+  userLogId: 9101,
+  firstName: 'Asha',
+  country: { id: 1, name: 'India', currency: '₹' },
+};
 
 /** A screen of this area with fakes for the server, navigation, the connection and feedback. */
 function createScreen<T extends { navParams: Record<string, unknown> }>(
@@ -113,7 +124,10 @@ function createScreen<T extends { navParams: Record<string, unknown> }>(
       provideIonicAngular(),
       { provide: ApiService, useValue: api },
       { provide: AppNav, useValue: nav },
-      { provide: CHAT_SOCKET_MAKER, useValue: (options: ChatSocketOptions<ChatMessage>) => (socket = new FakeChatSocket(options)) },
+      {
+        provide: CHAT_SOCKET_MAKER,
+        useValue: (options: ChatSocketOptions<ChatMessage>) => (socket = new FakeChatSocket(options)),
+      },
     ],
   });
   TestBed.inject(AppStorage).setItem('userData', JSON.stringify(SIGNED_IN));
@@ -174,9 +188,24 @@ interface ChatMode {
 }
 
 const RESPONSE = { id: 3005, requestDetailsId: 1005, respondMediaSellerId: 201 };
-const REQUEST_ROW = { id: 1005, title: 'Quote for a single hoarding', markets: 'Mumbai', duration: 'Immediately', currency: '$', budget: 'Under 5,000' };
+const REQUEST_ROW = {
+  id: 1005,
+  title: 'Quote for a single hoarding',
+  markets: 'Mumbai',
+  duration: 'Immediately',
+  currency: '$',
+  budget: 'Under 5,000',
+};
 const REQUEST_PARAMS = { requestId: 1005, requestRespondId: 3005, chatFrom: 101, chatTo: 201 };
-const PROPOSAL_ROW = { id: 7001, proposalRequestDetailId: 5101, createdById: 201, advertizerUserId: 101, title: 'Bus shelters', currency: '$', price: 12000 };
+const PROPOSAL_ROW = {
+  id: 7001,
+  proposalRequestDetailId: 5101,
+  createdById: 201,
+  advertizerUserId: 101,
+  title: 'Bus shelters',
+  currency: '$',
+  price: 12000,
+};
 
 const REQUEST_CHAT: ChatMode = {
   name: 'request chat',
@@ -185,10 +214,17 @@ const REQUEST_CHAT: ChatMode = {
   header: { responseId: 3005 },
   history: { op: 'GetMessageListOnRequest', args: [1005, 3005, 0] },
   sectionOp: 'RequestChatListByAccordianID',
-  section: (id, messages) => ({ advMessage: 'REQUEST_CREATE', timestamp: 1741132800000, requestRespondsId: 3005, requestChatAccorianId: id, messages }),
+  section: (id, messages) => ({
+    advMessage: 'REQUEST_CREATE',
+    timestamp: 1741132800000,
+    requestRespondsId: 3005,
+    requestChatAccorianId: id,
+    messages,
+  }),
   sectionArgs: (id, page) => [1005, 3005, id, page],
   destination: '/app/addChatRequestMessage',
-  body: (text) => JSON.stringify({ requestId: 1005, chatFrom: 101, chatTo: 201, message: text, requestRespondsId: 3005 }),
+  body: (text) =>
+    JSON.stringify({ requestId: 1005, chatFrom: 101, chatTo: 201, message: text, requestRespondsId: 3005 }),
   activityOp: 'GetActiveRequestlApi',
   decisionOp: 'RequestAcceptRejectApi',
   decision: (status) => ({ mapTo: 'REQUESTPROPOSAL', id: 5003, proposalStatus: status }),
@@ -197,7 +233,8 @@ const REQUEST_CHAT: ChatMode = {
   summary: 'PaymentSummeryRequestPage',
   cardPayment: 'PaymentModalRequestPage',
   send: (page) => (page as ChatViewRequestPage).SendMessageClick(),
-  decide: (page, card, status) => (page as ChatViewRequestPage).RequestProposalAccetedRejectClick(card, status, 0),
+  decide: (page, card, status) =>
+    (page as ChatViewRequestPage).RequestProposalAccetedRejectClick(card, status, 0),
   back: (page) => (page as ChatViewRequestPage).BackButtonClick(),
 };
 
@@ -208,10 +245,17 @@ const PROPOSAL_CHAT: ChatMode = {
   header: { receiverId: 7001 },
   history: { op: 'ChatMassagePraposalList', args: [5101, 7001, 0] },
   sectionOp: 'ChatListByAccordianID',
-  section: (id, messages) => ({ advMessage: 'PROPOSAL_RECEIVED', timestamp: 1741132800000, receiverId: 7001, proposalAccordianId: id, messages }),
+  section: (id, messages) => ({
+    advMessage: 'PROPOSAL_RECEIVED',
+    timestamp: 1741132800000,
+    receiverId: 7001,
+    proposalAccordianId: id,
+    messages,
+  }),
   sectionArgs: (id, page) => [5101, 7001, id, page],
   destination: '/app/addChatProposalMessage',
-  body: (text) => JSON.stringify({ proposalId: 5101, chatFrom: 101, chatTo: 201, message: text, receiverId: 7001 }),
+  body: (text) =>
+    JSON.stringify({ proposalId: 5101, chatFrom: 101, chatTo: 201, message: text, receiverId: 7001 }),
   activityOp: 'GetActivePraposalApi',
   decisionOp: 'AccetRejectApi',
   decision: (status) => ({ mapTo: 'PROPOSALDETAILS', id: 5101, proposalStatus: status }),
@@ -234,7 +278,8 @@ const text = (id: number, message = `text ${id}`, from = 201): ChatMessage => ({
   actionable: false,
 });
 
-const ids = (page: AnyChat, section = -1) => (page.accordionListArray.at(section)?.messages ?? []).map((m) => Number(m.id));
+const ids = (page: AnyChat, section = -1) =>
+  (page.accordionListArray.at(section)?.messages ?? []).map((m) => Number(m.id));
 
 function open(mode: ChatMode, sections: Record<string, unknown>[]) {
   const h = createScreen(mode.screen, mode.params);
@@ -280,7 +325,10 @@ describe.each([REQUEST_CHAT, PROPOSAL_CHAT])('$name', (mode) => {
     h.socket().frame(text(50));
     h.socket().frame(text(2));
     expect(h.page.accordionListArray).toEqual([]);
-    h.api.answer(mode.history.op, { status: 'success', data: [mode.section(31, [text(1)]), mode.section(32, [text(2)])] });
+    h.api.answer(mode.history.op, {
+      status: 'success',
+      data: [mode.section(31, [text(1)]), mode.section(32, [text(2)])],
+    });
     expect(ids(h.page)).toEqual([2, 50]);
 
     // Later frames join the last section, whichever is open.
@@ -369,7 +417,14 @@ describe.each([REQUEST_CHAT, PROPOSAL_CHAT])('$name', (mode) => {
     ['a success', { status: 'success', message: 'PROPOSAL_ACCEPTED' }, 3, false, ['Accepted']],
     ['a refusal', { status: 'failure', message: 'PROPOSAL_NOT_ACCEPTED' }, 1, true, ['Accept', 'Reject']],
   ])('a decision with %s', (_case, reply, status, actionable, shown) => {
-    const pending: ChatMessage = { id: 77, chatFrom: 201, chatTo: 101, chatStatus: 1, actionable: true, data: { ...mode.card, createdOn: 1741132800000 } };
+    const pending: ChatMessage = {
+      id: 77,
+      chatFrom: 201,
+      chatTo: 101,
+      chatStatus: 1,
+      actionable: true,
+      data: { ...mode.card, createdOn: 1741132800000 },
+    };
     const h = open(mode, [mode.section(31, [text(1)]), mode.section(32, [pending])]);
     mode.decide(h.page, h.page.accordionListArray[1]!.messages![0]!, 3);
     const call = h.api.last(mode.decisionOp);
@@ -381,7 +436,9 @@ describe.each([REQUEST_CHAT, PROPOSAL_CHAT])('$name', (mode) => {
     expect(h.toasts).toHaveLength(1);
     h.fixture.detectChanges();
     const card = (h.fixture.nativeElement as HTMLElement).querySelector('.proposal-card')!;
-    expect([...card.querySelectorAll('.decision button, .status-line')].map((e) => e.textContent!.trim())).toEqual(shown);
+    expect(
+      [...card.querySelectorAll('.decision button, .status-line')].map((e) => e.textContent!.trim()),
+    ).toEqual(shown);
   });
 
   it.each([
@@ -389,7 +446,14 @@ describe.each([REQUEST_CHAT, PROPOSAL_CHAT])('$name', (mode) => {
     [false, 1, true],
     [undefined, 1, true],
   ])('the proposal detail closing with %j', async (result, status, actionable) => {
-    const card: ChatMessage = { id: 77, chatFrom: 201, chatTo: 101, chatStatus: 1, actionable: true, data: mode.card };
+    const card: ChatMessage = {
+      id: 77,
+      chatFrom: 201,
+      chatTo: 101,
+      chatStatus: 1,
+      actionable: true,
+      data: mode.card,
+    };
     const h = open(mode, [mode.section(31, [card])]);
     h.nav.modal.mockResolvedValueOnce(result ? { ...card, ...(result as object) } : result);
     await h.page.AssetListModelClick(card, 0);
@@ -405,13 +469,21 @@ describe.each([REQUEST_CHAT, PROPOSAL_CHAT])('$name', (mode) => {
     ['the payment goes through', { id: 9 }, { status: 'success', message: 'PAYMENT_DONE' }, 2, false],
     ['the card payment reports success', { id: 9 }, true, 2, false],
   ])('payment road: %s', async (_case, summary, payment, modals, actionable) => {
-    const card: ChatMessage = { id: 9, chatFrom: 201, chatTo: 101, chatStatus: 11, actionable: true, data: { id: 8802, paybleAmount: 15000 } };
+    const card: ChatMessage = {
+      id: 9,
+      chatFrom: 201,
+      chatTo: 101,
+      chatStatus: 11,
+      actionable: true,
+      data: { id: 8802, paybleAmount: 15000 },
+    };
     const h = open(mode, [mode.section(31, [card])]);
     h.nav.modal.mockResolvedValueOnce(summary).mockResolvedValueOnce(payment);
     await h.page.paymentDoneClick(card);
     expect(h.nav.modal).toHaveBeenCalledTimes(modals);
     expect(h.nav.modal.mock.calls[0]).toEqual([mode.summary, { paymentParams: card }]);
-    if (modals === 2) expect(h.nav.modal.mock.calls[1]).toEqual([mode.cardPayment, { totalOfadspot: summary }]);
+    if (modals === 2)
+      expect(h.nav.modal.mock.calls[1]).toEqual([mode.cardPayment, { totalOfadspot: summary }]);
     expect(card.actionable).toBe(actionable);
     expect(screenText(h.fixture)).toContain(actionable ? 'Make Payment' : 'Payment Complted');
   });
@@ -437,7 +509,12 @@ describe.each([REQUEST_CHAT, PROPOSAL_CHAT])('$name', (mode) => {
   });
 
   it('draws a long section from its end, the older entries batch by batch, and pages only once all are drawn', async () => {
-    const h = open(mode, [mode.section(31, Array.from({ length: 40 }, (_, i) => text(i + 1)))]);
+    const h = open(mode, [
+      mode.section(
+        31,
+        Array.from({ length: 40 }, (_, i) => text(i + 1)),
+      ),
+    ]);
     const el = h.fixture.nativeElement as HTMLElement;
     h.fixture.detectChanges();
     expect(el.querySelectorAll('.entry').length).toBe(15);
@@ -451,6 +528,52 @@ describe.each([REQUEST_CHAT, PROPOSAL_CHAT])('$name', (mode) => {
     h.socket().frame(text(41));
     h.fixture.detectChanges();
     expect(el.querySelectorAll('.entry').length).toBe(41);
+  });
+
+  it('draws a long older page batch by batch under its busy control, completed once all is drawn', async () => {
+    const h = open(mode, [mode.section(31, [text(100), text(101)])]);
+    const el = h.fixture.nativeElement as HTMLElement;
+    const complete = vi.fn();
+    h.page.InfinitScrollingAPI({ target: { complete } } as unknown as Event);
+    h.api.answer(mode.sectionOp, {
+      status: 'success',
+      data: Array.from({ length: 30 }, (_, i) => text(i + 70)),
+    });
+    h.fixture.detectChanges();
+    expect(el.querySelectorAll('.entry').length).toBe(12);
+    // The control stays, busy, while the page is drawn: a new one would jump to the end.
+    const control = el.querySelector('ion-infinite-scroll');
+    expect(control).not.toBeNull();
+    expect(complete).not.toHaveBeenCalled();
+    await vi.waitFor(() => {
+      h.fixture.detectChanges();
+      expect(el.querySelectorAll('.entry').length).toBe(32);
+    });
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(el.querySelector('.entry .bubble-text')!.textContent).toBe('text 70');
+    expect(el.querySelector('ion-infinite-scroll')).toBe(control);
+    expect(ids(h.page)).toEqual([...Array.from({ length: 30 }, (_, i) => i + 70), 100, 101]);
+  });
+
+  it('a reloaded section keeps the drawing of the messages it still holds and shows what changed in them', () => {
+    const h = open(mode, [mode.section(31, [text(1), text(2)])]);
+    const el = h.fixture.nativeElement as HTMLElement;
+    h.fixture.detectChanges();
+    const before = [...el.querySelectorAll('.entry')];
+    h.page.ChatListByAccordianID(0);
+    h.api.answer(mode.sectionOp, {
+      status: 'success',
+      data: [{ ...text(1) }, { ...text(2), message: 'edited' }, text(3)],
+    });
+    h.fixture.detectChanges();
+    const after = [...el.querySelectorAll('.entry')];
+    expect(after.map((e) => e.querySelector('.bubble-text')!.textContent)).toEqual([
+      'text 1',
+      'edited',
+      'text 3',
+    ]);
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).toBe(before[1]);
   });
 
   it.each([
@@ -478,16 +601,36 @@ describe('the activity report before a send', () => {
     [PROPOSAL_CHAT, [[1, 2]], false],
     [PROPOSAL_CHAT, [[1], []], false],
   ])('%#: %s with sections %j reports: %s', (mode, sections, reported) => {
-    const h = open(mode, sections.map((list, i) => mode.section(31 + i, list.map((id) => text(id)))));
+    const h = open(
+      mode,
+      sections.map((list, i) =>
+        mode.section(
+          31 + i,
+          list.map((id) => text(id)),
+        ),
+      ),
+    );
     h.page.messageModel = 'hello';
     mode.send(h.page);
     expect(h.api.of(mode.activityOp).length).toBe(reported ? 1 : 0);
-    if (reported) expect(h.api.last(mode.activityOp).args).toEqual([mode.header['responseId'] ?? mode.header['receiverId']]);
+    if (reported)
+      expect(h.api.last(mode.activityOp).args).toEqual([
+        mode.header['responseId'] ?? mode.header['receiverId'],
+      ]);
   });
 });
 
 describe('the request chat', () => {
-  const NOTIFICATION = { id: 3009, requestDetailsId: 1009, respondMediaSellerId: 204, title: 'From a push', markets: 'Pune', duration: '1 month', currency: '₹', budget: '900' };
+  const NOTIFICATION = {
+    id: 3009,
+    requestDetailsId: 1009,
+    respondMediaSellerId: 204,
+    title: 'From a push',
+    markets: 'Pune',
+    duration: '1 month',
+    currency: '₹',
+    budget: '900',
+  };
 
   it('opened from a notification, takes its record for the response and the header and builds the deal context', () => {
     const h = createScreen(ChatViewRequestPage, { comingFromNotification: NOTIFICATION });
@@ -516,9 +659,30 @@ describe('the request chat', () => {
   it('draws its header and cards: the user currency on payments, a purchase order only once settled', () => {
     const h = open(REQUEST_CHAT, [
       REQUEST_CHAT.section(31, [
-        { id: 1, chatFrom: 201, chatTo: 101, chatStatus: 11, actionable: true, data: { id: 8802, paybleAmount: 15000, createdOn: 1741132800000 } },
-        { id: 2, chatFrom: 101, chatTo: 201, chatStatus: 10, actionable: true, data: { id: 6001, poNumber: 'HIDDEN1' } },
-        { id: 3, chatFrom: 101, chatTo: 201, chatStatus: 10, actionable: false, data: { id: 6002, poNumber: 'SHOWN2' } },
+        {
+          id: 1,
+          chatFrom: 201,
+          chatTo: 101,
+          chatStatus: 11,
+          actionable: true,
+          data: { id: 8802, paybleAmount: 15000, createdOn: 1741132800000 },
+        },
+        {
+          id: 2,
+          chatFrom: 101,
+          chatTo: 201,
+          chatStatus: 10,
+          actionable: true,
+          data: { id: 6001, poNumber: 'HIDDEN1' },
+        },
+        {
+          id: 3,
+          chatFrom: 101,
+          chatTo: 201,
+          chatStatus: 10,
+          actionable: false,
+          data: { id: 6002, poNumber: 'SHOWN2' },
+        },
         { id: 4, chatFrom: 0, chatTo: 101, chatStatus: 8, actionable: false },
       ]),
     ]);
@@ -530,27 +694,45 @@ describe('the request chat', () => {
     expect(shown).toContain('#SHOWN2');
     expect(shown).toContain('Please wait while mediaseller is approving your confirmation.');
     expect(shown).toContain('Request Created');
-    expect((h.fixture.nativeElement as HTMLElement).querySelector('.avatar img')?.getAttribute('src')).toBe('assets/imgs/user.svg');
+    expect((h.fixture.nativeElement as HTMLElement).querySelector('.avatar img')?.getAttribute('src')).toBe(
+      'assets/imgs/user.svg',
+    );
   });
 });
 
 describe('the proposal chat', () => {
   it('opened from a notification, takes its ids and header from the record', () => {
-    const record = { ...PROPOSAL_ROW, id: 7009, proposalRequestDetailId: 5109, title: 'Pushed proposal', sellerUserImageName: 'me & you.png' };
+    const record = {
+      ...PROPOSAL_ROW,
+      id: 7009,
+      proposalRequestDetailId: 5109,
+      title: 'Pushed proposal',
+      sellerUserImageName: 'me & you.png',
+    };
     const h = createScreen(ChatViewPage, { comingFromNotification: record, itemsParams: PROPOSAL_ROW });
     expect(h.socket().options.connectHeaders).toEqual({ userId: 101, userLogId: 9101, receiverId: 7009 });
     expect(h.api.last('ChatMassagePraposalList').args).toEqual([5109, 7009, 0]);
     expect(screenText(h.fixture)).toContain('Pushed proposal');
-    expect((h.fixture.nativeElement as HTMLElement).querySelector('.avatar img')?.getAttribute('src')).toMatch(/imageName=me%20%26%20you\.png$/);
+    expect(
+      (h.fixture.nativeElement as HTMLElement).querySelector('.avatar img')?.getAttribute('src'),
+    ).toMatch(/imageName=me%20%26%20you\.png$/);
     h.page.CreatePoClick();
     expect(h.nav.modal).toHaveBeenCalledWith('PurchaseOrderPage', { proposalArray: record });
   });
 
   it('shows the period and the duration of the header both, the header with a space before the year', () => {
-    const row = { ...PROPOSAL_ROW, fromDate: new Date(2025, 6, 20).getTime(), toDate: new Date(2025, 7, 19).getTime(), duration: '1 month' };
+    const row = {
+      ...PROPOSAL_ROW,
+      fromDate: new Date(2025, 6, 20).getTime(),
+      toDate: new Date(2025, 7, 19).getTime(),
+      duration: '1 month',
+    };
     const h = createScreen(ChatViewPage, { itemsParams: row });
     const head = (h.fixture.nativeElement as HTMLElement).querySelector('.head-line');
-    expect([...head!.querySelectorAll('span')].map((e) => e.textContent)).toEqual(['Jul 20, 2025 | Aug 19, 2025', '1 month']);
+    expect([...head!.querySelectorAll('span')].map((e) => e.textContent)).toEqual([
+      'Jul 20, 2025 | Aug 19, 2025',
+      '1 month',
+    ]);
   });
 });
 

@@ -1,4 +1,14 @@
-import { AfterViewInit, ChangeDetectorRef, Directive, OnDestroy, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  Directive,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import type { Observable } from 'rxjs';
 import { ApiResponse } from '../../core/records/api-response';
@@ -24,12 +34,14 @@ import {
 } from './chat-draw';
 import { isRecord } from './chat-context';
 import { ChatComposerComponent } from './chat-composer/chat-composer.component';
+import { ChatEntryView, viewIsCurrent } from './chat-entry/chat-entry.component';
 
 /** `activeAccordianFlag` when no section is open (an index no section can have). */
 export const NO_SECTION_OPEN = -1;
 
 /** Shown when a text cannot go out; the text stays in the composer. */
-export const CHAT_OFFLINE_TEXT = 'The chat is not connected right now. Your message was not sent and is still in the box.';
+export const CHAT_OFFLINE_TEXT =
+  'The chat is not connected right now. Your message was not sent and is still in the box.';
 
 /** Frames kept while the history is on its way; beyond this the oldest go. */
 const MAX_WAITING_FRAMES = 500;
@@ -40,6 +52,9 @@ const MAX_WAITING_FRAMES = 500;
  */
 const FIRST_BATCH = 15;
 const BATCH = 10;
+
+/** Written dates kept for redraws; beyond this the store starts over. */
+const MAX_DATE_TEXTS = 5000;
 
 /** The part of the floating action list the handlers touch. */
 export interface FloatingList {
@@ -93,6 +108,11 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
   private drawnCount = FIRST_BATCH;
   private growTimer: ReturnType<typeof setTimeout> | null = null;
   private scroller: HTMLElement | null = null;
+  /** An older page being drawn in batches, with the scroll control that asked for it. */
+  private pageDrawing: { trigger: ScrollTrigger | null } | null = null;
+  /** Dates and times already written, by pattern and value: every redraw reads them again. */
+  private readonly dateTexts = new Map<string, string>();
+  private readonly entryViews = new WeakMap<ChatMessage, ChatEntryView>();
 
   // ---- What each chat supplies.
   protected abstract readonly sendDestination: string;
@@ -113,7 +133,10 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
   protected abstract activityReportDue(): boolean;
   protected abstract activityReport(): Observable<ApiResponse>;
   protected abstract decision(message: ChatMessage, status: 3 | 2): ProposalDecision;
-  protected abstract decisionRequest(message: ChatMessage, decision: ProposalDecision): Observable<ApiResponse>;
+  protected abstract decisionRequest(
+    message: ChatMessage,
+    decision: ProposalDecision,
+  ): Observable<ApiResponse>;
   /** What the deal forms receive. */
   protected abstract formParams(): Record<string, unknown>;
 
@@ -145,7 +168,11 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
   SocketIOConnect(): void {
     const socket = this.makeSocket<ChatMessage>({
       url: this.constant.CHAT_URL,
-      connectHeaders: { userId: this.userData?.id, userLogId: this.userData?.userLogId, ...this.contextHeader() },
+      connectHeaders: {
+        userId: this.userData?.id,
+        userLogId: this.userData?.userLogId,
+        ...this.contextHeader(),
+      },
       onMessage: (message) => this.applyFrame(message),
       onConnected: (reconnected) => {
         this.connectionLost.set(false);
@@ -200,7 +227,9 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
         }
         this.historyOk = true;
         this.accordionListArray = Array.isArray(res.data) ? (res.data as ChatAccordion[]) : [];
-        this.activeAccordianFlag = this.accordionListArray.length ? this.accordionListArray.length - 1 : NO_SECTION_OPEN;
+        this.activeAccordianFlag = this.accordionListArray.length
+          ? this.accordionListArray.length - 1
+          : NO_SECTION_OPEN;
         this.paginationCount = 0;
         this.infiniteScrollEnable = true;
         this.pagingRound++;
@@ -253,7 +282,8 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
       next: (res) => {
         void this.constant.LoadingHide();
         if (this.destroyed) return;
-        if (res.status === 'success') section.messages = Array.isArray(res.data) ? (res.data as ChatMessage[]) : [];
+        if (res.status === 'success')
+          section.messages = Array.isArray(res.data) ? (res.data as ChatMessage[]) : [];
         else void this.constant.ToastCustom(this.constantMessage.text(res.message));
         if (this.accordionListArray[this.activeAccordianFlag] === section) this.drawFromEnd();
         this.ScrollToBottum();
@@ -278,22 +308,35 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
     };
     this.sectionPageRequest(section, this.paginationCount).subscribe({
       next: (res) => {
-        // Completed before the page is drawn, so the control keeps the reading position.
-        void trigger?.complete();
-        if (this.destroyed) return;
-        if (res.status !== 'success') {
+        if (this.destroyed || res.status !== 'success') {
+          void trigger?.complete();
+          if (this.destroyed) return;
           undo();
           void this.constant.ToastCustom(this.constantMessage.text(res.message));
           return;
         }
         const older = Array.isArray(res.data) ? (res.data as ChatMessage[]) : [];
-        if (older.length) {
-          const before = section.messages?.length ?? 0;
-          section.messages = MergeOldAndNewchatList(section.messages ?? [], older);
-          // The page the user scrolled to is drawn whole, so the control can keep the place.
-          if (this.accordionListArray[this.activeAccordianFlag] === section) this.drawnCount += section.messages.length - before;
-        } else if (round === this.pagingRound) this.infiniteScrollEnable = false;
-        this.refresh(true);
+        const before = section.messages?.length ?? 0;
+        if (older.length) section.messages = MergeOldAndNewchatList(section.messages ?? [], older);
+        else if (round === this.pagingRound) this.infiniteScrollEnable = false;
+        const added = (section.messages?.length ?? 0) - before;
+        const open = this.accordionListArray[this.activeAccordianFlag] === section;
+        if (!open || added <= BATCH) {
+          // Completed before the page is drawn, so the control keeps the reading position.
+          void trigger?.complete();
+          if (open) this.drawnCount += added;
+          this.refresh(true);
+          return;
+        }
+        // A long page comes in batches above what the user looks at, like a long section. Its
+        // control stays, busy, until all is drawn (a new control would jump to the end), and the
+        // place is kept here meanwhile.
+        this.pageDrawing = { trigger };
+        this.keepingPlace(() => {
+          this.drawnCount = Math.min(this.drawnCount, before) + BATCH;
+          this.refresh(true);
+        });
+        this.scheduleGrowth();
       },
       error: (failure) => {
         void trigger?.complete();
@@ -315,8 +358,14 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
     return (section.messages?.length ?? 0) <= this.drawnCount;
   }
 
+  /** The scroll control shows once the section is all drawn, and stays while an older page is drawn. */
+  showsPagingControl(section: ChatAccordion): boolean {
+    return this.pageDrawing !== null || this.allDrawn(section);
+  }
+
   /** The open section starts over with its newest entries; the rest follow. */
   private drawFromEnd(): void {
+    this.finishPageDrawing();
     this.drawnCount = FIRST_BATCH;
     this.scheduleGrowth();
   }
@@ -330,13 +379,31 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
   private drawMore(): void {
     this.growTimer = null;
     const section = this.accordionListArray[this.activeAccordianFlag];
-    if (this.destroyed || !section || this.allDrawn(section)) return;
+    if (this.destroyed || !section || this.allDrawn(section)) {
+      this.finishPageDrawing();
+      return;
+    }
+    this.keepingPlace(() => {
+      this.drawnCount += BATCH;
+      this.refresh(true);
+    });
+    if (this.allDrawn(section)) this.finishPageDrawing();
+    else this.scheduleGrowth();
+  }
+
+  /** The older page is all drawn (or left): its control takes the place as it is now and frees up. */
+  private finishPageDrawing(): void {
+    const drawing = this.pageDrawing;
+    this.pageDrawing = null;
+    void drawing?.trigger?.complete();
+  }
+
+  /** Draws above the reading position and keeps the position: the same distance from the end. */
+  private keepingPlace(draw: () => void): void {
     const scroller = this.scroller;
     const fromBottom = scroller ? scroller.scrollHeight - scroller.scrollTop : 0;
-    this.drawnCount += BATCH;
-    this.refresh(true);
+    draw();
     if (scroller) scroller.scrollTop = scroller.scrollHeight - fromBottom;
-    this.scheduleGrowth();
   }
 
   ScrollToBottum(): void {
@@ -374,7 +441,8 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
       void this.constant.ToastCustom(CHAT_OFFLINE_TEXT);
       return;
     }
-    if (reportDue) this.activityReport().subscribe({ next: () => undefined, error: (f) => this.constant.Logout(f) });
+    if (reportDue)
+      this.activityReport().subscribe({ next: () => undefined, error: (f) => this.constant.Logout(f) });
     // The text shows when the server sends it back.
     this.messageModel = '';
   }
@@ -418,6 +486,30 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
 
   // ---- Cards.
 
+  /** How an entry is drawn, made again only once its message has changed. */
+  entryView(message: ChatMessage): ChatEntryView {
+    const known = this.entryViews.get(message);
+    if (known && viewIsCurrent(known, message)) return known;
+    const view: ChatEntryView = {
+      message,
+      kind: this.kindOf(message),
+      mine: this.isMine(message),
+      time: this.dateText(message.timestamp, 'h:mm a'),
+      createdOn: this.dateText(message.data?.createdOn, 'MMM dd,yyyy'),
+      dueDate: this.dateText(message.data?.dueDate, 'MMM dd,yyyy'),
+      currency: String(this.userData?.country?.currency ?? ''),
+      chatStatus: message.chatStatus,
+      actionable: message.actionable,
+      chatFrom: message.chatFrom,
+      chatTo: message.chatTo,
+      text: message.message,
+      data: message.data,
+      timestamp: message.timestamp,
+    };
+    this.entryViews.set(message, view);
+    return view;
+  }
+
   kindOf(message: ChatMessage): ChatEntryKind | null {
     return chatEntryKind(message, this.userData?.id);
   }
@@ -434,9 +526,21 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
     return showsDecisionButtons(message, this.userData?.id);
   }
 
+  /** A date or time of the chat in the given pattern, written once per value. */
+  dateText(value: number | string | null | undefined, pattern: string): string {
+    const key = `${pattern}|${value}`;
+    let text = this.dateTexts.get(key);
+    if (text === undefined) {
+      text = this.constant.dateConvertFormate(value, pattern);
+      if (this.dateTexts.size >= MAX_DATE_TEXTS) this.dateTexts.clear();
+      this.dateTexts.set(key, text);
+    }
+    return text;
+  }
+
   /** `fromDate` and `toDate` joined by " | ". */
   period(from: number | undefined, to: number | undefined, pattern: string): string {
-    return `${this.constant.dateConvertFormate(from, pattern)} | ${this.constant.dateConvertFormate(to, pattern)}`;
+    return `${this.dateText(from, pattern)} | ${this.dateText(to, pattern)}`;
   }
 
   /** Accept (3) or reject (2) a proposal card. */
@@ -473,7 +577,11 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
     this.refresh();
   }
 
-  async parchaseOrderDisplayClick(message: ChatMessage, _index?: number, sectionIndex?: number): Promise<void> {
+  async parchaseOrderDisplayClick(
+    message: ChatMessage,
+    _index?: number,
+    sectionIndex?: number,
+  ): Promise<void> {
     const removed = await this.nav.modal<unknown>('DeletePurchaseOrderPage', { PODetailsParams: message });
     if (removed !== true || sectionIndex === undefined) return;
     const section = this.accordionListArray[sectionIndex];

@@ -1,8 +1,10 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, TemplateRef, input } from '@angular/core';
-import { IonIcon, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
 import type { ChatAccordion, ChatMessage } from '../../../core/records/chat-message';
 import { PromptMessageComponent } from '../../../core/widgets/prompt-message/prompt-message.component';
+import { ChatEntryComponent } from '../chat-entry/chat-entry.component';
+import { entryKey, sectionKey } from '../chat-draw';
 import type { DealChatScreen } from '../deal-chat-screen';
 
 /** What a chat's proposal card template receives: the entry, and its index in the section. */
@@ -21,7 +23,13 @@ export interface ProposalCardContext {
   styleUrls: ['../deal-chat.scss'],
   // No box of its own: the rows lay out as if the chat's template held them.
   styles: [':host { display: contents; }'],
-  imports: [NgTemplateOutlet, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, PromptMessageComponent],
+  imports: [
+    NgTemplateOutlet,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    PromptMessageComponent,
+    ChatEntryComponent,
+  ],
 })
 export class ChatSectionsComponent {
   readonly chat = input.required<DealChatScreen>();
@@ -29,4 +37,6 @@ export class ChatSectionsComponent {
   readonly proposalCard = input.required<TemplateRef<ProposalCardContext>>();
   /** A purchase order's time shows only when the order has a date. */
   readonly poTimeNeedsDate = input(false);
+  readonly entryKey = entryKey;
+  readonly sectionKey = sectionKey;
 }
