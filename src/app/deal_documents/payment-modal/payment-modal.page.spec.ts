@@ -141,6 +141,24 @@ describe('card payment', () => {
     },
   );
 
+  it('the back key keeps the modal while a payment is on its way, and lets it go otherwise', async () => {
+    const { page, api } = open('proposal');
+    const replies = new Subject<ApiResponse>();
+    api.TransactionCartPayment.mockReturnValue(replies);
+    const backKey = () => {
+      const event = new Event('kvCloseRequest', { cancelable: true });
+      page.BackKeyClose(event);
+      return event.defaultPrevented;
+    };
+    expect(backKey()).toBe(false);
+    enter(page);
+    page.paymentvalidation();
+    await flush();
+    expect(backKey()).toBe(true);
+    replies.next({ status: 'failure', message: 'CARD_DECLINED' } as ApiResponse);
+    expect(backKey()).toBe(false);
+  });
+
   it('two quick taps on Pay make one token and one payment', async () => {
     const { page, cards, api } = open('proposal');
     let giveToken: (t: { id: string }) => void = () => undefined;

@@ -73,6 +73,8 @@ export function entryMark(text: string, valid: boolean, length: number): Mark {
   selector: 'page-payment-modal',
   templateUrl: './payment-modal.page.html',
   styleUrl: './payment-modal.page.scss',
+  // While a payment is on its way the back key keeps the modal, so its outcome reaches the chat.
+  host: { '(kvCloseRequest)': 'BackKeyClose($event)' },
   imports: PAYMENT_MODAL_IMPORTS,
 })
 export class PaymentModalPage extends NavScreen implements OnInit, OnDestroy {
@@ -188,6 +190,10 @@ export class PaymentModalPage extends NavScreen implements OnInit, OnDestroy {
       },
       () => undefined,
     );
+  }
+
+  BackKeyClose(event: Event): void {
+    if (this.paying) event.preventDefault();
   }
 
   /** The ordered Pay checks, then the token. */
