@@ -1,7 +1,7 @@
-import { deflateSync } from 'node:zlib';
 import type { ApiRequest, RouteModule, SandboxContext } from '../context';
 import { fail, httpStatus, ok } from '../envelope';
 import { fixture } from '../fixtures';
+import { pdf, png } from '../media';
 import type { StompConnection } from '../stomp';
 import { decisionsOf, proposalByReceiverId, responseById } from './requests';
 
@@ -309,80 +309,17 @@ function viewer(kind: DocumentKind, key: string) {
   };
 }
 
-// Sample files, made in code: a one-page PDF and a small PNG picture.
-
-function samplePdf(lines: string[]): Buffer {
-  const esc = (s: string) => s.replace(/[\\()]/g, (c) => '\\' + c);
-  const text = ['BT', '/F1 16 Tf', '72 770 Td', ...lines.map((l, i) => `${i ? '0 -24 Td ' : ''}(${esc(l)}) Tj`), 'ET'].join('\n');
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-    `<< /Length ${Buffer.byteLength(text)} >>\nstream\n${text}\nendstream`,
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((body, i) => {
-    offsets.push(Buffer.byteLength(out));
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = Buffer.byteLength(out);
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  out += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
-}
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff]! ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function pngChunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const typed = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(typed));
-  return Buffer.concat([length, typed, crc]);
-}
-
 /** A sky-to-street gradient with a board in the middle, like a photo of a hoarding. */
 function samplePng(width = 160, height = 100): Buffer {
-  const rows: Buffer[] = [];
-  for (let y = 0; y < height; y++) {
-    const row = Buffer.alloc(1 + width * 3);
-    for (let x = 0; x < width; x++) {
-      const board = x > 40 && x < 120 && y > 20 && y < 60;
-      const [r, g, b] = board ? [242, 107, 33] : [90 + y, 140 + y / 2, 220 - y];
-      row.set([r, g, b].map((v) => Math.max(0, Math.min(255, Math.round(v)))), 1 + x * 3);
-    }
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(Buffer.concat(rows))),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
+  return png(width, height, (x, y) =>
+    x > 40 && x < 120 && y > 20 && y < 60 ? [242, 107, 33] : [90 + y, 140 + y / 2, 220 - y],
+  );
 }
 
 const SAMPLE_FILES: Record<string, { type: string; bytes: Buffer }> = {
-  'PO 6001 terms.pdf': { type: 'application/pdf', bytes: samplePdf(['Purchase order KV105001', 'Single hoarding, one month', 'Net amount 4800']) },
-  'PO 6002.pdf': { type: 'application/pdf', bytes: samplePdf(['Purchase order KV101042', 'Bus shelter package, Pune', 'Net amount 12000']) },
-  'Artwork notes.PDF': { type: 'application/pdf', bytes: samplePdf(['Artwork notes', 'Final colours approved']) },
+  'PO 6001 terms.pdf': { type: 'application/pdf', bytes: pdf(['Purchase order KV105001', 'Single hoarding, one month', 'Net amount 4800']) },
+  'PO 6002.pdf': { type: 'application/pdf', bytes: pdf(['Purchase order KV101042', 'Bus shelter package, Pune', 'Net amount 12000']) },
+  'Artwork notes.PDF': { type: 'application/pdf', bytes: pdf(['Artwork notes', 'Final colours approved']) },
   'site photo.png': { type: 'image/png', bytes: samplePng() },
 };
 

@@ -1,7 +1,7 @@
-import { crc32, deflateSync } from 'node:zlib';
 import type { ApiRequest, RouteModule, SandboxContext } from '../context';
 import { fail, httpStatus, ok } from '../envelope';
 import { fixture } from '../fixtures';
+import { png as pngOf } from '../media';
 
 /*
  * Asset discovery: the asset search with paging, text, filters, facets, price range and distance;
@@ -539,32 +539,8 @@ function coverPicture(name: string): Buffer {
   const rgb = COLOURS[type] ?? [96, 125, 139];
   const key = rgb.join(',');
   let png = pictures.get(key);
-  if (!png) pictures.set(key, (png = solidPng(48, 32, rgb)));
+  if (!png) pictures.set(key, (png = pngOf(48, 32, () => rgb)));
   return png;
-}
-
-function solidPng(width: number, height: number, [r, g, b]: [number, number, number]): Buffer {
-  const row = Buffer.alloc(1 + width * 3);
-  for (let x = 0; x < width; x++) row.set([r, g, b], 1 + x * 3);
-  const raw = Buffer.concat(Array.from({ length: height }, () => row));
-  const chunk = (type: string, data: Buffer) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(body) >>> 0);
-    return Buffer.concat([length, body, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
 }
 
 function round(n: number): number {
