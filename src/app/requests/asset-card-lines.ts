@@ -1,17 +1,13 @@
 import { AssetListItem } from '../core/records/asset-list-item';
-import { checkImageVideoExtension } from '../core/services/formatters';
-import { DEFAULT_ASSET_PICTURE, VIDEO_ASSET_PICTURE } from '../core/widgets/asset-hording-card/asset-hording-card.component';
-import { assetLocationLine } from '../core/widgets/asset-hording-card/asset-location-line';
+import {
+  assetCoverPicture as coverPicture,
+  assetLocationLine,
+  DEFAULT_ASSET_PICTURE,
+} from '../core/widgets/asset-hording-card/asset-location-line';
 
-export { DEFAULT_ASSET_PICTURE };
+export { coverPicture, DEFAULT_ASSET_PICTURE };
 export const PIN_ICON = 'assets/imgs/locationPin_green.svg';
 export const GLOBE_ICON = 'assets/imgs/earth.svg';
-
-/** The picture of an asset card: the cover when it is a picture, a video placeholder, or the default. */
-export function coverPicture(asset: Pick<AssetListItem, 'coverImage'>): string {
-  if (!asset.coverImage) return DEFAULT_ASSET_PICTURE;
-  return checkImageVideoExtension(asset.coverImage) === 'image' ? asset.coverImage : VIDEO_ASSET_PICTURE;
-}
 
 export interface LocationLine {
   icon: string;
@@ -23,7 +19,9 @@ export interface LocationLine {
  * (the country), several cities (the first two, " ... " when there are more). An asset without
  * locations, or of another type, has no line.
  */
-export function locationLine(asset: Pick<AssetListItem, 'locationTypeId' | 'assetLocation'>): LocationLine | null {
+export function locationLine(
+  asset: Pick<AssetListItem, 'locationTypeId' | 'assetLocation'>,
+): LocationLine | null {
   const line = assetLocationLine(asset);
   return line ? { icon: line.kind === 'globe' ? GLOBE_ICON : PIN_ICON, text: line.text } : null;
 }

@@ -1,8 +1,13 @@
 import { AssetListItem } from '../../core/records/asset-list-item';
-import { checkImageVideoExtension } from '../../core/services/formatters';
 import { DEFAULT_COVER, VIDEO_COVER, assetHeading, coverPicture, isSet, locationLine } from './asset-card';
 
-const asset = (fields: Partial<AssetListItem>): AssetListItem => ({ id: 1, assetTypeId: 1, title: 'Title', businessName: 'Business', ...fields });
+const asset = (fields: Partial<AssetListItem>): AssetListItem => ({
+  id: 1,
+  assetTypeId: 1,
+  title: 'Title',
+  businessName: 'Business',
+  ...fields,
+});
 const city = (name: string) => ({ area: 'Area ' + name, city: name, countryName: 'India' });
 
 describe('an asset card of a deal document', () => {
@@ -29,7 +34,7 @@ describe('an asset card of a deal document', () => {
     ['photo.JPG', 'photo.JPG'],
     ['clip.mp4', VIDEO_COVER],
     ['scan.tiff', VIDEO_COVER],
-  ])('cover %j', (coverImage, picture) => expect(coverPicture(asset({ coverImage }), checkImageVideoExtension)).toBe(picture));
+  ])('cover %j', (coverImage, picture) => expect(coverPicture(asset({ coverImage }))).toBe(picture));
 
   it.each([
     [0, false],

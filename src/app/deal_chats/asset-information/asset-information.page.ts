@@ -34,9 +34,7 @@ export class AssetInformationPage extends NavScreen implements OnInit {
     this.assetListArry = Array.isArray(list) ? (list as AssetListItem[]) : [];
   }
 
-  cover(asset: AssetListItem): string {
-    return coverPicture(asset, (name) => this.constant.checkImageVideoExtension(name));
-  }
+  readonly cover = coverPicture;
 
   subtitle(asset: AssetListItem): string | false {
     return this.constant.GetAssetCardListParmater(asset);

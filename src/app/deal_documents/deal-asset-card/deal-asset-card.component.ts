@@ -2,39 +2,13 @@ import { Component, computed, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { ellipse, eyeOutline, globeOutline, locationOutline, star, thumbsUpOutline } from 'ionicons/icons';
-import type { AssetListItem, AssetLocation } from '../../core/records/asset-list-item';
-import { GetAssetCardListParmater, checkImageVideoExtension } from '../../core/services/formatters';
-
-export const VIDEO_COVER = 'assets/imgs/assetvideoMedia.png';
-export const DEFAULT_COVER = 'assets/imgs/defulatimge.svg';
-
-/** The picture a card shows for a cover name or address. */
-export function coverPicture(cover: string | null | undefined): string {
-  if (!cover) return DEFAULT_COVER;
-  return checkImageVideoExtension(cover) === 'image' ? cover : VIDEO_COVER;
-}
-
-/** The location line by `locationTypeId`; null for no line. */
-export function locationLine(asset: AssetListItem): { icon: 'pin' | 'globe'; text: string } | null {
-  const places: AssetLocation[] = Array.isArray(asset.assetLocation) ? asset.assetLocation : [];
-  const first = places[0];
-  switch (Number(asset.locationTypeId)) {
-    case 1:
-      return first ? { icon: 'pin', text: [first.area ?? '', first.city ?? ''].join(' | ') } : null;
-    case 2:
-      return first ? { icon: 'globe', text: first.countryName ?? '' } : null;
-    case 3: {
-      if (!first) return null;
-      const cities = places
-        .slice(0, 2)
-        .map((place, i) => (place.city ?? '') + (i === places.length - 1 ? '' : ' | '))
-        .join('');
-      return { icon: 'pin', text: cities + (places.length >= 3 ? ' ... ' : '') };
-    }
-    default:
-      return null;
-  }
-}
+import type { AssetListItem } from '../../core/records/asset-list-item';
+import { GetAssetCardListParmater } from '../../core/services/formatters';
+import {
+  assetCoverPicture,
+  assetHeading,
+  assetLocationLine,
+} from '../../core/widgets/asset-hording-card/asset-location-line';
 
 /** One deal asset as the pickers list it. */
 @Component({
@@ -61,7 +35,7 @@ export function locationLine(asset: AssetListItem): { icon: 'pin' | 'globe'; tex
         <h3 class="asset-heading server-text">{{ heading() }}</h3>
         @if (location(); as place) {
           <p class="asset-location server-text">
-            <ion-icon [name]="place.icon === 'pin' ? 'location-outline' : 'globe-outline'"></ion-icon>
+            <ion-icon [name]="place.kind === 'pin' ? 'location-outline' : 'globe-outline'"></ion-icon>
             {{ place.text }}
           </p>
         }
@@ -85,12 +59,9 @@ export function locationLine(asset: AssetListItem): { icon: 'pin' | 'globe'; tex
 export class DealAssetCardComponent {
   readonly asset = input.required<AssetListItem>();
 
-  readonly cover = computed(() => coverPicture(this.asset().coverImage));
-  readonly heading = computed(() => {
-    const a = this.asset();
-    return Number(a.assetTypeId) === 13 ? a.businessName : a.title;
-  });
-  readonly location = computed(() => locationLine(this.asset()));
+  readonly cover = computed(() => assetCoverPicture(this.asset()));
+  readonly heading = computed(() => assetHeading(this.asset()));
+  readonly location = computed(() => assetLocationLine(this.asset()));
   readonly subtitle = computed(() => GetAssetCardListParmater(this.asset()) || null);
 
   constructor() {

@@ -32,11 +32,8 @@ import {
 import type { FilterValue } from '../../core/records/search-request';
 import type { UserData } from '../../core/records/user-data';
 import {
-  DEFAULT_ASSET_PICTURE,
-  VIDEO_ASSET_PICTURE,
-} from '../../core/widgets/asset-hording-card/asset-hording-card.component';
-import {
   adOptionCount,
+  assetCoverPicture,
   assetLocationLine,
   hasFigure,
 } from '../../core/widgets/asset-hording-card/asset-location-line';
@@ -504,13 +501,7 @@ export class AssetListing_2_0Page extends NavScreen implements OnInit, OnDestroy
 
   // ---- Card drawing.
 
-  picture(item: AssetListItem): string {
-    if (!item.coverImage) return DEFAULT_ASSET_PICTURE;
-    return this.constant.checkImageVideoExtension(item.coverImage) === 'image'
-      ? item.coverImage
-      : VIDEO_ASSET_PICTURE;
-  }
-
+  readonly picture = assetCoverPicture;
   readonly location = assetLocationLine;
   readonly adOptions = adOptionCount;
   readonly hasFigure = hasFigure;

@@ -8,11 +8,8 @@ import type { ApiResponse } from '../../core/records/api-response';
 import type { AssetListItem } from '../../core/records/asset-list-item';
 import { isPlaceSelection, type PlaceSelection } from '../../core/records/discovery-results';
 import {
-  DEFAULT_ASSET_PICTURE,
-  VIDEO_ASSET_PICTURE,
-} from '../../core/widgets/asset-hording-card/asset-hording-card.component';
-import {
   adOptionCount,
+  assetCoverPicture,
   assetLocationLine,
   hasFigure,
 } from '../../core/widgets/asset-hording-card/asset-location-line';
@@ -343,13 +340,7 @@ export class Home_2_0Page extends NavScreen implements OnInit {
 
   // ---- Card drawing.
 
-  picture(item: AssetListItem): string {
-    if (!item.coverImage) return DEFAULT_ASSET_PICTURE;
-    return this.constant.checkImageVideoExtension(item.coverImage) === 'image'
-      ? item.coverImage
-      : VIDEO_ASSET_PICTURE;
-  }
-
+  readonly picture = assetCoverPicture;
   readonly location = assetLocationLine;
   readonly adOptions = adOptionCount;
   readonly hasFigure = hasFigure;

@@ -14,11 +14,9 @@ import { close, eyeOutline, thumbsUpOutline } from 'ionicons/icons';
 import { MapsLoader, type MapsApi } from '../../core/platform/maps';
 import type { AssetListItem } from '../../core/records/asset-list-item';
 import {
-  DEFAULT_ASSET_PICTURE,
-  VIDEO_ASSET_PICTURE,
-} from '../../core/widgets/asset-hording-card/asset-hording-card.component';
-import {
   adOptionCount,
+  assetCoverPicture,
+  assetHeading,
   assetLocationLine,
   hasFigure,
 } from '../../core/widgets/asset-hording-card/asset-location-line';
@@ -146,17 +144,8 @@ export class MapPage extends NavScreen implements OnInit, AfterViewInit, OnDestr
     void this.nav.push('AssetDetailEnhancementPage', { params: item, isCommigFrom: 'AssetMapViewPage' });
   }
 
-  picture(item: AssetListItem): string {
-    if (!item.coverImage) return DEFAULT_ASSET_PICTURE;
-    return this.constant.checkImageVideoExtension(item.coverImage) === 'image'
-      ? item.coverImage
-      : VIDEO_ASSET_PICTURE;
-  }
-
-  heading(item: AssetListItem): string {
-    return Number(item.assetTypeId) === 13 ? (item.businessName ?? '') : (item.title ?? '');
-  }
-
+  readonly picture = assetCoverPicture;
+  readonly heading = assetHeading;
   readonly location = assetLocationLine;
   readonly adOptions = adOptionCount;
   readonly hasFigure = hasFigure;

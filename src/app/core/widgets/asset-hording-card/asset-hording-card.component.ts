@@ -4,11 +4,13 @@ import { addIcons } from 'ionicons';
 import { ellipse, eyeOutline, gridOutline, location, star, thumbsUpOutline } from 'ionicons/icons';
 import type { AssetListItem } from '../../records/asset-list-item';
 import { Constant } from '../../services/constant';
-import { adOptionCount, assetLocationLine, hasFigure } from './asset-location-line';
-
-/** Pictures of the cards: no cover, and a cover that is a video. */
-export const DEFAULT_ASSET_PICTURE = 'assets/imgs/defulatimge.svg';
-export const VIDEO_ASSET_PICTURE = 'assets/imgs/assetvideoMedia.png';
+import {
+  adOptionCount,
+  assetCoverPicture,
+  assetHeading,
+  assetLocationLine,
+  hasFigure,
+} from './asset-location-line';
 
 /**
  * Draws a list of assets as cards, one below the other in list order: cover, rating, view and
@@ -42,18 +44,6 @@ export class AssetHordingCardComponent {
     return Array.isArray(list) ? list.filter((item) => typeof item === 'object' && item !== null) : [];
   }
 
-  picture(item: AssetListItem): string {
-    if (!item.coverImage) return DEFAULT_ASSET_PICTURE;
-    return this.constant.checkImageVideoExtension(item.coverImage) === 'image'
-      ? item.coverImage
-      : VIDEO_ASSET_PICTURE;
-  }
-
-  /** Indoor venues go by their business name, even an empty one; every other type by its title. */
-  heading(item: AssetListItem): string {
-    return Number(item.assetTypeId) === 13 ? (item.businessName ?? '') : (item.title ?? '');
-  }
-
   subtitle(item: AssetListItem): string | false {
     return this.constant.GetAssetCardListParmater(item);
   }
@@ -63,6 +53,8 @@ export class AssetHordingCardComponent {
     return (item.currencySign ?? '') + this.constant.doubleToFloat(item.rate!);
   }
 
+  readonly picture = assetCoverPicture;
+  readonly heading = assetHeading;
   readonly location = assetLocationLine;
   readonly adOptions = adOptionCount;
   readonly hasFigure = hasFigure;

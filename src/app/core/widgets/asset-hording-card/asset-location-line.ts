@@ -1,4 +1,19 @@
 import type { AssetListItem } from '../../records/asset-list-item';
+import { checkImageVideoExtension } from '../../services/formatters';
+
+export const DEFAULT_ASSET_PICTURE = 'assets/imgs/defulatimge.svg';
+export const VIDEO_ASSET_PICTURE = 'assets/imgs/assetvideoMedia.png';
+
+/** The picture of an asset card: the cover when it is a picture, a video placeholder, or the default. */
+export function assetCoverPicture(item: Pick<AssetListItem, 'coverImage'>): string {
+  if (!item.coverImage) return DEFAULT_ASSET_PICTURE;
+  return checkImageVideoExtension(item.coverImage) === 'image' ? item.coverImage : VIDEO_ASSET_PICTURE;
+}
+
+/** Indoor venues go by their business name, even an empty one; every other type by its title. */
+export function assetHeading(item: Pick<AssetListItem, 'assetTypeId' | 'businessName' | 'title'>): string {
+  return Number(item.assetTypeId) === 13 ? (item.businessName ?? '') : (item.title ?? '');
+}
 
 /** The location line of an asset card: its icon and its text. */
 export interface AssetLocationLine {
@@ -16,7 +31,9 @@ export interface AssetLocationLine {
  *
  * Null (no line) for any other type, and for an asset that carries no location at all.
  */
-export function assetLocationLine(item: Pick<AssetListItem, 'locationTypeId' | 'assetLocation'>): AssetLocationLine | null {
+export function assetLocationLine(
+  item: Pick<AssetListItem, 'locationTypeId' | 'assetLocation'>,
+): AssetLocationLine | null {
   const locations = Array.isArray(item.assetLocation) ? item.assetLocation.filter((l) => !!l) : [];
   const first = locations[0];
   if (!first) return null;
