@@ -6,12 +6,13 @@ import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/constant-message';
 import { AppNav } from '../../core/services/nav';
 import { NavScreen } from '../../core/services/nav-screen';
+import { assetHeading } from '../../core/widgets/asset-hording-card/asset-location-line';
 import { LocationLine, coverPicture, locationLine } from '../asset-card-lines';
 
 /** One card of the attached assets, worked out once. */
 export interface AttachedAssetCard {
   picture: string;
-  name: string | undefined;
+  name: string;
   location: LocationLine | null;
   subtitle: string | false;
   price: string | null;
@@ -57,7 +58,7 @@ export class RequestAssetListPage extends NavScreen implements OnInit {
   card(asset: AssetListItem): AttachedAssetCard {
     return {
       picture: coverPicture(asset),
-      name: Number(asset.assetTypeId) === 13 ? asset.businessName : asset.title,
+      name: assetHeading(asset),
       location: locationLine(asset),
       subtitle: this.constant.GetAssetCardListParmater(asset),
       price: asset.rate ? `${asset.currencySign ?? ''}${asset.rate}` : null,
