@@ -62,6 +62,16 @@ export function nextOffset(first: number, rowsShown: number, removed: number): n
   return Math.max(0, first + PAGE_SIZE - removed);
 }
 
+/**
+ * A list after one of its rows was flagged or unflagged: the row leaves the list when `drop` is set
+ * (an unflagged row on "Flagged"), else it is drawn again. Null when the row is no longer listed.
+ */
+export function rowsAfterFlag<T extends { id?: unknown }>(rows: T[], row: T, index: number, drop: boolean): T[] | null {
+  const at = rows.indexOf(row) >= 0 ? rows.indexOf(row) : rows[index]?.id === row.id ? index : -1;
+  if (at < 0) return null;
+  return drop ? rows.filter((_, i) => i !== at) : rows.map((r, i) => (i === at ? { ...row } : r));
+}
+
 /** The rows of a list reply; nothing when the reply carries no list. */
 export function rowsOf<T>(data: unknown): T[] {
   return Array.isArray(data) ? (data as T[]) : [];

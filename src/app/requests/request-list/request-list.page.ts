@@ -30,7 +30,7 @@ import { ConstantMessage } from '../../core/services/constant-message';
 import { AppNav } from '../../core/services/nav';
 import { NavScreen } from '../../core/services/nav-screen';
 import { RequestAssetListPage } from '../request-asset-list/request-asset-list.page';
-import { listBody, morePages, nextOffset, rowsOf } from '../request-builders';
+import { listBody, morePages, nextOffset, rowsAfterFlag, rowsOf } from '../request-builders';
 import { RequestResponseCounts } from '../request-records';
 import { RequestSubTabsComponent } from '../request-sub-tabs/request-sub-tabs.component';
 
@@ -213,15 +213,11 @@ export class RequestListPage extends NavScreen implements OnInit {
       this.requestCount.set({ ...counts, FlaggedAdvertiser: counts.FlaggedAdvertiser + (flagged ? 1 : -1) });
     }
     card.flaggedAdvertiser = flagged;
-    const rows = this.requestListArray();
-    const at = rows.indexOf(card) >= 0 ? rows.indexOf(card) : rows[index]?.id === card.id ? index : -1;
-    if (at < 0) return;
-    if (!flagged && this.isSeletedIndex() === 'Flagged') {
-      this.requestListArray.set(rows.filter((_, i) => i !== at));
-      this.removedRows++;
-    } else {
-      this.requestListArray.set(rows.map((r, i) => (i === at ? { ...card } : r)));
-    }
+    const drop = !flagged && this.isSeletedIndex() === 'Flagged';
+    const rows = rowsAfterFlag(this.requestListArray(), card, index, drop);
+    if (!rows) return;
+    this.requestListArray.set(rows);
+    if (drop) this.removedRows++;
   }
 
   chatViewClick(card: RequestRespondDetails): void {

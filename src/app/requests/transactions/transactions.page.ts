@@ -38,7 +38,7 @@ import { AppNav } from '../../core/services/nav';
 import { NavScreen } from '../../core/services/nav-screen';
 import { TransactionSkeletonComponent } from '../../core/widgets/transaction-skeleton/transaction-skeleton.component';
 import { PostRequestPage } from '../post-request/post-request.page';
-import { listBody, morePages, nextOffset, rowsOf } from '../request-builders';
+import { listBody, morePages, nextOffset, rowsAfterFlag, rowsOf } from '../request-builders';
 import { TransactionCounts } from '../request-records';
 import { RequestSubTabsComponent } from '../request-sub-tabs/request-sub-tabs.component';
 
@@ -369,15 +369,11 @@ export class TransactionsPage extends NavScreen implements OnInit {
       });
     }
     row.flaggedAdvertiser = flagged;
-    const rows = this.transactionsListArray();
-    const at = rows.indexOf(row) >= 0 ? rows.indexOf(row) : rows[index]?.id === row.id ? index : -1;
-    if (at < 0) return;
-    if (!flagged && this.isSelectedTabIndex() === 'Flagged') {
-      this.transactionsListArray.set(rows.filter((_, i) => i !== at));
-      this.removedRows++;
-    } else {
-      this.transactionsListArray.set(rows.map((r, i) => (i === at ? { ...row } : r)));
-    }
+    const drop = !flagged && this.isSelectedTabIndex() === 'Flagged';
+    const rows = rowsAfterFlag(this.transactionsListArray(), row, index, drop);
+    if (!rows) return;
+    this.transactionsListArray.set(rows);
+    if (drop) this.removedRows++;
   }
 
   RequestListClick(row: RequestDetails): void {
