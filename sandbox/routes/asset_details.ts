@@ -253,7 +253,7 @@ function adSpots(db: Record<string, any>, asset: ListedAsset, userId: number | n
       startingDate: now - 10 * DAY,
       expireDate: now + 180 * DAY,
       isInCart: userId !== null && inCart(id),
-      adSpotMedia: i === 0 ? [{ mediaName: 'spec sheet.pdf' }] : [],
+      adSpotMedia: i === 0 ? [{ mediaName: 'rate card.pdf' }] : [],
       adSpotType: { name: i === 0 ? 'Quick book' : 'Request to Book' },
     };
   });
