@@ -1,4 +1,5 @@
 import type { ScreenTable } from '../core/registry';
+import type { AssetDetailsScreen } from './screen-names';
 import { AdOptionDetailPage } from './ad-option-detail/ad-option-detail.page';
 import { AdOptionListingPage } from './ad-option-listing/ad-option-listing.page';
 import { AddToCartPage } from './add-to-cart/add-to-cart.page';
@@ -10,7 +11,7 @@ import { FaqsPage } from './faqs/faqs.page';
 import { ShareModalPage } from './share-modal/share-modal.page';
 import { WriteReviewPage } from './write-review/write-review.page';
 
-export const SCREENS: ScreenTable = {
+export const SCREENS = {
   AssetDetails_3_0Page,
   AssetDetailEnhancementPage,
   ShareModalPage,
@@ -21,4 +22,4 @@ export const SCREENS: ScreenTable = {
   WriteReviewPage,
   AssetDetailEnhancementPromptPage,
   AddToCartPage,
-};
+} satisfies ScreenTable<AssetDetailsScreen>;

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController, provideIonicAngular } from '@ionic/angular';
 import type { ReturnContext } from '../core/records/return-context';
-import { AppNav } from '../core/services/nav';
+import { AppNav } from '../core/services/nav/nav';
 import { SignInGate } from './sign-in-gate';
 
 interface AlertButton {

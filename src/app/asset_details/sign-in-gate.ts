@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import type { ReturnContext } from '../core/records/return-context';
-import { AppNav } from '../core/services/nav';
+import { AppNav } from '../core/services/nav/nav';
 
 /** What "Cancel" does: close the alert only, or also leave the screen for the Search tab. */
 export type SignInCancel = 'stay' | 'firstTab';

@@ -1,4 +1,5 @@
 import type { ScreenTable } from '../core/registry';
+import type { AuthScreen } from './screen-names';
 import { BusinessCategoryListPage } from './business-category-list/business-category-list.page';
 import { BusinessCetagoryPage } from './business-cetagory/business-cetagory.page';
 import { CountryCodeListPage } from './country-code-list/country-code-list.page';
@@ -10,7 +11,7 @@ import { ResetPasswordPage } from './reset-password/reset-password.page';
 import { SignupPage } from './signup/signup.page';
 import { WalkthroughPage } from './walkthrough/walkthrough.page';
 
-export const SCREENS: ScreenTable = {
+export const SCREENS = {
   LoginPage,
   CountryCodeListPage,
   ForgotPasswordPage,
@@ -21,4 +22,4 @@ export const SCREENS: ScreenTable = {
   WalkthroughPage,
   BusinessCategoryListPage,
   BusinessCetagoryPage,
-};
+} satisfies ScreenTable<AuthScreen>;

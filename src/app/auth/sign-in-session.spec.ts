@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { of, throwError } from 'rxjs';
-import { ApiService } from '../core/services/api.service';
+import { ApiService } from '../core/services/http/api.service';
 import { Constant } from '../core/services/constant';
-import { AppStorage } from '../core/services/storage';
+import { AppStorage } from '../core/services/state/storage';
 import { SignInSession, returnContextParams, takeReturnContext } from './sign-in-session';
 
 describe('takeReturnContext', () => {

@@ -2,11 +2,11 @@ import { Injectable, inject } from '@angular/core';
 import type { ApiResponse } from '../core/records/api-response';
 import type { ReturnContext } from '../core/records/return-context';
 import type { UserData } from '../core/records/user-data';
-import { ApiService } from '../core/services/api.service';
+import { ApiService } from '../core/services/http/api.service';
 import { Constant } from '../core/services/constant';
-import { ConstantMessage } from '../core/services/constant-message';
-import { STORAGE_KEYS } from '../core/services/shared-state';
-import { AppStorage } from '../core/services/storage';
+import { ConstantMessage } from '../core/services/text/constant-message';
+import { STORAGE_KEYS } from '../core/services/state/shared-state';
+import { AppStorage } from '../core/services/state/storage';
 
 /** The role id of an advertiser account, the only role this app admits. */
 export const ADVERTISER_ROLE_ID = 3;

@@ -3,10 +3,10 @@ import { AlertController, ModalController, provideIonicAngular } from '@ionic/an
 import { of } from 'rxjs';
 import { AppComponent, parseChatContext, SHARE_ROUTE, shareCodeOf } from './app.component';
 import { NetworkInfo } from './platform/network';
-import { ApiService } from './services/api.service';
-import { AppNav } from './services/nav';
-import { CLOSE_REQUEST_EVENT } from './services/nav-screen';
-import { AppStorage } from './services/storage';
+import { ApiService } from './services/http/api.service';
+import { AppNav } from './services/nav/nav';
+import { CLOSE_REQUEST_EVENT } from './services/nav/nav-screen';
+import { AppStorage } from './services/state/storage';
 
 describe('parseChatContext', () => {
   it.each([

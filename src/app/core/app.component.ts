@@ -7,12 +7,12 @@ import { PushService } from './platform/push';
 import { hideSplashScreen } from './platform/splash-screen';
 import { setDefaultStatusBar } from './platform/status-bar';
 import { PlaceholderPage } from './placeholder/placeholder.page';
-import { preloadAll, resolveScreen } from './registry';
-import { ApiService } from './services/api.service';
+import { preloadAll, resolveScreen, type ScreenName } from './registry';
+import { ApiService } from './services/http/api.service';
 import { Constant } from './services/constant';
-import { AppNav } from './services/nav';
-import { CLOSE_REQUEST_EVENT } from './services/nav-screen';
-import { AppStorage } from './services/storage';
+import { AppNav } from './services/nav/nav';
+import { CLOSE_REQUEST_EVENT } from './services/nav/nav-screen';
+import { AppStorage } from './services/state/storage';
 import { registerIcons } from './icons';
 
 export const SHARE_ROUTE = /^\/share\/campaign\/([^/]+)\/?$/;
@@ -50,7 +50,7 @@ export class AppComponent implements AfterViewInit {
   private readonly navChild = viewChild.required('rootNav', { read: ElementRef<HTMLIonNavElement> });
 
   /** Name of the screen at the bottom of the root stack. */
-  rootPage = '';
+  rootPage: ScreenName | '' = '';
   backButtonAlertModel: HTMLIonAlertElement | null = null;
   private shareRouteRegistered = false;
   private exitAlertPending = false;
@@ -80,7 +80,7 @@ export class AppComponent implements AfterViewInit {
   }
 
   /** Shows `screen` at the bottom of the root stack; the screen it already shows changes nothing. */
-  private setRootPage(screen: string): Promise<void> {
+  private setRootPage(screen: ScreenName): Promise<void> {
     if (this.rootPage === screen) return this.rootChange;
     this.rootPage = screen;
     // Root changes run one after another, so a later choice (the update screen) always wins.
@@ -95,7 +95,7 @@ export class AppComponent implements AfterViewInit {
     return this.rootChange;
   }
 
-  private async rootStackStartsWith(screen: string): Promise<boolean> {
+  private async rootStackStartsWith(screen: ScreenName): Promise<boolean> {
     const first = (await this.navChild().nativeElement.getByIndex(0)) as { component?: unknown } | undefined;
     return !!first && first.component === (await resolveScreen(screen).catch(() => null));
   }

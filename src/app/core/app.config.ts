@@ -6,7 +6,7 @@ import {
   provideBrowserGlobalErrorListeners,
 } from '@angular/core';
 import { isPlatform, provideIonicAngular } from '@ionic/angular';
-import { AppStorage } from './services/storage';
+import { AppStorage } from './services/state/storage';
 
 export const appConfig: ApplicationConfig = {
   providers: [

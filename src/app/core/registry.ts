@@ -1,61 +1,91 @@
 import type { Type } from '@angular/core';
 
-/** The screens of one subsystem, by class name. */
-export type ScreenTable = Record<string, Type<unknown>>;
-
 /**
- * Every screen, by class name, in one chunk per subsystem. The first screen's chunk loads at start;
- * the rest load in the background right after it shows (`preloadAll`), so a screen is at hand
- * before the user taps anything that opens it.
+ * Every registered screen name. Each subsystem adds its names in its own `screen-names.ts`, so
+ * core knows the names without importing any subsystem.
  */
-const CHUNKS: Record<string, () => Promise<{ SCREENS: ScreenTable }>> = {
-  core: () => import('./screens'),
-  discovery: () => import('../discovery/screens'),
-  auth: () => import('../auth/screens'),
-  requests: () => import('../requests/screens'),
-  assetDetails: () => import('../asset_details/screens'),
-  dealChats: () => import('../deal_chats/screens'),
-  dealDocuments: () => import('../deal_documents/screens'),
-  quickBookings: () => import('../quick_bookings/screens'),
-  campaigns: () => import('../campaigns/screens'),
-  digital: () => import('../digital/screens'),
-  sellers: () => import('../sellers/screens'),
-  account: () => import('../account/screens'),
-  cart: () => import('../cart/screens'),
-  legacyBrowse: () => import('../legacy_browse/screens'),
-};
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ScreenNames {}
 
-const loaded = new Map<string, ScreenTable>();
+export type ScreenName = keyof ScreenNames & string;
+
+/** The screens of one subsystem, by class name. */
+export type ScreenTable<N extends ScreenName = ScreenName> = Record<N, Type<unknown>>;
+
+/** One lazily loaded chunk of screens and the names it holds, known before it loads. */
+export interface ScreenChunk {
+  readonly names: readonly ScreenName[];
+  readonly load: () => Promise<{ readonly SCREENS: Partial<ScreenTable> }>;
+  /** A subsystem still to be built: its names open the "coming soon" screen. */
+  readonly pending?: boolean;
+}
 
 export class ScreenNotFoundError extends Error {}
 
-async function loadChunk(name: string): Promise<ScreenTable> {
-  let table = loaded.get(name);
+let chunks: readonly ScreenChunk[] = [];
+const chunkByName = new Map<string, ScreenChunk>();
+const loading = new Map<ScreenChunk, Promise<Partial<ScreenTable>>>();
+
+/** Called once by the composition root, before the app starts. */
+export function registerScreenChunks(table: readonly ScreenChunk[]): void {
+  chunks = table;
+  chunkByName.clear();
+  loading.clear();
+  for (const chunk of table) for (const name of chunk.names) chunkByName.set(name, chunk);
+}
+
+export function isScreenName(text: unknown): text is ScreenName {
+  return typeof text === 'string' && chunkByName.has(text);
+}
+
+/** Whether `name` belongs to a subsystem still to be built. */
+export function isPendingScreen(name: ScreenName): boolean {
+  return chunkByName.get(name)?.pending === true;
+}
+
+function loadChunk(chunk: ScreenChunk): Promise<Partial<ScreenTable>> {
+  let table = loading.get(chunk);
   if (!table) {
-    table = (await CHUNKS[name]!()).SCREENS;
-    loaded.set(name, table);
+    table = chunk.load().then((module) => module.SCREENS);
+    // A failed load (a dropped connection) may be tried again on the next open.
+    table.catch(() => loading.delete(chunk));
+    loading.set(chunk, table);
   }
   return table;
 }
 
-export function preloadAll(): Promise<void> {
-  return Promise.all(Object.keys(CHUNKS).map((name) => loadChunk(name).catch(() => undefined))).then(() => undefined);
-}
-
 /**
- * The class registered under `name`, already loaded or loaded now. Chunks are tried in the order
- * above (the first screens' chunks come first), so start-up loads only what the first screen needs.
+ * The class registered under `name`, loading exactly the one chunk that holds it; null for a
+ * name of a subsystem still to be built.
  */
-export async function resolveScreen(name: string): Promise<Type<unknown>> {
-  for (const table of loaded.values()) if (table[name]) return table[name];
-  for (const chunk of Object.keys(CHUNKS)) {
-    const table = await loadChunk(chunk).catch(() => ({}) as ScreenTable);
-    if (table[name]) return table[name];
-  }
+export async function resolveScreen(name: ScreenName): Promise<Type<unknown> | null> {
+  const chunk = chunkByName.get(name);
+  if (!chunk) throw new ScreenNotFoundError(`No screen named ${name}`);
+  const screen = (await loadChunk(chunk))[name];
+  if (screen) return screen;
+  if (chunk.pending) return null;
   throw new ScreenNotFoundError(`No screen named ${name}`);
 }
 
-/** Names of every registered screen (after `preloadAll`). */
-export function registeredScreens(): string[] {
-  return [...loaded.values()].flatMap((t) => Object.keys(t));
+/** Starts loading the chunks of these screens side by side, without waiting. */
+export function prefetchScreens(names: readonly ScreenName[]): void {
+  for (const name of names) {
+    const chunk = chunkByName.get(name);
+    if (chunk) loadChunk(chunk).catch(() => undefined);
+  }
+}
+
+/** Loads every chunk (in the background once the first screen shows). */
+export function preloadAll(): Promise<void> {
+  return Promise.all(chunks.map((chunk) => loadChunk(chunk).catch(() => undefined))).then(() => undefined);
+}
+
+/** Names of every registered screen. */
+export function registeredScreens(): ScreenName[] {
+  return chunks.flatMap((chunk) => chunk.names);
+}
+
+/** The registered chunks (for tests that check the tables against the names). */
+export function screenChunks(): readonly ScreenChunk[] {
+  return chunks;
 }

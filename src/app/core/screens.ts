@@ -1,4 +1,5 @@
 import type { ScreenTable } from './registry';
+import type { CoreScreen } from './screen-names';
 import { NoInternetConnectionPage } from './no-internet-connection/no-internet-connection.page';
 import { PlaceholderPage } from './placeholder/placeholder.page';
 import { TabPage } from './tabs/tab.page';
@@ -8,7 +9,7 @@ import { ImageViewerModal } from './widgets/image-viewer/image-viewer.modal';
 import { VideoPlayerModal } from './widgets/video-player/video-player.modal';
 import { CommonTooltipPage } from './widgets/common-tooltip/common-tooltip.page';
 
-export const SCREENS: ScreenTable = {
+export const SCREENS = {
   TabPage,
   NoInternetConnectionPage,
   UpdateAppPage,
@@ -17,4 +18,4 @@ export const SCREENS: ScreenTable = {
   ImageViewerModal,
   VideoPlayerModal,
   CommonTooltipPage,
-};
+} satisfies ScreenTable<CoreScreen>;

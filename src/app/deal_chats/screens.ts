@@ -1,4 +1,5 @@
 import type { ScreenTable } from '../core/registry';
+import type { DealChatsScreen } from './screen-names';
 import { AssetInformationPage } from './asset-information/asset-information.page';
 import { ChatViewPage } from './chat-view/chat-view.page';
 import { ChatViewRequestPage } from './chat-view-request/chat-view-request.page';
@@ -7,7 +8,7 @@ import { ExecutionMaterialDetailsPage } from './execution-material-details/execu
 import { PaymentRequestPage } from './payment-request/payment-request.page';
 import { ProofOfPerformancePage } from './proof-of-performance/proof-of-performance.page';
 
-export const SCREENS: ScreenTable = {
+export const SCREENS = {
   ChatViewPage,
   ChatViewRequestPage,
   DeletePurchaseOrderPage,
@@ -15,4 +16,4 @@ export const SCREENS: ScreenTable = {
   AssetInformationPage,
   PaymentRequestPage,
   ExecutionMaterialDetailsPage,
-};
+} satisfies ScreenTable<DealChatsScreen>;

@@ -1,7 +1,7 @@
 import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
 import { ActionSheetController, provideIonicAngular } from '@ionic/angular';
 import { Constant } from '../core/services/constant';
-import { AppNav } from '../core/services/nav';
+import { AppNav } from '../core/services/nav/nav';
 import { DealAttachments } from './deal-attachments';
 
 function setUp() {

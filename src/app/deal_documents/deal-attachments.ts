@@ -3,8 +3,8 @@ import { ActionSheetController } from '@ionic/angular';
 import type { ApiResponse } from '../core/records/api-response';
 import type { TransactionDocument } from '../core/records/deal-document';
 import { Constant } from '../core/services/constant';
-import { ConstantMessage } from '../core/services/constant-message';
-import { AppNav } from '../core/services/nav';
+import { ConstantMessage } from '../core/services/text/constant-message';
+import { AppNav } from '../core/services/nav/nav';
 
 /** Upload address of deal files, after `BASE_URL`. */
 export const TRANSACTION_UPLOAD_PATH = 'secure/transacation/uploadTransactionDoc';

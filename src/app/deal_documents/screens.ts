@@ -1,4 +1,5 @@
 import type { ScreenTable } from '../core/registry';
+import type { DealDocumentsScreen } from './screen-names';
 import { AnyFileUploadModal } from './any-file-upload/any-file-upload.modal';
 import { AttachAssetsPage } from './attach-assets/attach-assets.page';
 import { AttachAssetsRadioPage } from './attach-assets-radio/attach-assets-radio.page';
@@ -20,7 +21,7 @@ import { PaymentSummeryRequestPage } from './payment-summery-request/payment-sum
 import { PurchaseOrderPage } from './purchase-order/purchase-order.page';
 import { PurchaseOrderRequestPage } from './purchase-order-request/purchase-order-request.page';
 
-export const SCREENS: ScreenTable = {
+export const SCREENS = {
   PurchaseOrderPage,
   PurchaseOrderRequestPage,
   AttachAssetsPage,
@@ -41,4 +42,4 @@ export const SCREENS: ScreenTable = {
   PaymentDonePage,
   PaymentDoneRequestPage,
   FileUploadAlertPage,
-};
+} satisfies ScreenTable<DealDocumentsScreen>;

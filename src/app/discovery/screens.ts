@@ -1,4 +1,5 @@
 import type { ScreenTable } from '../core/registry';
+import type { DiscoveryScreen } from './screen-names';
 import { AssetListing_2_0Page } from './asset-listing-2-0/asset-listing-2-0.page';
 import { AssetLocationsMapPage } from './asset-locations-map/asset-locations-map.page';
 import { AssetMapView_2_0Page } from './asset-map-view-2-0/asset-map-view-2-0.page';
@@ -12,7 +13,7 @@ import { ShortAndFiltersPage } from './short-and-filters/short-and-filters.page'
 import { StreetviewPage } from './streetview/streetview.page';
 import { ViewLocationInfoPage } from './view-location-info/view-location-info.page';
 
-export const SCREENS: ScreenTable = {
+export const SCREENS = {
   Home_2_0Page,
   AssetListing_2_0Page,
   SearchFromAssetListPage,
@@ -25,4 +26,4 @@ export const SCREENS: ScreenTable = {
   ViewLocationInfoPage,
   SavedAssetsPage,
   SavedAssetsListPage,
-};
+} satisfies ScreenTable<DiscoveryScreen>;

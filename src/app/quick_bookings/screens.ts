@@ -1,3 +1,5 @@
 import type { ScreenTable } from '../core/registry';
+import type { QuickBookingsScreen } from './screen-names';
 
-export const SCREENS: ScreenTable = {};
+/** Still to be built: its names open the "coming soon" screen. */
+export const SCREENS: Partial<ScreenTable<QuickBookingsScreen>> = {};

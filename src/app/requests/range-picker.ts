@@ -1,5 +1,5 @@
 import { WritableSignal } from '@angular/core';
-import { AppNav } from '../core/services/nav';
+import { AppNav } from '../core/services/nav/nav';
 import { DateRangePickerModal } from '../core/widgets/date-range-picker/date-range-picker.modal';
 
 export interface PickedRange {

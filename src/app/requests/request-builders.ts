@@ -1,8 +1,8 @@
 import { Signal } from '@angular/core';
 import { FilterValue, SearchRequest } from '../core/records/search-request';
 import { RequestDetails } from '../core/records/request-details';
-import { ConstantMessage } from '../core/services/constant-message';
-import { FormCheck } from '../core/services/validators';
+import { ConstantMessage } from '../core/services/text/constant-message';
+import { FormCheck } from '../core/services/text/validators';
 
 /** Rows per page of every list of this area. */
 export const PAGE_SIZE = 10;

@@ -1,8 +1,8 @@
 import { DestroyRef, inject } from '@angular/core';
 import { RequestDetails } from '../core/records/request-details';
-import { ApiService } from '../core/services/api.service';
+import { ApiService } from '../core/services/http/api.service';
 import { Constant } from '../core/services/constant';
-import { ConstantMessage } from '../core/services/constant-message';
+import { ConstantMessage } from '../core/services/text/constant-message';
 
 /**
  * The sender of both request forms (call it in the form's injection context): the busy button

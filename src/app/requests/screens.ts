@@ -1,4 +1,5 @@
 import type { ScreenTable } from '../core/registry';
+import type { RequestsScreen } from './screen-names';
 import { GoogleCityReturnPage } from './google-city-return/google-city-return.page';
 import { PostRequestPage } from './post-request/post-request.page';
 import { PraposalAssetListPage } from './praposal-asset-list/praposal-asset-list.page';
@@ -12,7 +13,7 @@ import { SelectAssetCategoryPage } from './select-asset-category/select-asset-ca
 import { SelectedAssetsPage } from './selected-assets/selected-assets.page';
 import { TransactionsPage } from './transactions/transactions.page';
 
-export const SCREENS: ScreenTable = {
+export const SCREENS = {
   RequestToBookPage,
   TransactionsPage,
   GoogleCityReturnPage,
@@ -25,4 +26,4 @@ export const SCREENS: ScreenTable = {
   SelectAssetCategoryPage,
   PraposalAssetListPage,
   RequestAssetListPage,
-};
+} satisfies ScreenTable<RequestsScreen>;

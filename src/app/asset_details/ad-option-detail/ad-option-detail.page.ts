@@ -4,10 +4,10 @@ import { addIcons } from 'ionicons';
 import { pricetagOutline } from 'ionicons/icons';
 import type { AdFormatSummary } from '../../core/records/asset-detail';
 import type { UserData } from '../../core/records/user-data';
-import { ApiService } from '../../core/services/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
-import { ConstantMessage } from '../../core/services/constant-message';
-import { NavScreen } from '../../core/services/nav-screen';
+import { ConstantMessage } from '../../core/services/text/constant-message';
+import { NavScreen } from '../../core/services/nav/nav-screen';
 import { AdFormatData, adFormatData, userCurrency } from '../ad-format';
 
 /** The fields of one ad format, loaded by its id. */

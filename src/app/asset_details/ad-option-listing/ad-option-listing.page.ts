@@ -4,10 +4,10 @@ import { addIcons } from 'ionicons';
 import { pricetagOutline } from 'ionicons/icons';
 import type { AdFormat, AdOption } from '../../core/records/asset-detail';
 import type { UserData } from '../../core/records/user-data';
-import { ApiService } from '../../core/services/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
-import { AppNav } from '../../core/services/nav';
-import { NavScreen } from '../../core/services/nav-screen';
+import { AppNav } from '../../core/services/nav/nav';
+import { NavScreen } from '../../core/services/nav/nav-screen';
 import { AdOptionDetailPage } from '../ad-option-detail/ad-option-detail.page';
 import { AdFormatCard, adFormatCard, userCurrency } from '../ad-format';
 

@@ -14,11 +14,11 @@ import {
 import { addIcons } from 'ionicons';
 import { calendarOutline, close } from 'ionicons/icons';
 import type { AddToCartRequest } from '../../core/records/add-to-cart-request';
-import { ApiService } from '../../core/services/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
-import { ConstantMessage } from '../../core/services/constant-message';
-import { AppNav } from '../../core/services/nav';
-import { NavScreen } from '../../core/services/nav-screen';
+import { ConstantMessage } from '../../core/services/text/constant-message';
+import { AppNav } from '../../core/services/nav/nav';
+import { NavScreen } from '../../core/services/nav/nav-screen';
 import type { DateRange } from '../../core/widgets/date-range-picker/date-range-picker.component';
 import { DateRangePickerModal } from '../../core/widgets/date-range-picker/date-range-picker.modal';
 

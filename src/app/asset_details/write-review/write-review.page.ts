@@ -14,11 +14,11 @@ import { addIcons } from 'ionicons';
 import { checkmark, close } from 'ionicons/icons';
 import type { AssetReview, WriteReviewRequest } from '../../core/records/asset-review';
 import type { UserData } from '../../core/records/user-data';
-import { ApiService } from '../../core/services/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
-import { ConstantMessage } from '../../core/services/constant-message';
-import { AppNav } from '../../core/services/nav';
-import { NavScreen } from '../../core/services/nav-screen';
+import { ConstantMessage } from '../../core/services/text/constant-message';
+import { AppNav } from '../../core/services/nav/nav';
+import { NavScreen } from '../../core/services/nav/nav-screen';
 import { StarRatingComponent } from '../star-rating/star-rating.component';
 
 /** Stars and a text for one asset; hands back the new review in a list after it is posted. */

@@ -16,10 +16,10 @@ import {
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 import type { BusinessCategoryItem } from '../../core/records/business-category-item';
-import { ApiService } from '../../core/services/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
-import { AppNav } from '../../core/services/nav';
-import { NavScreen } from '../../core/services/nav-screen';
+import { AppNav } from '../../core/services/nav/nav';
+import { NavScreen } from '../../core/services/nav/nav-screen';
 import { filterByName } from '../country-code-list/country-table';
 
 /** The caller's earlier choice, from its JSON text; anything unreadable means none. */

@@ -18,8 +18,8 @@ import {
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 import type { BusinessCategoryItem } from '../../core/records/business-category-item';
-import { AppNav } from '../../core/services/nav';
-import { NavScreen } from '../../core/services/nav-screen';
+import { AppNav } from '../../core/services/nav/nav';
+import { NavScreen } from '../../core/services/nav/nav-screen';
 import { filterByName } from '../country-code-list/country-table';
 
 /**

@@ -5,8 +5,8 @@ import { addIcons } from 'ionicons';
 import { call, caretDown, mail } from 'ionicons/icons';
 import type { ApiResponse } from '../../core/records/api-response';
 import type { CountryRecord } from '../../core/records/country-record';
-import type { ConstantMessage } from '../../core/services/constant-message';
-import type { AppNav } from '../../core/services/nav';
+import type { ConstantMessage } from '../../core/services/text/constant-message';
+import type { AppNav } from '../../core/services/nav/nav';
 
 /**
  * The e-mail or phone entry of the code-sending screens: the road switch, the e-mail field or

@@ -14,8 +14,8 @@ import {
 } from '@ionic/angular';
 import type { CountryRecord } from '../../core/records/country-record';
 import { Constant } from '../../core/services/constant';
-import { AppNav } from '../../core/services/nav';
-import { NavScreen } from '../../core/services/nav-screen';
+import { AppNav } from '../../core/services/nav/nav';
+import { NavScreen } from '../../core/services/nav/nav-screen';
 import { CountryTable, filterByName } from './country-table';
 
 /** Modal country picker: dismisses with the tapped row, or with false from its close button. */

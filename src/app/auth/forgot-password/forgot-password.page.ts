@@ -10,10 +10,10 @@ import {
   IonSegmentButton,
 } from '@ionic/angular';
 import type { CountryRecord } from '../../core/records/country-record';
-import { ApiService } from '../../core/services/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
-import { ConstantMessage } from '../../core/services/constant-message';
-import { AppNav } from '../../core/services/nav';
+import { ConstantMessage } from '../../core/services/text/constant-message';
+import { AppNav } from '../../core/services/nav/nav';
 import {
   ContactEntryComponent,
   contactOf,

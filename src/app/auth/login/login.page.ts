@@ -14,12 +14,12 @@ import {
 import type { ApiResponse } from '../../core/records/api-response';
 import type { CountryRecord } from '../../core/records/country-record';
 import type { UserData } from '../../core/records/user-data';
-import { ApiService } from '../../core/services/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
-import { ConstantMessage } from '../../core/services/constant-message';
-import { Events } from '../../core/services/events';
-import { AppNav } from '../../core/services/nav';
-import { NavScreen } from '../../core/services/nav-screen';
+import { ConstantMessage } from '../../core/services/text/constant-message';
+import { Events } from '../../core/services/state/events';
+import { AppNav } from '../../core/services/nav/nav';
+import { NavScreen } from '../../core/services/nav/nav-screen';
 import {
   ContactEntryComponent,
   contactOf,

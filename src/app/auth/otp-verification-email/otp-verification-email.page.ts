@@ -1,3 +1,4 @@
+import type { ScreenName } from '../../core/registry';
 import { Component } from '@angular/core';
 import {
   IonButton,
@@ -51,7 +52,7 @@ export class OtpVerificationEmailPage extends OtpVerificationScreen {
     return this.constantMessage.SENT_OTP;
   }
 
-  protected nextScreen(): [string, Record<string, unknown>] {
+  protected nextScreen(): [ScreenName, Record<string, unknown>] {
     if (this.whereFrom === 'forgot') return ['ResetPasswordPage', { email: this.EmailModel }];
     return ['SignupPage', this.forSignUp({ email: this.EmailModel })];
   }

@@ -1,3 +1,4 @@
+import type { ScreenName } from '../../core/registry';
 import { Component } from '@angular/core';
 import {
   IonButton,
@@ -59,7 +60,7 @@ export class OtpVerificationPhonePage extends OtpVerificationScreen {
     return this.constantMessage.PHONE_CHECK_OTP;
   }
 
-  protected nextScreen(): [string, Record<string, unknown>] {
+  protected nextScreen(): [ScreenName, Record<string, unknown>] {
     if (this.whereFrom === 'forgot') return ['ResetPasswordPage', { mobile: this.MobileNo }];
     return ['SignupPage', this.forSignUp({ countyData: this.countryModel, mobile: this.MobileNo })];
   }

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { of, throwError } from 'rxjs';
-import { ApiService } from '../../core/services/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
-import { AppNav } from '../../core/services/nav';
+import { AppNav } from '../../core/services/nav/nav';
 import { OtpVerificationEmailPage } from '../otp-verification-email/otp-verification-email.page';
 import { OtpVerificationPhonePage } from '../otp-verification-phone/otp-verification-phone.page';
 import { OtpVerificationScreen } from './otp-verification';

@@ -1,11 +1,12 @@
+import type { ScreenName } from '../../core/registry';
 import { ChangeDetectorRef, Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import type { ApiResponse } from '../../core/records/api-response';
-import { ApiService } from '../../core/services/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
-import { ConstantMessage } from '../../core/services/constant-message';
-import { AppNav } from '../../core/services/nav';
-import { NavScreen } from '../../core/services/nav-screen';
+import { ConstantMessage } from '../../core/services/text/constant-message';
+import { AppNav } from '../../core/services/nav/nav';
+import { NavScreen } from '../../core/services/nav/nav-screen';
 import { CarriedReturnContext, returnContextParams, takeReturnContext } from '../sign-in-session';
 
 /** How long a new code stays locked after each entry and each resend. */
@@ -60,7 +61,7 @@ export abstract class OtpVerificationScreen extends NavScreen implements OnInit,
   protected abstract sendCode(): Observable<ApiResponse>;
   protected abstract resendConfirmation(): string;
   /** The screen and parameters after a verified code. */
-  protected abstract nextScreen(): [screen: string, params: Record<string, unknown>];
+  protected abstract nextScreen(): [screen: ScreenName, params: Record<string, unknown>];
   protected abstract readParams(): void;
 
   ngOnInit(): void {

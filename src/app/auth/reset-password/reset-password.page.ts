@@ -12,11 +12,11 @@ import {
   IonSegmentButton,
 } from '@ionic/angular';
 import type { UserData } from '../../core/records/user-data';
-import { ApiService } from '../../core/services/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
-import { ConstantMessage } from '../../core/services/constant-message';
-import { AppNav } from '../../core/services/nav';
-import { NavScreen } from '../../core/services/nav-screen';
+import { ConstantMessage } from '../../core/services/text/constant-message';
+import { AppNav } from '../../core/services/nav/nav';
+import { NavScreen } from '../../core/services/nav/nav-screen';
 import { SignInSession } from '../sign-in-session';
 
 /** The body of `forgotPassword`; `email` names the account by address or by national number. */

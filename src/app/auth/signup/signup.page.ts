@@ -25,14 +25,14 @@ import { Analytics } from '../../core/platform/analytics';
 import type { BusinessCategoryItem } from '../../core/records/business-category-item';
 import type { CountryRecord } from '../../core/records/country-record';
 import type { UserData } from '../../core/records/user-data';
-import { ApiService } from '../../core/services/api.service';
-import { AppConfig } from '../../core/services/config';
+import { ApiService } from '../../core/services/http/api.service';
+import { AppConfig } from '../../core/services/config/config';
 import { Constant } from '../../core/services/constant';
-import { ConstantMessage } from '../../core/services/constant-message';
-import { Events } from '../../core/services/events';
-import { AppNav } from '../../core/services/nav';
-import { NavScreen } from '../../core/services/nav-screen';
-import { DEVICE_FACILITIES } from '../../core/services/shared-state';
+import { ConstantMessage } from '../../core/services/text/constant-message';
+import { Events } from '../../core/services/state/events';
+import { AppNav } from '../../core/services/nav/nav';
+import { NavScreen } from '../../core/services/nav/nav-screen';
+import { DEVICE_FACILITIES } from '../../core/services/state/shared-state';
 import {
   ADVERTISER_ROLE_ID,
   CarriedReturnContext,

@@ -5,7 +5,7 @@ import { Geoposition } from '../../core/platform/geolocation';
 import { MapsLoader } from '../../core/platform/maps';
 import type { CountryRecord } from '../../core/records/country-record';
 import { Constant } from '../../core/services/constant';
-import { AppNav } from '../../core/services/nav';
+import { AppNav } from '../../core/services/nav/nav';
 import { CountryTable } from '../country-code-list/country-table';
 import {
   GEOCODE_TIMEOUT_MS,

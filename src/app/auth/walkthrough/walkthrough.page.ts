@@ -7,10 +7,10 @@ import { MapsLoader } from '../../core/platform/maps';
 import type { CountryRecord } from '../../core/records/country-record';
 import type { UserLocation } from '../../core/records/user-location';
 import { Constant } from '../../core/services/constant';
-import { AppNav } from '../../core/services/nav';
-import { placeCountryCode } from '../../core/services/place-country-code';
-import { STORAGE_KEYS } from '../../core/services/shared-state';
-import { AppStorage } from '../../core/services/storage';
+import { AppNav } from '../../core/services/nav/nav';
+import { placeCountryCode } from '../../core/services/text/place-country-code';
+import { STORAGE_KEYS } from '../../core/services/state/shared-state';
+import { AppStorage } from '../../core/services/state/storage';
 import { CountryTable } from '../country-code-list/country-table';
 
 /** How long the position read may take before the user is asked for the country instead. */

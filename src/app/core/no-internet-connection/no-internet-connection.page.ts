@@ -2,7 +2,7 @@ import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core'
 import { IonButton, IonContent } from '@ionic/angular';
 import { NetworkInfo } from '../platform/network';
 import { Constant } from '../services/constant';
-import { ConstantMessage } from '../services/constant-message';
+import { ConstantMessage } from '../services/text/constant-message';
 
 /** Opens as a modal when the connection drops; closes itself when it returns. */
 @Component({

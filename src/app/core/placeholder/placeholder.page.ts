@@ -1,6 +1,6 @@
 import { Component, ElementRef, OnInit, inject, signal } from '@angular/core';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { NavScreen } from '../services/nav-screen';
+import { NavScreen } from '../services/nav/nav-screen';
 
 /** Stands in for a screen this build does not have yet, so every road still leads somewhere. */
 @Component({

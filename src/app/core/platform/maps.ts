@@ -1,7 +1,7 @@
 /// <reference types="google.maps" />
 import { Injectable } from '@angular/core';
 import { importLibrary, setOptions } from '@googlemaps/js-api-loader';
-import { SETTINGS } from '../services/settings';
+import { SETTINGS } from '../services/config/settings';
 
 /** The `google.maps` namespace, with its places library. */
 export type MapsApi = typeof google.maps;

@@ -1,7 +1,7 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { SETTINGS } from '../services/settings';
+import { SETTINGS } from '../services/config/settings';
 import { isNativeShell } from './device';
 
 /*

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { SETTINGS } from '../services/settings';
+import { SETTINGS } from '../services/config/settings';
 import { isNativeShell } from './device';
 
 export interface PushHandlers {

@@ -1,5 +1,5 @@
 import { Browser } from '@capacitor/browser';
-import { SETTINGS } from '../services/settings';
+import { SETTINGS } from '../services/config/settings';
 
 /** Opens the app's page in the platform's store; nothing on other platforms or without an id. */
 export async function openStorePage(platform: string): Promise<boolean> {

@@ -1,9 +1,9 @@
 import { Component, inject, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController, LoadingController, ToastController } from '@ionic/angular';
-import { AppConfig } from './config';
+import { AppConfig } from './config/config';
 import { Constant } from './constant';
-import { SharedState } from './shared-state';
+import { SharedState } from './state/shared-state';
 
 const overlay = () => ({
   present: async () => undefined,

@@ -4,12 +4,12 @@ import { CountryRecord } from '../records/country-record';
 import { FilterValue, SearchRequest } from '../records/search-request';
 import { UserData } from '../records/user-data';
 import { UserLocation } from '../records/user-location';
-import { AnalyticsChart } from './chart';
-import { AppConfig } from './config';
-import { Feedback, ToastPosition } from './feedback';
-import * as fmt from './formatters';
-import { AssetId, DeviceState, SharedState, STORAGE_KEYS } from './shared-state';
-import * as check from './validators';
+import { AnalyticsChart } from './charts/chart';
+import { AppConfig } from './config/config';
+import { Feedback, ToastPosition } from './feedback/feedback';
+import * as fmt from './text/formatters';
+import { AssetId, DeviceState, SharedState, STORAGE_KEYS } from './state/shared-state';
+import * as check from './text/validators';
 
 /**
  * The app-wide service that every screen injects as `constant`: configuration, the shared state,

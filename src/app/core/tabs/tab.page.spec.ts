@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { of, throwError } from 'rxjs';
-import { ApiService } from '../services/api.service';
+import { ApiService } from '../services/http/api.service';
 import { Constant } from '../services/constant';
-import { Events } from '../services/events';
-import { AppNav } from '../services/nav';
+import { Events } from '../services/state/events';
+import { AppNav } from '../services/nav/nav';
 import { TabPage } from './tab.page';
 
 describe('TabPage', () => {

@@ -1,13 +1,13 @@
 import { Component, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
 import { IonIcon, IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
 import { Constant } from '../services/constant';
-import { ConstantMessage } from '../services/constant-message';
-import { ApiService } from '../services/api.service';
-import { Events } from '../services/events';
-import { AppNav } from '../services/nav';
-import { NavScreen } from '../services/nav-screen';
-import { AppStorage } from '../services/storage';
-import { resolveScreen } from '../registry';
+import { ConstantMessage } from '../services/text/constant-message';
+import { ApiService } from '../services/http/api.service';
+import { Events } from '../services/state/events';
+import { AppNav } from '../services/nav/nav';
+import { NavScreen } from '../services/nav/nav-screen';
+import { AppStorage } from '../services/state/storage';
+import { resolveScreen, type ScreenName } from '../registry';
 import { PlaceholderPage } from '../placeholder/placeholder.page';
 import type { Type } from '@angular/core';
 
@@ -15,7 +15,7 @@ interface TabDef {
   name: string;
   title: string;
   icon: string;
-  root: string;
+  root: ScreenName;
 }
 
 export const TABS: readonly TabDef[] = [
@@ -116,15 +116,15 @@ export class TabPage extends NavScreen implements OnInit, OnDestroy {
     }
   }
 
-  /** Each tab's stack starts as soon as its root screen is at hand, the selected tab's first. */
+  /** Each tab's stack starts as soon as its root screen is at hand: the selected tab's first, then the rest side by side. */
   private async loadRoots(): Promise<void> {
-    const order = [this.constant.selectedTabIndex, ...TABS.keys()].filter(
-      (i, n, all) => all.indexOf(i) === n,
-    );
-    for (const index of order) {
-      const root = await resolveScreen(TABS[index]!.root).catch(() => PlaceholderPage);
+    const load = async (index: number): Promise<void> => {
+      const root = (await resolveScreen(TABS[index]!.root).catch(() => null)) ?? PlaceholderPage;
       this.tabRoots.update((roots) => roots.map((r, i) => (i === index ? root : r)));
-    }
+    };
+    const selected = this.constant.selectedTabIndex;
+    await load(selected);
+    await Promise.all([...TABS.keys()].filter((i) => i !== selected).map(load));
   }
 
   rootOf(index: number): Type<unknown> {

@@ -4,8 +4,8 @@ import { addIcons } from 'ionicons';
 import { close, earthOutline, ellipse, eyeOutline, locationOutline, star, thumbsUpOutline } from 'ionicons/icons';
 import { AssetListItem } from '../../core/records/asset-list-item';
 import { Constant } from '../../core/services/constant';
-import { AppNav } from '../../core/services/nav';
-import { NavScreen } from '../../core/services/nav-screen';
+import { AppNav } from '../../core/services/nav/nav';
+import { NavScreen } from '../../core/services/nav/nav-screen';
 import { assetHeading, coverPicture, isSet, locationLine } from './asset-card';
 
 /** The assets a deal document names, one card each; a card opens the asset's detail. */

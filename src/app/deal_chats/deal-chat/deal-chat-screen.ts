@@ -1,3 +1,4 @@
+import type { ScreenName } from '../../core/registry';
 import {
   AfterViewInit,
   ChangeDetectorRef,
@@ -14,11 +15,11 @@ import type { Observable } from 'rxjs';
 import { ApiResponse } from '../../core/records/api-response';
 import { ChatAccordion, ChatMessage, ProposalDecision } from '../../core/records/chat-message';
 import { UserData } from '../../core/records/user-data';
-import { ApiService } from '../../core/services/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
-import { ConstantMessage } from '../../core/services/constant-message';
-import { AppNav } from '../../core/services/nav';
-import { NavScreen } from '../../core/services/nav-screen';
+import { ConstantMessage } from '../../core/services/text/constant-message';
+import { AppNav } from '../../core/services/nav/nav';
+import { NavScreen } from '../../core/services/nav/nav-screen';
 import { CHAT_SOCKET_MAKER, ChatSocketClient } from '../chat-socket-client';
 import {
   ChatEntryKind,
@@ -117,10 +118,10 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
   // ---- What each chat supplies.
   protected abstract readonly sendDestination: string;
   protected abstract readonly proposalDetailKey: 'RequestsParams' | 'proposalParams';
-  protected abstract readonly paymentSummaryScreen: string;
-  protected abstract readonly cardPaymentScreen: string;
-  protected abstract readonly purchaseOrderForm: string;
-  protected abstract readonly executionMaterialForm: string;
+  protected abstract readonly paymentSummaryScreen: ScreenName;
+  protected abstract readonly cardPaymentScreen: ScreenName;
+  protected abstract readonly purchaseOrderForm: ScreenName;
+  protected abstract readonly executionMaterialForm: ScreenName;
   /** Typing and sending close the floating list (the proposal chat) or leave it (the request chat). */
   protected abstract readonly closesListOnTyping: boolean;
   /** Reads the navigation parameters into the chat's context. */

@@ -3,10 +3,10 @@ import type { Observable } from 'rxjs';
 import { ApiResponse } from '../../core/records/api-response';
 import { AssetListItem } from '../../core/records/asset-list-item';
 import { ChatMessage } from '../../core/records/chat-message';
-import { ApiService } from '../../core/services/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
-import { AppNav } from '../../core/services/nav';
-import { NavScreen } from '../../core/services/nav-screen';
+import { AppNav } from '../../core/services/nav/nav';
+import { NavScreen } from '../../core/services/nav/nav-screen';
 import { TransactionDocument, documentUrl } from './deal-documents';
 
 /** How the list of a document's assets opens: a sheet over the lower 42 % of the screen. */

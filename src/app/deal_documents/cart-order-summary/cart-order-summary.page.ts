@@ -17,11 +17,11 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import type { PaymentAsset, PaymentRequest } from '../../core/records/deal-document';
 import type { UserData } from '../../core/records/user-data';
-import { ApiService } from '../../core/services/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
-import { ConstantMessage } from '../../core/services/constant-message';
-import { AppNav } from '../../core/services/nav';
-import { NavScreen } from '../../core/services/nav-screen';
+import { ConstantMessage } from '../../core/services/text/constant-message';
+import { AppNav } from '../../core/services/nav/nav';
+import { NavScreen } from '../../core/services/nav/nav-screen';
 import { paymentTotal, roundAmount, spotPrice } from '../payment-amounts';
 import { closeOwnModal } from '../own-modal';
 

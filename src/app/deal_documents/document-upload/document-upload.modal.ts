@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { IonButton, IonContent } from '@ionic/angular';
 import type { PickSource } from '../../core/platform/file-picker';
-import { isExtensionIn } from '../../core/services/formatters';
+import { isExtensionIn } from '../../core/services/text/formatters';
 import { UploadModal } from '../upload-modal/upload-modal';
 
 /** Uploads one document whose extension is in the opener's `extensionArry`, to `url`. */

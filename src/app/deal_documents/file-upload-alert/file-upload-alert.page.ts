@@ -3,7 +3,7 @@ import { IonButton, IonContent, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { cloudUploadOutline } from 'ionicons/icons';
 import { Constant } from '../../core/services/constant';
-import { AppNav } from '../../core/services/nav';
+import { AppNav } from '../../core/services/nav/nav';
 import { closeOwnModal } from '../own-modal';
 
 /** Tells the user the files are too big for the phone and to upload them from the web site. */

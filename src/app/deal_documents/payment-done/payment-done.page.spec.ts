@@ -2,9 +2,9 @@ import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { Subject, of } from 'rxjs';
 import type { ApiResponse } from '../../core/records/api-response';
-import { ApiService } from '../../core/services/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
-import { AppNav } from '../../core/services/nav';
+import { AppNav } from '../../core/services/nav/nav';
 import { PaymentDonePage } from './payment-done.page';
 
 function open() {

@@ -17,11 +17,11 @@ import {
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { checkmark, close } from 'ionicons/icons';
-import { ApiService } from '../../core/services/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
-import { ConstantMessage } from '../../core/services/constant-message';
-import { AppNav } from '../../core/services/nav';
-import { NavScreen } from '../../core/services/nav-screen';
+import { ConstantMessage } from '../../core/services/text/constant-message';
+import { AppNav } from '../../core/services/nav/nav';
+import { NavScreen } from '../../core/services/nav/nav-screen';
 import { closeOwnModal } from '../own-modal';
 
 export const PAYMENT_DONE_IMPORTS = [

@@ -3,10 +3,10 @@ import { provideIonicAngular } from '@ionic/angular';
 import { Subject, of, throwError } from 'rxjs';
 import { CardTokenError, PaymentToken } from '../../core/platform/payment-token';
 import type { ApiResponse } from '../../core/records/api-response';
-import { ApiService } from '../../core/services/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
-import { AppNav } from '../../core/services/nav';
-import { AppStorage } from '../../core/services/storage';
+import { AppNav } from '../../core/services/nav/nav';
+import { AppStorage } from '../../core/services/state/storage';
 import { PaymentModalRequestPage } from '../payment-modal-request/payment-modal-request.page';
 import { PaymentModalPage, entryMark } from './payment-modal.page';
 

@@ -19,11 +19,11 @@ import { CARD_TOKEN_FAILED, CardTokenError, PaymentToken } from '../../core/plat
 import type { ApiResponse } from '../../core/records/api-response';
 import type { CardPaymentRequest } from '../../core/records/deal-document';
 import type { UserData } from '../../core/records/user-data';
-import { ApiService } from '../../core/services/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
-import { ConstantMessage } from '../../core/services/constant-message';
-import { AppNav } from '../../core/services/nav';
-import { NavScreen } from '../../core/services/nav-screen';
+import { ConstantMessage } from '../../core/services/text/constant-message';
+import { AppNav } from '../../core/services/nav/nav';
+import { NavScreen } from '../../core/services/nav/nav-screen';
 import { DayPickerComponent } from '../day-picker/day-picker.component';
 import { DealMode } from '../deal-context';
 import { OneAtATime, closeOwnModal } from '../own-modal';

@@ -1,10 +1,10 @@
 import { Directive, ElementRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { FilePicker, PickSource, PickedFile } from '../../core/platform/file-picker';
-import { ApiService } from '../../core/services/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
-import { AppNav } from '../../core/services/nav';
-import { NavScreen } from '../../core/services/nav-screen';
+import { AppNav } from '../../core/services/nav/nav';
+import { NavScreen } from '../../core/services/nav/nav-screen';
 import { closeOwnModal } from '../own-modal';
 
 /** Bytes in one unit of `DOCUMENT_UPLOAD_SIZE_LIMIT`. */

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Events } from '../../core/services/events';
+import { Events } from '../../core/services/state/events';
 import { SIGNED_IN, searchReply, settle, setUpDiscovery } from '../testing/doubles';
 import { AssetListing_2_0Page, promoAfter } from './asset-listing-2-0.page';
 

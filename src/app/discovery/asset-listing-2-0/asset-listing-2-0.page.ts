@@ -38,12 +38,12 @@ import {
   hasFigure,
 } from '../../core/widgets/asset-hording-card/asset-location-line';
 import { AssetListSkeletonComponent } from '../../core/widgets/asset-list-skeleton/asset-list-skeleton.component';
-import { ApiService } from '../../core/services/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
-import { ConstantMessage } from '../../core/services/constant-message';
-import { Events } from '../../core/services/events';
-import { AppNav } from '../../core/services/nav';
-import { NavScreen } from '../../core/services/nav-screen';
+import { ConstantMessage } from '../../core/services/text/constant-message';
+import { Events } from '../../core/services/state/events';
+import { AppNav } from '../../core/services/nav/nav';
+import { NavScreen } from '../../core/services/nav/nav-screen';
 import { AssetMapView_2_0Page } from '../asset-map-view-2-0/asset-map-view-2-0.page';
 import { GoogleCitySearchFromAssetListPage } from '../google-city-search-from-asset-list/google-city-search-from-asset-list.page';
 import { SearchFromAssetListPage } from '../search-from-asset-list/search-from-asset-list.page';

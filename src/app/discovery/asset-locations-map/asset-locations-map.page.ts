@@ -14,8 +14,8 @@ import { close } from 'ionicons/icons';
 import { MapsLoader } from '../../core/platform/maps';
 import type { AssetListItem } from '../../core/records/asset-list-item';
 import { Constant } from '../../core/services/constant';
-import { AppNav } from '../../core/services/nav';
-import { NavScreen } from '../../core/services/nav-screen';
+import { AppNav } from '../../core/services/nav/nav';
+import { NavScreen } from '../../core/services/nav/nav-screen';
 import { fallbackCentre, firstPosition, markerIcon, markerPicture } from '../marker-icons';
 
 /** The locations of one asset on a map, read-only: its markers do nothing when tapped. */

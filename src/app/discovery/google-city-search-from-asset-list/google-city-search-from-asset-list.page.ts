@@ -5,9 +5,9 @@ import { arrowBack, locationOutline } from 'ionicons/icons';
 import { MapsLoader, type PlacePrediction } from '../../core/platform/maps';
 import type { PlaceSelection } from '../../core/records/discovery-results';
 import { Constant } from '../../core/services/constant';
-import { AppNav } from '../../core/services/nav';
-import { NavScreen } from '../../core/services/nav-screen';
-import { placeCountryCode } from '../../core/services/place-country-code';
+import { AppNav } from '../../core/services/nav/nav';
+import { NavScreen } from '../../core/services/nav/nav-screen';
+import { placeCountryCode } from '../../core/services/text/place-country-code';
 
 const FOCUS_DELAY_MS = 500;
 

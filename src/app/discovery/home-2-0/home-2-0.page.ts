@@ -13,10 +13,10 @@ import {
   assetLocationLine,
   hasFigure,
 } from '../../core/widgets/asset-hording-card/asset-location-line';
-import { ApiService } from '../../core/services/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
-import { AppNav } from '../../core/services/nav';
-import { NavScreen } from '../../core/services/nav-screen';
+import { AppNav } from '../../core/services/nav/nav';
+import { NavScreen } from '../../core/services/nav/nav-screen';
 import { cityOfResult, cornersOf } from '../geo';
 import { AssetListing_2_0Page } from '../asset-listing-2-0/asset-listing-2-0.page';
 import { GoogleCitySearchFromAssetListPage } from '../google-city-search-from-asset-list/google-city-search-from-asset-list.page';

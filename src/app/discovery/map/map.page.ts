@@ -21,8 +21,8 @@ import {
   hasFigure,
 } from '../../core/widgets/asset-hording-card/asset-location-line';
 import { Constant } from '../../core/services/constant';
-import { AppNav } from '../../core/services/nav';
-import { NavScreen } from '../../core/services/nav-screen';
+import { AppNav } from '../../core/services/nav/nav';
+import { NavScreen } from '../../core/services/nav/nav-screen';
 import { fallbackCentre, firstPosition, markerIcon, markerPicture } from '../marker-icons';
 
 /** A marker of the assets map and the asset it stands for. */

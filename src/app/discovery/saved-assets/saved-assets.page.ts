@@ -3,11 +3,11 @@ import { AlertController, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar }
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import type { UserData } from '../../core/records/user-data';
-import { ApiService } from '../../core/services/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
-import { ConstantMessage } from '../../core/services/constant-message';
-import { AppNav } from '../../core/services/nav';
-import { NavScreen } from '../../core/services/nav-screen';
+import { ConstantMessage } from '../../core/services/text/constant-message';
+import { AppNav } from '../../core/services/nav/nav';
+import { NavScreen } from '../../core/services/nav/nav-screen';
 import { SavedAssetsListPage } from '../saved-assets-list/saved-assets-list.page';
 import { showSignInAlert } from '../sign-in-alert';
 

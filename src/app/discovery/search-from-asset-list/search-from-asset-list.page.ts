@@ -2,11 +2,11 @@ import { Component, OnDestroy, OnInit, inject, signal, viewChild } from '@angula
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonSearchbar, IonToolbar } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack, timeOutline } from 'ionicons/icons';
-import { ApiService } from '../../core/services/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
-import { AppNav } from '../../core/services/nav';
-import { NavScreen } from '../../core/services/nav-screen';
-import { AppStorage } from '../../core/services/storage';
+import { AppNav } from '../../core/services/nav/nav';
+import { NavScreen } from '../../core/services/nav/nav-screen';
+import { AppStorage } from '../../core/services/state/storage';
 
 /** One ad option as the search lists it, with its category and asset type. */
 export interface AdOptionSearchItem {

@@ -16,10 +16,10 @@ import { addIcons } from 'ionicons';
 import { add, arrowDown, arrowUp, checkmark, close, remove, time } from 'ionicons/icons';
 import type { FilterResult } from '../../core/records/discovery-results';
 import type { FilterValue } from '../../core/records/search-request';
-import { ApiService } from '../../core/services/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
-import { AppNav } from '../../core/services/nav';
-import { NavScreen } from '../../core/services/nav-screen';
+import { AppNav } from '../../core/services/nav/nav';
+import { NavScreen } from '../../core/services/nav/nav-screen';
 import {
   GetFilterRangeStepFromValue,
   GetFilterRangeValue,

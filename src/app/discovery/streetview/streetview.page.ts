@@ -11,7 +11,7 @@ import {
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { MapsLoader } from '../../core/platform/maps';
 import type { AssetListItem } from '../../core/records/asset-list-item';
-import { NavScreen } from '../../core/services/nav-screen';
+import { NavScreen } from '../../core/services/nav/nav-screen';
 import { firstPosition } from '../marker-icons';
 
 /** The street-level panorama at an asset's first location. */

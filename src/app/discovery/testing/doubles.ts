@@ -3,10 +3,10 @@ import { AlertController, provideIonicAngular } from '@ionic/angular';
 import { Observable, Subject } from 'rxjs';
 import { Geoposition } from '../../core/platform/geolocation';
 import { MapsLoader, type MapsApi } from '../../core/platform/maps';
-import { ApiService } from '../../core/services/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
-import { AppNav } from '../../core/services/nav';
-import { AppStorage } from '../../core/services/storage';
+import { AppNav } from '../../core/services/nav/nav';
+import { AppStorage } from '../../core/services/state/storage';
 
 /** One call of a faked server operation; `reply` settles it. */
 export interface FakeCall {

@@ -1,8 +1,8 @@
 import { Component, ElementRef, OnInit, inject } from '@angular/core';
 import { IonButton, IonContent, IonFooter } from '@ionic/angular';
 import type { AssetLocation } from '../../core/records/asset-list-item';
-import { AppNav } from '../../core/services/nav';
-import { NavScreen } from '../../core/services/nav-screen';
+import { AppNav } from '../../core/services/nav/nav';
+import { NavScreen } from '../../core/services/nav/nav-screen';
 
 /** The cities of an asset with several locations, in a box over the middle of the screen. */
 @Component({

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { MapsLoader } from '../../core/platform/maps';
-import { AppNav } from '../../core/services/nav';
-import { AppStorage } from '../../core/services/storage';
+import { AppNav } from '../../core/services/nav/nav';
+import { AppStorage } from '../../core/services/state/storage';
 import { ADVERTISER, FakeNav } from '../request-test-doubles';
 import { GoogleCityReturnPage, parseCities } from './google-city-return.page';
 

@@ -20,8 +20,8 @@ import { MapsLoader } from '../../core/platform/maps';
 import { CountryRecord } from '../../core/records/country-record';
 import { UserData } from '../../core/records/user-data';
 import { Constant } from '../../core/services/constant';
-import { AppNav } from '../../core/services/nav';
-import { NavScreen } from '../../core/services/nav-screen';
+import { AppNav } from '../../core/services/nav/nav';
+import { NavScreen } from '../../core/services/nav/nav-screen';
 import { cityPredictions, citySuggestions } from '../city-predictions';
 import { parseJsonList } from '../request-builders';
 

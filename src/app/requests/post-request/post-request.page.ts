@@ -15,8 +15,8 @@ import {
 } from '@ionic/angular';
 import { RequestCategoryItem, RequestDetails } from '../../core/records/request-details';
 import { Constant } from '../../core/services/constant';
-import { ConstantMessage } from '../../core/services/constant-message';
-import { AppNav } from '../../core/services/nav';
+import { ConstantMessage } from '../../core/services/text/constant-message';
+import { AppNav } from '../../core/services/nav/nav';
 import { pickCitiesInto } from '../google-city-return/google-city-return.page';
 import { pickerGate } from '../picker-gate';
 import { pickRangeInto } from '../range-picker';

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { IonButton, IonCard, IonCardContent, IonCardTitle, IonContent, IonThumbnail } from '@ionic/angular';
-import { NavScreen } from '../../core/services/nav-screen';
+import { NavScreen } from '../../core/services/nav/nav-screen';
 
 /** A fixed layout of one asset card as a proposal shows it (registered; no screen opens it). */
 @Component({

@@ -14,11 +14,11 @@ import { addIcons } from 'ionicons';
 import { location } from 'ionicons/icons';
 import { AssetListItem } from '../../core/records/asset-list-item';
 import { RequestDetails } from '../../core/records/request-details';
-import { ApiService } from '../../core/services/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
-import { ConstantMessage } from '../../core/services/constant-message';
-import { AppNav } from '../../core/services/nav';
-import { NavScreen } from '../../core/services/nav-screen';
+import { ConstantMessage } from '../../core/services/text/constant-message';
+import { AppNav } from '../../core/services/nav/nav';
+import { NavScreen } from '../../core/services/nav/nav-screen';
 import { AssetHordingCardComponent } from '../../core/widgets/asset-hording-card/asset-hording-card.component';
 import { canShowOnMap, isPresent, listOf } from '../detail-rules';
 

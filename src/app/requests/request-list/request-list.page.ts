@@ -24,11 +24,11 @@ import {
 import { ApiFailure } from '../../core/records/api-response';
 import { RequestDetails, RequestRespondDetails } from '../../core/records/request-details';
 import { SearchRequest } from '../../core/records/search-request';
-import { ApiService } from '../../core/services/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
-import { ConstantMessage } from '../../core/services/constant-message';
-import { AppNav } from '../../core/services/nav';
-import { NavScreen } from '../../core/services/nav-screen';
+import { ConstantMessage } from '../../core/services/text/constant-message';
+import { AppNav } from '../../core/services/nav/nav';
+import { NavScreen } from '../../core/services/nav/nav-screen';
 import { RequestAssetListPage } from '../request-asset-list/request-asset-list.page';
 import { listBody, morePages, nextOffset, rowsAfterFlag, rowsOf } from '../request-builders';
 import { RequestResponseCounts } from '../request-records';

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController, provideIonicAngular } from '@ionic/angular';
 import { AssetListItem } from '../../core/records/asset-list-item';
-import { ApiService } from '../../core/services/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
-import { AppNav } from '../../core/services/nav';
-import { AppStorage } from '../../core/services/storage';
+import { AppNav } from '../../core/services/nav/nav';
+import { AppStorage } from '../../core/services/state/storage';
 import { ADVERTISER, FakeApi, FakeNav } from '../request-test-doubles';
 import { RequestToBookPage, initialCities, requestToBookBudgets } from './request-to-book.page';
 

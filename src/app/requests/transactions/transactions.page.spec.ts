@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController, provideIonicAngular } from '@ionic/angular';
-import { ApiService } from '../../core/services/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
-import { AppNav } from '../../core/services/nav';
-import { AppStorage } from '../../core/services/storage';
+import { AppNav } from '../../core/services/nav/nav';
+import { AppStorage } from '../../core/services/state/storage';
 import { PostRequestPage } from '../post-request/post-request.page';
 import { ADVERTISER, FakeApi, FakeNav, scrollEvent } from '../request-test-doubles';
 import { PROPOSAL_TABS, REQUEST_TABS, TransactionsPage } from './transactions.page';

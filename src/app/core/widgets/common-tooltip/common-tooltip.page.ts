@@ -2,8 +2,8 @@ import { Component, OnInit, inject } from '@angular/core';
 import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { documentTextOutline, folderOpenOutline } from 'ionicons/icons';
-import { AppNav } from '../../services/nav';
-import { NavScreen } from '../../services/nav-screen';
+import { AppNav } from '../../services/nav/nav';
+import { NavScreen } from '../../services/nav/nav-screen';
 
 export type TooltipChoice = 'createPO' | 'execuctionmaterial';
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
-import { AppNav } from '../../services/nav';
+import { AppNav } from '../../services/nav/nav';
 import { DateRangePickerComponent, monthGrid, nextRange } from './date-range-picker.component';
 import { DateRangePickerModal } from './date-range-picker.modal';
 

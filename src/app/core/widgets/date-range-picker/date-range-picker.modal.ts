@@ -3,8 +3,8 @@ import { DatePipe } from '@angular/common';
 import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { AppNav } from '../../services/nav';
-import { NavScreen } from '../../services/nav-screen';
+import { AppNav } from '../../services/nav/nav';
+import { NavScreen } from '../../services/nav/nav-screen';
 import { DateRange, DateRangePickerComponent, startOfDay } from './date-range-picker.component';
 
 /**

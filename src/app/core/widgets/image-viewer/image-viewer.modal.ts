@@ -2,8 +2,8 @@ import { Component, ElementRef, OnInit, inject, signal } from '@angular/core';
 import { IonContent, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
-import { AppNav } from '../../services/nav';
-import { NavScreen } from '../../services/nav-screen';
+import { AppNav } from '../../services/nav/nav';
+import { NavScreen } from '../../services/nav/nav-screen';
 import { ZoomContainerComponent } from './zoom-container.component';
 
 /** Pictures as swipeable, zoomable slides with page dots; always opens at the first picture. */

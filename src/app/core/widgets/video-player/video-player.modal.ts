@@ -2,8 +2,8 @@ import { AfterViewInit, Component, ElementRef, OnInit, inject, viewChild } from 
 import { IonContent, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
-import { AppNav } from '../../services/nav';
-import { NavScreen } from '../../services/nav-screen';
+import { AppNav } from '../../services/nav/nav';
+import { NavScreen } from '../../services/nav/nav-screen';
 
 /** Plays one video in place, at once, with the system controls; pushed, and closed by a pop. */
 @Component({

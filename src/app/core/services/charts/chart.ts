@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { ChartConfiguration, ChartDataset, Plugin } from 'chart.js';
-import { dateConvertFormate } from './formatters';
-import { SharedState } from './shared-state';
+import { dateConvertFormate } from '../text/formatters';
+import { SharedState } from '../state/shared-state';
 
 /** The three series of the analytics chart, in drawing order. */
 export const CHART_SERIES = [

@@ -1,11 +1,11 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { ModalController, PopoverController } from '@ionic/angular';
 import type { ModalOptions, PopoverOptions } from '@ionic/angular';
-import { resolveScreen, ScreenNotFoundError } from '../registry';
+import { resolveScreen, type ScreenName } from '../../registry';
 import { ModalStackComponent } from './modal-stack.component';
 
 /** A screen by class, or by its registered class name. */
-export type ScreenRef = string | Type<unknown>;
+export type ScreenRef = ScreenName | Type<unknown>;
 export type NavParamsRecord = Record<string, unknown>;
 
 export interface NavOptions {
@@ -161,14 +161,13 @@ export class AppNav {
     return options.stack === 'root' ? this.rootNav : this.activeNav();
   }
 
+  /** A name of a subsystem still to be built opens the placeholder; an unknown name throws. */
   private async resolve(screen: ScreenRef, params: NavParamsRecord): Promise<[Type<unknown>, NavParamsRecord]> {
     if (typeof screen !== 'string') return [screen, params];
-    try {
-      return [await resolveScreen(screen), params];
-    } catch (error) {
-      if (!(error instanceof ScreenNotFoundError) || !this.placeholder) throw error;
-      return [this.placeholder, { ...params, screenName: screen }];
-    }
+    const component = await resolveScreen(screen);
+    if (component) return [component, params];
+    if (!this.placeholder) throw new Error(`No placeholder for ${screen}`);
+    return [this.placeholder, { ...params, screenName: screen }];
   }
 }
 

@@ -9,8 +9,8 @@ import {
 } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { AsyncSubject, Observable, catchError, filter, map, throwError } from 'rxjs';
-import { ApiFailure, FailureKind } from '../records/api-response';
-import { AppStorage } from './storage';
+import { ApiFailure, FailureKind } from '../../records/api-response';
+import { AppStorage } from '../state/storage';
 
 /** The six verbs; the names of the endpoint table's `verb` column. */
 export type Verb = 'Get' | 'Post' | 'GetWithHeader' | 'PostWithHeader' | 'PutWithHeader' | 'DeleteWithHeader';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, map, throwError } from 'rxjs';
-import { ApiResponse, IpGeolocationReply } from '../records/api-response';
-import { AppConfig } from './config';
+import { ApiResponse, IpGeolocationReply } from '../../records/api-response';
+import { AppConfig } from '../config/config';
 import { ENDPOINTS, EndpointRow, OperationName, UrlValues, buildUrl } from './endpoints';
 import {
   RawReply,

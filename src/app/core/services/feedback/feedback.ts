@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController, ToastController } from '@ionic/angular';
 import { LoadingCustom } from './loading-custom';
-import { SharedState } from './shared-state';
+import { SharedState } from '../state/shared-state';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
 

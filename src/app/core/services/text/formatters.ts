@@ -1,7 +1,7 @@
 import { formatDate } from '@angular/common';
 import DOMPurify from 'dompurify';
 import { Md5 } from 'ts-md5';
-import { AssetListItem } from '../records/asset-list-item';
+import { AssetListItem } from '../../records/asset-list-item';
 
 /*
  * Stateless rules that screens and their views share: dates, texts, asset types, file kinds, chat

@@ -2,8 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import { ApiFailure } from '../records/api-response';
-import { AppStorage } from './storage';
+import { ApiFailure } from '../../records/api-response';
+import { AppStorage } from '../state/storage';
 import { UploadEvent, WebserviceHandler } from './webservice-handler';
 
 const URL = 'https://api.test/tomcat/kestrova/some/path';

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { createSecureStore, SecureStore } from '../platform/secure-storage';
+import { createSecureStore, SecureStore } from '../../platform/secure-storage';
 
 /** Keys that hold the signed-in session; they live in the secure store. */
 export const SECURE_KEYS = ['accessToken', 'userData', 'userLogId'] as const;

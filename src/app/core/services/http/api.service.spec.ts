@@ -2,11 +2,11 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import { ApiFailure } from '../records/api-response';
+import { ApiFailure } from '../../records/api-response';
 import { ApiService } from './api.service';
-import { AppConfig } from './config';
+import { AppConfig } from '../config/config';
 import { ENDPOINTS, EndpointRow, OperationName } from './endpoints';
-import { AppStorage } from './storage';
+import { AppStorage } from '../state/storage';
 
 const BASE = 'https://api.test/tomcat/kestrova/';
 const GEO = 'https://geo.test/json';

@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController, ToastController } from '@ionic/angular';
 import { Feedback, failureLogLine, failureStatus } from './feedback';
 import { LoadingCustom } from './loading-custom';
-import { SharedState } from './shared-state';
-import { AppStorage } from './storage';
+import { SharedState } from '../state/shared-state';
+import { AppStorage } from '../state/storage';
 
 function setup() {
   const overlay = () => ({ present: vi.fn(async () => undefined) });

@@ -2,12 +2,12 @@ import { Injectable, InjectionToken, inject, signal } from '@angular/core';
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
-import { AppVersionInfo } from '../records/app-version-info';
-import { CountryRecord } from '../records/country-record';
-import { FilterValue, SearchRequest } from '../records/search-request';
-import { UserData } from '../records/user-data';
-import { UserLocation } from '../records/user-location';
-import { GetAssetId } from './formatters';
+import { AppVersionInfo } from '../../records/app-version-info';
+import { CountryRecord } from '../../records/country-record';
+import { FilterValue, SearchRequest } from '../../records/search-request';
+import { UserData } from '../../records/user-data';
+import { UserLocation } from '../../records/user-location';
+import { GetAssetId } from '../text/formatters';
 import { AppStorage } from './storage';
 
 /** The keys of local storage, letter for letter. */

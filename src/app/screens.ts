@@ -1,0 +1,36 @@
+import type { ScreenChunk } from './core/registry';
+import { ACCOUNT_SCREENS } from './account/screen-names';
+import { ASSET_DETAILS_SCREENS } from './asset_details/screen-names';
+import { AUTH_SCREENS } from './auth/screen-names';
+import { CAMPAIGNS_SCREENS } from './campaigns/screen-names';
+import { CART_SCREENS } from './cart/screen-names';
+import { CORE_SCREENS } from './core/screen-names';
+import { DEAL_CHATS_SCREENS } from './deal_chats/screen-names';
+import { DEAL_DOCUMENTS_SCREENS } from './deal_documents/screen-names';
+import { DIGITAL_SCREENS } from './digital/screen-names';
+import { DISCOVERY_SCREENS } from './discovery/screen-names';
+import { LEGACY_BROWSE_SCREENS } from './legacy_browse/screen-names';
+import { QUICK_BOOKINGS_SCREENS } from './quick_bookings/screen-names';
+import { REQUESTS_SCREENS } from './requests/screen-names';
+import { SELLERS_SCREENS } from './sellers/screen-names';
+
+/**
+ * The app's composition root: every subsystem's screens, one lazily loaded chunk each, with the
+ * names each chunk holds so that opening a screen loads only its own chunk.
+ */
+export const SCREEN_CHUNKS: readonly ScreenChunk[] = [
+  { names: CORE_SCREENS, load: () => import('./core/screens') },
+  { names: DISCOVERY_SCREENS, load: () => import('./discovery/screens') },
+  { names: AUTH_SCREENS, load: () => import('./auth/screens') },
+  { names: REQUESTS_SCREENS, load: () => import('./requests/screens') },
+  { names: ASSET_DETAILS_SCREENS, load: () => import('./asset_details/screens') },
+  { names: DEAL_CHATS_SCREENS, load: () => import('./deal_chats/screens') },
+  { names: DEAL_DOCUMENTS_SCREENS, load: () => import('./deal_documents/screens') },
+  { names: QUICK_BOOKINGS_SCREENS, load: () => import('./quick_bookings/screens'), pending: true },
+  { names: CAMPAIGNS_SCREENS, load: () => import('./campaigns/screens'), pending: true },
+  { names: DIGITAL_SCREENS, load: () => import('./digital/screens'), pending: true },
+  { names: SELLERS_SCREENS, load: () => import('./sellers/screens'), pending: true },
+  { names: ACCOUNT_SCREENS, load: () => import('./account/screens'), pending: true },
+  { names: CART_SCREENS, load: () => import('./cart/screens'), pending: true },
+  { names: LEGACY_BROWSE_SCREENS, load: () => import('./legacy_browse/screens'), pending: true },
+];
