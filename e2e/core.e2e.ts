@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, startAs, test } from './fixtures';
 
 /** Later runs: the walkthrough was left and the user guide finished. */
 async function returningUser(page: Page) {
@@ -49,7 +49,7 @@ test.describe('frame', () => {
 test.describe('start-up', () => {
   test('first run shows the walkthrough, a later run the tabs with the user guide once', async ({ page, control }) => {
     await page.goto('/');
-    await expect(page.locator('page-walkthrough, page-placeholder').first()).toBeVisible();
+    await expect(page.locator('page-walkthrough')).toBeVisible();
     expect((await control.requests('guest/getAppVersion'))[0]?.query).toEqual({ name: 'KVAPPAND' });
 
     await page.evaluate(() => localStorage.setItem('isAppLaunchFirstTime', 'true'));
@@ -106,5 +106,18 @@ test.describe('start-up', () => {
     await expect(alert).toHaveCount(0);
     await pressBack(page);
     await expect(page.locator('ion-alert').getByText('Exit?')).toBeVisible();
+  });
+});
+
+test.describe('test entry of the local build', () => {
+  test('"?open=" pushes a registered screen on the Search tab; another name does nothing', async ({ page, control }) => {
+    await startAs(page, control, null);
+    await page.goto('/?open=LoginPage');
+    await expect(page.locator('page-tabs page-login')).toBeVisible();
+    await expect(page.locator('page-placeholder:visible')).toHaveCount(0);
+
+    await page.goto('/?open=NoSuchPage');
+    await expect(page.locator('page-tabs page-home-2-0')).toBeVisible();
+    await expect(page.locator('page-login')).toHaveCount(0);
   });
 });

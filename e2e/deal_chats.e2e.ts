@@ -284,7 +284,7 @@ test.describe('proposal chat', () => {
     await chat.getByRole('button', { name: 'Deal documents' }).click();
     await chat.getByText('Create PO').click();
     await expect(page.locator('ion-modal')).toHaveCount(1);
-    await expect(page.locator('ion-modal page-purchase-order, ion-modal page-placeholder')).toHaveCount(1);
+    await expect(page.locator('ion-modal page-purchase-order')).toHaveCount(1);
     await closeTopModal(page);
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(chat.locator('.po-card')).toBeVisible();

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, provideIonicAngular } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import type { ReturnContext } from '../core/records/return-context';
 import { AppNav } from '../core/services/nav/nav';
 import { SignInGate } from './sign-in-gate';

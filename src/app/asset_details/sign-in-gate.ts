@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import type { ReturnContext } from '../core/records/return-context';
 import { AppNav } from '../core/services/nav/nav';
 

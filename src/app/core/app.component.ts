@@ -1,5 +1,9 @@
 import { AfterViewInit, Component, ElementRef, inject, viewChild } from '@angular/core';
-import { AlertController, IonApp, IonNav, ModalController, Platform } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
 import { AppShell } from './platform/app-shell';
 import { isNativeShell, platformName } from './platform/device';
 import { isOfflineType, NetworkInfo } from './platform/network';
@@ -9,6 +13,7 @@ import { setDefaultStatusBar } from './platform/status-bar';
 import { PlaceholderPage } from './placeholder/placeholder.page';
 import { preloadAll, resolveScreen, type ScreenName } from './registry';
 import { ApiService } from './services/http/api.service';
+import { appVersionRecord } from './services/http/endpoints';
 import { Constant } from './services/constant';
 import { AppNav } from './services/nav/nav';
 import { CLOSE_REQUEST_EVENT } from './services/nav/nav-screen';
@@ -107,7 +112,7 @@ export class AppComponent implements AfterViewInit {
   }
 
   GetAppVersion(): void {
-    this.api.getAppVersion(platformName() === 'ios' ? 'ios' : 'android').subscribe({
+    this.api.getAppVersion(appVersionRecord(platformName())).subscribe({
       next: (res) => {
         if (res.status !== 'success') return;
         const info = res.data;

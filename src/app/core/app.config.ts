@@ -5,7 +5,8 @@ import {
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
 } from '@angular/core';
-import { isPlatform, provideIonicAngular } from '@ionic/angular';
+import { isPlatform } from '@ionic/core/components';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppStorage } from './services/state/storage';
 
 export const appConfig: ApplicationConfig = {

@@ -1,5 +1,6 @@
 import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
-import { ActionSheetController, provideIonicAngular } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { Constant } from '../core/services/constant';
 import { AppNav } from '../core/services/nav/nav';
 import { DealAttachments } from './deal-attachments';

@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { ApiResponse } from '../core/records/api-response';
 import type { TransactionDocument } from '../core/records/deal-document';
 import { Constant } from '../core/services/constant';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { of } from 'rxjs';
 import type { AssetReview } from '../../core/records/asset-review';
 import { ApiService } from '../../core/services/http/api.service';

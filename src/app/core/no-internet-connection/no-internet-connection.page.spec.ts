@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { NetworkInfo } from '../platform/network';
 import { Constant } from '../services/constant';
 import { NoInternetConnectionPage } from './no-internet-connection.page';

@@ -1,5 +1,6 @@
 import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { NetworkInfo } from '../platform/network';
 import { Constant } from '../services/constant';
 import { ConstantMessage } from '../services/text/constant-message';

@@ -1,5 +1,11 @@
 import { Component, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
-import { IonIcon, IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonTab } from '@ionic/angular/ion-tab';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
 import { Constant } from '../services/constant';
 import { ConstantMessage } from '../services/text/constant-message';
 import { ApiService } from '../services/http/api.service';
@@ -7,7 +13,8 @@ import { Events } from '../services/state/events';
 import { AppNav } from '../services/nav/nav';
 import { NavScreen } from '../services/nav/nav-screen';
 import { AppStorage } from '../services/state/storage';
-import { resolveScreen, type ScreenName } from '../registry';
+import { isScreenName, resolveScreen, type ScreenName } from '../registry';
+import { AppConfig } from '../services/config/config';
 import { PlaceholderPage } from '../placeholder/placeholder.page';
 import type { Type } from '@angular/core';
 
@@ -62,6 +69,7 @@ export class TabPage extends NavScreen implements OnInit, OnDestroy {
   private readonly events = inject(Events);
   private readonly nav = inject(AppNav);
   private readonly storage = inject(AppStorage);
+  private readonly config = inject(AppConfig);
 
   readonly tabs = TABS;
   readonly guide = USER_GUIDE;
@@ -82,6 +90,7 @@ export class TabPage extends NavScreen implements OnInit, OnDestroy {
   assetDetailsConst: Record<string, unknown> | undefined;
 
   private unregister: (() => void) | null = null;
+  private testEntryDone = false;
 
   ngOnDestroy(): void {
     this.unregister?.();
@@ -125,6 +134,14 @@ export class TabPage extends NavScreen implements OnInit, OnDestroy {
     const selected = this.constant.selectedTabIndex;
     await load(selected);
     await Promise.all([...TABS.keys()].filter((i) => i !== selected).map(load));
+  }
+
+  /** The local build's test entry (see `AppSettings.testEntry`), once, when the Search tab shows. */
+  openTestEntry(): void {
+    if (this.testEntryDone || !this.config.settings.testEntry) return;
+    this.testEntryDone = true;
+    const name = new URLSearchParams(location.search).get('open');
+    if (isScreenName(name)) void this.nav.push(name);
   }
 
   rootOf(index: number): Type<unknown> {

@@ -1,5 +1,9 @@
 import { Component } from '@angular/core';
-import { IonContent, IonFooter, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, documentTextOutline, folderOpenOutline, personCircle, send } from 'ionicons/icons';
 import { ChatAccordion, ChatMessage, ProposalDecision } from '../../core/records/chat-message';

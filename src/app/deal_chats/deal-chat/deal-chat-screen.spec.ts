@@ -1,6 +1,6 @@
 import { Type, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject } from 'rxjs';
 import { ApiResponse } from '../../core/records/api-response';
 import { ChatMessage } from '../../core/records/chat-message';

@@ -10,7 +10,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import type { Observable } from 'rxjs';
 import { ApiResponse } from '../../core/records/api-response';
 import { ChatAccordion, ChatMessage, ProposalDecision } from '../../core/records/chat-message';

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { DocumentUploadModal } from '../document-upload/document-upload.modal';
 
 /** Uploads one document or picture to `url`. */

@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject, of } from 'rxjs';
 import type { ApiResponse } from '../../core/records/api-response';
 import type { AssetListItem } from '../../core/records/asset-list-item';

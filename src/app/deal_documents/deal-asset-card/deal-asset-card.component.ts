@@ -1,5 +1,5 @@
 import { Component, computed, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { ellipse, eyeOutline, globeOutline, locationOutline, star, thumbsUpOutline } from 'ionicons/icons';
 import type { AssetListItem } from '../../core/records/asset-list-item';

@@ -1,5 +1,5 @@
 import { Component, inject, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { Constant } from '../../core/services/constant';
 
 /** The "Submit" row of a deal form; a busy button while the form's post runs. */

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import type { PickSource } from '../../core/platform/file-picker';
 import { NetworkInfo } from '../../core/platform/network';
 import { UploadModal } from '../upload-modal/upload-modal';

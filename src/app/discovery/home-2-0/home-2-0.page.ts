@@ -1,5 +1,9 @@
 import { Component, OnInit, WritableSignal, inject, signal } from '@angular/core';
-import { IonContent, IonFab, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { flash, location, search } from 'ionicons/icons';
 import { Geoposition } from '../../core/platform/geolocation';

@@ -1,5 +1,10 @@
 import { Component } from '@angular/core';
-import { IonButton, IonCard, IonCardContent, IonCardTitle, IonContent, IonThumbnail } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 
 /** A fixed layout of one asset card as a proposal shows it (registered; no screen opens it). */

@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import { IonLabel } from '@ionic/angular';
+import { IonLabel } from '@ionic/angular/ion-label';
 
 /** A required field of a request form shown as its heading over the chosen values as pills. */
 @Component({

@@ -18,4 +18,5 @@ export const LOCAL_SETTINGS: AppSettings = {
   oneSignalSenderId: '',
   androidPackage: 'com.kestrova.advertiser',
   iosAppStoreId: '',
+  testEntry: true,
 };

@@ -32,6 +32,11 @@ export interface AppSettings {
   oneSignalSenderId: string;
   androidPackage: string;
   iosAppStoreId: string;
+  /**
+   * Local builds only: "/?open=<screen name>" pushes that registered screen on the Search tab
+   * once the tabs show, so that tests can reach screens no built screen opens yet.
+   */
+  testEntry?: boolean;
 }
 
 declare const KV_SETTINGS: AppSettings | undefined;

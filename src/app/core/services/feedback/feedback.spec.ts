@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, ToastController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Feedback, failureLogLine, failureStatus } from './feedback';
 import { LoadingCustom } from './loading-custom';
 import { SharedState } from '../state/shared-state';

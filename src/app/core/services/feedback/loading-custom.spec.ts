@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { LOADER_PICTURE, LoadingCustom } from './loading-custom';
 
 /** A stand-in for the toolkit's overlay element: present, dismiss and the dismissal promise. */

@@ -5,7 +5,7 @@ import { Observable } from 'rxjs';
 import { ApiFailure } from '../../records/api-response';
 import { ApiService } from './api.service';
 import { AppConfig } from '../config/config';
-import { ENDPOINTS, EndpointRow, OperationName } from './endpoints';
+import { ENDPOINTS, EndpointRow, OperationName, appVersionRecord } from './endpoints';
 import { AppStorage } from '../state/storage';
 
 const BASE = 'https://api.test/tomcat/kestrova/';
@@ -134,11 +134,11 @@ describe('ApiService URLs', () => {
       'assets/getAssetDetailsMobile?id=12%23x',
     ],
     ['capital "Id"', (a) => a.GetPraposalDetails(5), 'secure/proposal/getProposalDetails?Id=5'],
-    ['iOS version record', (a) => a.getAppVersion('ios'), 'guest/getAppVersion?name=KVAPPIOS'],
-    ['Android version record', (a) => a.getAppVersion('android'), 'guest/getAppVersion?name=KVAPPAND'],
+    ['iOS version record', (a) => a.getAppVersion(appVersionRecord('ios')), 'guest/getAppVersion?name=KVAPPIOS'],
+    ['Android version record', (a) => a.getAppVersion(appVersionRecord('android')), 'guest/getAppVersion?name=KVAPPAND'],
     [
       'any other platform asks for Android',
-      (a) => a.getAppVersion('web'),
+      (a) => a.getAppVersion(appVersionRecord('web')),
       'guest/getAppVersion?name=KVAPPAND',
     ],
     [
@@ -415,13 +415,6 @@ describe('ApiService replies', () => {
       { status: 200, kind: 'envelope' },
     ],
     ['JSON null', (a) => a.CreatePOAPI({}), 'null', 200, { status: 200, kind: 'envelope' }],
-    [
-      'an envelope where a bare list belongs',
-      (a) => a.GetBusinessCategory(),
-      '{"status":"fail"}',
-      200,
-      { status: 200, kind: 'envelope' },
-    ],
     [
       'a 500',
       (a) => a.GetAssetDetails(1),

@@ -1,3 +1,5 @@
+import type { ApiResponse } from '../../records/api-response';
+import type { Shape } from './shape';
 import type { Verb } from './webservice-handler';
 
 /**
@@ -15,6 +17,10 @@ import type { Verb } from './webservice-handler';
  *   success without `data` is a failure. 'list': a bare JSON list. 'object': a bare JSON object.
  *   Absent: an envelope of which they read `status`, `message` or compare `data`.
  * - `base`: the row is not on `BASE_URL` but on a configured outside address.
+ * - `args`: the order in which the operation takes its URL values, where it is not the row's
+ *   own order (`pathParam`, then the `query` parameters).
+ * - `data`: the shape of what the callers read: the envelope's `data`, or the whole bare reply
+ *   of a 'list' or 'object' row. The reply is checked against it where it comes in.
  */
 export interface EndpointRow {
   readonly verb: Verb | 'auto';
@@ -24,6 +30,8 @@ export interface EndpointRow {
   readonly body?: boolean;
   readonly reads?: 'data' | 'list' | 'object';
   readonly base?: 'ipGeolocation';
+  readonly args?: readonly string[];
+  readonly data?: Shape<unknown>;
 }
 
 export const ENDPOINTS = {
@@ -99,6 +107,7 @@ export const ENDPOINTS = {
   GetEditAssetField: {
     verb: 'GetWithHeader',
     path: 'assets/editAsset/?use_for=1',
+    args: ['assetId', 'countryId'],
     query: ['countryId', 'assetId'],
   },
   UpdateAsset: { verb: 'PutWithHeader', path: 'assets/', body: true },
@@ -504,15 +513,52 @@ export type OperationName = keyof typeof ENDPOINTS;
 export type UrlValue = string | number | boolean | null | undefined;
 
 type Row<N extends OperationName> = (typeof ENDPOINTS)[N];
-type QueryNames<R> = R extends { readonly query: readonly (infer Q)[] }
-  ? Exclude<Q, `${string}&${string}` | `${string}=${string}`>
-  : never;
-type PathNames<R> = R extends { readonly pathParam: infer P extends string } ? P : never;
+type IsLiteral<Q> = Q extends `${string}&${string}` | `${string}=${string}` ? true : false;
+type ParamNames<Q> = Q extends readonly [infer H, ...infer T]
+  ? IsLiteral<H> extends true
+    ? ParamNames<T>
+    : [H, ...ParamNames<T>]
+  : [];
+type QueryNames<R> = R extends { readonly query: infer Q } ? ParamNames<Q> : [];
+type PathNames<R> = R extends { readonly pathParam: infer P extends string } ? [P] : [];
+type ArgNames<R> = R extends { readonly args: infer A extends readonly string[] } ? A : [...PathNames<R>, ...QueryNames<R>];
 
 /** The URL values an operation needs, by name: every parameter of its row, no other. */
 export type UrlValues<N extends OperationName> = {
-  readonly [K in QueryNames<Row<N>> | PathNames<Row<N>>]: UrlValue;
+  readonly [K in ArgNames<Row<N>>[number] & string]: UrlValue;
 };
+
+type UrlArgs<A> = A extends readonly [unknown, ...infer T] ? [UrlValue, ...UrlArgs<T>] : [];
+
+/** What an operation takes: its URL values in order, then its body when the row has one. */
+export type OperationArgs<N extends OperationName> = [
+  ...UrlArgs<ArgNames<Row<N>>>,
+  ...(Row<N> extends { readonly body: true } ? [body: object] : []),
+];
+
+/**
+ * The callers of a row without a `data` shape read only `status` and `message` (or compare
+ * `data` with a plain value).
+ */
+type DataOf<R> = R extends { readonly data: Shape<infer T> } ? T : LegacyData;
+// Rows still to be given their reply shape.
+type LegacyData = any;
+
+/** What an operation's reply holds once checked: an envelope, or the bare list or object. */
+export type ReplyOf<N extends OperationName> = Row<N> extends { readonly reads: 'list' | 'object' }
+  ? DataOf<Row<N>>
+  : ApiResponse<DataOf<Row<N>>>;
+
+/** The names of an operation's URL values in the order it takes them. */
+export function argNames(row: EndpointRow): readonly string[] {
+  if (row.args) return row.args;
+  return [...(row.pathParam ? [row.pathParam] : []), ...(row.query ?? []).filter((part) => !isLiteralPart(part))];
+}
+
+/** The app-version record of a platform: "ios" asks for the iOS one, any other for Android's. */
+export function appVersionRecord(platform: string): string {
+  return platform === 'ios' ? 'KVAPPIOS' : 'KVAPPAND';
+}
 
 /** Whether a query entry is a literal part rather than a parameter name. */
 export function isLiteralPart(part: string): boolean {

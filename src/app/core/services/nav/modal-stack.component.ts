@@ -1,5 +1,5 @@
 import { Component, Input, Type } from '@angular/core';
-import { IonNav } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
 
 /** A modal's content: its own stack, so screens pushed from inside a modal stay in it. */
 @Component({

@@ -1,5 +1,6 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { ModalController, PopoverController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import type { ModalOptions, PopoverOptions } from '@ionic/angular';
 import { resolveScreen, type ScreenName } from '../../registry';
 import { ModalStackComponent } from './modal-stack.component';
@@ -33,6 +34,8 @@ export class AppNav {
   private placeholder: Type<unknown> | null = null;
 
   private readonly tabShells: { select(index: number): void }[] = [];
+  /** Screens being pushed or presented right now. */
+  private readonly opening = new Set<ScreenRef>();
 
   /** Tab shells register while they live; the newest one answers `selectTab`. */
   registerTabShell(shell: { select(index: number): void }): () => void {
@@ -57,10 +60,20 @@ export class AppNav {
     return this.rootNav;
   }
 
+  /**
+   * Pushes a screen on the active stack. A second push of the same screen while the first is on
+   * its way (a double click) is ignored.
+   */
   async push(screen: ScreenRef, params: NavParamsRecord = {}, options: NavOptions = {}): Promise<void> {
-    const nav = await this.stack(options);
-    const [component, props] = await this.resolve(screen, params);
-    await nav?.push(component, stackParams(props), { animated: options.animated ?? true });
+    if (this.opening.has(screen)) return;
+    this.opening.add(screen);
+    try {
+      const nav = await this.stack(options);
+      const [component, props] = await this.resolve(screen, params);
+      await nav?.push(component, stackParams(props), { animated: options.animated ?? true });
+    } finally {
+      this.opening.delete(screen);
+    }
   }
 
   async pop(options: NavOptions = {}): Promise<void> {
@@ -113,19 +126,29 @@ export class AppNav {
     return ((previous.params['navParams'] as NavParamsRecord | undefined) ??= {});
   }
 
-  /** Opens a screen as a modal with its own stack; resolves with the value it dismisses with. */
+  /**
+   * Opens a screen as a modal with its own stack; resolves with the value it dismisses with. A
+   * second open of the same screen while the first is being presented resolves with nothing.
+   */
   async modal<T = unknown>(
     screen: ScreenRef,
     params: NavParamsRecord = {},
     options: Partial<ModalOptions> = {},
   ): Promise<T | undefined> {
-    const [component, props] = await this.resolve(screen, params);
-    const modal = await this.modals.create({
-      ...options,
-      component: ModalStackComponent,
-      componentProps: { root: component, rootParams: wrap(props) },
-    });
-    await modal.present();
+    if (this.opening.has(screen)) return undefined;
+    this.opening.add(screen);
+    let modal: HTMLIonModalElement;
+    try {
+      const [component, props] = await this.resolve(screen, params);
+      modal = await this.modals.create({
+        ...options,
+        component: ModalStackComponent,
+        componentProps: { root: component, rootParams: wrap(props) },
+      });
+      await modal.present();
+    } finally {
+      this.opening.delete(screen);
+    }
     const { data } = await modal.onDidDismiss<T>();
     return data;
   }

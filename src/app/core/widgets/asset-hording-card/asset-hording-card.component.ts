@@ -1,5 +1,5 @@
 import { Component, inject, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { ellipse, eyeOutline, gridOutline, location, star, thumbsUpOutline } from 'ionicons/icons';
 import type { AssetListItem } from '../../records/asset-list-item';

@@ -1,6 +1,6 @@
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppNav } from '../../services/nav/nav';
 import { VideoPlayerModal } from '../video-player/video-player.modal';
 import { ImageViewerModal } from './image-viewer.modal';

@@ -1,5 +1,8 @@
 import { Component, ElementRef, input, output, viewChild } from '@angular/core';
-import { IonFab, IonFabButton, IonFabList, IonIcon } from '@ionic/angular';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFabList } from '@ionic/angular/ion-fab-list';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import type { DealChatScreen, FloatingList } from '../deal-chat-screen';
 
 /** The composer of a deal chat: the deal-document list, the text box and the send button. */

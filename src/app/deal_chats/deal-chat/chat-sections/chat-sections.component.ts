@@ -1,6 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, TemplateRef, input } from '@angular/core';
-import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import type { ChatAccordion, ChatMessage } from '../../../core/records/chat-message';
 import { PromptMessageComponent } from '../../../core/widgets/prompt-message/prompt-message.component';
 import { ChatEntryComponent } from '../chat-entry/chat-entry.component';
