@@ -2,6 +2,18 @@
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+// Folders whose server replies are not yet read through typed rows; each leaves this list once
+// it is, and then stays under the type-aware rules below.
+const NOT_YET_TYPED = [
+  'src/app/core/**',
+  'src/app/discovery/**',
+  'src/app/asset_details/**',
+  'src/app/auth/**',
+  'src/app/requests/**',
+  'src/app/deal_chats/**',
+  'src/app/deal_documents/**',
+];
+
 module.exports = tseslint.config(
   { ignores: ['dist/', 'node_modules/', '.angular/', 'android/', 'ios/', 'test-results/', 'playwright-report/', '.reports/'] },
   {
@@ -35,6 +47,20 @@ module.exports = tseslint.config(
           ],
         },
       ],
+    },
+  },
+  {
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/**/*.spec.ts', ...NOT_YET_TYPED],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unsafe-argument': 'error',
+      '@typescript-eslint/no-unsafe-assignment': 'error',
+      '@typescript-eslint/no-unsafe-call': 'error',
+      '@typescript-eslint/no-unsafe-member-access': 'error',
+      '@typescript-eslint/no-unsafe-return': 'error',
+      '@typescript-eslint/no-floating-promises': 'error',
     },
   },
   {
