@@ -42,7 +42,9 @@ for (const file of initial) {
   gz += gzipSync(bytes, { level: 9 }).length;
 }
 const lazy = readdirSync(dir).filter((f) => f.endsWith('.js') && !initial.includes(f));
-console.log(`initial bundle: ${kb(raw)} raw, ${kb(gz)} gzip (${initial.length} files; ${lazy.length} lazy chunks)`);
+console.log(
+  `initial bundle: ${kb(raw)} raw, ${kb(gz)} gzip (${initial.length} files; ${lazy.length} lazy chunks)`,
+);
 
 const { startSandbox } = await import('../sandbox/server.ts').catch(() => ({}));
 if (!startSandbox) {
@@ -69,7 +71,12 @@ const browser = await chromium.launch({ executablePath: chromiumPath() || undefi
 const results = { app: [], floor: [] };
 try {
   const start = (side, server) =>
-    coldStart(browser, { url: server.url + '/', milestones: side.milestones, jsBefore: 'first', storage: side.storage });
+    coldStart(browser, {
+      url: server.url + '/',
+      milestones: side.milestones,
+      jsBefore: 'first',
+      storage: side.storage,
+    });
   // One untimed start of each first: the browser's own first navigation costs extra.
   await start(FLOOR, floorServer);
   await start(APP, appServer);
@@ -82,7 +89,8 @@ try {
     for (const [side, server] of pair) {
       appServer.reset();
       const result = await start(side, server);
-      if (!result.done) console.log(`${side.label} run ${i + 1}: not every milestone shown within 30 s`, result.times);
+      if (!result.done)
+        console.log(`${side.label} run ${i + 1}: not every milestone shown within 30 s`, result.times);
       results[side.label].push(result);
     }
   }
@@ -92,34 +100,36 @@ try {
   await floorServer.close();
 }
 
-const figures = (list) => ({
-  js: median(list.map((r) => r.js.decoded)),
-  files: median(list.map((r) => r.js.files)),
-  first: median(list.map((r) => r.times.first ?? NaN)),
-  card: median(list.map((r) => r.times.card ?? NaN)),
-  fcp: median(list.map((r) => r.fcp)),
-});
-const app = figures(results.app);
-const floor = figures(results.floor);
-const rows = [
-  ['JS decoded before the first screen', kib(app.js), kib(floor.js), app.js / floor.js, 1.5],
-  ['tab shell shown (floor: page shown)', ms(app.first), ms(floor.first), app.first / floor.first, 1.3],
-  ['first asset card of Search (floor: first item)', ms(app.card), ms(floor.card), app.card / floor.card, 1.8],
+/** Median and range of one measure over the runs of one side. */
+const spread = (list, pick) => {
+  const xs = list.map(pick).filter((x) => Number.isFinite(x));
+  return { median: median(xs), min: Math.min(...xs), max: Math.max(...xs) };
+};
+const measures = [
+  ['JS decoded before the first screen', (r) => r.js.decoded, kib, 1.5],
+  ['tab shell shown (floor: page shown)', (r) => r.times.first ?? NaN, ms, 1.3],
+  ['first asset card of Search (floor: first item)', (r) => r.times.card ?? NaN, ms, 1.8],
 ];
 console.log(
-  `\nstart-up, ${PHONE.width}x${PHONE.height}, ${CPU_THROTTLE}x CPU throttle, median of ${RUNS} cold starts each` +
-    ` (served uncompressed by the stand-in, both):`,
+  `\nstart-up, ${PHONE.width}x${PHONE.height}, ${CPU_THROTTLE}x CPU throttle, median (range) of ${RUNS} cold starts each,` +
+    ` both served uncompressed by the stand-in:`,
 );
-const width = Math.max(...rows.map((r) => r[0].length));
-for (const [name, a, f, ratio, target] of rows) {
+const width = Math.max(...measures.map((m) => m[0].length));
+for (const [name, pick, unit, target] of measures) {
+  const app = spread(results.app, pick);
+  const floor = spread(results.floor, pick);
+  const ratio = app.median / floor.median;
+  const shown = (s) => `${unit(s.median)} (${unit(s.min, false)}-${unit(s.max)})`.padStart(24);
   const verdict = ratio <= target ? 'met' : 'not met';
   console.log(
-    `  ${name.padEnd(width)}  app ${a.padStart(10)}  floor ${f.padStart(10)}  ${ratio.toFixed(2)}x  (target <= ${target}x: ${verdict})`,
+    `  ${name.padEnd(width)}  app ${shown(app)}  floor ${shown(floor)}  ${ratio.toFixed(2)}x (target <= ${target}x: ${verdict})`,
   );
 }
+const files = (side) => median(results[side].map((r) => r.js.files));
+const fcp = (side) => ms(median(results[side].map((r) => r.fcp)));
 console.log(
-  `  scripts before the first screen: app ${app.files} files, floor ${floor.files};` +
-    ` first contentful paint: app ${ms(app.fcp)}, floor ${ms(floor.fcp)}`,
+  `  scripts before the first screen: app ${files('app')} files, floor ${files('floor')};` +
+    ` first contentful paint: app ${fcp('app')}, floor ${fcp('floor')}`,
 );
 
 if (!startupOnly) {
@@ -133,10 +143,10 @@ function kb(n) {
   return `${(n / 1024).toFixed(1)} kB`;
 }
 
-function kib(n) {
-  return `${Math.round(n / 1024).toLocaleString('en')} KiB`;
+function kib(n, withUnit = true) {
+  return `${Math.round(n / 1024).toLocaleString('en')}${withUnit ? ' KiB' : ''}`;
 }
 
-function ms(n) {
-  return Number.isFinite(n) ? `${Math.round(n).toLocaleString('en')} ms` : 'n/a';
+function ms(n, withUnit = true) {
+  return Number.isFinite(n) ? `${Math.round(n).toLocaleString('en')}${withUnit ? ' ms' : ''}` : 'n/a';
 }

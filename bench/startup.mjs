@@ -39,7 +39,11 @@ export async function coldStart(browser, { url, milestones, jsBefore, storage = 
             box.height > 0 &&
             box.top < innerHeight &&
             box.bottom > 0 &&
-            el.checkVisibility({ opacityProperty: true, visibilityProperty: true, contentVisibilityAuto: true })
+            el.checkVisibility({
+              opacityProperty: true,
+              visibilityProperty: true,
+              contentVisibilityAuto: true,
+            })
           );
         };
         const check = () => {
