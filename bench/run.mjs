@@ -1,13 +1,25 @@
-// Benchmarks: production build size (initial bundle raw and gzip) and time from navigation to the
-// first screen painted, in headless Chromium under 4x CPU throttling, median of several runs.
-// Prints figures only.
+// Benchmarks: production build size (initial bundle raw and gzip); then start-up against a floor, an
+// Ionic page that does nothing more than the toolkit needs (bench/floor/), built and measured in the
+// same run; then the listing and chat scrolling benchmarks. Prints figures only.
+//
+// Start-up: the local build and the floor are each served by a stand-in of their own (the same
+// static serving, uncompressed for both) and started cold in headless Chromium, phone viewport,
+// 4x CPU throttling, taking the median of BENCH_RUNS runs (default 5) with the two taking turns.
+// Ratios (app ÷ floor) are what to compare across machines; absolute times swing with the load.
+//
+//   npm run bench                 everything
+//   npm run bench -- --startup    build size and start-up only
 import { chromium } from '@playwright/test';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromiumPath, ensureDependencies, run } from '../scripts/lib.mjs';
+import { CHROMIUM_ARGS, CPU_THROTTLE, PHONE, coldStart, median } from './startup.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
+const APP_DIR = 'dist/local/browser';
+const FLOOR_DIR = 'dist/floor/browser';
+const startupOnly = process.argv.includes('--startup');
 
 if (ensureDependencies() !== 0) process.exit(1);
 const env = {
@@ -17,6 +29,7 @@ const env = {
 };
 if (run('node', ['scripts/build.mjs'], { env }) !== 0) process.exit(1);
 if (run('npx', ['ng', 'build', '--configuration', 'local'], { stdio: 'ignore' }) !== 0) process.exit(1);
+if (run('npx', ['ng', 'build', 'floor'], { stdio: 'ignore' }) !== 0) process.exit(1);
 
 const dir = 'dist/app/browser';
 const html = readFileSync(join(dir, 'index.html'), 'utf8');
@@ -29,53 +42,111 @@ for (const file of initial) {
   gz += gzipSync(bytes, { level: 9 }).length;
 }
 const lazy = readdirSync(dir).filter((f) => f.endsWith('.js') && !initial.includes(f));
-console.log(`initial bundle: ${kb(raw)} raw, ${kb(gz)} gzip (${initial.length} files; ${lazy.length} lazy chunks)`);
+console.log(
+  `initial bundle: ${kb(raw)} raw, ${kb(gz)} gzip (${initial.length} files; ${lazy.length} lazy chunks)`,
+);
 
 const { startSandbox } = await import('../sandbox/server.ts').catch(() => ({}));
 if (!startSandbox) {
-  console.log('first paint: run with `npx tsx bench/run.mjs` to measure');
+  console.log('start-up: run with `npx tsx bench/run.mjs` to measure');
   process.exit(0);
 }
-const sandbox = await startSandbox({ port: 0, appDir: 'dist/local/browser' });
-const browser = await chromium.launch({
-  executablePath: chromiumPath() || undefined,
-  args: ['--disable-quic', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
-const times = [];
-for (let i = 0; i < RUNS; i++) {
-  const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  // Later runs: not the first launch, so the first screen is the app's usual one.
-  await page.addInitScript(() => localStorage.setItem('isAppLaunchFirstTime', 'true'));
-  const start = Date.now();
-  await page.goto(sandbox.url + '/', { waitUntil: 'commit' });
-  await page.waitForFunction(() => !!document.querySelector('ion-nav > .ion-page:not(.ion-page-invisible)'), null, {
-    timeout: 30_000,
-    polling: 'raf',
-  });
-  const fcp = await page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        new PerformanceObserver((list) => {
-          const entry = list.getEntriesByName('first-contentful-paint')[0];
-          if (entry) resolve(entry.startTime);
-        }).observe({ type: 'paint', buffered: true });
-        setTimeout(() => resolve(NaN), 2000);
-      }),
-  );
-  times.push({ screen: Date.now() - start, fcp });
-  await context.close();
+
+/** What is timed on each side; `first` is the screen before which the JavaScript is summed. */
+const APP = {
+  label: 'app',
+  milestones: { first: 'page-tabs ion-tab-bar', card: 'page-home-2-0 .asset-card' },
+  // A returning user: past the walkthrough and the user guide, so the tab shell is the first screen.
+  storage: { isAppLaunchFirstTime: 'true', isUserGuide: 'false' },
+};
+const FLOOR = {
+  label: 'floor',
+  milestones: { first: 'page-floor ion-toolbar', card: 'page-floor ion-item' },
+  storage: {},
+};
+
+const appServer = await startSandbox({ port: 0, appDir: APP_DIR });
+const floorServer = await startSandbox({ port: 0, appDir: FLOOR_DIR });
+const browser = await chromium.launch({ executablePath: chromiumPath() || undefined, args: CHROMIUM_ARGS });
+const results = { app: [], floor: [] };
+try {
+  const start = (side, server) =>
+    coldStart(browser, {
+      url: server.url + '/',
+      milestones: side.milestones,
+      jsBefore: 'first',
+      storage: side.storage,
+    });
+  // One untimed start of each first: the browser's own first navigation costs extra.
+  await start(FLOOR, floorServer);
+  await start(APP, appServer);
+  for (let i = 0; i < RUNS; i++) {
+    const pair = [
+      [FLOOR, floorServer],
+      [APP, appServer],
+    ];
+    if (i % 2) pair.reverse();
+    for (const [side, server] of pair) {
+      appServer.reset();
+      const result = await start(side, server);
+      if (!result.done)
+        console.log(`${side.label} run ${i + 1}: not every milestone shown within 30 s`, result.times);
+      results[side.label].push(result);
+    }
+  }
+} finally {
+  await browser.close();
+  await appServer.close();
+  await floorServer.close();
 }
-await browser.close();
-await sandbox.close();
-const median = (xs) => xs.slice().sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/** Median and range of one measure over the runs of one side. */
+const spread = (list, pick) => {
+  const xs = list.map(pick).filter((x) => Number.isFinite(x));
+  return { median: median(xs), min: Math.min(...xs), max: Math.max(...xs) };
+};
+const measures = [
+  ['JS decoded before the first screen', (r) => r.js.decoded, kib, 1.5],
+  ['tab shell shown (floor: page shown)', (r) => r.times.first ?? NaN, ms, 1.3],
+  ['first asset card of Search (floor: first item)', (r) => r.times.card ?? NaN, ms, 1.8],
+];
 console.log(
-  `first screen (4x CPU throttle, median of ${RUNS}): ${median(times.map((t) => t.screen))} ms to the first screen shown, ` +
-    `${Math.round(median(times.map((t) => t.fcp)))} ms first contentful paint`,
+  `\nstart-up, ${PHONE.width}x${PHONE.height}, ${CPU_THROTTLE}x CPU throttle, median (range) of ${RUNS} cold starts each,` +
+    ` both served uncompressed by the stand-in:`,
 );
+const width = Math.max(...measures.map((m) => m[0].length));
+for (const [name, pick, unit, target] of measures) {
+  const app = spread(results.app, pick);
+  const floor = spread(results.floor, pick);
+  const ratio = app.median / floor.median;
+  const shown = (s) => `${unit(s.median)} (${unit(s.min, false)}-${unit(s.max)})`.padStart(24);
+  const verdict = ratio <= target ? 'met' : 'not met';
+  console.log(
+    `  ${name.padEnd(width)}  app ${shown(app)}  floor ${shown(floor)}  ${ratio.toFixed(2)}x (target <= ${target}x: ${verdict})`,
+  );
+}
+const files = (side) => median(results[side].map((r) => r.js.files));
+const fcp = (side) => ms(median(results[side].map((r) => r.fcp)));
+console.log(
+  `  scripts before the first screen: app ${files('app')} files, floor ${files('floor')};` +
+    ` first contentful paint: app ${fcp('app')}, floor ${fcp('floor')}`,
+);
+
+if (!startupOnly) {
+  for (const script of ['bench/listing-scroll.mjs', 'bench/chat-scroll.mjs']) {
+    console.log(`\n${script}:`);
+    run('npx', ['tsx', script], { env: { KV_APP_DIR: APP_DIR } });
+  }
+}
 
 function kb(n) {
   return `${(n / 1024).toFixed(1)} kB`;
+}
+
+function kib(n, withUnit = true) {
+  return `${Math.round(n / 1024).toLocaleString('en')}${withUnit ? ' KiB' : ''}`;
+}
+
+function ms(n, withUnit = true) {
+  return Number.isFinite(n) ? `${Math.round(n).toLocaleString('en')}${withUnit ? ' ms' : ''}` : 'n/a';
 }

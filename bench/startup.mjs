@@ -1,0 +1,105 @@
+// Start-up measurement shared by the benchmarks: one cold start of a page in a fresh browser context
+// (phone viewport, CPU throttled through CDP), timing when chosen elements are first shown and
+// summing the JavaScript the page decoded before the first of them.
+
+export const PHONE = { width: 412, height: 915 };
+export const CPU_THROTTLE = 4;
+export const CHROMIUM_ARGS = [
+  '--disable-quic',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/**
+ * Starts `url` in a new context and waits until every milestone is shown.
+ *
+ * `milestones` maps a name to a CSS selector; a milestone is reached at the first animation frame in
+ * which an element it selects is rendered, visible (no hidden or transparent ancestor, which covers
+ * pages still inside their entering transition) and inside the viewport. `jsBefore` names the
+ * milestone before which script responses are summed. Times are milliseconds from navigation start.
+ */
+export async function coldStart(browser, { url, milestones, jsBefore, storage = {}, timeout = 30_000 }) {
+  const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: PHONE });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+    await page.addInitScript(
+      ({ storage, milestones }) => {
+        for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
+        // The app loads many pictures: keep every entry so no script is dropped from the sum.
+        performance.setResourceTimingBufferSize(100_000);
+        const reached = {};
+        window.__milestones = reached;
+        const shown = (el) => {
+          const box = el.getBoundingClientRect();
+          return (
+            box.width > 0 &&
+            box.height > 0 &&
+            box.top < innerHeight &&
+            box.bottom > 0 &&
+            el.checkVisibility({
+              opacityProperty: true,
+              visibilityProperty: true,
+              contentVisibilityAuto: true,
+            })
+          );
+        };
+        const check = () => {
+          let pending = false;
+          for (const [name, selector] of Object.entries(milestones)) {
+            if (reached[name] !== undefined) continue;
+            const found = [...document.querySelectorAll(selector)].some(shown);
+            if (found) reached[name] = performance.now();
+            else pending = true;
+          }
+          if (pending) requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      },
+      { storage, milestones },
+    );
+    await page.goto(url, { waitUntil: 'commit' });
+    const names = Object.keys(milestones);
+    const done = await page
+      .waitForFunction((names) => names.every((n) => window.__milestones?.[n] !== undefined), names, {
+        timeout,
+        polling: 100,
+      })
+      .then(
+        () => true,
+        () => false,
+      );
+    return await page.evaluate(
+      ({ jsBefore, done }) => {
+        const reached = window.__milestones ?? {};
+        const until = reached[jsBefore] ?? Infinity;
+        const scripts = performance
+          .getEntriesByType('resource')
+          .filter((e) => /\.m?js$/.test(new URL(e.name).pathname) && e.responseEnd <= until);
+        const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+        return {
+          done,
+          times: reached,
+          fcp,
+          js: {
+            decoded: scripts.reduce((sum, e) => sum + e.decodedBodySize, 0),
+            transferred: scripts.reduce((sum, e) => sum + e.encodedBodySize, 0),
+            files: scripts.length,
+          },
+        };
+      },
+      { jsBefore, done },
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+export function median(xs) {
+  const sorted = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
+  if (!sorted.length) return NaN;
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
