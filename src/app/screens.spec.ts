@@ -7,7 +7,7 @@ import {
   resolveScreen,
   type ScreenName,
 } from './core/registry';
-import { TABS } from './core/tabs/tab.page';
+import { TABS } from './core/tabs/tab-list';
 import { SCREEN_CHUNKS } from './screens';
 
 describe('screen registry', () => {

@@ -4,21 +4,24 @@ import { ASSET_DETAILS_SCREENS } from './asset_details/screen-names';
 import { AUTH_SCREENS } from './auth/screen-names';
 import { CAMPAIGNS_SCREENS } from './campaigns/screen-names';
 import { CART_SCREENS } from './cart/screen-names';
-import { CORE_SCREENS } from './core/screen-names';
+import { CORE_SCREENS, CORE_SHELL_SCREENS } from './core/screen-names';
 import { DEAL_CHATS_SCREENS } from './deal_chats/screen-names';
 import { DEAL_DOCUMENTS_SCREENS } from './deal_documents/screen-names';
 import { DIGITAL_SCREENS } from './digital/screen-names';
-import { DISCOVERY_SCREENS } from './discovery/screen-names';
+import { DISCOVERY_HOME_SCREENS, DISCOVERY_SCREENS } from './discovery/screen-names';
 import { LEGACY_BROWSE_SCREENS } from './legacy_browse/screen-names';
 import { QUICK_BOOKINGS_SCREENS } from './quick_bookings/screen-names';
 import { REQUESTS_SCREENS } from './requests/screen-names';
 import { SELLERS_SCREENS } from './sellers/screen-names';
 
 /**
- * The app's composition root: every subsystem's screens, one lazily loaded chunk each, with the
- * names each chunk holds so that opening a screen loads only its own chunk.
+ * The app's composition root: every subsystem's screens in lazily loaded chunks (one per
+ * subsystem, and one each for the tab shell and the Search tab's root, which load side by side
+ * at start), with the names each chunk holds so that opening a screen loads only its own chunk.
  */
 export const SCREEN_CHUNKS: readonly ScreenChunk[] = [
+  { names: CORE_SHELL_SCREENS, load: () => import('./core/shell-screens') },
+  { names: DISCOVERY_HOME_SCREENS, load: () => import('./discovery/home-screens') },
   { names: CORE_SCREENS, load: () => import('./core/screens') },
   { names: DISCOVERY_SCREENS, load: () => import('./discovery/screens') },
   { names: AUTH_SCREENS, load: () => import('./auth/screens') },

@@ -11,7 +11,8 @@ import { PushService } from './platform/push';
 import { hideSplashScreen } from './platform/splash-screen';
 import { setDefaultStatusBar } from './platform/status-bar';
 import { PlaceholderPage } from './placeholder/placeholder.page';
-import { preloadAll, resolveScreen, type ScreenName } from './registry';
+import { prefetchScreens, preloadAll, resolveScreen, type ScreenName } from './registry';
+import { TABS } from './tabs/tab-list';
 import { ApiService } from './services/http/api.service';
 import { appVersionRecord } from './services/http/endpoints';
 import { Constant } from './services/constant';
@@ -63,6 +64,9 @@ export class AppComponent implements AfterViewInit {
 
   constructor() {
     registerIcons();
+    // A returning user's first screens: the tab shell and the Search tab's root load side by
+    // side while the app starts, not one after the other.
+    if (this.storage.getItem('isAppLaunchFirstTime') !== null) prefetchScreens(['TabPage', TABS[0]!.root]);
   }
 
   ngAfterViewInit(): void {

@@ -1,6 +1,11 @@
 /** The screen names of this subsystem: the registry finds their chunk by them without loading it. */
+
+/** The first screen's chunk, loaded at start beside the others' and kept small. */
+export const CORE_SHELL_SCREENS = ['TabPage'] as const;
+
+export type CoreShellScreen = (typeof CORE_SHELL_SCREENS)[number];
+
 export const CORE_SCREENS = [
-  'TabPage',
   'NoInternetConnectionPage',
   'UpdateAppPage',
   'TestingPage',
@@ -14,5 +19,5 @@ export type CoreScreen = (typeof CORE_SCREENS)[number];
 
 declare module './registry' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-  interface ScreenNames extends Record<CoreScreen, true> {}
+  interface ScreenNames extends Record<CoreScreen | CoreShellScreen, true> {}
 }

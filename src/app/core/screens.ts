@@ -2,7 +2,6 @@ import type { ScreenTable } from './registry';
 import type { CoreScreen } from './screen-names';
 import { NoInternetConnectionPage } from './no-internet-connection/no-internet-connection.page';
 import { PlaceholderPage } from './placeholder/placeholder.page';
-import { TabPage } from './tabs/tab.page';
 import { TestingPage } from './testing/testing.page';
 import { UpdateAppPage } from './update-app/update-app.page';
 import { ImageViewerModal } from './widgets/image-viewer/image-viewer.modal';
@@ -10,7 +9,6 @@ import { VideoPlayerModal } from './widgets/video-player/video-player.modal';
 import { CommonTooltipPage } from './widgets/common-tooltip/common-tooltip.page';
 
 export const SCREENS = {
-  TabPage,
   NoInternetConnectionPage,
   UpdateAppPage,
   TestingPage,

@@ -4,7 +4,6 @@ import { AssetListing_2_0Page } from './asset-listing-2-0/asset-listing-2-0.page
 import { AssetLocationsMapPage } from './asset-locations-map/asset-locations-map.page';
 import { AssetMapView_2_0Page } from './asset-map-view-2-0/asset-map-view-2-0.page';
 import { GoogleCitySearchFromAssetListPage } from './google-city-search-from-asset-list/google-city-search-from-asset-list.page';
-import { Home_2_0Page } from './home-2-0/home-2-0.page';
 import { MapPage } from './map/map.page';
 import { SavedAssetsListPage } from './saved-assets-list/saved-assets-list.page';
 import { SavedAssetsPage } from './saved-assets/saved-assets.page';
@@ -14,7 +13,6 @@ import { StreetviewPage } from './streetview/streetview.page';
 import { ViewLocationInfoPage } from './view-location-info/view-location-info.page';
 
 export const SCREENS = {
-  Home_2_0Page,
   AssetListing_2_0Page,
   SearchFromAssetListPage,
   GoogleCitySearchFromAssetListPage,

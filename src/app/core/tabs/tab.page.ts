@@ -13,35 +13,12 @@ import { Events } from '../services/state/events';
 import { AppNav } from '../services/nav/nav';
 import { NavScreen } from '../services/nav/nav-screen';
 import { AppStorage } from '../services/state/storage';
-import { isScreenName, resolveScreen, type ScreenName } from '../registry';
+import { isScreenName, resolveScreen } from '../registry';
+import { TABS } from './tab-list';
 import { AppConfig } from '../services/config/config';
 import { PlaceholderPage } from '../placeholder/placeholder.page';
 import type { Type } from '@angular/core';
 
-interface TabDef {
-  name: string;
-  title: string;
-  icon: string;
-  root: ScreenName;
-}
-
-export const TABS: readonly TabDef[] = [
-  { name: 'search', title: 'Search', icon: 'assets/icon/tabs/search.svg', root: 'Home_2_0Page' },
-  { name: 'shortlist', title: 'Shortlist', icon: 'assets/icon/tabs/shortlist.svg', root: 'SavedAssetsPage' },
-  {
-    name: 'transactions',
-    title: 'Transactions',
-    icon: 'assets/icon/tabs/transactions.svg',
-    root: 'TransactionsPage',
-  },
-  {
-    name: 'notifications',
-    title: 'Notifications',
-    icon: 'assets/icon/tabs/notifications.svg',
-    root: 'NotificationsPage',
-  },
-  { name: 'account', title: 'Account', icon: 'assets/icon/tabs/account.svg', root: 'AccountSettingPage' },
-];
 
 export const USER_GUIDE = [
   { title: 'Search', text: 'Search all your listed assets at one place.', button: 'Next' },
@@ -91,8 +68,11 @@ export class TabPage extends NavScreen implements OnInit, OnDestroy {
 
   private unregister: (() => void) | null = null;
   private testEntryDone = false;
+  private readonly rootLoads: Promise<void>[] = [];
+  private laterRoots: ReturnType<typeof setTimeout> | undefined;
 
   ngOnDestroy(): void {
+    clearTimeout(this.laterRoots);
     this.unregister?.();
   }
 
@@ -125,15 +105,28 @@ export class TabPage extends NavScreen implements OnInit, OnDestroy {
     }
   }
 
-  /** Each tab's stack starts as soon as its root screen is at hand: the selected tab's first, then the rest side by side. */
+  /**
+   * The selected tab's stack starts as soon as its root screen is at hand; the other tabs' roots
+   * load once the first screen had its start (or when their tab is chosen first).
+   */
   private async loadRoots(): Promise<void> {
-    const load = async (index: number): Promise<void> => {
-      const root = (await resolveScreen(TABS[index]!.root).catch(() => null)) ?? PlaceholderPage;
-      this.tabRoots.update((roots) => roots.map((r, i) => (i === index ? root : r)));
-    };
     const selected = this.constant.selectedTabIndex;
-    await load(selected);
-    await Promise.all([...TABS.keys()].filter((i) => i !== selected).map(load));
+    await this.loadRoot(selected);
+    this.laterRoots = setTimeout(() => TABS.forEach((_, i) => void this.loadRoot(i)), 1500);
+  }
+
+  private loadRoot(index: number): Promise<void> {
+    return (this.rootLoads[index] ??= resolveScreen(TABS[index]!.root)
+      .catch(() => null)
+      .then((root) =>
+        this.tabRoots.update((roots) => roots.map((r, i) => (i === index ? (root ?? PlaceholderPage) : r))),
+      ));
+  }
+
+  /** A tab about to show gets its root at once. */
+  TabWillChange(event: { tab: string }): void {
+    const index = TABS.findIndex((t) => t.name === event.tab);
+    if (index >= 0) void this.loadRoot(index);
   }
 
   /** The local build's test entry (see `AppSettings.testEntry`), once, when the Search tab shows. */

@@ -296,12 +296,12 @@ describe('ConverMD5', () => {
   });
 });
 
-describe('HTMLbindWithSanitizer', () => {
+describe('HTMLbindWithSanitizer', async () => {
   const pixel =
     'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYGD4DwABBAEAwS2OUAAAAABJRU5ErkJggg==';
 
-  it('keeps a flag picture, embedded data included', () => {
-    const out = HTMLbindWithSanitizer(`<img src="${pixel}" class="flag"> +91`);
+  it('keeps a flag picture, embedded data included', async () => {
+    const out = await HTMLbindWithSanitizer(`<img src="${pixel}" class="flag"> +91`);
     const holder = document.createElement('div');
     holder.innerHTML = out;
     expect(holder.querySelector('img')?.getAttribute('src')).toBe(pixel);
@@ -314,14 +314,14 @@ describe('HTMLbindWithSanitizer', () => {
     ['a script address', '<a href="javascript:alert(1)">x</a><img src="x.png">'],
     ['an inline frame', '<iframe src="https://example.com"></iframe><img src="x.png">'],
     ['an svg handler', '<svg><g onload="alert(1)"></g></svg><img src="x.png">'],
-  ])('removes %s', (_label, markup) => {
-    const out = HTMLbindWithSanitizer(markup);
+  ])('removes %s', async (_label, markup) => {
+    const out = await HTMLbindWithSanitizer(markup);
     expect(out).not.toMatch(/script|onerror|onload|javascript:|iframe/i);
     expect(out).toContain('<img src="x.png">');
   });
 
-  it('gives the empty text for absent markup', () => {
-    expect(HTMLbindWithSanitizer(undefined)).toBe('');
+  it('gives the empty text for absent markup', async () => {
+    expect(await HTMLbindWithSanitizer(undefined)).toBe('');
   });
 });
 

@@ -1,5 +1,4 @@
 import { formatDate } from '@angular/common';
-import DOMPurify from 'dompurify';
 import { Md5 } from 'ts-md5';
 import { AssetListItem } from '../../records/asset-list-item';
 
@@ -293,8 +292,10 @@ export function ConverMD5(text: string): string {
  * Markup that a view may bind with `[innerHTML]`: images stay (pictures embedded as data
  * included); scripts, event attributes and every other active content go.
  */
-export function HTMLbindWithSanitizer(markup: Text): string {
+export async function HTMLbindWithSanitizer(markup: Text): Promise<string> {
   if (!markup) return '';
+  // The sanitiser loads with its first use: no screen shows markup at start.
+  const { default: DOMPurify } = await import('dompurify');
   return DOMPurify.sanitize(markup, {
     FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select'],
   });
