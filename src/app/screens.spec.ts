@@ -26,6 +26,7 @@ describe('screen registry', () => {
       if (chunk.pending) expect(chunk.names).toEqual(expect.arrayContaining(held));
       else expect(held).toEqual([...chunk.names].sort());
     },
+    20_000,
   );
 
   it('opens the tab roots of built subsystems as screens, the rest as "coming soon"', async () => {

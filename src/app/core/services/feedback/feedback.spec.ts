@@ -6,9 +6,18 @@ import { Feedback, failureLogLine, failureStatus } from './feedback';
 import { LoadingCustom } from './loading-custom';
 import { SharedState } from '../state/shared-state';
 import { AppStorage } from '../state/storage';
+import { AppNav } from '../nav/nav';
 
-function setup() {
-  const overlay = () => ({ present: vi.fn(async () => undefined) });
+function setup(page: HTMLElement | null = null) {
+  const overlay = () => {
+    let settle!: () => void;
+    const dismissed = new Promise<void>((resolve) => (settle = resolve));
+    return {
+      present: vi.fn(async () => undefined),
+      dismiss: vi.fn(async () => settle()),
+      onDidDismiss: () => dismissed,
+    };
+  };
   const toasts = { create: vi.fn(async (_options: unknown) => overlay()) };
   const alerts = { create: vi.fn(async (_options: unknown) => overlay()) };
   const loading = { present: vi.fn(async () => undefined), hide: vi.fn(async () => undefined) };
@@ -17,6 +26,7 @@ function setup() {
       { provide: ToastController, useValue: toasts },
       { provide: AlertController, useValue: alerts },
       { provide: LoadingCustom, useValue: loading },
+      { provide: AppNav, useValue: { activePage: async () => page } },
     ],
   });
   const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -40,9 +50,38 @@ describe('Feedback', () => {
     await feedback.ToastCustom('Saved', 'top');
     await feedback.ToastCustom(undefined, 'top');
     expect(toasts.create.mock.calls.map(([options]) => options)).toEqual([
-      { message: 'Saved', duration: 3000, position: 'top' },
-      { message: '', duration: 3000, position: 'top' },
+      { message: 'Saved', duration: 3000, position: 'top', cssClass: 'kv-toast' },
+      { message: '', duration: 3000, position: 'top', cssClass: 'kv-toast' },
     ]);
+  });
+
+  it('replaces the toast showing with a new one', async () => {
+    const { feedback, toasts } = setup();
+    await feedback.ToastCustom('Please enter card number');
+    await feedback.ToastCustom('Please enter valid cvc number');
+    const [first, second] = await Promise.all(toasts.create.mock.results.map((r) => r.value));
+    expect(first.dismiss).toHaveBeenCalled();
+    expect(second.dismiss).not.toHaveBeenCalled();
+  });
+
+  it('closes a toast with its screen, unless the toast announced the closing itself', async () => {
+    vi.useFakeTimers();
+    try {
+      const page = document.createElement('div');
+      const { feedback, toasts } = setup(page);
+      await feedback.ToastCustom('Please enter valid OTP');
+      const stale = await toasts.create.mock.results[0]!.value;
+      vi.advanceTimersByTime(2000);
+      page.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+      expect(stale.dismiss).toHaveBeenCalled();
+
+      await feedback.ToastCustom('Card information added');
+      const fresh = await toasts.create.mock.results[1]!.value;
+      page.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+      expect(fresh.dismiss).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shows a one-button alert whose button only closes it', async () => {

@@ -1,13 +1,20 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { LoadingCustom } from './loading-custom';
 import { SharedState } from '../state/shared-state';
+import { AppNav } from '../nav/nav';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
 
 /** How long a toast stays up. */
 export const TOAST_DURATION_MS = 3000;
+
+/**
+ * A toast younger than this outlives its screen: it announces what made the screen close
+ * ("Card information added" as the form pops). An older one spoke of the screen and goes with it.
+ */
+export const TOAST_OUTLIVES_LEAVING_MS = 400;
 
 /**
  * What a server call's failure continuation receives: the wrapper's failure record or an HTTP
@@ -52,6 +59,21 @@ function pathOf(address: string): string {
   }
 }
 
+/** Dismisses `toast` when the screen `page` leaves (covered, popped or its modal closing). */
+function closeWithScreen(toast: HTMLIonToastElement, page: HTMLElement): void {
+  const shownAt = Date.now();
+  const modal = page.closest('ion-modal');
+  const close = () => {
+    if (Date.now() - shownAt >= TOAST_OUTLIVES_LEAVING_MS) void toast.dismiss();
+  };
+  page.addEventListener('ionViewWillLeave', close);
+  modal?.addEventListener('ionModalWillDismiss', close);
+  void toast.onDidDismiss().then(() => {
+    page.removeEventListener('ionViewWillLeave', close);
+    modal?.removeEventListener('ionModalWillDismiss', close);
+  });
+}
+
 function isRecord(value: unknown): value is TransportFailureLike {
   return typeof value === 'object' && value !== null;
 }
@@ -63,18 +85,41 @@ export class Feedback {
   private readonly alertController = inject(AlertController);
   private readonly loading = inject(LoadingCustom);
   private readonly state = inject(SharedState);
+  private readonly injector = inject(Injector);
 
-  /** Shows the text at the position for 3000 ms; a missing text gives an empty toast. */
+  private current: HTMLIonToastElement | null = null;
+
+  /**
+   * Shows the text at the position for 3000 ms; a missing text gives an empty toast. A new toast
+   * replaces the one showing, and a toast goes when the screen it was shown on closes.
+   */
   async ToastCustom(message: string | null | undefined, position: ToastPosition = 'top'): Promise<void> {
     try {
+      const owner = await this.screenShowing();
       const toast = await this.toastController.create({
         message: message ?? '',
         duration: TOAST_DURATION_MS,
         position,
+        cssClass: 'kv-toast',
+      });
+      void this.current?.dismiss();
+      this.current = toast;
+      if (owner) closeWithScreen(toast, owner);
+      void toast.onDidDismiss().then(() => {
+        if (this.current === toast) this.current = null;
       });
       await toast.present();
     } catch {
       // No toast host (the app is closing, or a test without one): nothing to show it on.
+    }
+  }
+
+  /** The screen the user is looking at; none where no navigation runs (a service's own test). */
+  private async screenShowing(): Promise<HTMLElement | null> {
+    try {
+      return await this.injector.get(AppNav).activePage();
+    } catch {
+      return null;
     }
   }
 

@@ -180,6 +180,13 @@ export class AppNav {
     return start ? innermost(start) : null;
   }
 
+  /** The element of the screen the user is looking at, on the innermost stack. */
+  async activePage(): Promise<HTMLElement | null> {
+    const nav = await this.activeNav();
+    const view = (await nav?.getActive()) as ViewLike | undefined;
+    return view?.element ?? null;
+  }
+
   private async stack(options: NavOptions): Promise<HTMLIonNavElement | null> {
     return options.stack === 'root' ? this.rootNav : this.activeNav();
   }
