@@ -181,8 +181,22 @@ test.describe('asset detail', () => {
     await modal.locator('ion-textarea textarea').fill('Busy junction well lit');
     // On a wide screen the form floats over the page: a tap beside it does not throw the text away.
     await page.setViewportSize({ width: 1024, height: 800 });
+    await page.evaluate(() => {
+      const w = window as Window & { modalDismissals?: number };
+      w.modalDismissals = 0;
+      document.addEventListener('ionModalWillDismiss', () => w.modalDismissals!++);
+    });
     await page.mouse.click(8, 8);
-    await page.waitForTimeout(500);
+    // A dismissal starts within the tap's own task; two frames later it would have begun.
+    const dismissals = await page.evaluate(
+      () =>
+        new Promise<number>((done) =>
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => done((window as Window & { modalDismissals?: number }).modalDismissals ?? -1)),
+          ),
+        ),
+    );
+    expect(dismissals).toBe(0);
     await expect(modal.locator('ion-textarea textarea')).toHaveValue('Busy junction well lit');
     await page.setViewportSize({ width: 390, height: 844 });
     await modal.locator('[data-star="4"]').click();

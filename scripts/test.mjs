@@ -1,6 +1,7 @@
-// `npm test`: install what is missing (dependencies, Debian's chromium), then lint, unit tests,
-// the production build check, the local build and the end-to-end tests. Every stage runs even
-// when an earlier one fails, so one run shows all that is wrong; the summary goes to
+// `npm test`: install what is missing (dependencies, Debian's chromium), then lint, the type
+// check of e2e/ and sandbox/, unit tests, the production build check, the local build and the
+// end-to-end tests. Every stage runs even when an earlier one fails, so one run shows all that is
+// wrong; the summary goes to
 // .reports/summary.txt as one line "N passed, N failed".
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { buildLocal, chromiumPath, ensureChromium, ensureDependencies, run, step } from './lib.mjs';
@@ -21,6 +22,10 @@ stage('chromium', ensureChromium());
 
 step('Lint');
 stage('lint', run('npx', ['eslint', '.']));
+
+step('Type check (end-to-end tests, stand-in back end)');
+stage('type check e2e', run('npx', ['tsc', '-p', 'e2e/tsconfig.json', '--noEmit']));
+stage('type check sandbox', run('npx', ['tsc', '-p', 'sandbox/tsconfig.json', '--noEmit']));
 
 step('Unit tests');
 const unitStatus = run('npx', [
