@@ -66,6 +66,13 @@ test.describe('asset detail', () => {
     );
     const options = valueOf(fields, 'AdOptions') as any[];
     await expect(screen.locator('.ad-option .option-name')).toHaveText(options.map((o) => o.value));
+    // The attribute and ad-option icons of the content host are pictures, each one loaded.
+    const icons = screen.locator('img[src*="/general/"]');
+    await expect(screen.locator('.ad-option .option-icon')).toHaveCount(options.length);
+    await expect
+      .poll(() => icons.evaluateAll((all: HTMLImageElement[]) => all.filter((i) => !(i.complete && i.naturalWidth > 0)).map((i) => i.src)))
+      .toEqual([]);
+    expect(await icons.count()).toBeGreaterThan(options.length);
     await expect(screen.locator('.ad-spot .spot-title').first()).toHaveText(
       valueOf(fields, 'adSpot')[0].title,
     );
