@@ -5,15 +5,16 @@ import { assetDetail, categoryListing, proposalChat, purchaseOrder, requestChat,
 
 /*
  * Screen readers: the main screen of every built subsystem, checked with axe against the WCAG 2.1
- * A and AA rules. A critical finding (a control with no name, an ARIA attribute its element may
- * not have) fails; the others are listed with the result.
+ * A and AA rules. A critical finding fails, and so does any finding about what a screen reader
+ * can say (a control with no name, an ARIA attribute its element may not have, a name without
+ * the visible text); the others (colour contrast among them) are attached to the result.
  */
 
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 type Finding = { rule: string; impact: string; targets: string[] };
 
-/** The findings of one screen (what is showing now), the critical ones first. */
+/** The findings of one screen, as it shows now. */
 async function findings(page: Page, screen: string): Promise<Finding[]> {
   // A screen still sliding in is partly transparent; check it once its transition has ended.
   await page.waitForFunction(() =>
