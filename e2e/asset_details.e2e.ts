@@ -66,6 +66,13 @@ test.describe('asset detail', () => {
     );
     const options = valueOf(fields, 'AdOptions') as any[];
     await expect(screen.locator('.ad-option .option-name')).toHaveText(options.map((o) => o.value));
+    // The attribute and ad-option icons of the content host are pictures, each one loaded.
+    const icons = screen.locator('img[src*="/general/"]');
+    await expect(screen.locator('.ad-option .option-icon')).toHaveCount(options.length);
+    await expect
+      .poll(() => icons.evaluateAll((all: HTMLImageElement[]) => all.filter((i) => !(i.complete && i.naturalWidth > 0)).map((i) => i.src)))
+      .toEqual([]);
+    expect(await icons.count()).toBeGreaterThan(options.length);
     await expect(screen.locator('.ad-spot .spot-title').first()).toHaveText(
       valueOf(fields, 'adSpot')[0].title,
     );
@@ -181,8 +188,22 @@ test.describe('asset detail', () => {
     await modal.locator('ion-textarea textarea').fill('Busy junction well lit');
     // On a wide screen the form floats over the page: a tap beside it does not throw the text away.
     await page.setViewportSize({ width: 1024, height: 800 });
+    await page.evaluate(() => {
+      const w = window as Window & { modalDismissals?: number };
+      w.modalDismissals = 0;
+      document.addEventListener('ionModalWillDismiss', () => w.modalDismissals!++);
+    });
     await page.mouse.click(8, 8);
-    await page.waitForTimeout(500);
+    // A dismissal starts within the tap's own task; two frames later it would have begun.
+    const dismissals = await page.evaluate(
+      () =>
+        new Promise<number>((done) =>
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => done((window as Window & { modalDismissals?: number }).modalDismissals ?? -1)),
+          ),
+        ),
+    );
+    expect(dismissals).toBe(0);
     await expect(modal.locator('ion-textarea textarea')).toHaveValue('Busy junction well lit');
     await page.setViewportSize({ width: 390, height: 844 });
     await modal.locator('[data-star="4"]').click();

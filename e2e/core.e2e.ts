@@ -74,6 +74,12 @@ test.describe('start-up', () => {
     await expect(page.locator('ion-tab-bar')).toBeVisible();
     await context.setOffline(true);
     await expect(page.getByText('Whoops!')).toBeVisible();
+    // Its picture is at hand offline: drawn, and no picture of the screen failed to load.
+    const screen = page.locator('page-no-internet-connection');
+    expect((await screen.locator('.no-internet svg').boundingBox())?.width).toBe(90);
+    expect(
+      await screen.locator('img').evaluateAll((all: HTMLImageElement[]) => all.filter((i) => !(i.complete && i.naturalWidth > 0)).length),
+    ).toBe(0);
     await page.getByRole('button', { name: 'Try Again' }).click();
     await expect(page.getByText('No internet connection found please try again.')).toBeVisible();
     await context.setOffline(false);

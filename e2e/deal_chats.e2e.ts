@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import WebSocket from 'ws';
-import { ADVERTISER_ID, expect, startAs, test, type Control } from './fixtures';
+import { ADVERTISER_ID, expect, startAs, test, type Control, type IonContentElement } from './fixtures';
 
 /*
  * The deal chats against the stand-in: the request chat of response 3005 (the quote request
@@ -17,7 +17,7 @@ const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new
 /** Closes the top modal without a value, as the hardware back button does. */
 const closeTopModal = (page: Page) =>
   page.evaluate(async () => {
-    const open = document.querySelectorAll<HTMLIonModalElement>('ion-modal');
+    const open = document.querySelectorAll<HTMLElement & { dismiss(): Promise<boolean> }>('ion-modal');
     await open[open.length - 1]?.dismiss();
   });
 
@@ -103,8 +103,6 @@ test.describe('request chat', () => {
     expect(sent!.body).toBe(
       JSON.stringify({ requestId: 1005, chatFrom: ADVERTISER_ID, chatTo: SELLER_ID, message: 'Can you start on the 1st?\n  Printing  included', requestRespondsId: 3005 }),
     );
-    await page.waitForTimeout(300);
-    await expect(chat.getByText('Can you start on the 1st?')).toHaveCount(0);
 
     // The echo draws it at the end, on the user's side, white space kept.
     await control.patchDb('dealChats', { echo: true });
@@ -112,6 +110,8 @@ test.describe('request chat', () => {
     await chat.getByRole('button', { name: 'Send' }).click();
     const mine = chat.locator('.entry.right .bubble-text').last();
     await expect(mine).toHaveText('Second try');
+    // The second text came back, the first never did: only the echoed one shows.
+    await expect(chat.getByText('Can you start on the 1st?')).toHaveCount(0);
     await expect.poll(() => seller.frames.map((f) => f['message'])).toEqual(['Second try']);
 
     // The seller answers from its own connection; markup stays text.
@@ -122,7 +122,10 @@ test.describe('request chat', () => {
     // An outsider writing into the chat is not heard.
     const outsider = await sellerSocket(baseURL!, { userId: 202, userLogId: 9202, responseId: 3005 });
     outsider.send('/app/addChatRequestMessage', { requestId: 1005, chatFrom: 202, chatTo: ADVERTISER_ID, message: 'spam', requestRespondsId: 3005 });
-    await page.waitForTimeout(300);
+    await expect.poll(async () => (await control.stompReceived()).some((f) => f.body.includes('"spam"'))).toBe(true);
+    // Anything the stand-in passed on from the outsider would reach the page before this later text.
+    seller.send('/app/addChatRequestMessage', { requestId: 1005, chatFrom: SELLER_ID, chatTo: ADVERTISER_ID, message: 'After the outsider', requestRespondsId: 3005 });
+    await expect(theirs).toHaveText('After the outsider');
     await expect(chat.getByText('spam')).toHaveCount(0);
     expect(outsider.frames).toEqual([]);
     seller.close();
@@ -133,7 +136,7 @@ test.describe('request chat', () => {
     const chat = await openRequestChat(page, control);
     const pages = async () =>
       (await control.requests('chat/getRequestMessagesUsingAccordian')).map((r) => Number(r.query['pageIndex']));
-    const scrollTop = () => chat.locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
+    const scrollTop = () => chat.locator('ion-content').evaluate((el) => (el as IonContentElement).scrollToTop(0));
     await expect(chat.getByText('Site note 12', { exact: true })).toBeVisible();
 
     await control.override('chat/getRequestMessagesUsingAccordian', { status: 'failure', message: 'REQUEST_NOT_FOUND' }, 200, 1);
@@ -141,7 +144,7 @@ test.describe('request chat', () => {
     await expect(page.locator('ion-toast')).toContainText('Request not found.');
     expect(await pages()).toEqual([1]);
 
-    await chat.locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+    await chat.locator('ion-content').evaluate((el) => (el as IonContentElement).scrollToBottom(0));
     await scrollTop();
     await expect(chat.getByText('Site note 2', { exact: true })).toBeVisible();
     expect(await pages()).toEqual([1, 1]);

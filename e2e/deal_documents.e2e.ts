@@ -1,8 +1,8 @@
 import { closeSync, mkdtempSync, openSync, rmSync, writeSync, ftruncateSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect, startAs, test, type Control } from './fixtures';
+import type { APIRequestContext, FileChooser, Locator, Page } from '@playwright/test';
+import { expect, startAs, test, type Control, type IonContentElement } from './fixtures';
 
 /*
  * Deal documents from the proposal chat of "Bus shelter package, Pune" (receiver 7001) and of
@@ -31,12 +31,14 @@ async function openProposalChat(page: Page, control: Control, title: string, rec
   const row = page.locator('.proposal-row .row-main', { hasText: title });
   // Older proposals come with the next page, as the list scrolls.
   await expect(page.locator('.proposal-row').first()).toBeVisible();
-  for (let i = 0; i < 5 && !(await row.count()); i++) {
-    await page
-      .locator('ion-content:has(.proposal-row)')
-      .evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
-    await page.waitForTimeout(300);
-  }
+  await expect
+    .poll(async () => {
+      await page
+        .locator('ion-content:has(.proposal-row)')
+        .evaluate((el) => (el as IonContentElement).scrollToBottom(0));
+      return row.count();
+    })
+    .toBeGreaterThan(0);
   await row.click();
   await expect(page.locator('page-chat-view .head-title')).toHaveText(title);
   await expect
@@ -58,12 +60,12 @@ async function attach(
   page: Page,
   row: Locator,
   source: 'Camera' | 'Gallery' | 'Document',
-  file: Parameters<Awaited<ReturnType<Page['waitForEvent']>>['setFiles']>[0],
+  file: Parameters<FileChooser['setFiles']>[0],
 ) {
   await row.click();
-  const chooser = page.waitForEvent('filechooser');
+  const chooser: Promise<FileChooser> = page.waitForEvent('filechooser');
   await page.locator('ion-action-sheet button', { hasText: source }).click();
-  await (await chooser).setFiles(file as never);
+  await (await chooser).setFiles(file);
 }
 
 async function pushPaymentCard(
@@ -259,6 +261,10 @@ test.describe('deal documents', () => {
     await pushPaymentCard(request, baseURL!, 7004, 8803);
     const card = page.locator('page-chat-view .payment-card');
     await expect(card).toHaveCount(1);
+    const chatLoads = async () =>
+      (await control.requests('chat/getProposalMessages')).length +
+      (await control.requests('chat/getProposalMessagesUsingAccordian')).length;
+    const loadsBeforePaying = await chatLoads();
     await card.locator('.pay', { hasText: 'Make Payment' }).click();
 
     const summary = page.locator('page-cart-order-summary');
@@ -269,8 +275,8 @@ test.describe('deal documents', () => {
 
     await expect(card.locator('.paid')).toHaveText(/Payment Complted/);
     await expect(page.locator('page-chat-view .pay', { hasText: 'Make Payment' })).toHaveCount(0);
-    // The chat marks its own card: the server sends no second card after a payment.
-    await page.waitForTimeout(500);
+    // The chat marks its own card: it loads no messages again, so no second card can come.
+    expect(await chatLoads()).toBe(loadsBeforePaying);
     await expect(card).toHaveCount(1);
     const [payment] = await control.requests('secure/cart/transactionHistory');
     expect(payment!.body).toEqual({

@@ -51,6 +51,12 @@ export class Control {
 
 export const ADVERTISER_ID = 101;
 
+/** The scrolling methods of an `ion-content` element, as tests call them in the page. */
+export type IonContentElement = HTMLElement & {
+  scrollToTop(duration?: number): Promise<void>;
+  scrollToBottom(duration?: number): Promise<void>;
+};
+
 /**
  * Starts the page as a returning user (walkthrough left, user guide done), optionally signed in
  * as a seeded user: a session on the stand-in and the keys the sign-in road stores.

@@ -319,9 +319,8 @@ test.describe('request to book', () => {
     await page.locator('page-home-2-0 .asset-card .card-body').first().click();
     const detail = page.locator('page-asset-detail-enhancement');
     await expect(detail.locator('.title')).not.toBeEmpty();
-    const [{ query }] = (await control.requests('assets/getAssetDetailsMobile')) as [
-      { query: Record<string, string> },
-    ];
+    const [detailLoad] = await control.requests('assets/getAssetDetailsMobile');
+    const query = detailLoad?.query ?? {};
     const asset = ((await control.db('assets')) as any[]).find((a) => a.id === Number(query['id']));
     await detail.locator('.action.request').click();
 

@@ -6,7 +6,7 @@ import { join, resolve } from 'node:path';
 import multer from 'multer';
 import type { ApiRequest, Handler, RouteModule, SandboxContext } from './context';
 import { controlRoutes } from './control';
-import { fakeRoutes } from './fakes';
+import { cdnRoutes, fakeRoutes } from './fakes';
 import { MODULES } from './routes';
 import { StompBroker } from './stomp';
 import { certificate } from './tls';
@@ -78,6 +78,8 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
 
   app.use('/__control', controlRoutes(ctx, reset));
   app.use('/__fake', fakeRoutes(ctx));
+  // The local build has no CDN host: its icons come from the page's own origin.
+  app.use('/general', cdnRoutes());
 
   app.all(/^\/tomcat\/kestrova\/.+/, upload.single('file'), async (req: Request, res: Response) => {
     const path = decodeURIComponent(req.path.slice(API_PREFIX.length));

@@ -1,12 +1,13 @@
-// `npm test`: install what is missing (dependencies, Debian's chromium), then lint, unit tests,
-// the production build check, the local build and the end-to-end tests. Every stage runs even
-// when an earlier one fails, so one run shows all that is wrong; the summary goes to
-// .reports/summary.txt as one line "N passed, N failed".
+// `npm test`: install what is missing (dependencies, Debian's chromium), then lint, the type
+// check of e2e/ and sandbox/, the build script's tests, unit tests, the production build check,
+// the local build and the end-to-end tests. Every stage runs even when an earlier one fails, so
+// one run shows all that is wrong; the summary goes to .reports/summary.txt as one line
+// "N passed, N failed".
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { buildLocal, chromiumPath, ensureChromium, ensureDependencies, run, step } from './lib.mjs';
 
 mkdirSync('.reports', { recursive: true });
-for (const f of ['unit.json', 'e2e.json', 'summary.txt']) rmSync(`.reports/${f}`, { force: true });
+for (const f of ['unit.json', 'e2e.json', 'scripts.tap', 'summary.txt']) rmSync(`.reports/${f}`, { force: true });
 
 let passed = 0;
 let failed = 0;
@@ -21,6 +22,23 @@ stage('chromium', ensureChromium());
 
 step('Lint');
 stage('lint', run('npx', ['eslint', '.']));
+
+step('Type check (end-to-end tests, stand-in back end)');
+stage('type check e2e', run('npx', ['tsc', '-p', 'e2e/tsconfig.json', '--noEmit']));
+stage('type check sandbox', run('npx', ['tsc', '-p', 'sandbox/tsconfig.json', '--noEmit']));
+
+step('Build script tests');
+const scriptsStatus = run('node', [
+  '--test',
+  '--test-reporter=spec', '--test-reporter-destination=stdout',
+  '--test-reporter=tap', '--test-reporter-destination=.reports/scripts.tap',
+  'scripts/build-settings.test.mjs',
+]);
+const scriptsTap = existsSync('.reports/scripts.tap') ? readFileSync('.reports/scripts.tap', 'utf8') : '';
+const tapCount = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(scriptsTap)?.[1] ?? 0);
+passed += tapCount('pass');
+failed += tapCount('fail');
+if (!stage('build script tests', scriptsStatus) && !tapCount('fail')) failed++;
 
 step('Unit tests');
 const unitStatus = run('npx', [
@@ -41,6 +59,8 @@ stage(
       KV_API_HOST_PROD: process.env.KV_API_HOST_PROD || 'api.kestrova.invalid',
       KV_SITE_HOST_PROD: process.env.KV_SITE_HOST_PROD || 'www.kestrova.invalid',
       KV_CDN_HOST: process.env.KV_CDN_HOST || 'cdn.kestrova.invalid',
+      KV_PAYMENT_TOKEN_URL: process.env.KV_PAYMENT_TOKEN_URL || 'https://tokens.payments.invalid/v1/tokens',
+      KV_IP_GEOLOCATION_URL: process.env.KV_IP_GEOLOCATION_URL || 'https://ipgeo.kestrova.invalid/json',
     },
   }),
 );

@@ -18,6 +18,7 @@ export function starsFor(rating: unknown): StarKind[] {
     <span class="stars" [class.editable]="!readonly()" role="img" [attr.aria-label]="label()">
       @for (kind of stars(); track $index) {
         <ion-icon
+          aria-hidden="true"
           [name]="kind === 'full' ? 'star' : kind === 'half' ? 'star-half' : 'star-outline'"
           [attr.data-star]="$index + 1"
           (click)="pick($index + 1)"
