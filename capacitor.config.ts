@@ -19,12 +19,16 @@ function analyticsConfigured(platform: 'android' | 'ios'): boolean {
   if (!path || !existsSync(path)) return false;
   if (platform === 'android') return true;
   const project = join(root, 'ios/App/App.xcodeproj/project.pbxproj');
-  return existsSync(project) && readFileSync(project, 'utf8').includes('GoogleService-Info.plist in Resources');
+  return (
+    existsSync(project) && readFileSync(project, 'utf8').includes('GoogleService-Info.plist in Resources')
+  );
 }
 
 /** The app's dependencies that are Capacitor or Cordova plugins. */
 function installedPlugins(): string[] {
-  const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as { dependencies?: Record<string, string> };
+  const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as {
+    dependencies?: Record<string, string>;
+  };
   return Object.keys(pkg.dependencies ?? {}).filter((name) => {
     const dir = join(root, 'node_modules', name);
     if (existsSync(join(dir, 'plugin.xml'))) return true;

@@ -35,12 +35,17 @@ export function nativeSettings(env) {
     firebaseIos: env.KV_FIREBASE_IOS_CONFIG || '',
   };
   const problems = [];
-  if (![1, 2, 3].includes(checkUser)) problems.push(`KV_CHECK_USER must be 1, 2 or 3 (got "${env.KV_CHECK_USER}")`);
+  if (![1, 2, 3].includes(checkUser))
+    problems.push(`KV_CHECK_USER must be 1, 2 or 3 (got "${env.KV_CHECK_USER}")`);
   else if (!settings.siteHost) problems.push(`set ${hostName}: the share links open the app from that host`);
-  else if (!BARE_HOST.test(settings.siteHost)) problems.push(`${hostName} must be a bare host name (no scheme, port or slash)`);
-  if (!APP_ID.test(settings.appId)) problems.push('KV_ANDROID_PACKAGE must be a reverse-domain id such as com.example.app');
-  if (!APP_NAME.test(settings.appName)) problems.push('KV_APP_NAME may hold letters, digits, spaces, dots and hyphens');
-  if (!/^[1-9]\d{0,8}$/.test(settings.buildNumber)) problems.push('KV_BUILD_NUMBER must be a whole number from 1');
+  else if (!BARE_HOST.test(settings.siteHost))
+    problems.push(`${hostName} must be a bare host name (no scheme, port or slash)`);
+  if (!APP_ID.test(settings.appId))
+    problems.push('KV_ANDROID_PACKAGE must be a reverse-domain id such as com.example.app');
+  if (!APP_NAME.test(settings.appName))
+    problems.push('KV_APP_NAME may hold letters, digits, spaces, dots and hyphens');
+  if (!/^[1-9]\d{0,8}$/.test(settings.buildNumber))
+    problems.push('KV_BUILD_NUMBER must be a whole number from 1');
   for (const [name, path] of [
     ['KV_FIREBASE_ANDROID_CONFIG', settings.firebaseAndroid],
     ['KV_FIREBASE_IOS_CONFIG', settings.firebaseIos],
@@ -52,7 +57,8 @@ export function nativeSettings(env) {
 
 /** Java properties; anything outside ASCII is written as \uXXXX. */
 export function androidProperties(s) {
-  const value = (v) => String(v).replace(/[^\x20-\x7e]/g, (c) => '\\u' + c.charCodeAt(0).toString(16).padStart(4, '0'));
+  const value = (v) =>
+    String(v).replace(/[^\x20-\x7e]/g, (c) => '\\u' + c.charCodeAt(0).toString(16).padStart(4, '0'));
   return [
     '# Written by `npx cap sync` (scripts/native-settings.mjs); do not edit.',
     `appId=${value(s.appId)}`,
@@ -92,8 +98,10 @@ function main() {
     files['ios/App/App/NativeSettings.xcconfig'] = iosXcconfig(settings);
   }
   const copies = {};
-  if (settings.firebaseAndroid && platform !== 'ios') copies['android/app/google-services.json'] = settings.firebaseAndroid;
-  if (settings.firebaseIos && platform !== 'android') copies['ios/App/App/GoogleService-Info.plist'] = settings.firebaseIos;
+  if (settings.firebaseAndroid && platform !== 'ios')
+    copies['android/app/google-services.json'] = settings.firebaseAndroid;
+  if (settings.firebaseIos && platform !== 'android')
+    copies['ios/App/App/GoogleService-Info.plist'] = settings.firebaseIos;
   if (dryRun) {
     console.log(JSON.stringify({ files, copies }, null, 2));
     return;

@@ -1,9 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import {
-  FirebaseAnalyticsFacility,
-  NoAnalytics,
-  createAnalyticsFacility,
-} from './analytics';
+import { FirebaseAnalyticsFacility, NoAnalytics, createAnalyticsFacility } from './analytics';
 
 describe('analytics', () => {
   afterEach(() => vi.restoreAllMocks());

@@ -51,7 +51,10 @@ function installedPlugins(): string[] {
   const pkg = JSON.parse(read('package.json')) as { dependencies: Record<string, string> };
   return Object.keys(pkg.dependencies).filter((name) => {
     const dir = join(ROOT, 'node_modules', name);
-    return existsSync(join(dir, 'plugin.xml')) || 'capacitor' in JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8'));
+    return (
+      existsSync(join(dir, 'plugin.xml')) ||
+      'capacitor' in JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8'))
+    );
   });
 }
 
@@ -70,7 +73,8 @@ function parsePlist(text: string): Record<string, PlistValue> {
       case 'dict': {
         const out: Record<string, PlistValue> = {};
         const children = Array.from(el.children);
-        for (let i = 0; i < children.length; i += 2) out[children[i].textContent ?? ''] = value(children[i + 1]);
+        for (let i = 0; i < children.length; i += 2)
+          out[children[i].textContent ?? ''] = value(children[i + 1]);
         return out;
       }
       case 'array':
@@ -106,10 +110,12 @@ function androidProblems(manifest: string, plugins: string[]): string[] {
   }
   const storage = permissions.get(FILE_CHOOSER_PERMISSION);
   if (!storage) problems.push(`the file chooser needs ${FILE_CHOOSER_PERMISSION}`);
-  else if (Number(attr(storage, 'maxSdkVersion')) > 32) problems.push(`${FILE_CHOOSER_PERMISSION} beyond Android 12`);
+  else if (Number(attr(storage, 'maxSdkVersion')) > 32)
+    problems.push(`${FILE_CHOOSER_PERMISSION} beyond Android 12`);
 
   const application = doc.getElementsByTagName('application')[0];
-  if (attr(application, 'usesCleartextTraffic') !== 'false') problems.push('cleartext traffic is not refused');
+  if (attr(application, 'usesCleartextTraffic') !== 'false')
+    problems.push('cleartext traffic is not refused');
 
   const shareFilter = Array.from(doc.getElementsByTagName('intent-filter')).find((filter) => {
     const data = Array.from(filter.getElementsByTagName('data'));
@@ -119,20 +125,28 @@ function androidProblems(manifest: string, plugins: string[]): string[] {
     problems.push(`no intent filter for ${SHARE_PATH}`);
     return problems;
   }
-  const names = (tag: string) => Array.from(shareFilter.getElementsByTagName(tag)).map((el) => attr(el, 'name'));
+  const names = (tag: string) =>
+    Array.from(shareFilter.getElementsByTagName(tag)).map((el) => attr(el, 'name'));
   const data = Array.from(shareFilter.getElementsByTagName('data'));
-  if (attr(shareFilter, 'autoVerify') !== 'true') problems.push('the share-link filter is not verified (autoVerify)');
-  if (!names('action').includes('android.intent.action.VIEW')) problems.push('the share-link filter lacks VIEW');
+  if (attr(shareFilter, 'autoVerify') !== 'true')
+    problems.push('the share-link filter is not verified (autoVerify)');
+  if (!names('action').includes('android.intent.action.VIEW'))
+    problems.push('the share-link filter lacks VIEW');
   for (const category of ['android.intent.category.DEFAULT', 'android.intent.category.BROWSABLE']) {
     if (!names('category').includes(category)) problems.push(`the share-link filter lacks ${category}`);
   }
   const schemes = data.map((d) => attr(d, 'scheme')).filter(Boolean);
   if (schemes.join() !== 'https') problems.push('the share-link filter must take https alone');
-  if (!data.some((d) => attr(d, 'host') === '${siteHost}')) problems.push('the share-link host is not the site host setting');
+  if (!data.some((d) => attr(d, 'host') === '${siteHost}'))
+    problems.push('the share-link host is not the site host setting');
   return problems;
 }
 
-const UNSAFE_TRANSPORT = ['NSAllowsArbitraryLoads', 'NSAllowsArbitraryLoadsInWebContent', 'NSAllowsLocalNetworking'];
+const UNSAFE_TRANSPORT = [
+  'NSAllowsArbitraryLoads',
+  'NSAllowsArbitraryLoadsInWebContent',
+  'NSAllowsLocalNetworking',
+];
 
 /** What Info.plist and the entitlements lack for these plugins, push and the share links. */
 function iosProblems(infoPlist: string, entitlements: string, plugins: string[]): string[] {
@@ -141,12 +155,14 @@ function iosProblems(infoPlist: string, entitlements: string, plugins: string[])
   for (const plugin of plugins) {
     for (const key of PLUGIN_NEEDS[plugin]?.ios ?? []) {
       const text = info[key];
-      if (typeof text !== 'string' || text.trim().length < 20) problems.push(`${plugin} needs a usage text ${key}`);
+      if (typeof text !== 'string' || text.trim().length < 20)
+        problems.push(`${plugin} needs a usage text ${key}`);
     }
   }
   if (plugins.includes('onesignal-cordova-plugin')) {
     const modes = info['UIBackgroundModes'];
-    if (!Array.isArray(modes) || !modes.includes('remote-notification')) problems.push('push needs remote-notification');
+    if (!Array.isArray(modes) || !modes.includes('remote-notification'))
+      problems.push('push needs remote-notification');
   }
   const ats = info['NSAppTransportSecurity'];
   if (ats && typeof ats === 'object' && !Array.isArray(ats)) {
@@ -183,24 +199,67 @@ describe('native shells', () => {
   });
 
   it.each([
-    ['a location permission', (m: string) => m.replace(/\s*<uses-permission[^>]*ACCESS_FINE_LOCATION[^>]*\/>/, ''), '@capacitor/geolocation needs android.permission.ACCESS_FINE_LOCATION'],
-    ['the notification permission', (m: string) => m.replace(/\s*<uses-permission[^>]*POST_NOTIFICATIONS[^>]*\/>/, ''), 'onesignal-cordova-plugin needs android.permission.POST_NOTIFICATIONS'],
-    ['autoVerify', (m: string) => m.replace('android:autoVerify="true"', ''), 'the share-link filter is not verified (autoVerify)'],
-    ['the site host', (m: string) => m.replace('${siteHost}', 'www.example.com'), 'the share-link host is not the site host setting'],
+    [
+      'a location permission',
+      (m: string) => m.replace(/\s*<uses-permission[^>]*ACCESS_FINE_LOCATION[^>]*\/>/, ''),
+      '@capacitor/geolocation needs android.permission.ACCESS_FINE_LOCATION',
+    ],
+    [
+      'the notification permission',
+      (m: string) => m.replace(/\s*<uses-permission[^>]*POST_NOTIFICATIONS[^>]*\/>/, ''),
+      'onesignal-cordova-plugin needs android.permission.POST_NOTIFICATIONS',
+    ],
+    [
+      'autoVerify',
+      (m: string) => m.replace('android:autoVerify="true"', ''),
+      'the share-link filter is not verified (autoVerify)',
+    ],
+    [
+      'the site host',
+      (m: string) => m.replace('${siteHost}', 'www.example.com'),
+      'the share-link host is not the site host setting',
+    ],
     ['the share path', (m: string) => m.replace(SHARE_PATH, '/share/'), `no intent filter for ${SHARE_PATH}`],
-    ['the cleartext refusal', (m: string) => m.replace('android:usesCleartextTraffic="false"', 'android:usesCleartextTraffic="true"'), 'cleartext traffic is not refused'],
+    [
+      'the cleartext refusal',
+      (m: string) => m.replace('android:usesCleartextTraffic="false"', 'android:usesCleartextTraffic="true"'),
+      'cleartext traffic is not refused',
+    ],
   ])('a manifest without %s fails the check', (_case, change, problem) => {
     expect(androidProblems(change(manifest), plugins)).toContain(problem);
   });
 
   const removeKey = (plist: string, key: string) =>
-    plist.replace(new RegExp(`\\s*<key>${key}</key>\\s*<(string>[^<]*</string|array>[\\s\\S]*?</array)>`), '');
+    plist.replace(
+      new RegExp(`\\s*<key>${key}</key>\\s*<(string>[^<]*</string|array>[\\s\\S]*?</array)>`),
+      '',
+    );
 
   it.each([
-    ['the camera text', (p: string) => removeKey(p, 'NSCameraUsageDescription'), '@capacitor/camera needs a usage text NSCameraUsageDescription'],
-    ['the location text', (p: string) => removeKey(p, 'NSLocationWhenInUseUsageDescription'), '@capacitor/geolocation needs a usage text NSLocationWhenInUseUsageDescription'],
-    ['remote notifications', (p: string) => removeKey(p, 'UIBackgroundModes'), 'push needs remote-notification'],
-    ['safe transport', (p: string) => p.replace('<dict>', '<dict><key>NSAppTransportSecurity</key><dict><key>NSAllowsArbitraryLoads</key><true/></dict>'), 'NSAllowsArbitraryLoads lets cleartext through'],
+    [
+      'the camera text',
+      (p: string) => removeKey(p, 'NSCameraUsageDescription'),
+      '@capacitor/camera needs a usage text NSCameraUsageDescription',
+    ],
+    [
+      'the location text',
+      (p: string) => removeKey(p, 'NSLocationWhenInUseUsageDescription'),
+      '@capacitor/geolocation needs a usage text NSLocationWhenInUseUsageDescription',
+    ],
+    [
+      'remote notifications',
+      (p: string) => removeKey(p, 'UIBackgroundModes'),
+      'push needs remote-notification',
+    ],
+    [
+      'safe transport',
+      (p: string) =>
+        p.replace(
+          '<dict>',
+          '<dict><key>NSAppTransportSecurity</key><dict><key>NSAllowsArbitraryLoads</key><true/></dict>',
+        ),
+      'NSAllowsArbitraryLoads lets cleartext through',
+    ],
   ])('an Info.plist without %s fails the check', (_case, change, problem) => {
     expect(iosProblems(change(infoPlist), entitlements, plugins)).toContain(problem);
   });
@@ -224,17 +283,26 @@ describe('native shells', () => {
       expect(gradle).toContain(line);
     }
     const info = parsePlist(infoPlist);
-    expect([info['CFBundleIdentifier'], info['CFBundleDisplayName'], info['CFBundleShortVersionString'], info['CFBundleVersion']]).toEqual([
+    expect([
+      info['CFBundleIdentifier'],
+      info['CFBundleDisplayName'],
+      info['CFBundleShortVersionString'],
+      info['CFBundleVersion'],
+    ]).toEqual([
       '$(PRODUCT_BUNDLE_IDENTIFIER)',
       '$(KV_APP_NAME)',
       '$(MARKETING_VERSION)',
       '$(CURRENT_PROJECT_VERSION)',
     ]);
     const project = read('ios/App/App.xcodeproj/project.pbxproj');
-    expect(project.match(/baseConfigurationReference = \w+ \/\* NativeSettings\.xcconfig \*\//g)).toHaveLength(2);
+    expect(
+      project.match(/baseConfigurationReference = \w+ \/\* NativeSettings\.xcconfig \*\//g),
+    ).toHaveLength(2);
     expect(project.match(/CODE_SIGN_ENTITLEMENTS = App\/App\.entitlements;/g)).toHaveLength(2);
     // A value set on the target would hide the synced one.
-    expect(project).not.toMatch(/^\s*(MARKETING_VERSION|CURRENT_PROJECT_VERSION|PRODUCT_BUNDLE_IDENTIFIER) = /m);
+    expect(project).not.toMatch(
+      /^\s*(MARKETING_VERSION|CURRENT_PROJECT_VERSION|PRODUCT_BUNDLE_IDENTIFIER) = /m,
+    );
   });
 
   it('the web view may navigate to no outside host and never in cleartext', () => {
@@ -262,21 +330,38 @@ describe('native shells', () => {
 
     it.each([
       [{ KV_SITE_HOST_PROD: 'www.kestrova.example' }, 'www.kestrova.example'],
-      [{ KV_CHECK_USER: '2', KV_HOST_STAGING: 'stage.kestrova.example', KV_SITE_HOST_PROD: 'www.kestrova.example' }, 'stage.kestrova.example'],
+      [
+        {
+          KV_CHECK_USER: '2',
+          KV_HOST_STAGING: 'stage.kestrova.example',
+          KV_SITE_HOST_PROD: 'www.kestrova.example',
+        },
+        'stage.kestrova.example',
+      ],
       [{ KV_CHECK_USER: '3', KV_HOST_DEV: 'dev.kestrova.example' }, 'dev.kestrova.example'],
     ])('%j links the share route to %s on both platforms', (env, host) => {
       const { files } = sync({ ...env, KV_BUILD_NUMBER: '42' }) as { files: Record<string, string> };
       expect(files['android/app/native-settings.properties']).toContain(`siteHost=${host}\n`);
-      expect(files['android/app/native-settings.properties']).toContain(`versionName=${version}\nversionCode=42\n`);
+      expect(files['android/app/native-settings.properties']).toContain(
+        `versionName=${version}\nversionCode=42\n`,
+      );
       expect(files['ios/App/App/NativeSettings.xcconfig']).toContain(`KV_SITE_HOST = ${host}\n`);
-      expect(files['ios/App/App/NativeSettings.xcconfig']).toContain(`MARKETING_VERSION = ${version}\nCURRENT_PROJECT_VERSION = 42\n`);
+      expect(files['ios/App/App/NativeSettings.xcconfig']).toContain(
+        `MARKETING_VERSION = ${version}\nCURRENT_PROJECT_VERSION = 42\n`,
+      );
     });
 
     it.each([
       [{}, 'set KV_SITE_HOST_PROD'],
       [{ KV_SITE_HOST_PROD: 'https://www.kestrova.example/' }, 'must be a bare host name'],
       [{ KV_SITE_HOST_PROD: 'www.kestrova.example', KV_BUILD_NUMBER: '0' }, 'KV_BUILD_NUMBER'],
-      [{ KV_SITE_HOST_PROD: 'www.kestrova.example', KV_FIREBASE_IOS_CONFIG: '/nowhere/GoogleService-Info.plist' }, 'does not exist'],
+      [
+        {
+          KV_SITE_HOST_PROD: 'www.kestrova.example',
+          KV_FIREBASE_IOS_CONFIG: '/nowhere/GoogleService-Info.plist',
+        },
+        'does not exist',
+      ],
     ])('%j is refused', (env, problem) => {
       expect((sync(env) as { failed?: string }).failed).toContain(problem);
     });

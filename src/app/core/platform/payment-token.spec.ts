@@ -91,14 +91,21 @@ describe('card tokens', () => {
   it('a build without a token endpoint refuses before the card leaves the device', async () => {
     const { http } = browser();
     const provider = new BrowserCardTokenProvider(TestBed.inject(HttpClient), '');
-    expect(await settled(provider.createCardToken(GOOD))).toEqual({ error: new CardTokenError(CARD_TOKEN_UNAVAILABLE) });
+    expect(await settled(provider.createCardToken(GOOD))).toEqual({
+      error: new CardTokenError(CARD_TOKEN_UNAVAILABLE),
+    });
     http.verify();
   });
 });
 
 describe('card tokens on the native shell', () => {
   const PROVIDER = 'https://tokens.provider.example/v1/tokens';
-  const reply = (status: number, data: unknown): HttpResponse => ({ status, data, headers: {}, url: PROVIDER });
+  const reply = (status: number, data: unknown): HttpResponse => ({
+    status,
+    data,
+    headers: {},
+    url: PROVIDER,
+  });
 
   function native(answer: (options: HttpOptions) => Promise<HttpResponse>, url = PROVIDER) {
     const sent: HttpOptions[] = [];
@@ -123,8 +130,16 @@ describe('card tokens on the native shell', () => {
   });
 
   it.each([
-    ['a refusal with the provider\'s words', reply(402, { error: { message: 'Your card was declined.' } }), 'Your card was declined.'],
-    ['a refusal given as JSON text', reply(402, '{"error":{"message":"Your card has expired."}}'), 'Your card has expired.'],
+    [
+      "a refusal with the provider's words",
+      reply(402, { error: { message: 'Your card was declined.' } }),
+      'Your card was declined.',
+    ],
+    [
+      'a refusal given as JSON text',
+      reply(402, '{"error":{"message":"Your card has expired."}}'),
+      'Your card has expired.',
+    ],
     ['a refusal with markup', reply(402, { error: { message: '<i>no</i>' } }), CARD_TOKEN_FAILED],
     ['a server failure page', reply(502, '<html>Bad gateway</html>'), CARD_TOKEN_FAILED],
     ['a success without a token id', reply(200, { object: 'token' }), CARD_TOKEN_FAILED],
@@ -137,11 +152,18 @@ describe('card tokens on the native shell', () => {
     const { provider } = native(async () => {
       throw new Error('The Internet connection appears to be offline.');
     });
-    expect(await settled(provider.createCardToken(GOOD))).toEqual({ error: new CardTokenError(CARD_TOKEN_FAILED) });
+    expect(await settled(provider.createCardToken(GOOD))).toEqual({
+      error: new CardTokenError(CARD_TOKEN_FAILED),
+    });
   });
 
   it.each([
-    ['a card the local checks refuse', { ...GOOD, cvc: '1' }, PROVIDER, "Your card's security code is invalid."],
+    [
+      'a card the local checks refuse',
+      { ...GOOD, cvc: '1' },
+      PROVIDER,
+      "Your card's security code is invalid.",
+    ],
     ['a build without a token endpoint', GOOD, '', CARD_TOKEN_UNAVAILABLE],
   ])('%s asks nobody', async (_case, card, url, message) => {
     const { provider, sent } = native(async () => reply(200, { id: 'tok_x' }), url);

@@ -140,7 +140,9 @@ export class BrowserCardTokenProvider extends LocalChecks implements CardTokenPr
     try {
       reply = await firstValueFrom(this.http.post(this.url, tokenRequestBody(card), { headers }));
     } catch (error) {
-      throw new CardTokenError(error instanceof HttpErrorResponse ? refusalText(error.error) : CARD_TOKEN_FAILED);
+      throw new CardTokenError(
+        error instanceof HttpErrorResponse ? refusalText(error.error) : CARD_TOKEN_FAILED,
+      );
     }
     return tokenFromReply(reply);
   }
@@ -207,7 +209,12 @@ function parsedBody(data: unknown): unknown {
 /** The provider's own words for a refusal, when it gave some we may show; else a general text. */
 function refusalText(body: unknown): string {
   const message = (body as { error?: { message?: unknown } } | null)?.error?.message;
-  if (typeof message === 'string' && message.trim() !== '' && message.length <= 200 && !/[<>]/.test(message)) {
+  if (
+    typeof message === 'string' &&
+    message.trim() !== '' &&
+    message.length <= 200 &&
+    !/[<>]/.test(message)
+  ) {
     return message.trim();
   }
   return CARD_TOKEN_FAILED;
