@@ -16,7 +16,7 @@ const settings = {
   googlePlaceApiKey: env.KV_MAPS_KEY ?? '',
   mapsScriptUrl: '',
   stripePublishableKey: env.KV_STRIPE_PUBLISHABLE_KEY ?? '',
-  paymentTokenUrl: '',
+  paymentTokenUrl: env.KV_PAYMENT_TOKEN_URL ?? '',
   ipGeolocationUrl: env.KV_IP_GEOLOCATION_URL ?? '',
   oneSignalAppId: env.KV_ONESIGNAL_APP_ID ?? '',
   oneSignalSenderId: env.KV_ONESIGNAL_SENDER_ID ?? '',
@@ -32,6 +32,9 @@ if (pair && (!pair.api || !pair.site)) problems.push(`set ${names.join(' and ')}
 if (!settings.cdnHost) problems.push('set KV_CDN_HOST (content-delivery host for icons)');
 for (const [name, value] of Object.entries({ KV_API_HOST_PROD: pair?.api, KV_CDN_HOST: settings.cdnHost })) {
   if (value && /[/:\s]/.test(value)) problems.push(`${name} must be a bare host name (no scheme, port or slash)`);
+}
+if (settings.paymentTokenUrl && !/^https:\/\/[^/\s]+\//.test(settings.paymentTokenUrl)) {
+  problems.push('KV_PAYMENT_TOKEN_URL must be an https address: card data goes there');
 }
 if (problems.length) {
   console.error('Refusing to build production:\n  - ' + problems.join('\n  - '));
