@@ -1,8 +1,9 @@
 // `npm test`: install what is missing (dependencies, Debian's chromium), then lint, the type
 // check of e2e/ and sandbox/, the build script's tests, unit tests, the production build check,
-// the local build and the end-to-end tests. Every stage runs even when an earlier one fails, so
-// one run shows all that is wrong; the summary goes to .reports/summary.txt as one line
-// "N passed, N failed".
+// `cap sync` of the native shells, the local build and the end-to-end tests. Every stage runs even
+// when an earlier one fails, so one run shows all that is wrong; the summary goes to
+// .reports/summary.txt as one line "N passed, N failed".
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { buildLocal, chromiumPath, ensureChromium, ensureDependencies, run, step } from './lib.mjs';
 
@@ -52,18 +53,19 @@ if (unit) {
 if (!stage('unit tests', unitStatus) && !unit?.numFailedTests) failed++;
 
 step('Production build (check; placeholder hosts where none are set)');
-stage(
-  'production build',
-  run('node', ['scripts/build.mjs'], {
-    env: {
-      KV_API_HOST_PROD: process.env.KV_API_HOST_PROD || 'api.kestrova.invalid',
-      KV_SITE_HOST_PROD: process.env.KV_SITE_HOST_PROD || 'www.kestrova.invalid',
-      KV_CDN_HOST: process.env.KV_CDN_HOST || 'cdn.kestrova.invalid',
-      KV_PAYMENT_TOKEN_URL: process.env.KV_PAYMENT_TOKEN_URL || 'https://tokens.payments.invalid/v1/tokens',
-      KV_IP_GEOLOCATION_URL: process.env.KV_IP_GEOLOCATION_URL || 'https://ipgeo.kestrova.invalid/json',
-    },
-  }),
-);
+const productionEnv = {
+  KV_API_HOST_PROD: process.env.KV_API_HOST_PROD || 'api.kestrova.invalid',
+  KV_SITE_HOST_PROD: process.env.KV_SITE_HOST_PROD || 'www.kestrova.invalid',
+  KV_CDN_HOST: process.env.KV_CDN_HOST || 'cdn.kestrova.invalid',
+  KV_PAYMENT_TOKEN_URL: process.env.KV_PAYMENT_TOKEN_URL || 'https://tokens.payments.invalid/v1/tokens',
+  KV_IP_GEOLOCATION_URL: process.env.KV_IP_GEOLOCATION_URL || 'https://ipgeo.kestrova.invalid/json',
+};
+if (stage('production build', run('node', ['scripts/build.mjs'], { env: productionEnv }))) {
+  step('Native shells: cap sync of the production build');
+  stage('native shells sync', nativeSync());
+} else {
+  broken.push('native shells sync (no production build to sync)');
+}
 
 if (stage('local build', buildLocal()) && chromiumPath()) {
   step('End-to-end tests (headless Chromium against the stand-in back end)');
@@ -78,6 +80,36 @@ if (stage('local build', buildLocal()) && chromiumPath()) {
   failed++;
 }
 finish();
+
+/**
+ * `npx cap sync` without Firebase settings, then: every copy it makes is there (the CLI only logs a
+ * failed copy), and the committed native projects are exactly what it makes.
+ */
+function nativeSync() {
+  const env = { ...productionEnv, KV_FIREBASE_ANDROID_CONFIG: '', KV_FIREBASE_IOS_CONFIG: '' };
+  const outputs = [
+    'android/app/src/main/assets/public/index.html',
+    'android/app/src/main/assets/capacitor.config.json',
+    'android/app/native-settings.properties',
+    'ios/App/App/public/index.html',
+    'ios/App/App/capacitor.config.json',
+    'ios/App/App/NativeSettings.xcconfig',
+  ];
+  for (const file of outputs) rmSync(file, { force: true });
+  if (run('npx', ['cap', 'sync'], { env }) !== 0) return 1;
+  const missing = outputs.filter((file) => !existsSync(file));
+  if (missing.length) {
+    console.error(`cap sync did not write: ${missing.join(', ')}`);
+    return 1;
+  }
+  const changed = spawnSync('git', ['status', '--porcelain', '--', 'android', 'ios'], { encoding: 'utf8' });
+  if (changed.status !== 0) return 0; // not a git checkout: nothing to compare with
+  if (changed.stdout.trim()) {
+    console.error(`cap sync changed the committed native projects (commit what it makes):\n${changed.stdout}`);
+    return 1;
+  }
+  return 0;
+}
 
 function readJson(file) {
   try {

@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { HttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
+import type { HttpOptions, HttpResponse } from '@capacitor/core';
 import {
   BrowserCardTokenProvider,
   CARD_TOKEN_FAILED,
@@ -87,11 +88,94 @@ describe('card tokens', () => {
     expect(await token).toEqual({ error: new CardTokenError(message) });
   });
 
-  it('the native shell has no card plugin: entry checks answer, tokens are refused', async () => {
-    const provider = new NativeCardTokenProvider();
-    expect(await provider.validateCardNumber('4242424242424242')).toBe(true);
+  it('a build without a token endpoint refuses before the card leaves the device', async () => {
+    const { http } = browser();
+    const provider = new BrowserCardTokenProvider(TestBed.inject(HttpClient), '');
     expect(await settled(provider.createCardToken(GOOD))).toEqual({
       error: new CardTokenError(CARD_TOKEN_UNAVAILABLE),
     });
+    http.verify();
+  });
+});
+
+describe('card tokens on the native shell', () => {
+  const PROVIDER = 'https://tokens.provider.example/v1/tokens';
+  const reply = (status: number, data: unknown): HttpResponse => ({
+    status,
+    data,
+    headers: {},
+    url: PROVIDER,
+  });
+
+  function native(answer: (options: HttpOptions) => Promise<HttpResponse>, url = PROVIDER) {
+    const sent: HttpOptions[] = [];
+    const provider = new NativeCardTokenProvider(async (options) => {
+      sent.push(options);
+      return answer(options);
+    }, url);
+    return { provider, sent };
+  }
+
+  it('sends the card and the publishable key to the provider alone and gives back the token id', async () => {
+    const { provider, sent } = native(async () => reply(200, { id: 'tok_native', card: { last4: '4242' } }));
+    provider.setPublishableKey('pk_test_2');
+    expect(await provider.createCardToken(GOOD)).toEqual({ id: 'tok_native' });
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({
+      url: PROVIDER,
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer pk_test_2' },
+      data: { number: '4242424242424242', exp_month: 8, exp_year: 2099, cvc: '123' },
+    });
+  });
+
+  it.each([
+    [
+      "a refusal with the provider's words",
+      reply(402, { error: { message: 'Your card was declined.' } }),
+      'Your card was declined.',
+    ],
+    [
+      'a refusal given as JSON text',
+      reply(402, '{"error":{"message":"Your card has expired."}}'),
+      'Your card has expired.',
+    ],
+    ['a refusal with markup', reply(402, { error: { message: '<i>no</i>' } }), CARD_TOKEN_FAILED],
+    ['a server failure page', reply(502, '<html>Bad gateway</html>'), CARD_TOKEN_FAILED],
+    ['a success without a token id', reply(200, { object: 'token' }), CARD_TOKEN_FAILED],
+  ])('%s is a refusal with a showable message', async (_case, answer, message) => {
+    const { provider } = native(async () => answer);
+    expect(await settled(provider.createCardToken(GOOD))).toEqual({ error: new CardTokenError(message) });
+  });
+
+  it('a transport failure (no network, time-out, refused certificate) is a refusal, never a token', async () => {
+    const { provider } = native(async () => {
+      throw new Error('The Internet connection appears to be offline.');
+    });
+    expect(await settled(provider.createCardToken(GOOD))).toEqual({
+      error: new CardTokenError(CARD_TOKEN_FAILED),
+    });
+  });
+
+  it.each([
+    [
+      'a card the local checks refuse',
+      { ...GOOD, cvc: '1' },
+      PROVIDER,
+      "Your card's security code is invalid.",
+    ],
+    ['a build without a token endpoint', GOOD, '', CARD_TOKEN_UNAVAILABLE],
+  ])('%s asks nobody', async (_case, card, url, message) => {
+    const { provider, sent } = native(async () => reply(200, { id: 'tok_x' }), url);
+    expect(await settled(provider.createCardToken(card))).toEqual({ error: new CardTokenError(message) });
+    expect(sent).toHaveLength(0);
+  });
+
+  it('the entry checks answer on the device without asking anyone', async () => {
+    const { provider, sent } = native(async () => reply(200, {}));
+    expect(await provider.validateCardNumber('4242424242424242')).toBe(true);
+    expect(await provider.validateExpiryDate('13', '2099')).toBe(false);
+    expect(await provider.validateCVC('123')).toBe(true);
+    expect(sent).toHaveLength(0);
   });
 });

@@ -1,5 +1,6 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
+import { CapacitorHttp, HttpOptions, HttpResponse } from '@capacitor/core';
 import { firstValueFrom } from 'rxjs';
 import { SETTINGS } from '../services/config/settings';
 import { isNativeShell } from './device';
@@ -91,6 +92,26 @@ abstract class LocalChecks {
   }
 }
 
+/** The body the provider's token endpoint takes: the card and nothing else. */
+function tokenRequestBody(card: CardDetails) {
+  return { number: card.number, exp_month: card.expMonth, exp_year: card.expYear, cvc: card.cvc };
+}
+
+/** The token id of a successful reply, or a refusal. */
+function tokenFromReply(reply: unknown): CardToken {
+  const id = (reply as { id?: unknown } | null)?.id;
+  if (typeof id !== 'string' || id === '') throw new CardTokenError(CARD_TOKEN_FAILED);
+  return { id };
+}
+
+/** A card that may go out: the endpoint is set and the card is well formed, else a refusal. */
+function checkBeforeSending(url: string, card: CardDetails): void {
+  // Without an endpoint a relative post would send the card to the app's own origin.
+  if (!url) throw new CardTokenError(CARD_TOKEN_UNAVAILABLE);
+  const problem = cardProblem(card);
+  if (problem) throw new CardTokenError(problem);
+}
+
 /**
  * Browser build: the provider's token endpoint (`paymentTokenUrl`), answering `{id}` or an HTTP
  * 402 with `{error: {message}}`.
@@ -110,56 +131,91 @@ export class BrowserCardTokenProvider extends LocalChecks implements CardTokenPr
   }
 
   async createCardToken(card: CardDetails): Promise<CardToken> {
-    const problem = cardProblem(card);
-    if (problem) throw new CardTokenError(problem);
+    checkBeforeSending(this.url, card);
     const headers = new HttpHeaders({
       'Content-Type': 'application/json',
       Authorization: 'Bearer ' + this.publishableKey,
     });
     let reply: unknown;
     try {
-      reply = await firstValueFrom(
-        this.http.post(
-          this.url,
-          { number: card.number, exp_month: card.expMonth, exp_year: card.expYear, cvc: card.cvc },
-          { headers },
-        ),
-      );
+      reply = await firstValueFrom(this.http.post(this.url, tokenRequestBody(card), { headers }));
     } catch (error) {
-      throw new CardTokenError(refusalText(error));
+      throw new CardTokenError(
+        error instanceof HttpErrorResponse ? refusalText(error.error) : CARD_TOKEN_FAILED,
+      );
     }
-    const id = (reply as { id?: unknown } | null)?.id;
-    if (typeof id !== 'string' || id === '') throw new CardTokenError(CARD_TOKEN_FAILED);
-    return { id };
+    return tokenFromReply(reply);
   }
 }
 
+/** One request through the device's own HTTP stack, as `CapacitorHttp.request` makes it. */
+export type NativeHttpRequest = (options: HttpOptions) => Promise<HttpResponse>;
+
+/** A token request that has not finished by then is given up, so the overlay cannot stay forever. */
+export const NATIVE_TOKEN_TIMEOUT_MS = 30_000;
+
 /**
- * Native shell: the provider's card plugin is not part of this build, so no token can be made.
- * The entry checks still answer, so the marks beside the fields work.
+ * Native shell: the same token endpoint as the browser build, reached through Capacitor's native
+ * HTTP. The web view's own origin (https://localhost on Android, capacitor://localhost on iOS) is
+ * one the provider's cross-origin rules need not accept; a request from the native side carries
+ * no origin at all. The card still goes to the provider's endpoint and nowhere else.
  */
 export class NativeCardTokenProvider extends LocalChecks implements CardTokenProvider {
-  setPublishableKey(_key: string): void {
-    // Nothing to hand the key to.
+  private publishableKey = '';
+
+  constructor(
+    private readonly request: NativeHttpRequest,
+    private readonly url: string,
+  ) {
+    super();
   }
 
-  async createCardToken(_card: CardDetails): Promise<CardToken> {
-    throw new CardTokenError(CARD_TOKEN_UNAVAILABLE);
+  setPublishableKey(key: string): void {
+    this.publishableKey = key;
+  }
+
+  async createCardToken(card: CardDetails): Promise<CardToken> {
+    checkBeforeSending(this.url, card);
+    let reply: HttpResponse;
+    try {
+      reply = await this.request({
+        url: this.url,
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: 'Bearer ' + this.publishableKey },
+        data: tokenRequestBody(card),
+        responseType: 'json',
+        connectTimeout: NATIVE_TOKEN_TIMEOUT_MS,
+        readTimeout: NATIVE_TOKEN_TIMEOUT_MS,
+      });
+    } catch {
+      throw new CardTokenError(CARD_TOKEN_FAILED);
+    }
+    const body = parsedBody(reply.data);
+    if (!(reply.status >= 200 && reply.status < 300)) throw new CardTokenError(refusalText(body));
+    return tokenFromReply(body);
+  }
+}
+
+/** Native HTTP hands back parsed JSON for a JSON reply, and text otherwise. */
+function parsedBody(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return null;
   }
 }
 
 /** The provider's own words for a refusal, when it gave some we may show; else a general text. */
-function refusalText(error: unknown): string {
-  if (error instanceof HttpErrorResponse) {
-    const message = (error.error as { error?: { message?: unknown } } | null)?.error?.message;
-    if (
-      typeof message === 'string' &&
-      message.trim() !== '' &&
-      message.length <= 200 &&
-      !/[<>]/.test(message)
-    ) {
-      return message.trim();
-    }
+function refusalText(body: unknown): string {
+  const message = (body as { error?: { message?: unknown } } | null)?.error?.message;
+  if (
+    typeof message === 'string' &&
+    message.trim() !== '' &&
+    message.length <= 200 &&
+    !/[<>]/.test(message)
+  ) {
+    return message.trim();
   }
   return CARD_TOKEN_FAILED;
 }
@@ -168,7 +224,7 @@ function refusalText(error: unknown): string {
 @Injectable({ providedIn: 'root' })
 export class PaymentToken implements CardTokenProvider {
   private readonly provider: CardTokenProvider = isNativeShell()
-    ? new NativeCardTokenProvider()
+    ? new NativeCardTokenProvider((options) => CapacitorHttp.request(options), SETTINGS.paymentTokenUrl)
     : new BrowserCardTokenProvider(inject(HttpClient), SETTINGS.paymentTokenUrl);
 
   setPublishableKey(key: string): void {
