@@ -88,6 +88,13 @@ describe('card tokens', () => {
     expect(await token).toEqual({ error: new CardTokenError(message) });
   });
 
+  it('a 200 whose body is no JSON reads as a failure, never as the parser\'s words', async () => {
+    const { provider, http } = browser();
+    const token = settled(provider.createCardToken(GOOD));
+    http.expectOne(URL).flush('Service temporarily unavailable', { status: 200, statusText: 'OK' });
+    expect(await token).toEqual({ error: new CardTokenError(CARD_TOKEN_FAILED) });
+  });
+
   it('a build without a token endpoint refuses before the card leaves the device', async () => {
     const { http } = browser();
     const provider = new BrowserCardTokenProvider(TestBed.inject(HttpClient), '');

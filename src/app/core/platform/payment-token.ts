@@ -141,7 +141,8 @@ export class BrowserCardTokenProvider extends LocalChecks implements CardTokenPr
       reply = await firstValueFrom(this.http.post(this.url, tokenRequestBody(card), { headers }));
     } catch (error) {
       throw new CardTokenError(
-        error instanceof HttpErrorResponse ? refusalText(error.error) : CARD_TOKEN_FAILED,
+        // A 2xx that is no JSON also lands here, with the parser's own words: never shown.
+        error instanceof HttpErrorResponse && error.status >= 400 ? refusalText(error.error) : CARD_TOKEN_FAILED,
       );
     }
     return tokenFromReply(reply);
@@ -208,7 +209,8 @@ function parsedBody(data: unknown): unknown {
 
 /** The provider's own words for a refusal, when it gave some we may show; else a general text. */
 function refusalText(body: unknown): string {
-  const message = (body as { error?: { message?: unknown } } | null)?.error?.message;
+  const error = isPlainRecord(body) ? body['error'] : undefined;
+  const message = isPlainRecord(error) ? error['message'] : undefined;
   if (
     typeof message === 'string' &&
     message.trim() !== '' &&
@@ -242,4 +244,9 @@ export class PaymentToken implements CardTokenProvider {
   createCardToken(card: CardDetails): Promise<CardToken> {
     return this.provider.createCardToken(card);
   }
+}
+
+/** A record as JSON gives it: not an Error or another class's instance. */
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
 }
