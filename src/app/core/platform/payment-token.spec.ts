@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { HttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
@@ -10,6 +10,7 @@ import {
   CardTokenError,
   NativeCardTokenProvider,
   isExpiryValid,
+  browserRefusal,
   isLuhnValid,
 } from './payment-token';
 
@@ -88,11 +89,21 @@ describe('card tokens', () => {
     expect(await token).toEqual({ error: new CardTokenError(message) });
   });
 
-  it('a 200 whose body is no JSON reads as a failure, never as the parser\'s words', async () => {
-    const { provider, http } = browser();
-    const token = settled(provider.createCardToken(GOOD));
-    http.expectOne(URL).flush('Service temporarily unavailable', { status: 200, statusText: 'OK' });
-    expect(await token).toEqual({ error: new CardTokenError(CARD_TOKEN_FAILED) });
+  it("a 200 whose body is no JSON reads as a failure, never as the parser's words", () => {
+    // What HttpClient hands on when a 2xx body does not parse.
+    const parseFailure = new HttpErrorResponse({
+      status: 200,
+      error: {
+        error: new SyntaxError('Unexpected token \'S\', "Service te"... is not valid JSON'),
+        text: 'Service temporarily unavailable',
+      },
+    });
+    expect(browserRefusal(parseFailure)).toBe(CARD_TOKEN_FAILED);
+    expect(
+      browserRefusal(
+        new HttpErrorResponse({ status: 402, error: { error: { message: 'Your card was declined.' } } }),
+      ),
+    ).toBe('Your card was declined.');
   });
 
   it('a build without a token endpoint refuses before the card leaves the device', async () => {

@@ -140,10 +140,7 @@ export class BrowserCardTokenProvider extends LocalChecks implements CardTokenPr
     try {
       reply = await firstValueFrom(this.http.post(this.url, tokenRequestBody(card), { headers }));
     } catch (error) {
-      throw new CardTokenError(
-        // A 2xx that is no JSON also lands here, with the parser's own words: never shown.
-        error instanceof HttpErrorResponse && error.status >= 400 ? refusalText(error.error) : CARD_TOKEN_FAILED,
-      );
+      throw new CardTokenError(browserRefusal(error));
     }
     return tokenFromReply(reply);
   }
@@ -205,6 +202,16 @@ function parsedBody(data: unknown): unknown {
   } catch {
     return null;
   }
+}
+
+/**
+ * The text for a failed browser token request. A 2xx that is no JSON also fails, carrying the
+ * parser's own words: those are never shown.
+ */
+export function browserRefusal(error: unknown): string {
+  return error instanceof HttpErrorResponse && error.status >= 400
+    ? refusalText(error.error)
+    : CARD_TOKEN_FAILED;
 }
 
 /** The provider's own words for a refusal, when it gave some we may show; else a general text. */
