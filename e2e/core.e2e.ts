@@ -60,6 +60,16 @@ test.describe('start-up', () => {
     }
     await expect(page.getByText('Search all your listed assets at one place.')).toBeVisible();
     for (let i = 0; i < 4; i++) await page.locator('.guide-slide.active').getByRole('button', { name: 'Next' }).click();
+    // The last bubble stands above its own tab, on a background of its own.
+    const bubble = page.locator('.guide-slide.active .guide-bubble');
+    await expect(bubble.getByText('Easily manage your account.')).toBeInViewport();
+    await expect
+      .poll(async () => {
+        const [own, tab] = [await bubble.boundingBox(), await bar.locator('ion-tab-button').last().boundingBox()];
+        return own && tab ? Math.abs(own.x + own.width - (tab.x + tab.width)) <= 14 : false;
+      })
+      .toBe(true);
+    expect(await bubble.evaluate((el) => getComputedStyle(el).backgroundColor)).not.toBe('rgba(0, 0, 0, 0)');
     await page.locator('.guide-slide.active').getByRole('button', { name: 'Done' }).click();
     await expect(page.locator('.user-guide')).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('isUserGuide'))).toBe('false');
@@ -126,4 +136,29 @@ test.describe('test entry of the local build', () => {
     await expect(page.locator('page-tabs page-home-2-0')).toBeVisible();
     await expect(page.locator('page-login')).toHaveCount(0);
   });
+});
+
+test.describe('narrow phones', () => {
+  for (const width of [320, 360, 390]) {
+    test(`at ${width} px every tab title shows whole`, async ({ page, control }) => {
+      await page.setViewportSize({ width, height: 740 });
+      await startAs(page, control, null);
+      await page.goto('/');
+      await expect(page.locator('ion-tab-bar')).toBeVisible();
+      const clipped = await page.locator('ion-tab-button').evaluateAll((buttons) =>
+        buttons.flatMap((button) => {
+          const label = button.querySelector('ion-label');
+          if (!label) return ['no label'];
+          const box = label.getBoundingClientRect();
+          const own = button.getBoundingClientRect();
+          const whole =
+            label.scrollWidth <= label.clientWidth + 1 &&
+            box.left >= Math.max(0, own.left) - 1 &&
+            box.right <= Math.min(window.innerWidth, own.right) + 1;
+          return whole ? [] : [`${label.textContent} ${Math.round(box.left)}..${Math.round(box.right)}`];
+        }),
+      );
+      expect(clipped).toEqual([]);
+    });
+  }
 });

@@ -1,12 +1,14 @@
 /** The screen names of this subsystem: the registry finds their chunk by them without loading it. */
 
-/** The first screen's chunk, loaded at start beside the others' and kept small. */
-export const CORE_SHELL_SCREENS = ['TabPage'] as const;
+/**
+ * The first screen's chunk, loaded at start beside the others' and kept small; the no-internet
+ * screen rides in it, since it must be at hand once the network is gone.
+ */
+export const CORE_SHELL_SCREENS = ['TabPage', 'NoInternetConnectionPage'] as const;
 
 export type CoreShellScreen = (typeof CORE_SHELL_SCREENS)[number];
 
 export const CORE_SCREENS = [
-  'NoInternetConnectionPage',
   'UpdateAppPage',
   'TestingPage',
   'PlaceholderPage',

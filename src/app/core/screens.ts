@@ -1,6 +1,5 @@
 import type { ScreenTable } from './registry';
 import type { CoreScreen } from './screen-names';
-import { NoInternetConnectionPage } from './no-internet-connection/no-internet-connection.page';
 import { PlaceholderPage } from './placeholder/placeholder.page';
 import { TestingPage } from './testing/testing.page';
 import { UpdateAppPage } from './update-app/update-app.page';
@@ -9,7 +8,6 @@ import { VideoPlayerModal } from './widgets/video-player/video-player.modal';
 import { CommonTooltipPage } from './widgets/common-tooltip/common-tooltip.page';
 
 export const SCREENS = {
-  NoInternetConnectionPage,
   UpdateAppPage,
   TestingPage,
   PlaceholderPage,
