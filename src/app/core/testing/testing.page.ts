@@ -1,11 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CardDetails, PaymentToken } from '../platform/payment-token';
 import { Constant } from '../services/constant';
+import { DateRange, DateRangePickerComponent } from '../widgets/date-range-picker/date-range-picker.component';
 
 /** A bench screen for the date-range calendar; no screen opens it. */
 @Component({
@@ -13,11 +13,11 @@ import { Constant } from '../services/constant';
   template: `
     <ion-header><ion-toolbar><ion-title>Testing</ion-title></ion-toolbar></ion-header>
     <ion-content class="ion-padding">
-      <ion-datetime presentation="date" [multiple]="true" (ionChange)="onRange($event)"></ion-datetime>
+      <kv-date-range-picker [min]="null" (rangeChange)="onRange($event)"></kv-date-range-picker>
       <p>{{ dateRange.from }} – {{ dateRange.to }}</p>
     </ion-content>
   `,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonDatetime],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, DateRangePickerComponent],
 })
 export class TestingPage implements OnInit {
   private readonly paymentToken = inject(PaymentToken);
@@ -31,8 +31,14 @@ export class TestingPage implements OnInit {
     this.paymentToken.setPublishableKey(this.constant.TWITTER_PUBLISKEY);
   }
 
-  onRange(event: CustomEvent<{ value?: string | string[] | null }>): void {
-    const values = ([] as string[]).concat(event.detail.value ?? []).map((v) => v.slice(0, 10)).sort();
-    this.dateRange = { from: values[0] ?? '', to: values[values.length - 1] ?? '' };
+  /** The range as the calendar gives it, each end written "YYYY-MM-DD". */
+  onRange(range: DateRange): void {
+    this.dateRange = { from: isoDay(range.from), to: isoDay(range.to) };
   }
+}
+
+function isoDay(day: Date | null): string {
+  if (!day) return '';
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
