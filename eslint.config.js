@@ -5,7 +5,7 @@ const angular = require('angular-eslint');
 // Folders whose server replies are not yet read through typed rows; each leaves this list once
 // it is, and then stays under the type-aware rules below.
 const NOT_YET_TYPED = [
-  'src/app/core/**',
+  'src/app/core/records/asset-detail.ts',
   'src/app/discovery/**',
   'src/app/asset_details/**',
   'src/app/auth/**',

@@ -53,7 +53,7 @@ export class AppComponent implements AfterViewInit {
   private readonly shell = inject(AppShell);
   private readonly alerts = inject(AlertController);
   private readonly modals = inject(ModalController);
-  private readonly navChild = viewChild.required('rootNav', { read: ElementRef<HTMLIonNavElement> });
+  private readonly navChild = viewChild.required<string, ElementRef<HTMLIonNavElement>>('rootNav', { read: ElementRef });
 
   /** Name of the screen at the bottom of the root stack. */
   rootPage: ScreenName | '' = '';

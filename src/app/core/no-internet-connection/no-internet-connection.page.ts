@@ -38,7 +38,7 @@ export class NoInternetConnectionPage implements OnInit, OnDestroy {
   }
 
   TryAgainClick(): void {
-    this.constant.ToastCustom(this.constantMessage.text('NO_INTERNET_CONNECTION_FOUND'));
+    void this.constant.ToastCustom(this.constantMessage.text('NO_INTERNET_CONNECTION_FOUND'));
   }
 
   private async close(): Promise<void> {

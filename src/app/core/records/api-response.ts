@@ -8,7 +8,7 @@ export interface PageInfo {
 
 /** One filter group of an asset search, as the server sends it; the filter screens read it. */
 export interface FacetGroup {
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 /**
@@ -16,7 +16,7 @@ export interface FacetGroup {
  * request out ("SUCCESS" on the quick-booking endpoints); any other value is a refusal, which still
  * arrives on the success path. `message` is a `ConstantMessage` code.
  */
-export interface ApiResponse<T = any> {
+export interface ApiResponse<T = unknown> {
   status: string;
   message?: string;
   data?: T;
@@ -25,7 +25,7 @@ export interface ApiResponse<T = any> {
 }
 
 /** The reply of an asset search: `data.distance`, when present, replaces the request's distance. */
-export interface SearchResponseData<T = any> {
+export interface SearchResponseData<T = unknown> {
   list?: T[];
   distance?: number;
 }

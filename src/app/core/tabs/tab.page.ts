@@ -8,7 +8,7 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { Constant } from '../services/constant';
 import { ConstantMessage } from '../services/text/constant-message';
-import { ApiService } from '../services/http/api.service';
+import { ApiService, isDone } from '../services/http/api.service';
 import { Events } from '../services/state/events';
 import { AppNav } from '../services/nav/nav';
 import { NavScreen } from '../services/nav/nav-screen';
@@ -186,13 +186,13 @@ export class TabPage extends NavScreen implements OnInit, OnDestroy {
    */
   ChnageWishlist(actionType: unknown, settled: () => void = () => undefined): void {
     const wanted = !actionType;
-    this.constant.LoadingPresent();
+    void this.constant.LoadingPresent();
     this.api.GetWishlistID().subscribe({
       next: (res) => {
-        const ids: unknown[] = res.status === 'success' && Array.isArray(res.data) ? res.data : [];
+        const ids = isDone(res) ? (res.data ?? []) : [];
         const current = ids.some((id) => String(id) === String(this.assetId));
-        if (res.status === 'success' && current === wanted) {
-          this.constant.LoadingHide();
+        if (isDone(res) && current === wanted) {
+          void this.constant.LoadingHide();
           this.settleWishlist(wanted);
           settled();
         } else {
@@ -207,11 +207,11 @@ export class TabPage extends NavScreen implements OnInit, OnDestroy {
   private toggleWishlist(wanted: boolean, settled: () => void): void {
     this.api.WishlistAddRemove({ mapTo: 'ASSETWISHLIST', assetMasterId: this.assetId }).subscribe({
       next: (res) => {
-        this.constant.LoadingHide();
-        const done = res.status === 'success';
+        void this.constant.LoadingHide();
+        const done = isDone(res);
         // A success without a message code still reads as what happened, not as a failure.
         const doneText = wanted ? this.constantMessage.ADDED_WISHLIST : this.constantMessage.REMOVED_WISHLIST;
-        this.constant.ToastCustom(
+        void this.constant.ToastCustom(
           done ? this.constantMessage.text(res.message, doneText) : this.constantMessage.text(res.message),
         );
         if (done) this.settleWishlist(wanted);

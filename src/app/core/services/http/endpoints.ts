@@ -1,5 +1,6 @@
 import type { ApiResponse } from '../../records/api-response';
-import type { Shape } from './shape';
+import type { AppVersionInfo } from '../../records/app-version-info';
+import { list, record, type Shape } from './shape';
 import type { Verb } from './webservice-handler';
 
 /**
@@ -36,7 +37,13 @@ export interface EndpointRow {
 
 export const ENDPOINTS = {
   // guest/
-  getAppVersion: { verb: 'Get', path: 'guest/getAppVersion', query: ['name'], reads: 'data' },
+  getAppVersion: {
+    verb: 'Get',
+    path: 'guest/getAppVersion',
+    query: ['name'],
+    reads: 'data',
+    data: record<AppVersionInfo>({ versionFeature: list(record()) }),
+  },
   GetBusinessCategory: { verb: 'Get', path: 'guest/getbusinessCategories', reads: 'list' },
   CheckUserExist: { verb: 'Post', path: 'guest/isUserExists', body: true },
   CheckUserExistForForgotPassword: { verb: 'Post', path: 'guest/checkUserByRoleId', body: true },
@@ -92,7 +99,12 @@ export const ENDPOINTS = {
     reads: 'data',
   },
   GetLikeID: { verb: 'GetWithHeader', path: 'assets/myLikedAsset', reads: 'data' },
-  GetWishlistID: { verb: 'GetWithHeader', path: 'assets/myWishAssetListId', reads: 'data' },
+  GetWishlistID: {
+    verb: 'GetWithHeader',
+    path: 'assets/myWishAssetListId',
+    reads: 'data',
+    data: list<string | number>({ read: (id) => (typeof id === 'string' || typeof id === 'number' ? id : undefined) }),
+  },
   GetMapAssetListApi: { verb: 'Post', path: 'assets/mapView', body: true, reads: 'data' },
   GetAssetDataAPI: {
     verb: 'Get',
@@ -542,6 +554,7 @@ export type OperationArgs<N extends OperationName> = [
  */
 type DataOf<R> = R extends { readonly data: Shape<infer T> } ? T : LegacyData;
 // Rows still to be given their reply shape.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type LegacyData = any;
 
 /** What an operation's reply holds once checked: an envelope, or the bare list or object. */

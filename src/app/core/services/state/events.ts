@@ -1,5 +1,7 @@
 import { Injectable } from '@angular/core';
 
+// Each topic's listeners know what its publisher sends.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type EventHandler = (...args: any[]) => void;
 
 /** The app's publish/subscribe bus for cross-screen refreshes ("wishListRefresh", "likeRefress" …). */
