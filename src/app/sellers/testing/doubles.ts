@@ -77,6 +77,8 @@ export class FakeNav {
 
 /** The seller screens' services faked: server, navigation, device, overlay and failure handler. */
 export function setUpSellers() {
+  // The test DOM does not scroll; the toolkit's content and segments ask it to.
+  Element.prototype.scrollTo ??= () => undefined;
   const api = new FakeApi();
   const nav = new FakeNav();
   const opened: string[] = [];
