@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { SERVER_ERROR, done, setUpSellers } from '../testing/doubles';
+import type { MediaSellerSearchRequest } from '../media-seller';
 import { SimilarMediasellerListPage } from './similar-mediaseller-list.page';
 
 const sellers = (...ids: number[]) => ids.map((id) => ({ id, name: `Seller ${id}` }));
@@ -11,7 +12,7 @@ function open(navParams: Record<string, unknown> = { category: 'OUTDOOR' }) {
   screen.navParams = navParams;
   screen.ngOnInit();
   const loads = () => t.api.of('MediaSellerListAPI');
-  const body = (i: number) => loads()[i]!.args[0];
+  const body = (i: number) => loads()[i]!.args[0] as MediaSellerSearchRequest;
   const ids = () => screen.mediaSellerListAry().map((s) => s.id);
   const scroll = () => {
     const target = { completed: 0, complete: async () => void (target.completed += 1) };

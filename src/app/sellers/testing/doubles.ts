@@ -10,7 +10,7 @@ import { DEVICE_FACILITIES, type DeviceFacilities } from '../../core/services/st
 export interface FakeCall {
   name: string;
   /** The arguments as they stood at the call (bodies are copied, as the wire copies them). */
-  args: any[];
+  args: unknown[];
   reply(value: unknown): void;
   fail(failure: unknown): void;
   /** Whether the caller still listens. */
