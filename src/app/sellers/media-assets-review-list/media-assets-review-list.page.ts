@@ -16,21 +16,7 @@ import { SellerReviewComponent } from '../seller-review/seller-review.component'
 /** All reviews of one seller's assets; a failure leaves the page empty and silent. */
 @Component({
   selector: 'page-media-assets-review-list',
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-back-button defaultHref="" text=""></ion-back-button>
-        </ion-buttons>
-        <ion-title>Assets Review</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding-horizontal">
-      @for (review of reviewList(); track $index) {
-        <seller-review [review]="review"></seller-review>
-      }
-    </ion-content>
-  `,
+  templateUrl: './media-assets-review-list.page.html',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, SellerReviewComponent],
 })
 export class MediaAssetsReviewListPage extends NavScreen implements OnInit {

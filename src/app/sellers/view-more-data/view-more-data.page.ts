@@ -7,23 +7,8 @@ import { NavScreen } from '../../core/services/nav/nav-screen';
 /** Every market or category of a seller, one a line; "Close" dismisses with no value. */
 @Component({
   selector: 'page-view-more-data',
-  template: `
-    <ion-content class="ion-padding">
-      <ul class="entries">
-        @for (entry of tooltiParams; track $index) {
-          <li class="server-text">{{ entry }} | </li>
-        }
-      </ul>
-      <div class="close-row">
-        <ion-button (click)="closeClick()">Close</ion-button>
-      </div>
-    </ion-content>
-  `,
-  styles: `
-    .entries { list-style: none; margin: 0; padding: 0; }
-    .entries li { padding: 6px 0; overflow-wrap: anywhere; }
-    .close-row { display: flex; justify-content: center; margin-top: 16px; }
-  `,
+  templateUrl: './view-more-data.page.html',
+  styleUrl: './view-more-data.page.scss',
   imports: [IonContent, IonButton],
 })
 export class ViewMoreDataPage extends NavScreen implements OnInit {
