@@ -88,13 +88,14 @@ describe('SimilarMediasellerListPage', () => {
   });
 
   it.each([
-    ['an empty page', done([])],
-    ['a page that is no list', done(undefined)],
-    ['a refusal', { status: 'failure', data: ten(1) }],
-  ])('%s as the first page shows no card and no control', (_case, reply) => {
+    ['an empty page', done([]), false],
+    ['a page that is no list', done(undefined), false],
+    // A refusal shows nothing, and its records still decide whether paging goes on.
+    ['a refusal', { status: 'failure', data: ten(1) }, true],
+  ])('%s as the first page shows no card', (_case, reply, control) => {
     const t = open();
     t.loads()[0]!.reply(reply);
-    expect([t.ids(), t.screen.infiniteScrollEnable()]).toEqual([[], reply.status === 'success' ? false : true]);
+    expect([t.ids(), t.screen.infiniteScrollEnable()]).toEqual([[], control]);
   });
 
   it('a first page that fails goes to the common handler', () => {
