@@ -4,6 +4,13 @@ const angular = require('angular-eslint');
 
 // Folders whose server replies are not yet read through typed rows; each leaves this list once
 // it is, and then stays under the type-aware rules below.
+const IONIC_BARREL = {
+  name: '@ionic/angular',
+  message: "Import each component or controller from its own entry point ('@ionic/angular/ion-button').",
+  allowTypeImports: true,
+};
+const SUBSYSTEMS = ['discovery', 'asset_details', 'auth', 'requests', 'deal_chats', 'deal_documents', 'quick_bookings', 'campaigns', 'digital', 'sellers', 'account', 'cart', 'legacy_browse'];
+
 const NOT_YET_TYPED = [
   'src/app/core/records/asset-detail.ts',
   'src/app/discovery/**',
@@ -35,16 +42,19 @@ module.exports = tseslint.config(
     ignores: ['src/**/*.spec.ts'],
     rules: {
       // Each toolkit part from its own entry point, so a chunk carries only what its screens draw.
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [IONIC_BARREL] }],
+    },
+  },
+  {
+    // Core depends on no subsystem: the composition root (src/app/screens.ts) lists them.
+    files: ['src/app/core/**/*.ts'],
+    ignores: ['src/**/*.spec.ts'],
+    rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: '@ionic/angular',
-              message: "Import each component or controller from its own entry point ('@ionic/angular/ion-button').",
-              allowTypeImports: true,
-            },
-          ],
+          paths: [IONIC_BARREL],
+          patterns: [{ group: SUBSYSTEMS.map((name) => `**/${name}/*`), message: 'core/ imports no subsystem.' }],
         },
       ],
     },

@@ -12,6 +12,8 @@ import { StompBroker } from './stomp';
 import { certificate } from './tls';
 
 export const API_PREFIX = '/tomcat/kestrova/';
+/** The secure/ paths the real back end answers without a token. */
+const TOKENLESS_SECURE = new Set(['secure/organization/find']);
 /** Largest upload the stand-in accepts before the route sees it. */
 const UPLOAD_CEILING = 60_000_000;
 
@@ -99,7 +101,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       return void res.status(404).json({ status: 'failure', message: 'NOT_FOUND', data: null });
     }
     let userId: number | null = null;
-    if (path.startsWith('secure/')) {
+    if (path.startsWith('secure/') && !TOKENLESS_SECURE.has(path)) {
       const auth = req.headers.authorization ?? '';
       const token = auth.startsWith('Bearer ') ? auth.slice(7) : '';
       userId = ctx.sessions.get(token) ?? null;

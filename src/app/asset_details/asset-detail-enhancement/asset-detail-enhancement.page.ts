@@ -54,7 +54,7 @@ import { AdOptionDetailPage } from '../ad-option-detail/ad-option-detail.page';
 import { CustomerReviewPage } from '../customer-review/customer-review.page';
 import { FaqsPage } from '../faqs/faqs.page';
 import { SignInGate } from '../sign-in-gate';
-import { StarRatingComponent } from '../star-rating/star-rating.component';
+import { StarRatingComponent } from '../../core/widgets/star-rating/star-rating.component';
 import { WriteReviewPage } from '../write-review/write-review.page';
 import { LocationLine, attributeText, locationLine, shortListLine, valueList } from './asset-detail-display';
 import { assetIdFromLink, filterArray } from './asset-detail-reshape';

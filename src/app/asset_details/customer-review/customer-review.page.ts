@@ -20,7 +20,7 @@ import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { SignInGate } from '../sign-in-gate';
-import { StarRatingComponent } from '../star-rating/star-rating.component';
+import { StarRatingComponent } from '../../core/widgets/star-rating/star-rating.component';
 import { WriteReviewPage } from '../write-review/write-review.page';
 
 /** Reviews are asked for ten at a time. */

@@ -17,7 +17,7 @@ import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
-import { StarRatingComponent } from '../star-rating/star-rating.component';
+import { StarRatingComponent } from '../../core/widgets/star-rating/star-rating.component';
 
 /** Stars and a text for one asset; hands back the new review in a list after it is posted. */
 @Component({

@@ -1,6 +1,9 @@
 import type { ApiResponse } from '../../records/api-response';
 import type { AppVersionInfo } from '../../records/app-version-info';
-import { list, record, type Shape } from './shape';
+import type { AssetListItem, AssetLocation } from '../../records/asset-list-item';
+import type { AssetReview } from '../../records/asset-review';
+import type { MediaSellerProfile, MediaSellerRecord } from '../../records/media-seller';
+import { list, optional, record, scalars, type Shape } from './shape';
 import type { Verb } from './webservice-handler';
 
 /**
@@ -34,6 +37,20 @@ export interface EndpointRow {
   readonly args?: readonly string[];
   readonly data?: Shape<unknown>;
 }
+
+// The seller records: a list the server leaves out stays absent, since the screens show an
+// absent list and an empty one differently.
+const MEDIA_SELLER = record<MediaSellerRecord>({
+  organizationMarkets: optional(scalars<string>('string')),
+  organizationCategories: optional(scalars<string>('string')),
+});
+const SELLER_ASSET = record<AssetListItem>({ assetLocation: list(record<AssetLocation>()) });
+const MEDIA_SELLER_PROFILE = record<MediaSellerProfile>({
+  organization: MEDIA_SELLER,
+  assetList: optional(list(SELLER_ASSET)),
+  reviewList: optional(list(record<AssetReview>())),
+  organizationList: optional(list(MEDIA_SELLER)),
+});
 
 export const ENDPOINTS = {
   // guest/
@@ -150,25 +167,34 @@ export const ENDPOINTS = {
     reads: 'data',
   },
 
-  // secure/organization/: the seller search goes without the token
-  MediaSellerListAPI: { verb: 'Post', path: 'secure/organization/find', body: true, reads: 'data' },
+  // secure/organization/: the seller search goes without the token. Its `data` that is not a list
+  // reads as an empty page, a success without `data` as no page at all.
+  MediaSellerListAPI: {
+    verb: 'Post',
+    path: 'secure/organization/find',
+    body: true,
+    data: list(MEDIA_SELLER),
+  },
   GetMediaSellerDetailsAPI: {
     verb: 'GetWithHeader',
     path: 'secure/organization/getOrganizationDetailsWithAssetAndReview',
     query: ['id'],
     reads: 'data',
+    data: MEDIA_SELLER_PROFILE,
   },
   GetMediaAssetsReviewListAPI: {
     verb: 'GetWithHeader',
     path: 'secure/organization/getOrganizationDetailsWithAssetAndReview',
     query: ['id'],
     reads: 'data',
+    data: MEDIA_SELLER_PROFILE,
   },
   GetMediaAssetsListAPI: {
     verb: 'GetWithHeader',
     path: 'secure/organization/getAllAssetForOrganization',
     query: ['id'],
     reads: 'data',
+    data: list(SELLER_ASSET),
   },
 
   // secure/adformat/, secure/property/

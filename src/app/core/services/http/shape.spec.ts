@@ -1,7 +1,7 @@
 import { HttpResponse } from '@angular/common/http';
 import { readReply } from './api.service';
 import type { EndpointRow } from './endpoints';
-import { list, record, scalar, scalars } from './shape';
+import { list, optional, record, scalar, scalars } from './shape';
 
 interface Item {
   id: number;
@@ -73,5 +73,16 @@ describe('readReply', () => {
       data: { list: [] },
       facets: [{ a: 1 }],
     });
+  });
+});
+
+describe('optional', () => {
+  it('keeps a list the server left out absent, and reads one it sent', () => {
+    const shape = record<{ names?: string[] }>({ names: optional(scalars<string>('string')) });
+    expect(shape.read({})).toEqual({});
+    expect(shape.read({ names: null })).toEqual({});
+    expect(shape.read({ names: [] })).toEqual({ names: [] });
+    expect(shape.read({ names: ['a', 1] })).toEqual({ names: ['a'] });
+    expect(shape.read({ names: 'a' })).toEqual({ names: [] });
   });
 });

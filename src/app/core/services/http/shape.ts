@@ -70,3 +70,11 @@ export function scalars<T extends string | number | boolean>(
 ): Shape<T[]> {
   return list(scalar<T>(kind));
 }
+
+/**
+ * A field that the server may leave out: absent or null stays absent (so a record drops the key),
+ * any other value reads by `shape`. Where an absent list and an empty one show differently.
+ */
+export function optional<T>(shape: Shape<T>): Shape<T> {
+  return { read: (value) => (value === undefined || value === null ? undefined : shape.read(value)) };
+}

@@ -1,0 +1,64 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { finalize } from 'rxjs';
+import type { AssetListItem } from '../../core/records/asset-list-item';
+import { ApiService } from '../../core/services/http/api.service';
+import { Constant } from '../../core/services/constant';
+import { latestLoad } from '../../core/services/flow/latest-load';
+import { NavScreen } from '../../core/services/nav/nav-screen';
+import {
+  assetCoverPicture,
+  assetLocationLine,
+  hasFigure,
+} from '../../core/widgets/asset-hording-card/asset-location-line';
+import type { MediaSellerRecord } from '../../core/records/media-seller';
+import { adSpotsText, showsAdSpots } from '../seller-lines';
+
+/** All assets of one seller, as the server sends them; a failure leaves the page empty and silent. */
+@Component({
+  selector: 'page-media-assets-list',
+  templateUrl: './media-assets-list.page.html',
+  styleUrl: './media-assets-list.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+})
+export class MediaAssetsListPage extends NavScreen implements OnInit {
+  private readonly constant = inject(Constant);
+  private readonly api = inject(ApiService);
+
+  orgParams: MediaSellerRecord | undefined;
+  readonly assetListArry = signal<AssetListItem[]>([]);
+  private readonly assets = latestLoad();
+
+  ngOnInit(): void {
+    this.orgParams = this.param<MediaSellerRecord>('orgParams');
+    this.GetMediaAssetsListApi();
+  }
+
+  GetMediaAssetsListApi(): void {
+    this.assets.run(
+      this.api.GetMediaAssetsListAPI(this.orgParams?.id ?? '').pipe(finalize(() => void this.constant.LoadingHide())),
+      {
+        next: (res) => {
+          if (res.status === 'success') this.assetListArry.set(res.data ?? []);
+        },
+        error: () => undefined,
+      },
+    );
+    void this.constant.LoadingPresent();
+  }
+
+  readonly picture = assetCoverPicture;
+  readonly location = assetLocationLine;
+  readonly adSpots = adSpotsText;
+  readonly showsSpots = showsAdSpots;
+  readonly hasFigure = hasFigure;
+
+  subtitle(item: AssetListItem): string {
+    return this.constant.GetAssetCardListParmater(item) || '';
+  }
+}

@@ -1,0 +1,53 @@
+import type { MapParameters, RawParameter } from '../core/records/search-request';
+
+
+/** The body of the seller search, its keys in the order they are sent. It asks for no facets. */
+export interface MediaSellerSearchRequest {
+  coreName: 'ORGANIZATION';
+  first: number;
+  total: number;
+  searchText: string;
+  sortBy: string[];
+  sortOrder: string[];
+  queryFields: string;
+  proximityFields: string;
+  querySlop: string;
+  proximitySlop: string;
+  facetLimit: number;
+  facetMinCount: number;
+  filterQuery: { organizationTypeName: string[] };
+  filterQueryRange: Record<string, number[]>;
+  mapParameters: MapParameters;
+  rawParameters: RawParameter[];
+  /** The asset category code the sellers serve; null when the list was opened without one. */
+  organizationAssetTypes: (string | null)[];
+}
+
+/** Sellers a page of the search holds. */
+export const SELLER_PAGE_SIZE = 10;
+
+/** A fresh seller search for a category, from offset 0, without search text. */
+export function setRequestObject(category: string | null): MediaSellerSearchRequest {
+  return {
+    coreName: 'ORGANIZATION',
+    first: 0,
+    total: SELLER_PAGE_SIZE,
+    searchText: '',
+    sortBy: ['popular', 'id'],
+    sortOrder: ['asc', 'desc'],
+    queryFields: '',
+    proximityFields: '',
+    querySlop: '',
+    proximitySlop: '',
+    facetLimit: 100,
+    facetMinCount: 0,
+    filterQuery: { organizationTypeName: ['AGENCY'] },
+    filterQueryRange: {},
+    mapParameters: {},
+    rawParameters: [
+      { name: 'indent', value: 'on' },
+      { name: 'wt', value: 'json' },
+    ],
+    organizationAssetTypes: [category],
+  };
+}

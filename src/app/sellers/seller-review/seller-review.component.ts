@@ -1,0 +1,40 @@
+import { Component, computed, inject, input } from '@angular/core';
+import type { AssetReview } from '../../core/records/asset-review';
+import { Constant } from '../../core/services/constant';
+import { StarRatingComponent } from '../../core/widgets/star-rating/star-rating.component';
+
+/** The reviewer's line: "First Last, 05 Mar,2019". */
+export function reviewerLine(review: Pick<AssetReview, 'firstName' | 'lastName' | 'createdOn'>, date: string): string {
+  return `${review.firstName ?? ''} ${review.lastName ?? ''}, ${date}`;
+}
+
+/** One review of a seller's asset: the default avatar, read-only stars, the text, who and when. */
+@Component({
+  selector: 'seller-review',
+  template: `
+    <div class="review-side">
+      <img src="assets/imgs/defulatimge.svg" alt="" width="44" height="44" />
+      <kv-star-rating [rating]="review().rating"></kv-star-rating>
+    </div>
+    <div class="review-body">
+      <p class="review-text server-text">{{ review().review }}</p>
+      <p class="reviewer server-text">{{ line() }}</p>
+    </div>
+  `,
+  styles: `
+    :host { display: flex; gap: 12px; padding: 10px 0; border-bottom: 1px solid #eee; }
+    .review-side { flex: 0 0 auto; display: flex; flex-direction: column; align-items: center; gap: 4px; }
+    .review-side img { border-radius: 50%; }
+    .review-body { flex: 1 1 auto; min-width: 0; }
+    .review-text { margin: 0 0 6px; overflow-wrap: anywhere; }
+    .reviewer { margin: 0; color: #777; font-size: 12px; }
+  `,
+  imports: [StarRatingComponent],
+})
+export class SellerReviewComponent {
+  private readonly constant = inject(Constant);
+  readonly review = input.required<AssetReview>();
+  readonly line = computed(() =>
+    reviewerLine(this.review(), this.constant.dateConvertFormate(this.review().createdOn, 'dd MMM,yyyy')),
+  );
+}

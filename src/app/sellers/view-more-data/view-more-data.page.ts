@@ -1,0 +1,27 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { AppNav } from '../../core/services/nav/nav';
+import { NavScreen } from '../../core/services/nav/nav-screen';
+
+/** Every market or category of a seller, one a line; "Close" dismisses with no value. */
+@Component({
+  selector: 'page-view-more-data',
+  templateUrl: './view-more-data.page.html',
+  styleUrl: './view-more-data.page.scss',
+  imports: [IonContent, IonButton],
+})
+export class ViewMoreDataPage extends NavScreen implements OnInit {
+  private readonly nav = inject(AppNav);
+
+  tooltiParams: string[] = [];
+
+  ngOnInit(): void {
+    const entries = this.param<unknown>('tooltiParams');
+    this.tooltiParams = Array.isArray(entries) ? entries.filter((e): e is string => typeof e === 'string') : [];
+  }
+
+  closeClick(): void {
+    void this.nav.dismiss();
+  }
+}
