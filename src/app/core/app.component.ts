@@ -21,6 +21,9 @@ import { CLOSE_REQUEST_EVENT } from './services/nav/nav-screen';
 import { AppStorage } from './services/state/storage';
 import { registerIcons } from './icons';
 
+/** How long after start the other screens' code starts loading in the background. */
+export const PRELOAD_AFTER_MS = 2500;
+
 export const SHARE_ROUTE = /^\/share\/campaign\/([^/]+)\/?$/;
 
 /** The share code of a share link's path, or null when the path is no share link or its code is garbled. */
@@ -84,8 +87,9 @@ export class AppComponent implements AfterViewInit {
     await this.CheckLoginSession();
     void hideSplashScreen();
     this.DeepLinksFromShareAsset();
-    // Every other screen's code loads in the background once the first screen is up.
-    setTimeout(() => void preloadAll(), 500);
+    // Every other screen's code loads in the background once the first screen had its start
+    // (its rows asked for and drawn), so it does not compete with them.
+    setTimeout(() => void preloadAll(), PRELOAD_AFTER_MS);
   }
 
   /** Shows `screen` at the bottom of the root stack; the screen it already shows changes nothing. */

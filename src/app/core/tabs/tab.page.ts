@@ -5,7 +5,6 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { Constant } from '../services/constant';
 import { ConstantMessage } from '../services/text/constant-message';
 import { ApiService, isDone } from '../services/http/api.service';
@@ -14,6 +13,7 @@ import { AppNav } from '../services/nav/nav';
 import { NavScreen } from '../services/nav/nav-screen';
 import { AppStorage } from '../services/state/storage';
 import { isScreenName, resolveScreen } from '../registry';
+import { KvTabsComponent } from './kv-tabs.component';
 import { TABS } from './tab-list';
 import { AppConfig } from '../services/config/config';
 import { PlaceholderPage } from '../placeholder/placeholder.page';
@@ -37,7 +37,7 @@ export const USER_GUIDE = [
   selector: 'page-tabs',
   templateUrl: './tab.page.html',
   styleUrl: './tab.page.scss',
-  imports: [IonTabs, IonTab, IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  imports: [KvTabsComponent, IonTab, IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel],
 })
 export class TabPage extends NavScreen implements OnInit, OnDestroy {
   private readonly constant = inject(Constant);
@@ -112,7 +112,7 @@ export class TabPage extends NavScreen implements OnInit, OnDestroy {
   private async loadRoots(): Promise<void> {
     const selected = this.constant.selectedTabIndex;
     await this.loadRoot(selected);
-    this.laterRoots = setTimeout(() => TABS.forEach((_, i) => void this.loadRoot(i)), 1500);
+    this.laterRoots = setTimeout(() => TABS.forEach((_, i) => void this.loadRoot(i)), 2000);
   }
 
   private loadRoot(index: number): Promise<void> {
@@ -157,7 +157,7 @@ export class TabPage extends NavScreen implements OnInit, OnDestroy {
     void this.updateTabBar();
   }
 
-  private readonly tabsRef = viewChild(IonTabs);
+  private readonly tabsRef = viewChild(KvTabsComponent);
 
   /** Selects a tab by index, for tab roots that send the user to another tab. */
   select(index: number): void {

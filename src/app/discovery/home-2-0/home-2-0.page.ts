@@ -22,9 +22,6 @@ import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { cityOfResult, cornersOf } from '../geo';
-import { AssetListing_2_0Page } from '../asset-listing-2-0/asset-listing-2-0.page';
-import { GoogleCitySearchFromAssetListPage } from '../google-city-search-from-asset-list/google-city-search-from-asset-list.page';
-import { SearchFromAssetListPage } from '../search-from-asset-list/search-from-asset-list.page';
 import { isEmptyReplyFailure, replyList } from '../search-replies';
 
 /** The category tiles, in their order on the screen. */
@@ -284,7 +281,7 @@ export class Home_2_0Page extends NavScreen implements OnInit {
     if (this.opening) return;
     this.opening = true;
     try {
-      const value = await this.nav.modal<string>(SearchFromAssetListPage, {
+      const value = await this.nav.modal<string>('SearchFromAssetListPage', {
         seachParams: 'COMMON',
         seachValue: this.searchModel(),
       });
@@ -305,7 +302,7 @@ export class Home_2_0Page extends NavScreen implements OnInit {
     if (this.opening) return;
     this.opening = true;
     try {
-      const value = await this.nav.modal<PlaceSelection | string>(GoogleCitySearchFromAssetListPage, {
+      const value = await this.nav.modal<PlaceSelection | string>('GoogleCitySearchFromAssetListPage', {
         citySelectedArry: this.googleSerchModel(),
       });
       if (!isPlaceSelection(value)) return;
@@ -328,7 +325,7 @@ export class Home_2_0Page extends NavScreen implements OnInit {
     this.constant.REQUSET_FOR_ASSET_LISTING.searchText = '';
     this.constant.selectedAssetsCategories = code;
     try {
-      await this.nav.push(AssetListing_2_0Page);
+      await this.nav.push('AssetListing_2_0Page');
     } finally {
       this.opening = false;
     }

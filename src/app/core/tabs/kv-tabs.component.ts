@@ -1,0 +1,43 @@
+import { Component, ContentChild, ContentChildren, QueryList } from '@angular/core';
+import { IonTabs as IonTabsBase } from '@ionic/angular/common';
+import { IonTab } from '@ionic/angular/ion-tab';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+
+/**
+ * `ion-tabs` for tabs that hold their own stacks (`ion-tab` children), without the router
+ * outlet. The toolkit's own standalone `IonTabs` reaches every toolkit component through one
+ * shared module, which would load them all with the tab shell.
+ */
+@Component({
+  selector: 'ion-tabs',
+  template: `
+    <ng-content select="[slot=top]"></ng-content>
+    <div class="tabs-inner" #tabsInner>
+      <ng-content select="ion-tab"></ng-content>
+    </div>
+    <ng-content></ng-content>
+  `,
+  styles: `
+    :host {
+      display: flex;
+      position: absolute;
+      inset: 0;
+      flex-direction: column;
+      width: 100%;
+      height: 100%;
+      contain: layout size style;
+    }
+    .tabs-inner {
+      position: relative;
+      flex: 1;
+      contain: layout size style;
+    }
+  `,
+})
+export class KvTabsComponent extends IonTabsBase {
+  /** No router outlet: every tab holds its own stack. */
+  override outlet = undefined;
+  @ContentChild(IonTabBar) override tabBar: IonTabBar | undefined;
+  @ContentChildren(IonTabBar) override tabBars!: QueryList<IonTabBar>;
+  @ContentChildren(IonTab) override tabs!: QueryList<IonTab>;
+}
