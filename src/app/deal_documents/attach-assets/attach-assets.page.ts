@@ -89,8 +89,9 @@ export class AttachAssetsPage extends NavScreen implements OnInit, OnDestroy {
     this.api.AssetDeatilsForPOGernationApi(body).subscribe({
       next: (res) => {
         this.constant.SKELETON_LOADING = false;
+        // This one is done when its message says so, whatever its status.
         if (res.message === 'SUCCESS' && Array.isArray(res.data)) {
-          this.assetListArry.set(res.data as AssetListItem[]);
+          this.assetListArry.set(res.data);
           this.OperationForCheckInOut();
         }
       },

@@ -26,7 +26,8 @@ import { DealSubmitRowComponent } from '../deal-submit-row/deal-submit-row.compo
 import { DealMode, DealRecord, dealIds, dealParties } from '../deal-context';
 import { DealPost } from '../deal-post';
 import { PICKER_SHEET } from '../purchase-order/purchase-order.page';
-import { OneAtATime, closeOwnModal } from '../own-modal';
+import { oneAtATime } from '../../core/services/flow/one-at-a-time';
+import { closeOwnModal } from '../own-modal';
 
 export const EXECUTION_MATERIAL_IMPORTS = [
   FormsModule,
@@ -79,7 +80,7 @@ export class ExecutionMaterialPage extends NavScreen implements OnInit, OnDestro
   readonly assetList = signal<AssetIdEntry[]>([]);
 
   /** The picker or an attachment: one at a time over the form. */
-  private readonly overlays = new OneAtATime();
+  private readonly overlays = oneAtATime();
   private closed = false;
 
   constructor() {
@@ -158,6 +159,6 @@ export class ExecutionMaterialPage extends NavScreen implements OnInit, OnDestro
   private close(value: boolean): void {
     if (this.closed) return;
     this.closed = true;
-    void closeOwnModal(this.host.nativeElement, this.nav, value, this.overlays.busy);
+    void closeOwnModal(this.host.nativeElement, this.nav, value, this.overlays.busy());
   }
 }

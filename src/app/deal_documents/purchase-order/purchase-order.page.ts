@@ -30,7 +30,8 @@ import { DealFileRowsComponent } from '../deal-file-rows/deal-file-rows.componen
 import { DealSubmitRowComponent } from '../deal-submit-row/deal-submit-row.component';
 import { DealMode, DealRecord, dealIds, dealParties } from '../deal-context';
 import { DealPost } from '../deal-post';
-import { OneAtATime, closeOwnModal } from '../own-modal';
+import { oneAtATime } from '../../core/services/flow/one-at-a-time';
+import { closeOwnModal } from '../own-modal';
 
 export const PURCHASE_ORDER_IMPORTS = [
   FormsModule,
@@ -97,7 +98,7 @@ export class PurchaseOrderPage extends NavScreen implements OnInit, OnDestroy {
   readonly documentListArry = this.fileList.files;
 
   /** The picker, the calendar or an attachment: one at a time over the form. */
-  private readonly overlays = new OneAtATime();
+  private readonly overlays = oneAtATime();
   private closed = false;
 
   constructor() {
@@ -207,7 +208,7 @@ export class PurchaseOrderPage extends NavScreen implements OnInit, OnDestroy {
   private close(value: true | undefined): void {
     if (this.closed) return;
     this.closed = true;
-    void closeOwnModal(this.host.nativeElement, this.nav, value, this.overlays.busy);
+    void closeOwnModal(this.host.nativeElement, this.nav, value, this.overlays.busy());
   }
 }
 
