@@ -83,6 +83,55 @@ async function sellerSocket(baseURL: string, headers: Record<string, string | nu
   };
 }
 
+/** The stand-in loses the next text sent, with its connection, before it reads it. */
+async function loseNextSend(request: APIRequestContext, baseURL: string) {
+  const res = await request.post(`${baseURL}/tomcat/kestrova/__stand-in/stomp/lose-next-send`, { ignoreHTTPSErrors: true });
+  expect(res.ok()).toBeTruthy();
+}
+
+test.describe('a text and a dropped connection', () => {
+  for (const kind of ['request', 'proposal'] as const) {
+    test(`${kind} chat: a text lost with the connection comes back to the box; one the server had shows in the chat`, async ({ page, control, request, baseURL }) => {
+      const chat = kind === 'request' ? await openRequestChat(page, control) : await openProposalChat(page, control);
+      const match = kind === 'request' ? REQUEST_CHAT : PROPOSAL_CHAT;
+      const box = chat.getByPlaceholder('Type a message...');
+      const sendButton = chat.getByRole('button', { name: 'Send' });
+      const pending = chat.locator('.entry.pending .bubble-text');
+      const inChat = chat.locator('.chat-section .entry.right .bubble-text');
+
+      // The SEND frame leaves the page, and the connection drops before the server reads it.
+      await loseNextSend(request, baseURL!);
+      await box.fill('Is the site lit at night?');
+      await sendButton.click();
+      await expect(box).toHaveValue('');
+      await expect(pending).toHaveText('Is the site lit at night?');
+      await expect(page.locator('ion-toast')).toContainText('It is back in the box', { timeout: 10_000 });
+      await expect(box).toHaveValue('Is the site lit at night?');
+      await expect(pending).toHaveCount(0);
+      expect(await control.stompReceived()).toEqual([]);
+      await expect.poll(() => connectionsOf(control, match)).toBe(1);
+
+      // Sent again, it arrives once.
+      await sendButton.click();
+      await expect(inChat.last()).toHaveText('Is the site lit at night?');
+      await expect(box).toHaveValue('');
+      expect((await control.stompReceived()).map((r) => JSON.parse(r.body).message)).toEqual(['Is the site lit at night?']);
+
+      // The server has the next text, but its echo is lost with the connection: it shows in the
+      // chat once the chat is read again, and does not come back to the box.
+      await control.patchDb('dealChats', { echo: false });
+      await box.fill('And on Sundays?');
+      await sendButton.click();
+      await expect.poll(async () => (await control.stompReceived()).length).toBe(2);
+      await control.patchDb('dealChats', { echo: true });
+      expect(await control.stompDrop(match)).toEqual({ dropped: 1 });
+      await expect(inChat.last()).toHaveText('And on Sundays?', { timeout: 10_000 });
+      await expect(pending).toHaveCount(0);
+      await expect(box).toHaveValue('');
+    });
+  }
+});
+
 test.describe('request chat', () => {
   test('a text shows only with its echo, and goes both ways between advertiser and seller', async ({ page, control, baseURL }) => {
     const chat = await openRequestChat(page, control);
@@ -103,14 +152,15 @@ test.describe('request chat', () => {
     expect(sent!.body).toBe(
       JSON.stringify({ requestId: 1005, chatFrom: ADVERTISER_ID, chatTo: SELLER_ID, message: 'Can you start on the 1st?\n  Printing  included', requestRespondsId: 3005 }),
     );
-    await page.waitForTimeout(300);
-    await expect(chat.getByText('Can you start on the 1st?')).toHaveCount(0);
+    // It waits as on its way, apart from the chat's own messages.
+    await expect(chat.locator('.entry.pending .bubble-text')).toHaveText('Can you start on the 1st?\n  Printing  included');
+    await expect(chat.locator('.chat-section').getByText('Can you start on the 1st?')).toHaveCount(0);
 
     // The echo draws it at the end, on the user's side, white space kept.
     await control.patchDb('dealChats', { echo: true });
     await box.fill('Second try');
     await chat.getByRole('button', { name: 'Send' }).click();
-    const mine = chat.locator('.entry.right .bubble-text').last();
+    const mine = chat.locator('.chat-section .entry.right .bubble-text').last();
     await expect(mine).toHaveText('Second try');
     await expect.poll(() => seller.frames.map((f) => f['message'])).toEqual(['Second try']);
 
@@ -225,7 +275,7 @@ test.describe('request chat', () => {
     const [again] = (await control.stompConnections()).filter((c) => c.headers['responseId'] === '3005');
     expect(again!.headers).toEqual({ userId: String(ADVERTISER_ID), userLogId: '9101', responseId: '3005' });
     await chat.getByRole('button', { name: 'Send' }).click();
-    await expect(chat.locator('.entry.right .bubble-text').last()).toHaveText('Is the board lit?');
+    await expect(chat.locator('.chat-section .entry.right .bubble-text').last()).toHaveText('Is the board lit?');
     await expect(box).toHaveValue('');
   });
 

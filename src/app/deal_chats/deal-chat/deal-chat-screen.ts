@@ -23,6 +23,7 @@ import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { CHAT_SOCKET_MAKER, ChatSocketClient } from '../chat-socket-client';
+import { ChatOutbox, withTextsBack } from '../chat-outbox';
 import {
   ChatEntryKind,
   MergeOldAndNewchatList,
@@ -45,6 +46,10 @@ export const NO_SECTION_OPEN = -1;
 /** Shown when a text cannot go out; the text stays in the composer. */
 export const CHAT_OFFLINE_TEXT =
   'The chat is not connected right now. Your message was not sent and is still in the box.';
+
+/** Shown when texts that went out before the connection dropped are handed back to the composer. */
+export const CHAT_TEXT_BACK_TEXT =
+  'The connection dropped before your message reached the chat. It is back in the box: tap Send to send it again.';
 
 /** Frames kept while the history is on its way; beyond this the oldest go. */
 const MAX_WAITING_FRAMES = 500;
@@ -98,6 +103,8 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
   readonly connectionLost = signal(false);
   /** The seller's picture could not be loaded. */
   readonly pictureMissing = signal(false);
+  /** Texts sent whose echo has not come back; shown at the end of the chat meanwhile. */
+  readonly outbox = new ChatOutbox(() => this.userData?.id);
 
   private destroyed = false;
   private historyInFlight = false;
@@ -187,7 +194,11 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
         // Frames sent while the connection was down are lost: fetch the chat again.
         if (reconnected && !this.historyInFlight) this.ChatMessageListAPI();
       },
-      onConnectionLost: () => this.connectionLost.set(true),
+      onConnectionLost: () => {
+        this.connectionLost.set(true);
+        this.outbox.dropped();
+        this.refresh();
+      },
     });
     this.SocketIO = socket;
     // Without a signed-in user the server would refuse it; sends then say the chat is offline.
@@ -201,6 +212,7 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
   /** A frame joins the last section; one that finds no section waits for the history. */
   protected applyFrame(message: ChatMessage): void {
     if (this.destroyed) return;
+    this.outbox.echoed(message);
     if (this.historyInFlight) this.wait(message);
     const last = this.accordionListArray[this.accordionListArray.length - 1];
     if (!last) {
@@ -231,6 +243,7 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
         if (this.destroyed) return;
         if (!isDone(res)) {
           void this.constant.ToastCustom(this.constantMessage.text(res.message));
+          this.handBack(this.outbox.giveBack());
           return;
         }
         this.historyOk = true;
@@ -242,12 +255,14 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
         this.infiniteScrollEnable = true;
         this.dropPaging();
         this.appendWaitingFrames();
+        this.handBack(this.outbox.settle(this.allMessages()));
         this.drawFromEnd();
         this.ScrollToBottum();
       },
       error: (failure) => {
         this.historyInFlight = false;
         this.constant.Logout(failure);
+        if (!this.destroyed) this.handBack(this.outbox.giveBack());
       },
     });
   }
@@ -437,6 +452,20 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
 
   // ---- Sending.
 
+  /** Every message the chat holds, of all sections. */
+  private allMessages(): ChatMessage[] {
+    return this.accordionListArray.flatMap((section) => section.messages ?? []);
+  }
+
+  /** Texts that did not reach the server go back into the composer, before what is typed there. */
+  private handBack(texts: string[]): void {
+    if (!texts.length) return;
+    this.messageModel = withTextsBack(texts, this.messageModel);
+    void this.constant.ToastCustom(CHAT_TEXT_BACK_TEXT);
+    this.refresh(true);
+    this.change();
+  }
+
   /** Whether the composer's text may be sent; the send button exists only then. */
   canSend(): boolean {
     return !!this.messageModel && this.constant.ChatSpaceOnlyNotallwoed(this.messageModel);
@@ -446,20 +475,22 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
     if (this.closesListOnTyping) void list?.close();
     const text = this.messageModel;
     if (!text || !this.constant.ChatSpaceOnlyNotallwoed(text)) return;
+    // The activity report goes first, whatever becomes of the send; its reply is not read.
+    if (this.activityReportDue())
+      this.activityReport().subscribe({ next: () => undefined, error: (f) => this.constant.Logout(f) });
     this.textarea()?.nativeElement.focus();
     if (!this.SocketIO?.connected()) {
       void this.constant.ToastCustom(CHAT_OFFLINE_TEXT);
       return;
     }
-    const reportDue = this.activityReportDue();
     this.openLastSection();
     if (!this.SocketIO.send(this.sendDestination, this.sendBody(text))) {
       void this.constant.ToastCustom(CHAT_OFFLINE_TEXT);
       return;
     }
-    if (reportDue)
-      this.activityReport().subscribe({ next: () => undefined, error: (f) => this.constant.Logout(f) });
-    // The text shows when the server sends it back.
+    // The text shows when the server sends it back; until then it waits in the outbox, and comes
+    // back to the box if the connection drops before the server had it.
+    this.outbox.sent(text, this.allMessages());
     this.messageModel = '';
   }
 
