@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import WebSocket from 'ws';
 import { ADVERTISER_ID, expect, startAs, test, type Control } from './fixtures';
 
@@ -206,6 +206,12 @@ test.describe('request chat', () => {
 
   test('every deal document opens read-only from its card', async ({ page, control, request, baseURL }) => {
     const chat = await openRequestChat(page, control);
+    /** Each viewer's close control shows the cross picture, drawn (not a broken image). */
+    const expectClosePicture = async (viewer: Locator) => {
+      const picture = viewer.getByRole('button', { name: 'Close' }).locator('img');
+      await expect(picture).toHaveAttribute('src', 'assets/imgs/close.svg');
+      await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    };
     // The chat opens at its end.
     await expect(chat.locator('.section-body .entry').last()).toBeInViewport();
 
@@ -216,12 +222,14 @@ test.describe('request chat', () => {
     await expect(po.locator('.po-amount')).toHaveText('4800');
     await expect(po.getByText('Special Instruction')).toBeVisible();
     await expect(po.locator('.document-name')).toHaveText(['PO 6001 terms.pdf', 'site photo.png']);
+    await expectClosePicture(po);
     expect((await control.requests('secure/transacation/getPoDetails')).map((r) => r.query)).toEqual([{ poId: '6001' }]);
     await po.getByRole('button', { name: 'Selected Assets' }).click();
     const assets = page.locator('page-asset-information');
     await expect(assets.locator('.asset-heading')).toHaveText(['Marine Drive Sea-Face Hoarding']);
     await expect(assets.locator('.asset-location')).toHaveText('Marine Drive | Mumbai');
     await expect(assets.locator('.asset-price')).toHaveText('₹85000 Onwards');
+    await expectClosePicture(assets);
     await assets.getByRole('button', { name: 'Close' }).click();
     await expect(assets).toHaveCount(0);
     await po.getByRole('button', { name: 'Close' }).click();
@@ -232,12 +240,14 @@ test.describe('request chat', () => {
     await expect(material.locator('.ex-message')).toHaveText('Artwork for the hoarding, final version.');
     await expect(material.getByText('Media')).toBeVisible();
     await expect(material.locator('.document-row img').last()).toHaveAttribute('src', 'assets/imgs/additionaldetailsicon/otr.svg');
+    await expectClosePicture(material);
     await material.getByRole('button', { name: 'Close' }).click();
 
     await chat.locator('.proof-card').click();
     const proof = page.locator('page-proof-of-performance');
     await expect(proof.locator('.pop-period')).toHaveText('Middle of the Campaign');
     await expect(proof.getByRole('button', { name: 'Selected Asset' })).toBeVisible();
+    await expectClosePicture(proof);
     await proof.getByRole('button', { name: 'Close' }).click();
 
     await chat.locator('.payment-card').getByText('Payment Complted').click();
@@ -245,6 +255,7 @@ test.describe('request chat', () => {
     await expect(payment.locator('.payable')).toHaveText('₹2500.5');
     await expect(payment.locator('.balance')).toHaveText('₹0');
     await expect(payment.locator('.po-number')).toHaveText('KV105001');
+    await expectClosePicture(payment);
     await payment.getByRole('button', { name: 'Close' }).click();
     await expect(chat.locator('.po-card')).toBeVisible();
 

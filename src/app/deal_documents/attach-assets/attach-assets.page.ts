@@ -9,7 +9,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { checkbox, close, radioButtonOff, radioButtonOn, squareOutline } from 'ionicons/icons';
+import { checkbox, radioButtonOff, radioButtonOn, squareOutline } from 'ionicons/icons';
 import { AssetListSkeletonComponent } from '../../core/widgets/asset-list-skeleton/asset-list-skeleton.component';
 import type { AssetListItem } from '../../core/records/asset-list-item';
 import { ApiService } from '../../core/services/http/api.service';
@@ -69,7 +69,7 @@ export class AttachAssetsPage extends NavScreen implements OnInit, OnDestroy {
 
   constructor() {
     super();
-    addIcons({ checkbox, close, radioButtonOff, radioButtonOn, squareOutline });
+    addIcons({ checkbox, radioButtonOff, radioButtonOn, squareOutline });
   }
 
   ngOnInit(): void {

@@ -12,7 +12,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { add, attachOutline, chevronDown, close } from 'ionicons/icons';
+import { add, attachOutline, chevronDown } from 'ionicons/icons';
 import type { AssetListItem } from '../../core/records/asset-list-item';
 import type { AssetIdEntry } from '../../core/records/deal-document';
 import { ApiService } from '../../core/services/http/api.service';
@@ -85,7 +85,7 @@ export class ExecutionMaterialPage extends NavScreen implements OnInit, OnDestro
 
   constructor() {
     super();
-    addIcons({ add, attachOutline, chevronDown, close });
+    addIcons({ add, attachOutline, chevronDown });
   }
 
   get isProposal(): boolean {

@@ -164,7 +164,7 @@ export class PurchaseOrderPage extends NavScreen implements OnInit, OnDestroy {
       [!!this.descriptionModel, m.PLEASE_ENTER_DECRIPTIONAL],
       [
         this.mode === 'proposal'
-          ? this.constant.isBlanckSpace(this.descriptionModel)
+          ? startsWithNoBlank(this.descriptionModel)
           : this.constant.firstTimeSpaceNoteallowed(this.descriptionModel),
         m.BLANK_SPACE_NOT_ALLOWED_DECRIPTIONAL,
       ],
@@ -215,6 +215,14 @@ export class PurchaseOrderPage extends NavScreen implements OnInit, OnDestroy {
 /** "KV", the user's id, and the milliseconds within the second (three digits, zeros kept). */
 export function defaultPoNumber(userId: number | string | undefined, now: number): string {
   return 'KV' + (userId ?? '') + String(now).slice(-3);
+}
+
+/**
+ * What "Blank space is not allowed in description" refuses: a description that starts with white
+ * space (a blank one included). Commas, full stops, accents and any other letters are fine.
+ */
+export function startsWithNoBlank(text: string | null | undefined): boolean {
+  return /^\S/.test(text ?? '');
 }
 
 /** A net amount above zero: one digit and decimals are fine, zero, negatives and text are not. */
