@@ -99,7 +99,14 @@ async function payByCard(page: Page, card: string) {
   await modal.locator('.card-expiry').click();
   await page.locator('app-day-picker .day-picker-done').click();
   await expect(modal.locator('.card-expiry-value')).toHaveText(/^\d{2}\/\d{4}$/);
-  await modal.locator('ion-input.card-cvc input').fill('123');
+  const cvc = modal.locator('ion-input.card-cvc input');
+  await cvc.fill('123');
+  // The CVC is masked, on a numeric keypad; the card fields stay out of autofill history.
+  expect(await cvc.evaluate((el) => getComputedStyle(el).getPropertyValue('-webkit-text-security'))).toBe('disc');
+  for (const field of [modal.locator('ion-input.card-number input'), cvc]) {
+    await expect(field).toHaveAttribute('inputmode', 'numeric');
+    await expect(field).toHaveAttribute('autocomplete', 'off');
+  }
   await modal.locator('.pay-button').click();
 }
 
