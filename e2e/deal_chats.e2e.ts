@@ -208,7 +208,7 @@ test.describe('request chat', () => {
     const chat = await openRequestChat(page, control);
     /** Each viewer's close control shows the cross picture, drawn (not a broken image). */
     const expectClosePicture = async (viewer: Locator) => {
-      const picture = viewer.getByRole('button', { name: 'Close' }).locator('img');
+      const picture = viewer.locator('ion-header ion-buttons[slot="start"] ion-button img');
       await expect(picture).toHaveAttribute('src', 'assets/imgs/close.svg');
       await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
     };

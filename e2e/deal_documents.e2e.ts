@@ -111,6 +111,32 @@ async function payByCard(page: Page, card: string) {
 }
 
 test.describe('deal documents', () => {
+  test('at 360 px the order form title stays on one line beside "Attach Asset"', async ({ page, control }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await openProposalChat(page, control, 'Bus shelter package, Pune', 7001);
+    await fabEntry(page, 'Create PO');
+    const form = page.locator('page-purchase-order');
+    const title = form.locator('.title-text');
+    await expect(title).toHaveText('Create Purchase Order');
+    await expect(form.locator('.po-assets')).toContainText('Attach Asset');
+    const fit = await form.evaluate((host) => {
+      const text = host.querySelector<HTMLElement>('.title-text')!;
+      const button = host.querySelector<HTMLElement>('.po-assets')!.getBoundingClientRect();
+      const close = host.querySelector<HTMLElement>('.po-close')!.getBoundingClientRect();
+      const box = text.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      return {
+        lines: range.getClientRects().length,
+        clipped: text.scrollWidth > text.clientWidth + 1,
+        clearOfButton: box.left + text.scrollWidth <= button.left + 0.5,
+        clearOfClose: box.left >= close.right - 0.5,
+        buttonInside: button.right <= window.innerWidth + 0.5,
+      };
+    });
+    expect(fit).toEqual({ lines: 1, clipped: false, clearOfButton: true, clearOfClose: true, buttonInside: true });
+  });
+
   test('a purchase order with two assets and a PDF reaches the chat as a card and opens in its viewer', async ({
     page,
     control,
@@ -331,11 +357,19 @@ test.describe('deal documents', () => {
       await attach(page, form.locator('.po-attach'), 'Document', PNG);
       const alert = page.locator('ion-alert');
       await expect(alert).toContainText('Media Format');
+      await expect(alert).toContainText(`"${PNG.name}" was not attached: files ending in .png are not taken here.`);
       await expect(alert).toContainText('Please select only doc, docx, pdf, xls, csv, xlsx, txt');
       await alert.getByRole('button', { name: 'Ok' }).click();
+      await expect(alert).toHaveCount(0);
+
+      // A picture named as a document: the type the browser reports gives it away.
+      await attach(page, form.locator('.po-attach'), 'Document', { ...PNG, name: 'plan.pdf' });
+      await expect(alert).toContainText('"plan.pdf" was not attached: the file is of the type image/png, not one taken here.');
+      await alert.getByRole('button', { name: 'Ok' }).click();
+      await expect(alert).toHaveCount(0);
 
       await attach(page, form.locator('.po-attach'), 'Document', big);
-      await expect(page.locator('ion-alert')).toContainText('Document size should not be more than 50 MB.');
+      await expect(page.locator('ion-alert')).toContainText('"huge-plan.pdf" was not attached: it is 50.1 MB. Document size should not be more than 50 MB.');
       await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
 
       await expect(form.locator('.po-file')).toHaveCount(0);
