@@ -11,6 +11,8 @@ import { AppStorage } from '../../core/services/state/storage';
 import { CHAT_SOCKET_MAKER, ChatSocketOptions } from '../chat-socket-client';
 import { ChatViewPage } from '../chat-view/chat-view.page';
 import { ChatViewRequestPage } from '../chat-view-request/chat-view-request.page';
+import type { OperationName } from '../../core/services/http/endpoints';
+import { playChecked } from '../testing/checked-reply';
 import { CHAT_OFFLINE_TEXT, CHAT_TEXT_BACK_TEXT, NO_SECTION_OPEN } from './deal-chat-screen';
 
 // ---- Fakes.
@@ -75,6 +77,10 @@ class FakeChatApi {
     const call = this.last(op);
     call.reply.next(reply);
     call.reply.complete();
+  }
+  /** A raw reply, through the shape check of the operation's row. */
+  answerRaw(op: string, raw: unknown): void {
+    playChecked(op as OperationName, raw, this.last(op).reply);
   }
   fail(op: string, status = 500): void {
     this.last(op).reply.error({ status, kind: 'http' });
@@ -645,6 +651,56 @@ describe.each([REQUEST_CHAT, PROPOSAL_CHAT])('$name', (mode) => {
     box.dispatchEvent(new Event('input'));
     h.fixture.detectChanges();
     expect(!!(h.fixture.nativeElement as HTMLElement).querySelector('.send-button')).toBe(shown);
+  });
+});
+
+describe.each([REQUEST_CHAT, PROPOSAL_CHAT])('$name with malformed replies', (mode) => {
+  it.each([
+    ['a list of nulls and texts', [null, 'x', 3], 0],
+    ['an object for the list', { list: [] }, 0],
+    ['sections without messages, and entries that are no messages', [
+      { advMessage: 'PROPOSAL_RECEIVED', messages: null },
+      { advMessage: 'PROPOSAL_RECEIVED', timestamp: 1, messages: [null, 7, 'x', { id: 5, chatFrom: 201, message: 'ok', chatStatus: 0 }] },
+    ], 2],
+  ])('a history of %s draws what it can and stays usable', (_case, data, sections) => {
+    const h = createScreen(mode.screen, mode.params);
+    h.api.answerRaw(mode.history.op, { status: 'success', message: 'SUCCESS', data });
+    expect(h.page.accordionListArray.length).toBe(sections);
+    expect(h.page.accordionListArray.every((s) => Array.isArray(s.messages))).toBe(true);
+    expect(screenText(h.fixture)).not.toContain('Reconnecting');
+    if (sections) expect(ids(h.page)).toEqual([5]);
+    // The chat goes on: a frame and a send.
+    h.socket().frame(text(9));
+    h.page.messageModel = 'still here';
+    mode.send(h.page);
+    expect(h.socket().sent.length).toBe(1);
+  });
+
+  it.each([
+    ['a list of nulls', [null, null]],
+    ['an object for the list', { messages: [] }],
+    ['no list at all', 'none'],
+  ])('an older page of %s frees its scroll control and adds nothing', (_case, data) => {
+    const h = open(mode, [mode.section(31, [text(10), text(11)])]);
+    const complete = vi.fn();
+    h.page.InfinitScrollingAPI({ target: { complete } } as unknown as Event);
+    h.api.answerRaw(mode.sectionOp, { status: 'success', data });
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(ids(h.page)).toEqual([10, 11]);
+    expect(h.page.infiniteScrollEnable).toBe(false);
+  });
+
+  it('a section page of nulls, or a success without its data, leaves no overlay up', () => {
+    const h = open(mode, [mode.section(31, [text(1)]), mode.section(32, [text(2)])]);
+    h.page.ActiveAccourdianClick(0);
+    h.api.answerRaw(mode.sectionOp, { status: 'success', data: [null, 4] });
+    expect(ids(h.page, 0)).toEqual([]);
+    h.page.ActiveAccourdianClick(1);
+    h.api.answerRaw(mode.sectionOp, { status: 'success' });
+    expect(h.constant.Logout).toHaveBeenCalledTimes(1);
+    // The overlay went with the first reply; the failure handler hides it for the second.
+    expect(h.constant.LoadingHide).toHaveBeenCalledTimes(1);
+    expect(h.constant.LoadingPresent).toHaveBeenCalledTimes(2);
   });
 });
 
