@@ -359,3 +359,65 @@ test.describe('proposal chat', () => {
     expect(await control.stompPush(PROPOSAL_CHAT, { id: 2, chatStatus: 0, message: 'too late' })).toEqual({ delivered: 0 });
   });
 });
+
+/** Replies that are no good for a list or a record, each where the screens read one. */
+const BAD_REPLIES: [string, unknown][] = [
+  ['a list of nulls', { status: 'success', message: 'SUCCESS', data: [null, null, 3] }],
+  ['an object where a list is read', { status: 'success', message: 'SUCCESS', data: { list: [] } }],
+  ['records whose nested lists are missing', { status: 'success', message: 'SUCCESS', data: [{ advMessage: 'PROPOSAL_RECEIVED', messages: null }, { documentList: 'x' }] }],
+  ['text for the data', { status: 'success', message: 'SUCCESS', data: 'none' }],
+];
+
+test.describe('malformed replies in the request chat', () => {
+  for (const [name, reply] of BAD_REPLIES) {
+    test(`${name}: no uncaught error, nothing left busy, a way back from every screen`, async ({ page, control }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      const overlayGone = () => expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+
+      // The history.
+      await control.override('chat/getRequestMessages', reply, 200, 1);
+      await openTransactions(page, control);
+      await page.getByText('Quote for a single hoarding').first().click();
+      const chat = page.locator('page-chat-view-request');
+      await expect(chat.locator('.head-title')).toHaveText('Quote for a single hoarding');
+      await overlayGone();
+      await chat.locator('.back-button').click();
+      await expect(chat).toHaveCount(0);
+
+      // A section's first page, behind the overlay.
+      await page.getByText('Quote for a single hoarding').first().click();
+      await expect(chat.getByText('Proposal Received')).toBeVisible();
+      await control.override('chat/getRequestMessagesUsingAccordian', reply, 200, 1);
+      await chat.locator('.section-head').first().click();
+      await overlayGone();
+      await chat.locator('.section-head').last().click();
+      await expect(chat.locator('.po-card')).toBeVisible();
+
+      // Each deal document viewer.
+      const viewers: [string, string, string][] = [
+        ['secure/transacation/getPoDetails', '.po-card', 'page-delete-purchase-order'],
+        ['secure/transacation/getExecutionMaterial', '.execution-card', 'page-execution-material-details'],
+        ['secure/transacation/getProofOfPerformance', '.proof-card', 'page-proof-of-performance'],
+      ];
+      for (const [path, card, screen] of viewers) {
+        await control.override(path, reply, 200, 1);
+        await chat.locator(card).click();
+        const viewer = page.locator(screen);
+        await expect(viewer).toBeVisible();
+        await overlayGone();
+        await viewer.locator('ion-header ion-buttons[slot="start"] ion-button').click();
+        await expect(viewer).toHaveCount(0);
+      }
+      await control.override('secure/transacation/getPaymentRequest', reply, 200, 1);
+      await chat.locator('.payment-card').getByText('Payment Complted').click();
+      const payment = page.locator('page-payment-request');
+      await expect(payment).toBeVisible();
+      await overlayGone();
+      await payment.locator('ion-header ion-buttons[slot="start"] ion-button').click();
+      await expect(payment).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
