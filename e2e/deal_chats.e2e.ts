@@ -12,12 +12,16 @@ const SELLER_ID = 201;
 const REQUEST_CHAT = { responseId: 3005 };
 const PROPOSAL_CHAT = { receiverId: 7001 };
 
+/** The parts of the toolkit's elements these tests call, typed here for the test build. */
+type ModalElement = HTMLElement & { dismiss(data?: unknown, role?: string): Promise<boolean> };
+type ContentElement = HTMLElement & { scrollToTop(duration?: number): Promise<void>; scrollToBottom(duration?: number): Promise<void> };
+
 const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 
 /** Closes the top modal without a value, as the hardware back button does. */
 const closeTopModal = (page: Page) =>
   page.evaluate(async () => {
-    const open = document.querySelectorAll<HTMLIonModalElement>('ion-modal');
+    const open = document.querySelectorAll<ModalElement>('ion-modal');
     await open[open.length - 1]?.dismiss();
   });
 
@@ -183,7 +187,7 @@ test.describe('request chat', () => {
     const chat = await openRequestChat(page, control);
     const pages = async () =>
       (await control.requests('chat/getRequestMessagesUsingAccordian')).map((r) => Number(r.query['pageIndex']));
-    const scrollTop = () => chat.locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
+    const scrollTop = () => chat.locator('ion-content').evaluate((el: ContentElement) => el.scrollToTop(0));
     await expect(chat.getByText('Site note 12', { exact: true })).toBeVisible();
 
     await control.override('chat/getRequestMessagesUsingAccordian', { status: 'failure', message: 'REQUEST_NOT_FOUND' }, 200, 1);
@@ -191,7 +195,7 @@ test.describe('request chat', () => {
     await expect(page.locator('ion-toast')).toContainText('Request not found.');
     expect(await pages()).toEqual([1]);
 
-    await chat.locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+    await chat.locator('ion-content').evaluate((el: ContentElement) => el.scrollToBottom(0));
     await scrollTop();
     await expect(chat.getByText('Site note 2', { exact: true })).toBeVisible();
     expect(await pages()).toEqual([1, 1]);

@@ -1,7 +1,7 @@
 import { closeSync, mkdtempSync, openSync, rmSync, writeSync, ftruncateSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, FileChooser, Locator, Page } from '@playwright/test';
 import { expect, startAs, test, type Control } from './fixtures';
 
 /*
@@ -34,7 +34,7 @@ async function openProposalChat(page: Page, control: Control, title: string, rec
   for (let i = 0; i < 5 && !(await row.count()); i++) {
     await page
       .locator('ion-content:has(.proposal-row)')
-      .evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+      .evaluate((el) => (el as HTMLElement & { scrollToBottom(duration?: number): Promise<void> }).scrollToBottom(0));
     await page.waitForTimeout(300);
   }
   await row.click();
@@ -58,12 +58,12 @@ async function attach(
   page: Page,
   row: Locator,
   source: 'Camera' | 'Gallery' | 'Document',
-  file: Parameters<Awaited<ReturnType<Page['waitForEvent']>>['setFiles']>[0],
+  file: Parameters<FileChooser['setFiles']>[0],
 ) {
   await row.click();
   const chooser = page.waitForEvent('filechooser');
   await page.locator('ion-action-sheet button', { hasText: source }).click();
-  await (await chooser).setFiles(file as never);
+  await (await chooser).setFiles(file);
 }
 
 async function pushPaymentCard(
