@@ -17,8 +17,6 @@ const NOT_YET_TYPED = [
   'src/app/asset_details/**',
   'src/app/auth/**',
   'src/app/requests/**',
-  'src/app/deal_chats/**',
-  'src/app/deal_documents/**',
 ];
 
 module.exports = tseslint.config(

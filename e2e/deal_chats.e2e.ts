@@ -1,6 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import WebSocket from 'ws';
-import { ADVERTISER_ID, expect, startAs, test, type Control, type IonContentElement } from './fixtures';
+import { ADVERTISER_ID, expect, startAs, test, type Control } from './fixtures';
 
 /*
  * The deal chats against the stand-in: the request chat of response 3005 (the quote request
@@ -12,12 +12,16 @@ const SELLER_ID = 201;
 const REQUEST_CHAT = { responseId: 3005 };
 const PROPOSAL_CHAT = { receiverId: 7001 };
 
+/** The parts of the toolkit's elements these tests call, typed here for the test build. */
+type ModalElement = HTMLElement & { dismiss(data?: unknown, role?: string): Promise<boolean> };
+type ContentElement = HTMLElement & { scrollToTop(duration?: number): Promise<void>; scrollToBottom(duration?: number): Promise<void> };
+
 const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 
 /** Closes the top modal without a value, as the hardware back button does. */
 const closeTopModal = (page: Page) =>
   page.evaluate(async () => {
-    const open = document.querySelectorAll<HTMLElement & { dismiss(): Promise<boolean> }>('ion-modal');
+    const open = document.querySelectorAll<ModalElement>('ion-modal');
     await open[open.length - 1]?.dismiss();
   });
 
@@ -83,6 +87,55 @@ async function sellerSocket(baseURL: string, headers: Record<string, string | nu
   };
 }
 
+/** The stand-in loses the next text sent, with its connection, before it reads it. */
+async function loseNextSend(request: APIRequestContext, baseURL: string) {
+  const res = await request.post(`${baseURL}/tomcat/kestrova/__stand-in/stomp/lose-next-send`, { ignoreHTTPSErrors: true });
+  expect(res.ok()).toBeTruthy();
+}
+
+test.describe('a text and a dropped connection', () => {
+  for (const kind of ['request', 'proposal'] as const) {
+    test(`${kind} chat: a text lost with the connection comes back to the box; one the server had shows in the chat`, async ({ page, control, request, baseURL }) => {
+      const chat = kind === 'request' ? await openRequestChat(page, control) : await openProposalChat(page, control);
+      const match = kind === 'request' ? REQUEST_CHAT : PROPOSAL_CHAT;
+      const box = chat.getByPlaceholder('Type a message...');
+      const sendButton = chat.getByRole('button', { name: 'Send' });
+      const pending = chat.locator('.entry.pending .bubble-text');
+      const inChat = chat.locator('.chat-section .entry.right .bubble-text');
+
+      // The SEND frame leaves the page, and the connection drops before the server reads it.
+      await loseNextSend(request, baseURL!);
+      await box.fill('Is the site lit at night?');
+      await sendButton.click();
+      await expect(box).toHaveValue('');
+      await expect(pending).toHaveText('Is the site lit at night?');
+      await expect(page.locator('ion-toast')).toContainText('It is back in the box', { timeout: 10_000 });
+      await expect(box).toHaveValue('Is the site lit at night?');
+      await expect(pending).toHaveCount(0);
+      expect(await control.stompReceived()).toEqual([]);
+      await expect.poll(() => connectionsOf(control, match)).toBe(1);
+
+      // Sent again, it arrives once.
+      await sendButton.click();
+      await expect(inChat.last()).toHaveText('Is the site lit at night?');
+      await expect(box).toHaveValue('');
+      expect((await control.stompReceived()).map((r) => JSON.parse(r.body).message)).toEqual(['Is the site lit at night?']);
+
+      // The server has the next text, but its echo is lost with the connection: it shows in the
+      // chat once the chat is read again, and does not come back to the box.
+      await control.patchDb('dealChats', { echo: false });
+      await box.fill('And on Sundays?');
+      await sendButton.click();
+      await expect.poll(async () => (await control.stompReceived()).length).toBe(2);
+      await control.patchDb('dealChats', { echo: true });
+      expect(await control.stompDrop(match)).toEqual({ dropped: 1 });
+      await expect(inChat.last()).toHaveText('And on Sundays?', { timeout: 10_000 });
+      await expect(pending).toHaveCount(0);
+      await expect(box).toHaveValue('');
+    });
+  }
+});
+
 test.describe('request chat', () => {
   test('a text shows only with its echo, and goes both ways between advertiser and seller', async ({ page, control, baseURL }) => {
     const chat = await openRequestChat(page, control);
@@ -103,12 +156,15 @@ test.describe('request chat', () => {
     expect(sent!.body).toBe(
       JSON.stringify({ requestId: 1005, chatFrom: ADVERTISER_ID, chatTo: SELLER_ID, message: 'Can you start on the 1st?\n  Printing  included', requestRespondsId: 3005 }),
     );
+    // It waits as on its way, apart from the chat's own messages.
+    await expect(chat.locator('.entry.pending .bubble-text')).toHaveText('Can you start on the 1st?\n  Printing  included');
+    await expect(chat.locator('.chat-section').getByText('Can you start on the 1st?')).toHaveCount(0);
 
     // The echo draws it at the end, on the user's side, white space kept.
     await control.patchDb('dealChats', { echo: true });
     await box.fill('Second try');
     await chat.getByRole('button', { name: 'Send' }).click();
-    const mine = chat.locator('.entry.right .bubble-text').last();
+    const mine = chat.locator('.chat-section .entry.right .bubble-text').last();
     await expect(mine).toHaveText('Second try');
     // The second text came back, the first never did: only the echoed one shows.
     await expect(chat.getByText('Can you start on the 1st?')).toHaveCount(0);
@@ -136,7 +192,7 @@ test.describe('request chat', () => {
     const chat = await openRequestChat(page, control);
     const pages = async () =>
       (await control.requests('chat/getRequestMessagesUsingAccordian')).map((r) => Number(r.query['pageIndex']));
-    const scrollTop = () => chat.locator('ion-content').evaluate((el) => (el as IonContentElement).scrollToTop(0));
+    const scrollTop = () => chat.locator('ion-content').evaluate((el: ContentElement) => el.scrollToTop(0));
     await expect(chat.getByText('Site note 12', { exact: true })).toBeVisible();
 
     await control.override('chat/getRequestMessagesUsingAccordian', { status: 'failure', message: 'REQUEST_NOT_FOUND' }, 200, 1);
@@ -144,7 +200,7 @@ test.describe('request chat', () => {
     await expect(page.locator('ion-toast')).toContainText('Request not found.');
     expect(await pages()).toEqual([1]);
 
-    await chat.locator('ion-content').evaluate((el) => (el as IonContentElement).scrollToBottom(0));
+    await chat.locator('ion-content').evaluate((el: ContentElement) => el.scrollToBottom(0));
     await scrollTop();
     await expect(chat.getByText('Site note 2', { exact: true })).toBeVisible();
     expect(await pages()).toEqual([1, 1]);
@@ -159,6 +215,12 @@ test.describe('request chat', () => {
 
   test('every deal document opens read-only from its card', async ({ page, control, request, baseURL }) => {
     const chat = await openRequestChat(page, control);
+    /** Each viewer's close control shows the cross picture, drawn (not a broken image). */
+    const expectClosePicture = async (viewer: Locator) => {
+      const picture = viewer.locator('ion-header ion-buttons[slot="start"] ion-button img');
+      await expect(picture).toHaveAttribute('src', 'assets/imgs/close.svg');
+      await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    };
     // The chat opens at its end.
     await expect(chat.locator('.section-body .entry').last()).toBeInViewport();
 
@@ -169,12 +231,14 @@ test.describe('request chat', () => {
     await expect(po.locator('.po-amount')).toHaveText('4800');
     await expect(po.getByText('Special Instruction')).toBeVisible();
     await expect(po.locator('.document-name')).toHaveText(['PO 6001 terms.pdf', 'site photo.png']);
+    await expectClosePicture(po);
     expect((await control.requests('secure/transacation/getPoDetails')).map((r) => r.query)).toEqual([{ poId: '6001' }]);
     await po.getByRole('button', { name: 'Selected Assets' }).click();
     const assets = page.locator('page-asset-information');
     await expect(assets.locator('.asset-heading')).toHaveText(['Marine Drive Sea-Face Hoarding']);
     await expect(assets.locator('.asset-location')).toHaveText('Marine Drive | Mumbai');
     await expect(assets.locator('.asset-price')).toHaveText('₹85000 Onwards');
+    await expectClosePicture(assets);
     await assets.getByRole('button', { name: 'Close' }).click();
     await expect(assets).toHaveCount(0);
     await po.getByRole('button', { name: 'Close' }).click();
@@ -185,12 +249,14 @@ test.describe('request chat', () => {
     await expect(material.locator('.ex-message')).toHaveText('Artwork for the hoarding, final version.');
     await expect(material.getByText('Media')).toBeVisible();
     await expect(material.locator('.document-row img').last()).toHaveAttribute('src', 'assets/imgs/additionaldetailsicon/otr.svg');
+    await expectClosePicture(material);
     await material.getByRole('button', { name: 'Close' }).click();
 
     await chat.locator('.proof-card').click();
     const proof = page.locator('page-proof-of-performance');
     await expect(proof.locator('.pop-period')).toHaveText('Middle of the Campaign');
     await expect(proof.getByRole('button', { name: 'Selected Asset' })).toBeVisible();
+    await expectClosePicture(proof);
     await proof.getByRole('button', { name: 'Close' }).click();
 
     await chat.locator('.payment-card').getByText('Payment Complted').click();
@@ -198,6 +264,7 @@ test.describe('request chat', () => {
     await expect(payment.locator('.payable')).toHaveText('₹2500.5');
     await expect(payment.locator('.balance')).toHaveText('₹0');
     await expect(payment.locator('.po-number')).toHaveText('KV105001');
+    await expectClosePicture(payment);
     await payment.getByRole('button', { name: 'Close' }).click();
     await expect(chat.locator('.po-card')).toBeVisible();
 
@@ -228,7 +295,7 @@ test.describe('request chat', () => {
     const [again] = (await control.stompConnections()).filter((c) => c.headers['responseId'] === '3005');
     expect(again!.headers).toEqual({ userId: String(ADVERTISER_ID), userLogId: '9101', responseId: '3005' });
     await chat.getByRole('button', { name: 'Send' }).click();
-    await expect(chat.locator('.entry.right .bubble-text').last()).toHaveText('Is the board lit?');
+    await expect(chat.locator('.chat-section .entry.right .bubble-text').last()).toHaveText('Is the board lit?');
     await expect(box).toHaveValue('');
   });
 
@@ -301,3 +368,65 @@ test.describe('proposal chat', () => {
     expect(await control.stompPush(PROPOSAL_CHAT, { id: 2, chatStatus: 0, message: 'too late' })).toEqual({ delivered: 0 });
   });
 });
+
+/** Replies that are no good for a list or a record, each where the screens read one. */
+const BAD_REPLIES: [string, unknown][] = [
+  ['a list of nulls', { status: 'success', message: 'SUCCESS', data: [null, null, 3] }],
+  ['an object where a list is read', { status: 'success', message: 'SUCCESS', data: { list: [] } }],
+  ['records whose nested lists are missing', { status: 'success', message: 'SUCCESS', data: [{ advMessage: 'PROPOSAL_RECEIVED', messages: null }, { documentList: 'x' }] }],
+  ['text for the data', { status: 'success', message: 'SUCCESS', data: 'none' }],
+];
+
+test.describe('malformed replies in the request chat', () => {
+  for (const [name, reply] of BAD_REPLIES) {
+    test(`${name}: no uncaught error, nothing left busy, a way back from every screen`, async ({ page, control }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      const overlayGone = () => expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+
+      // The history.
+      await control.override('chat/getRequestMessages', reply, 200, 1);
+      await openTransactions(page, control);
+      await page.getByText('Quote for a single hoarding').first().click();
+      const chat = page.locator('page-chat-view-request');
+      await expect(chat.locator('.head-title')).toHaveText('Quote for a single hoarding');
+      await overlayGone();
+      await chat.locator('.back-button').click();
+      await expect(chat).toHaveCount(0);
+
+      // A section's first page, behind the overlay.
+      await page.getByText('Quote for a single hoarding').first().click();
+      await expect(chat.getByText('Proposal Received')).toBeVisible();
+      await control.override('chat/getRequestMessagesUsingAccordian', reply, 200, 1);
+      await chat.locator('.section-head').first().click();
+      await overlayGone();
+      await chat.locator('.section-head').last().click();
+      await expect(chat.locator('.po-card')).toBeVisible();
+
+      // Each deal document viewer.
+      const viewers: [string, string, string][] = [
+        ['secure/transacation/getPoDetails', '.po-card', 'page-delete-purchase-order'],
+        ['secure/transacation/getExecutionMaterial', '.execution-card', 'page-execution-material-details'],
+        ['secure/transacation/getProofOfPerformance', '.proof-card', 'page-proof-of-performance'],
+      ];
+      for (const [path, card, screen] of viewers) {
+        await control.override(path, reply, 200, 1);
+        await chat.locator(card).click();
+        const viewer = page.locator(screen);
+        await expect(viewer).toBeVisible();
+        await overlayGone();
+        await viewer.locator('ion-header ion-buttons[slot="start"] ion-button').click();
+        await expect(viewer).toHaveCount(0);
+      }
+      await control.override('secure/transacation/getPaymentRequest', reply, 200, 1);
+      await chat.locator('.payment-card').getByText('Payment Complted').click();
+      const payment = page.locator('page-payment-request');
+      await expect(payment).toBeVisible();
+      await overlayGone();
+      await payment.locator('ion-header ion-buttons[slot="start"] ion-button').click();
+      await expect(payment).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+

@@ -2,7 +2,7 @@ import { closeSync, mkdtempSync, openSync, rmSync, writeSync, ftruncateSync } fr
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { APIRequestContext, FileChooser, Locator, Page } from '@playwright/test';
-import { expect, startAs, test, type Control, type IonContentElement } from './fixtures';
+import { expect, startAs, test, type Control } from './fixtures';
 
 /*
  * Deal documents from the proposal chat of "Bus shelter package, Pune" (receiver 7001) and of
@@ -31,14 +31,12 @@ async function openProposalChat(page: Page, control: Control, title: string, rec
   const row = page.locator('.proposal-row .row-main', { hasText: title });
   // Older proposals come with the next page, as the list scrolls.
   await expect(page.locator('.proposal-row').first()).toBeVisible();
-  await expect
-    .poll(async () => {
-      await page
-        .locator('ion-content:has(.proposal-row)')
-        .evaluate((el) => (el as IonContentElement).scrollToBottom(0));
-      return row.count();
-    })
-    .toBeGreaterThan(0);
+  for (let i = 0; i < 5 && !(await row.count()); i++) {
+    await page
+      .locator('ion-content:has(.proposal-row)')
+      .evaluate((el) => (el as HTMLElement & { scrollToBottom(duration?: number): Promise<void> }).scrollToBottom(0));
+    await page.waitForTimeout(300);
+  }
   await row.click();
   await expect(page.locator('page-chat-view .head-title')).toHaveText(title);
   await expect
@@ -101,11 +99,44 @@ async function payByCard(page: Page, card: string) {
   await modal.locator('.card-expiry').click();
   await page.locator('app-day-picker .day-picker-done').click();
   await expect(modal.locator('.card-expiry-value')).toHaveText(/^\d{2}\/\d{4}$/);
-  await modal.locator('ion-input.card-cvc input').fill('123');
+  const cvc = modal.locator('ion-input.card-cvc input');
+  await cvc.fill('123');
+  // The CVC is masked, on a numeric keypad; the card fields stay out of autofill history.
+  expect(await cvc.evaluate((el) => getComputedStyle(el).getPropertyValue('-webkit-text-security'))).toBe('disc');
+  for (const field of [modal.locator('ion-input.card-number input'), cvc]) {
+    await expect(field).toHaveAttribute('inputmode', 'numeric');
+    await expect(field).toHaveAttribute('autocomplete', 'off');
+  }
   await modal.locator('.pay-button').click();
 }
 
 test.describe('deal documents', () => {
+  test('at 360 px the order form title stays on one line beside "Attach Asset"', async ({ page, control }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await openProposalChat(page, control, 'Bus shelter package, Pune', 7001);
+    await fabEntry(page, 'Create PO');
+    const form = page.locator('page-purchase-order');
+    const title = form.locator('.title-text');
+    await expect(title).toHaveText('Create Purchase Order');
+    await expect(form.locator('.po-assets')).toContainText('Attach Asset');
+    const fit = await form.evaluate((host) => {
+      const text = host.querySelector<HTMLElement>('.title-text')!;
+      const button = host.querySelector<HTMLElement>('.po-assets')!.getBoundingClientRect();
+      const close = host.querySelector<HTMLElement>('.po-close')!.getBoundingClientRect();
+      const box = text.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      return {
+        lines: range.getClientRects().length,
+        clipped: text.scrollWidth > text.clientWidth + 1,
+        clearOfButton: box.left + text.scrollWidth <= button.left + 0.5,
+        clearOfClose: box.left >= close.right - 0.5,
+        buttonInside: button.right <= window.innerWidth + 0.5,
+      };
+    });
+    expect(fit).toEqual({ lines: 1, clipped: false, clearOfButton: true, clearOfClose: true, buttonInside: true });
+  });
+
   test('a purchase order with two assets and a PDF reaches the chat as a card and opens in its viewer', async ({
     page,
     control,
@@ -330,11 +361,19 @@ test.describe('deal documents', () => {
       await attach(page, form.locator('.po-attach'), 'Document', PNG);
       const alert = page.locator('ion-alert');
       await expect(alert).toContainText('Media Format');
+      await expect(alert).toContainText(`"${PNG.name}" was not attached: files ending in .png are not taken here.`);
       await expect(alert).toContainText('Please select only doc, docx, pdf, xls, csv, xlsx, txt');
       await alert.getByRole('button', { name: 'Ok' }).click();
+      await expect(alert).toHaveCount(0);
+
+      // A picture named as a document: the type the browser reports gives it away.
+      await attach(page, form.locator('.po-attach'), 'Document', { ...PNG, name: 'plan.pdf' });
+      await expect(alert).toContainText('"plan.pdf" was not attached: the file is of the type image/png, not one taken here.');
+      await alert.getByRole('button', { name: 'Ok' }).click();
+      await expect(alert).toHaveCount(0);
 
       await attach(page, form.locator('.po-attach'), 'Document', big);
-      await expect(page.locator('ion-alert')).toContainText('Document size should not be more than 50 MB.');
+      await expect(page.locator('ion-alert')).toContainText('"huge-plan.pdf" was not attached: it is 50.1 MB. Document size should not be more than 50 MB.');
       await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
 
       await expect(form.locator('.po-file')).toHaveCount(0);

@@ -86,6 +86,8 @@ export class StompBroker {
   private readonly handlers = new Map<string, SendHandler>();
   private nextId = 1;
   private messageId = 1;
+  /** The next SEND frame is lost with its connection, as on a network that drops mid-send. */
+  private losingNextSend = false;
   /** Every SEND the broker received, for tests. */
   readonly received: { destination: string; connectHeaders: Record<string, string>; body: string }[] = [];
 
@@ -140,6 +142,14 @@ export class StompBroker {
     return count;
   }
 
+  /**
+   * The next SEND frame that comes in is not read: its socket closes at once, without a
+   * DISCONNECT, so the server never has it, though it left the page.
+   */
+  loseNextSend(): void {
+    this.losingNextSend = true;
+  }
+
   /** Closes the matching sockets without a DISCONNECT, as a dropped network would. */
   drop(match: Record<string, string | number>): number {
     const conns = this.matching(match);
@@ -151,6 +161,7 @@ export class StompBroker {
     for (const ws of this.sockets.values()) ws.terminate();
     this.sockets.clear();
     this.received.length = 0;
+    this.losingNextSend = false;
   }
 
   private accept(ws: WebSocket): void {
@@ -199,6 +210,12 @@ export class StompBroker {
         conn.subscriptions.delete(frame.headers['id'] ?? '0');
         break;
       case 'SEND': {
+        if (this.losingNextSend) {
+          this.losingNextSend = false;
+          this.sockets.delete(conn);
+          ws.terminate();
+          return null;
+        }
         const destination = frame.headers['destination'] ?? '';
         this.received.push({ destination, connectHeaders: conn.connectHeaders, body: frame.body });
         this.handlers.get(destination)?.(conn, frame.body, frame.headers);

@@ -365,6 +365,11 @@ export const dealChats: RouteModule = {
     'GET secure/transacation/getPaymentRequest': viewer('paymentRequests', 'id'),
     'GET common/getTransactionDoc': transactionDoc,
     'POST __stand-in/chat/card': pushCard,
+    // The next text any chat sends is lost with its connection before the server reads it.
+    'POST __stand-in/stomp/lose-next-send': (_req, ctx) => {
+      ctx.stomp.loseNextSend();
+      return ok(null);
+    },
   },
   stomp(ctx) {
     ctx.stomp.onSend('/app/addChatRequestMessage', onText(ctx, 'request'));

@@ -1,6 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import type { ApiResponse } from '../core/records/api-response';
+import { isRecord } from '../core/services/http/shape';
 import type { TransactionDocument } from '../core/records/deal-document';
 import { Constant } from '../core/services/constant';
 import { ConstantMessage } from '../core/services/text/constant-message';
@@ -83,14 +83,17 @@ export class DealAttachments {
       void this.constant.ToastCustom(UPLOAD_FAILED_TEXT, 'top');
       return null;
     }
-    if (typeof reply !== 'object' || reply === null) return null;
-    const response = reply as ApiResponse<Partial<TransactionDocument> | null>;
-    const data = response.data;
-    if (response.status === 'success' && data && typeof data.name === 'string' && data.name !== '') {
-      return { name: data.name, extension: typeof data.extension === 'string' ? data.extension : '' };
+    if (!isRecord(reply)) return null;
+    const done = reply['status'] === 'success';
+    const data = reply['data'];
+    const name = isRecord(data) ? data['name'] : undefined;
+    if (done && typeof name === 'string' && name !== '') {
+      const extension = isRecord(data) ? data['extension'] : undefined;
+      return { name, extension: typeof extension === 'string' ? extension : '' };
     }
+    const message = reply['message'];
     void this.constant.ToastCustom(
-      this.messages.text(response.status === 'success' ? undefined : response.message),
+      this.messages.text(done || typeof message !== 'string' ? undefined : message),
       'top',
     );
     return null;

@@ -1,6 +1,8 @@
 import type { Observable } from 'rxjs';
 import type { ApiResponse } from '../core/records/api-response';
 import type { Constant } from '../core/services/constant';
+import { oneAtATime } from '../core/services/flow/one-at-a-time';
+import { isDone } from '../core/services/http/api.service';
 import type { ConstantMessage } from '../core/services/text/constant-message';
 
 /** What a deal form toasts after its post: the server's text, else these. */
@@ -15,7 +17,7 @@ export interface DealPostTexts {
  * goes to the common failure handler.
  */
 export class DealPost {
-  private posting = false;
+  private readonly posting = oneAtATime();
 
   constructor(
     private readonly constant: Constant,
@@ -23,14 +25,14 @@ export class DealPost {
   ) {}
 
   send(request: () => Observable<ApiResponse>, texts: DealPostTexts, created: () => void): void {
-    if (this.posting) return;
-    this.posting = true;
-    const reply = request();
-    this.constant.LOADING_BUTTON = true;
-    reply.subscribe({
+    const post = () => {
+      this.constant.LOADING_BUTTON = true;
+      return request();
+    };
+    this.posting.track(post).subscribe({
       next: (res) => {
-        this.settle();
-        if (res.status === 'success') {
+        this.constant.LOADING_BUTTON = false;
+        if (isDone(res)) {
           created();
           void this.constant.ToastCustom(this.messages.text(res.message, texts.created), 'top');
         } else {
@@ -38,14 +40,9 @@ export class DealPost {
         }
       },
       error: (failure: unknown) => {
-        this.settle();
+        this.constant.LOADING_BUTTON = false;
         this.constant.Logout(failure);
       },
     });
-  }
-
-  private settle(): void {
-    this.constant.LOADING_BUTTON = false;
-    this.posting = false;
   }
 }

@@ -1,4 +1,4 @@
-import { OneAtATime, closeOwnModal } from './own-modal';
+import { closeOwnModal } from './own-modal';
 
 type Overlay = HTMLElement & { dismiss: ReturnType<typeof vi.fn> };
 
@@ -44,22 +44,5 @@ describe('closeOwnModal', () => {
     const nav = { dismiss: vi.fn().mockResolvedValue(true) };
     await closeOwnModal(document.createElement('div'), nav, 'cancel');
     expect(nav.dismiss).toHaveBeenCalledExactlyOnceWith('cancel');
-  });
-});
-
-describe('OneAtATime', () => {
-  it('starts nothing while one runs, and is free again after it ended, even in failure', async () => {
-    const gate = new OneAtATime();
-    let finish: () => void = () => undefined;
-    const first = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    const second = vi.fn();
-    const running = gate.run(first);
-    await gate.run(second);
-    expect(second).not.toHaveBeenCalled();
-    finish();
-    await running;
-    await expect(gate.run(() => Promise.reject(new Error('sheet failed')))).rejects.toThrow('sheet failed');
-    await gate.run(second);
-    expect(second).toHaveBeenCalledOnce();
   });
 });

@@ -41,25 +41,3 @@ async function closeAbove(own: Overlay): Promise<void> {
     if (typeof overlay.dismiss === 'function') await overlay.dismiss(undefined, 'cancel');
   }
 }
-
-/**
- * One overlay at a time over a screen: a second tap on a picker, the calendar or "Add
- * Attachment" while one is open starts nothing.
- */
-export class OneAtATime {
-  private running = false;
-
-  get busy(): boolean {
-    return this.running;
-  }
-
-  async run(open: () => Promise<unknown> | unknown): Promise<void> {
-    if (this.running) return;
-    this.running = true;
-    try {
-      await open();
-    } finally {
-      this.running = false;
-    }
-  }
-}

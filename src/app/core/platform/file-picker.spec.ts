@@ -1,4 +1,4 @@
-import { chooseWithInput } from './file-picker';
+import { FilePicker, chooseWithInput } from './file-picker';
 
 function shownInput(): HTMLInputElement {
   const input = document.body.querySelector<HTMLInputElement>('input[type=file]');
@@ -27,5 +27,21 @@ describe('chooseWithInput', () => {
     expect(input.hasAttribute('accept')).toBe(false);
     input.dispatchEvent(new Event('cancel'));
     expect(await chosen).toBeNull();
+  });
+});
+
+describe('FilePicker', () => {
+  it.each([
+    ['the type the browser reports', new File(['%PDF'], 'plan.pdf', { type: 'application/pdf' }), 'application/pdf'],
+    ['no type when the browser knows none', new File(['?'], 'notes.xyz'), undefined],
+  ])('gives the chosen file with %s', async (_case, chosen, type) => {
+    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => undefined);
+    const picked = new FilePicker().pick('document');
+    const input = shownInput();
+    Object.defineProperty(input, 'files', { value: [chosen] });
+    input.dispatchEvent(new Event('change'));
+    const file = await picked;
+    expect(file).toEqual({ path: chosen.name, size: chosen.size, content: chosen, ...(type ? { type } : {}) });
+    expect(file?.type).toBe(type);
   });
 });

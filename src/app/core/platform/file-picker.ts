@@ -12,6 +12,17 @@ export interface PickedFile {
   /** Size in bytes. */
   size: number;
   content: Blob;
+  /**
+   * The media type the browser or the picker reports for the file ("application/pdf"), when it
+   * reports one; absent when it does not know.
+   */
+  type?: string;
+}
+
+/** The reported media type of a file, or undefined when none was reported. */
+export function reportedType(content: Blob): string | undefined {
+  const type = content.type.trim();
+  return type === '' ? undefined : type;
 }
 
 /** Accept filters and capture hints of the browser's file input, by source. */
@@ -35,7 +46,7 @@ export class FilePicker {
   async pick(source: PickSource): Promise<PickedFile | null> {
     if (source === 'camera' && isNativeShell()) return takePhoto();
     const file = await chooseWithInput(INPUT_OPTIONS[source]);
-    return file ? { path: file.name, size: file.size, content: file } : null;
+    return file ? pickedFile(file.name, file) : null;
   }
 }
 
@@ -56,7 +67,12 @@ async function takePhoto(): Promise<PickedFile | null> {
   const content = await (await fetch(photo.webPath)).blob();
   let path = photo.path ?? photo.webPath;
   if (!/\.[^./?]+(\?.*)?$/.test(path)) path += '.' + (photo.format || 'jpeg');
-  return { path, size: content.size, content };
+  return pickedFile(path, content);
+}
+
+function pickedFile(path: string, content: Blob): PickedFile {
+  const type = reportedType(content);
+  return type === undefined ? { path, size: content.size, content } : { path, size: content.size, content, type };
 }
 
 /** Opens a hidden file input; resolves with the chosen file, or null on cancel. */

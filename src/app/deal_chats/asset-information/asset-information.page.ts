@@ -7,7 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { close, earthOutline, ellipse, eyeOutline, locationOutline, star, thumbsUpOutline } from 'ionicons/icons';
+import { earthOutline, ellipse, eyeOutline, locationOutline, star, thumbsUpOutline } from 'ionicons/icons';
 import { AssetListItem } from '../../core/records/asset-list-item';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
@@ -32,7 +32,7 @@ export class AssetInformationPage extends NavScreen implements OnInit {
 
   constructor() {
     super();
-    addIcons({ close, earthOutline, ellipse, eyeOutline, locationOutline, star, thumbsUpOutline });
+    addIcons({ earthOutline, ellipse, eyeOutline, locationOutline, star, thumbsUpOutline });
   }
 
   ngOnInit(): void {

@@ -1,4 +1,6 @@
 import { ChatAccordion, ChatMessage, ChatStatus } from '../../core/records/chat-message';
+import { isDone } from '../../core/services/http/api.service';
+import { isRecord } from '../../core/services/http/shape';
 
 /** What one message of a deal chat's open section is drawn as. */
 export type ChatEntryKind =
@@ -126,7 +128,11 @@ export function shownIds(sections: ChatAccordion[]): Set<string> {
 /** Whether a card payment's close value tells of a payment the server took. */
 export function paymentSucceeded(value: unknown): boolean {
   if (value === true) return true;
-  return typeof value === 'object' && value !== null && (value as { status?: unknown }).status === 'success';
+  if (!isRecord(value)) return false;
+  const status = value['status'];
+  const message = value['message'];
+  // The same test as the card payment's own, so a payment it took is paid here too.
+  return isDone({ status: typeof status === 'string' ? status : '', message: typeof message === 'string' ? message : undefined });
 }
 
 /** Whether a payment summary's close value lets the road go on to the card payment. */

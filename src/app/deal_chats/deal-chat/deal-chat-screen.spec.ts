@@ -11,7 +11,9 @@ import { AppStorage } from '../../core/services/state/storage';
 import { CHAT_SOCKET_MAKER, ChatSocketOptions } from '../chat-socket-client';
 import { ChatViewPage } from '../chat-view/chat-view.page';
 import { ChatViewRequestPage } from '../chat-view-request/chat-view-request.page';
-import { CHAT_OFFLINE_TEXT, NO_SECTION_OPEN } from './deal-chat-screen';
+import type { OperationName } from '../../core/services/http/endpoints';
+import { playChecked } from '../testing/checked-reply';
+import { CHAT_OFFLINE_TEXT, CHAT_TEXT_BACK_TEXT, NO_SECTION_OPEN } from './deal-chat-screen';
 
 // ---- Fakes.
 
@@ -75,6 +77,10 @@ class FakeChatApi {
     const call = this.last(op);
     call.reply.next(reply);
     call.reply.complete();
+  }
+  /** A raw reply, through the shape check of the operation's row. */
+  answerRaw(op: string, raw: unknown): void {
+    playChecked(op as OperationName, raw, this.last(op).reply);
   }
   fail(op: string, status = 500): void {
     this.last(op).reply.error({ status, kind: 'http' });
@@ -317,7 +323,64 @@ describe.each([REQUEST_CHAT, PROPOSAL_CHAT])('$name', (mode) => {
     expect(h.socket().sent).toEqual([]);
     expect(h.page.messageModel).toBe('are you there?');
     expect(h.toasts).toEqual([CHAT_OFFLINE_TEXT]);
-    expect(h.api.of(mode.activityOp)).toEqual([]);
+  });
+
+  /** Sends `typed`, then drops the connection before its echo and brings it back. */
+  function sendThenDrop(h: ChatHarness<AnyChat>, typed: string) {
+    h.page.messageModel = typed;
+    mode.send(h.page);
+    expect(h.page.messageModel).toBe('');
+    h.socket().options.onConnectionLost?.();
+    h.socket().options.onConnected?.(true);
+  }
+  const pendingTexts = (h: ChatHarness<AnyChat>) => {
+    h.fixture.detectChanges();
+    const found = (h.fixture.nativeElement as HTMLElement).querySelectorAll('.entry.pending .bubble-text');
+    return [...found].map((e) => e.textContent);
+  };
+
+  it('shows a sent text as on its way until its echo comes; a drop after the echo gives nothing back', () => {
+    const h = open(mode, [mode.section(31, [text(1)])]);
+    h.page.messageModel = 'see you at six';
+    mode.send(h.page);
+    expect(pendingTexts(h)).toEqual(['see you at six']);
+    h.socket().frame(text(2, 'see you at six', 101));
+    expect(pendingTexts(h)).toEqual([]);
+    h.socket().options.onConnectionLost?.();
+    h.socket().options.onConnected?.(true);
+    h.api.answer(mode.history.op, { status: 'success', data: [mode.section(31, [text(1), text(2, 'see you at six', 101)])] });
+    expect(h.page.messageModel).toBe('');
+    expect(h.toasts).toEqual([]);
+  });
+
+  it.each([
+    ['the server never had it', [text(1)], 'see you at six'],
+    ['an older message of the same words is not its echo', [text(1, 'see you at six', 101)], 'see you at six'],
+    ['the server had it, the echo was lost with the connection', [text(1), text(2, 'see you at six', 101)], ''],
+  ])('a text sent as the connection dropped, after the reconnect: %s', (_case, reloaded, back) => {
+    const h = open(mode, [mode.section(31, [text(1, reloaded[0]!.message, Number(reloaded[0]!.chatFrom))])]);
+    sendThenDrop(h, 'see you at six');
+    expect(pendingTexts(h)).toEqual(['see you at six']);
+    h.api.answer(mode.history.op, { status: 'success', data: [mode.section(31, reloaded)] });
+    expect(h.page.messageModel).toBe(back);
+    expect(h.toasts).toEqual(back ? [CHAT_TEXT_BACK_TEXT] : []);
+    expect(pendingTexts(h)).toEqual([]);
+    h.fixture.detectChanges();
+    const box = (h.fixture.nativeElement as HTMLElement).querySelector('textarea');
+    expect(box?.value).toBe(back);
+  });
+
+  it('a lost text comes back before what was typed since, also when the chat cannot be read again', () => {
+    const h = open(mode, [mode.section(31, [text(1)])]);
+    sendThenDrop(h, 'first');
+    h.page.messageModel = 'second';
+    h.api.fail(mode.history.op);
+    expect(h.page.messageModel).toBe('first\nsecond');
+    expect(h.toasts).toEqual([CHAT_TEXT_BACK_TEXT]);
+
+    sendThenDrop(h, 'third');
+    h.api.answer(mode.history.op, { status: 'failure', message: 'NOT_FOUND' });
+    expect(h.page.messageModel).toBe('third');
   });
 
   it('holds frames that come before the history and appends the ones it lacks after it', () => {
@@ -591,7 +654,77 @@ describe.each([REQUEST_CHAT, PROPOSAL_CHAT])('$name', (mode) => {
   });
 });
 
+describe.each([REQUEST_CHAT, PROPOSAL_CHAT])('$name with malformed replies', (mode) => {
+  it.each([
+    ['a list of nulls and texts', [null, 'x', 3], 0],
+    ['an object for the list', { list: [] }, 0],
+    ['sections without messages, and entries that are no messages', [
+      { advMessage: 'PROPOSAL_RECEIVED', messages: null },
+      { advMessage: 'PROPOSAL_RECEIVED', timestamp: 1, messages: [null, 7, 'x', { id: 5, chatFrom: 201, message: 'ok', chatStatus: 0 }] },
+    ], 2],
+  ])('a history of %s draws what it can and stays usable', (_case, data, sections) => {
+    const h = createScreen(mode.screen, mode.params);
+    h.api.answerRaw(mode.history.op, { status: 'success', message: 'SUCCESS', data });
+    expect(h.page.accordionListArray.length).toBe(sections);
+    expect(h.page.accordionListArray.every((s) => Array.isArray(s.messages))).toBe(true);
+    expect(screenText(h.fixture)).not.toContain('Reconnecting');
+    if (sections) expect(ids(h.page)).toEqual([5]);
+    // The chat goes on: a frame and a send.
+    h.socket().frame(text(9));
+    h.page.messageModel = 'still here';
+    mode.send(h.page);
+    expect(h.socket().sent.length).toBe(1);
+  });
+
+  it.each([
+    ['a list of nulls', [null, null]],
+    ['an object for the list', { messages: [] }],
+    ['no list at all', 'none'],
+  ])('an older page of %s frees its scroll control and adds nothing', (_case, data) => {
+    const h = open(mode, [mode.section(31, [text(10), text(11)])]);
+    const complete = vi.fn();
+    h.page.InfinitScrollingAPI({ target: { complete } } as unknown as Event);
+    h.api.answerRaw(mode.sectionOp, { status: 'success', data });
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(ids(h.page)).toEqual([10, 11]);
+    expect(h.page.infiniteScrollEnable).toBe(false);
+  });
+
+  it('a section page of nulls, or a success without its data, leaves no overlay up', () => {
+    const h = open(mode, [mode.section(31, [text(1)]), mode.section(32, [text(2)])]);
+    h.page.ActiveAccourdianClick(0);
+    h.api.answerRaw(mode.sectionOp, { status: 'success', data: [null, 4] });
+    expect(ids(h.page, 0)).toEqual([]);
+    h.page.ActiveAccourdianClick(1);
+    h.api.answerRaw(mode.sectionOp, { status: 'success' });
+    expect(h.constant.Logout).toHaveBeenCalledTimes(1);
+    // The overlay went with the first reply; the failure handler hides it for the second.
+    expect(h.constant.LoadingHide).toHaveBeenCalledTimes(1);
+    expect(h.constant.LoadingPresent).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('the activity report before a send', () => {
+  it.each([
+    [REQUEST_CHAT, [], true],
+    [REQUEST_CHAT, [], false],
+    [PROPOSAL_CHAT, [1], true],
+    [PROPOSAL_CHAT, [1], false],
+  ])('%#: goes out before the text, whatever becomes of the send (%s, connected: %s)', (mode, list, up) => {
+    const h = open(mode, [mode.section(31, list.map((id) => text(id)))]);
+    const order: string[] = [];
+    const api = h.api as unknown as Record<string, (...args: unknown[]) => unknown>;
+    const report = api[mode.activityOp]!;
+    api[mode.activityOp] = (...args) => (order.push('report'), report(...args));
+    const socket = h.socket();
+    const send = socket.send.bind(socket);
+    socket.send = (destination, body) => (order.push('send'), send(destination, body));
+    socket.connected.set(up);
+    h.page.messageModel = 'hello';
+    mode.send(h.page);
+    expect(order).toEqual(up ? ['report', 'send'] : ['report']);
+  });
+
   it.each([
     [REQUEST_CHAT, [[]], true],
     [REQUEST_CHAT, [[1]], false],

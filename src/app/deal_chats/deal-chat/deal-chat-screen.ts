@@ -15,12 +15,15 @@ import type { Observable } from 'rxjs';
 import { ApiResponse } from '../../core/records/api-response';
 import { ChatAccordion, ChatMessage, ProposalDecision } from '../../core/records/chat-message';
 import { UserData } from '../../core/records/user-data';
-import { ApiService } from '../../core/services/http/api.service';
+import { ApiService, isDone } from '../../core/services/http/api.service';
+import { latestLoad } from '../../core/services/flow/latest-load';
+import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { CHAT_SOCKET_MAKER, ChatSocketClient } from '../chat-socket-client';
+import { ChatOutbox, withTextsBack } from '../chat-outbox';
 import {
   ChatEntryKind,
   MergeOldAndNewchatList,
@@ -43,6 +46,10 @@ export const NO_SECTION_OPEN = -1;
 /** Shown when a text cannot go out; the text stays in the composer. */
 export const CHAT_OFFLINE_TEXT =
   'The chat is not connected right now. Your message was not sent and is still in the box.';
+
+/** Shown when texts that went out before the connection dropped are handed back to the composer. */
+export const CHAT_TEXT_BACK_TEXT =
+  'The connection dropped before your message reached the chat. It is back in the box: tap Send to send it again.';
 
 /** Frames kept while the history is on its way; beyond this the oldest go. */
 const MAX_WAITING_FRAMES = 500;
@@ -96,15 +103,22 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
   readonly connectionLost = signal(false);
   /** The seller's picture could not be loaded. */
   readonly pictureMissing = signal(false);
+  /** Texts sent whose echo has not come back; shown at the end of the chat meanwhile. */
+  readonly outbox = new ChatOutbox(() => this.userData?.id);
 
   private destroyed = false;
   private historyInFlight = false;
   private historyOk = false;
   /** Frames that came while the history was on its way, or while there was no section to join. */
   private waitingFrames: ChatMessage[] = [];
-  /** Grows at every section switch, so late page replies do not touch the new paging state. */
-  private pagingRound = 0;
-  private readonly busyCards = new Set<ChatMessage>();
+  /** The older page on its way; a section switch or a new history drops its reply. */
+  private readonly paging = latestLoad();
+  /** The scroll control waiting for that page. */
+  private pagingTrigger: ScrollTrigger | null = null;
+  /** A decision on a card, behind the overlay: one at a time. */
+  private readonly deciding = oneAtATime();
+  /** The payment road of a card (its summary, then the card payment): one at a time. */
+  private readonly paying = oneAtATime();
   /** Entries of the open section drawn so far, counted from its end. */
   private drawnCount = FIRST_BATCH;
   private growTimer: ReturnType<typeof setTimeout> | null = null;
@@ -129,8 +143,8 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
   /** The context header of the connection: `responseId`, `receiverId`. */
   protected abstract contextHeader(): Record<string, number | string | undefined>;
   protected abstract sendBody(text: string): object;
-  protected abstract historyRequest(): Observable<ApiResponse>;
-  protected abstract sectionPageRequest(section: ChatAccordion, page: number): Observable<ApiResponse>;
+  protected abstract historyRequest(): Observable<ApiResponse<ChatAccordion[]>>;
+  protected abstract sectionPageRequest(section: ChatAccordion, page: number): Observable<ApiResponse<ChatMessage[]>>;
   protected abstract activityReportDue(): boolean;
   protected abstract activityReport(): Observable<ApiResponse>;
   protected abstract decision(message: ChatMessage, status: 3 | 2): ProposalDecision;
@@ -180,7 +194,11 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
         // Frames sent while the connection was down are lost: fetch the chat again.
         if (reconnected && !this.historyInFlight) this.ChatMessageListAPI();
       },
-      onConnectionLost: () => this.connectionLost.set(true),
+      onConnectionLost: () => {
+        this.connectionLost.set(true);
+        this.outbox.dropped();
+        this.refresh();
+      },
     });
     this.SocketIO = socket;
     // Without a signed-in user the server would refuse it; sends then say the chat is offline.
@@ -194,6 +212,7 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
   /** A frame joins the last section; one that finds no section waits for the history. */
   protected applyFrame(message: ChatMessage): void {
     if (this.destroyed) return;
+    this.outbox.echoed(message);
     if (this.historyInFlight) this.wait(message);
     const last = this.accordionListArray[this.accordionListArray.length - 1];
     if (!last) {
@@ -222,25 +241,28 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
       next: (res) => {
         this.historyInFlight = false;
         if (this.destroyed) return;
-        if (res.status !== 'success') {
+        if (!isDone(res)) {
           void this.constant.ToastCustom(this.constantMessage.text(res.message));
+          this.handBack(this.outbox.giveBack());
           return;
         }
         this.historyOk = true;
-        this.accordionListArray = Array.isArray(res.data) ? (res.data as ChatAccordion[]) : [];
+        this.accordionListArray = res.data ?? [];
         this.activeAccordianFlag = this.accordionListArray.length
           ? this.accordionListArray.length - 1
           : NO_SECTION_OPEN;
         this.paginationCount = 0;
         this.infiniteScrollEnable = true;
-        this.pagingRound++;
+        this.dropPaging();
         this.appendWaitingFrames();
+        this.handBack(this.outbox.settle(this.allMessages()));
         this.drawFromEnd();
         this.ScrollToBottum();
       },
       error: (failure) => {
         this.historyInFlight = false;
         this.constant.Logout(failure);
+        if (!this.destroyed) this.handBack(this.outbox.giveBack());
       },
     });
   }
@@ -264,7 +286,7 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
   ActiveAccourdianClick(index: number): void {
     this.paginationCount = 0;
     this.infiniteScrollEnable = true;
-    this.pagingRound++;
+    this.dropPaging();
     if (this.activeAccordianFlag === index) {
       this.activeAccordianFlag = NO_SECTION_OPEN;
       return;
@@ -283,8 +305,7 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
       next: (res) => {
         void this.constant.LoadingHide();
         if (this.destroyed) return;
-        if (res.status === 'success')
-          section.messages = Array.isArray(res.data) ? (res.data as ChatMessage[]) : [];
+        if (isDone(res)) section.messages = res.data ?? [];
         else void this.constant.ToastCustom(this.constantMessage.text(res.message));
         if (this.accordionListArray[this.activeAccordianFlag] === section) this.drawFromEnd();
         this.ScrollToBottum();
@@ -301,25 +322,25 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
       void trigger?.complete();
       return;
     }
-    const round = this.pagingRound;
     const stepped = (section.messages?.length ?? 0) > 0;
     if (stepped) this.paginationCount += 1;
     const undo = () => {
-      if (stepped && round === this.pagingRound) this.paginationCount -= 1;
+      if (stepped) this.paginationCount -= 1;
     };
-    this.sectionPageRequest(section, this.paginationCount).subscribe({
+    this.pagingTrigger = trigger;
+    this.paging.run(this.sectionPageRequest(section, this.paginationCount), {
       next: (res) => {
-        if (this.destroyed || res.status !== 'success') {
+        this.pagingTrigger = null;
+        if (!isDone(res)) {
           void trigger?.complete();
-          if (this.destroyed) return;
           undo();
           void this.constant.ToastCustom(this.constantMessage.text(res.message));
           return;
         }
-        const older = Array.isArray(res.data) ? (res.data as ChatMessage[]) : [];
+        const older = res.data ?? [];
         const before = section.messages?.length ?? 0;
         if (older.length) section.messages = MergeOldAndNewchatList(section.messages ?? [], older);
-        else if (round === this.pagingRound) this.infiniteScrollEnable = false;
+        else this.infiniteScrollEnable = false;
         const added = (section.messages?.length ?? 0) - before;
         const open = this.accordionListArray[this.activeAccordianFlag] === section;
         if (!open || added <= BATCH) {
@@ -340,11 +361,20 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
         this.scheduleGrowth();
       },
       error: (failure) => {
+        this.pagingTrigger = null;
         void trigger?.complete();
         undo();
         this.constant.Logout(failure);
       },
     });
+  }
+
+  /** The older page on its way is no longer wanted: its reply is dropped and its control freed. */
+  private dropPaging(): void {
+    this.paging.cancel();
+    const trigger = this.pagingTrigger;
+    this.pagingTrigger = null;
+    void trigger?.complete();
   }
 
   // ---- Drawing a long section from its end.
@@ -422,6 +452,20 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
 
   // ---- Sending.
 
+  /** Every message the chat holds, of all sections. */
+  private allMessages(): ChatMessage[] {
+    return this.accordionListArray.flatMap((section) => section.messages ?? []);
+  }
+
+  /** Texts that did not reach the server go back into the composer, before what is typed there. */
+  private handBack(texts: string[]): void {
+    if (!texts.length) return;
+    this.messageModel = withTextsBack(texts, this.messageModel);
+    void this.constant.ToastCustom(CHAT_TEXT_BACK_TEXT);
+    this.refresh(true);
+    this.change();
+  }
+
   /** Whether the composer's text may be sent; the send button exists only then. */
   canSend(): boolean {
     return !!this.messageModel && this.constant.ChatSpaceOnlyNotallwoed(this.messageModel);
@@ -431,20 +475,22 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
     if (this.closesListOnTyping) void list?.close();
     const text = this.messageModel;
     if (!text || !this.constant.ChatSpaceOnlyNotallwoed(text)) return;
+    // The activity report goes first, whatever becomes of the send; its reply is not read.
+    if (this.activityReportDue())
+      this.activityReport().subscribe({ next: () => undefined, error: (f) => this.constant.Logout(f) });
     this.textarea()?.nativeElement.focus();
     if (!this.SocketIO?.connected()) {
       void this.constant.ToastCustom(CHAT_OFFLINE_TEXT);
       return;
     }
-    const reportDue = this.activityReportDue();
     this.openLastSection();
     if (!this.SocketIO.send(this.sendDestination, this.sendBody(text))) {
       void this.constant.ToastCustom(CHAT_OFFLINE_TEXT);
       return;
     }
-    if (reportDue)
-      this.activityReport().subscribe({ next: () => undefined, error: (f) => this.constant.Logout(f) });
-    // The text shows when the server sends it back.
+    // The text shows when the server sends it back; until then it waits in the outbox, and comes
+    // back to the box if the connection drops before the server had it.
+    this.outbox.sent(text, this.allMessages());
     this.messageModel = '';
   }
 
@@ -454,7 +500,7 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
     this.activeAccordianFlag = last;
     this.paginationCount = 0;
     this.infiniteScrollEnable = true;
-    this.pagingRound++;
+    this.dropPaging();
     this.drawFromEnd();
   }
 
@@ -546,24 +592,21 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
 
   /** Accept (3) or reject (2) a proposal card. */
   protected decide(message: ChatMessage, status: 3 | 2): void {
-    if (this.busyCards.has(message)) return;
-    this.busyCards.add(message);
-    void this.constant.LoadingPresent();
-    this.decisionRequest(message, this.decision(message, status)).subscribe({
+    const request = () => {
+      void this.constant.LoadingPresent();
+      return this.decisionRequest(message, this.decision(message, status));
+    };
+    this.deciding.track(request).subscribe({
       next: (res) => {
-        this.busyCards.delete(message);
         void this.constant.LoadingHide();
-        if (res.status === 'success') {
+        if (isDone(res)) {
           message.actionable = false;
           message.chatStatus = status;
         }
         void this.constant.ToastCustom(this.constantMessage.text(res.message));
         this.refresh();
       },
-      error: (failure) => {
-        this.busyCards.delete(message);
-        this.constant.Logout(failure);
-      },
+      error: (failure) => this.constant.Logout(failure),
     });
   }
 
@@ -605,15 +648,10 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
 
   /** "Make Payment": the summary, then the card payment; the card is paid once the server took it. */
   async paymentDoneClick(message: ChatMessage): Promise<void> {
-    if (this.busyCards.has(message)) return;
-    this.busyCards.add(message);
-    try {
+    await this.paying.run(async () => {
       const summary = await this.nav.modal<unknown>(this.paymentSummaryScreen, { paymentParams: message });
-      if (!summaryGoesOn(summary)) return;
-      await this.createPaydoneMethod(message, summary);
-    } finally {
-      this.busyCards.delete(message);
-    }
+      if (summaryGoesOn(summary)) await this.createPaydoneMethod(message, summary);
+    });
   }
 
   async createPaydoneMethod(message: ChatMessage, summary: unknown): Promise<void> {

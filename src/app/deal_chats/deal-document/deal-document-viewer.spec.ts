@@ -11,6 +11,8 @@ import { DeletePurchaseOrderPage } from '../delete-purchase-order/delete-purchas
 import { ExecutionMaterialDetailsPage } from '../execution-material-details/execution-material-details.page';
 import { PaymentRequestPage } from '../payment-request/payment-request.page';
 import { ProofOfPerformancePage } from '../proof-of-performance/proof-of-performance.page';
+import type { OperationName } from '../../core/services/http/endpoints';
+import { playChecked } from '../testing/checked-reply';
 import { selectTimePeriod } from './deal-documents';
 
 type Viewer = DeletePurchaseOrderPage | ExecutionMaterialDetailsPage | ProofOfPerformancePage | PaymentRequestPage;
@@ -48,7 +50,9 @@ function openViewer(screen: Type<Viewer>, navParams: Record<string, unknown>) {
     replies[0]!.reply.next(reply);
     replies[0]!.reply.complete();
   };
-  return { fixture, page: fixture.componentInstance, replies, nav, constant, opened, text, answer };
+  /** A raw reply, through the shape check of the row. */
+  const answerRaw = (raw: unknown) => playChecked(replies[0]!.op as OperationName, raw, replies[0]!.reply);
+  return { fixture, page: fixture.componentInstance, replies, nav, constant, opened, text, answer, answerRaw };
 }
 
 const VIEWERS: [string, Type<Viewer>, string, string, string, string][] = [
@@ -80,6 +84,27 @@ describe.each(VIEWERS)('the %s viewer', (_name, screen, key, op, member, close) 
     w.replies[0]!.reply.error({ status: 500, kind: 'http' });
     expect(w.constant.Logout).toHaveBeenCalledWith({ status: 500, kind: 'http' });
     expect(fields(w.page)).toEqual({});
+  });
+
+  it.each([
+    ['a list for the record', [null, { id: 1 }]],
+    ['text for the record', 'KV1'],
+    ['no record', null],
+  ])('a success with %s goes to the failure handler and leaves the screen empty', (_case, data) => {
+    const v = openViewer(screen, { [key]: card });
+    v.answerRaw({ status: 'success', data });
+    expect(v.constant.Logout).toHaveBeenCalledTimes(1);
+    expect(fields(v.page)).toEqual({});
+    expect(() => v.text()).not.toThrow();
+  });
+
+  it('a record whose lists are missing or hold nulls shows no rows and no assets button', () => {
+    const v = openViewer(screen, { [key]: card });
+    v.answerRaw({ status: 'success', data: { documentList: [null, 'a.pdf', { name: 'kept.pdf' }], assetList: 'x', asset: [null] } });
+    const el = v.fixture.nativeElement as HTMLElement;
+    expect(v.text()).not.toMatch(/Selected Assets?\b/);
+    expect([...el.querySelectorAll('.document-row')].map((r) => r.textContent!.trim())).toEqual(['kept.pdf']);
+    expect(v.constant.Logout).not.toHaveBeenCalled();
   });
 
   it('asks nothing for a card without a document id, and closes with false', () => {

@@ -25,7 +25,7 @@ export abstract class DealDocumentViewer<T extends object> extends NavScreen imp
 
   /** The navigation key of the card's message. */
   protected abstract readonly messageKey: string;
-  protected abstract fetch(id: number | string): Observable<ApiResponse>;
+  protected abstract fetch(id: number | string): Observable<ApiResponse<T>>;
   /** Takes the fetched document. */
   protected abstract show(document: T): void;
 
@@ -44,9 +44,9 @@ export abstract class DealDocumentViewer<T extends object> extends NavScreen imp
     this.fetch(id).subscribe({
       next: (res) => {
         void this.constant.LoadingHide();
-        const doc = res.data as unknown;
-        if (doc && typeof doc === 'object' && !Array.isArray(doc)) {
-          this.show(doc as T);
+        // The reply's record, whatever its status; a reply without one leaves the screen as it was.
+        if (res.data) {
+          this.show(res.data);
           this.cdr.markForCheck();
         }
       },

@@ -1,55 +1,15 @@
-import { AssetListItem } from '../../core/records/asset-list-item';
-
 /*
  * The deal documents as the read-only viewers show them. The forms that create them read and
  * write more fields; these are the ones shown.
  */
 
-/** A stored file of a deal document: the name the server gave the upload, extension included. */
-export interface TransactionDocument {
-  name?: string;
-  [field: string]: unknown;
-}
-
-export interface PurchaseOrder {
-  poNumber?: string;
-  /** Epoch milliseconds. */
-  poDate?: number;
-  poDescription?: string;
-  poAmount?: number | string;
-  poInstruction?: string;
-  documentList?: TransactionDocument[];
-  assetList?: AssetListItem[];
-  [field: string]: unknown;
-}
-
-export interface ExecutionMaterial {
-  message?: string;
-  documentList?: TransactionDocument[];
-  assetList?: AssetListItem[];
-  [field: string]: unknown;
-}
-
-/** A proof of performance that the seller sends; `timePeriod` 1, 2 or 3 is the campaign's stage. */
-export interface ProofOfPerformance {
-  id?: number;
-  timePeriod?: number | string;
-  message?: string;
-  documentList?: TransactionDocument[];
-  asset?: AssetListItem[];
-  [field: string]: unknown;
-}
-
-export interface PaymentRequest {
-  createdOn?: number;
-  paybleAmount?: number | string;
-  balanceAmount?: number | string;
-  dueDate?: number;
-  poNumber?: string;
-  paymentInstrucation?: string;
-  documentList?: TransactionDocument[];
-  [field: string]: unknown;
-}
+export type {
+  StoredDealFile as TransactionDocument,
+  PurchaseOrderView as PurchaseOrder,
+  ExecutionMaterialView as ExecutionMaterial,
+  ProofOfPerformanceView as ProofOfPerformance,
+  PaymentRequestView as PaymentRequest,
+} from '../../core/records/deal-document-view';
 
 /** The download address of a stored file; the name is encoded, so it cannot change the query. */
 export function documentUrl(basePath: string, name: string): string {

@@ -7,7 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { calendarOutline, chevronDown, close } from 'ionicons/icons';
+import { calendarOutline, chevronDown } from 'ionicons/icons';
 import { DealDocumentViewer } from '../deal-document/deal-document-viewer';
 import { PurchaseOrder, listOf } from '../deal-document/deal-documents';
 import { DocumentRowsComponent } from '../deal-document/document-rows/document-rows.component';
@@ -26,7 +26,7 @@ export class DeletePurchaseOrderPage extends DealDocumentViewer<PurchaseOrder> {
 
   constructor() {
     super();
-    addIcons({ calendarOutline, chevronDown, close });
+    addIcons({ calendarOutline, chevronDown });
   }
 
   protected fetch(id: number | string) {

@@ -7,7 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chevronDown, close } from 'ionicons/icons';
+import { chevronDown } from 'ionicons/icons';
 import { DealDocumentViewer } from '../deal-document/deal-document-viewer';
 import { ExecutionMaterial, listOf } from '../deal-document/deal-documents';
 import { DocumentRowsComponent } from '../deal-document/document-rows/document-rows.component';
@@ -26,7 +26,7 @@ export class ExecutionMaterialDetailsPage extends DealDocumentViewer<ExecutionMa
 
   constructor() {
     super();
-    addIcons({ chevronDown, close });
+    addIcons({ chevronDown });
   }
 
   protected fetch(id: number | string) {

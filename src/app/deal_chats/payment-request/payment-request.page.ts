@@ -7,7 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chevronForward, close, documentTextOutline, timeOutline } from 'ionicons/icons';
+import { chevronForward, documentTextOutline, timeOutline } from 'ionicons/icons';
 import { UserData } from '../../core/records/user-data';
 import { DealDocumentViewer } from '../deal-document/deal-document-viewer';
 import { PaymentRequest } from '../deal-document/deal-documents';
@@ -28,7 +28,7 @@ export class PaymentRequestPage extends DealDocumentViewer<PaymentRequest> {
 
   constructor() {
     super();
-    addIcons({ chevronForward, close, documentTextOutline, timeOutline });
+    addIcons({ chevronForward, documentTextOutline, timeOutline });
   }
 
   protected fetch(id: number | string) {

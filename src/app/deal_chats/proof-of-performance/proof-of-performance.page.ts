@@ -7,7 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chevronDown, close } from 'ionicons/icons';
+import { chevronDown } from 'ionicons/icons';
 import { DealDocumentViewer } from '../deal-document/deal-document-viewer';
 import { ProofOfPerformance, listOf, selectTimePeriod } from '../deal-document/deal-documents';
 import { DocumentRowsComponent } from '../deal-document/document-rows/document-rows.component';
@@ -27,7 +27,7 @@ export class ProofOfPerformancePage extends DealDocumentViewer<ProofOfPerformanc
 
   constructor() {
     super();
-    addIcons({ chevronDown, close });
+    addIcons({ chevronDown });
   }
 
   protected fetch(id: number | string) {

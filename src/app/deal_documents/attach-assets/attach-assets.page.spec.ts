@@ -4,7 +4,9 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject, of } from 'rxjs';
 import type { ApiResponse } from '../../core/records/api-response';
 import type { AssetListItem } from '../../core/records/asset-list-item';
-import { ApiService } from '../../core/services/http/api.service';
+import { HttpResponse } from '@angular/common/http';
+import { ApiService, readReply } from '../../core/services/http/api.service';
+import { ENDPOINTS } from '../../core/services/http/endpoints';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
 import { AttachAssetsRadioRequestPage } from '../attach-assets-radio-request/attach-assets-radio-request.page';
@@ -152,5 +154,19 @@ describe('asset pickers', () => {
       expect(constant.SKELETON_LOADING).toBe(false);
       expect(nav.dismiss).toHaveBeenCalledExactlyOnceWith(false);
     });
+  });
+
+  it.each([
+    ['nulls and text among the rows', [null, asset(1), 'x', 7, asset(2)], 2],
+    ['an object for the list', { list: [asset(1)] }, 0],
+  ])('a list of %s shows the rows it holds and takes the skeleton down', (_case, data, rows) => {
+    const replies = new Subject<ApiResponse>();
+    const { page, constant } = open(AttachAssetsPage, [asset(2)], replies);
+    expect(constant.SKELETON_LOADING).toBe(true);
+    const raw = JSON.stringify({ status: 'success', message: 'SUCCESS', data });
+    replies.next(readReply(ENDPOINTS.AssetDeatilsForPOGernationApi, new HttpResponse({ status: 200, body: raw })) as ApiResponse);
+    expect(constant.SKELETON_LOADING).toBe(false);
+    expect(page.assetListArry().length).toBe(rows);
+    if (rows) expect(page.assetListArry().map((r) => !!r.check)).toEqual([false, true]);
   });
 });

@@ -9,7 +9,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { checkbox, close, radioButtonOff, radioButtonOn, squareOutline } from 'ionicons/icons';
+import { checkbox, radioButtonOff, radioButtonOn, squareOutline } from 'ionicons/icons';
 import { AssetListSkeletonComponent } from '../../core/widgets/asset-list-skeleton/asset-list-skeleton.component';
 import type { AssetListItem } from '../../core/records/asset-list-item';
 import { ApiService } from '../../core/services/http/api.service';
@@ -69,7 +69,7 @@ export class AttachAssetsPage extends NavScreen implements OnInit, OnDestroy {
 
   constructor() {
     super();
-    addIcons({ checkbox, close, radioButtonOff, radioButtonOn, squareOutline });
+    addIcons({ checkbox, radioButtonOff, radioButtonOn, squareOutline });
   }
 
   ngOnInit(): void {
@@ -89,8 +89,9 @@ export class AttachAssetsPage extends NavScreen implements OnInit, OnDestroy {
     this.api.AssetDeatilsForPOGernationApi(body).subscribe({
       next: (res) => {
         this.constant.SKELETON_LOADING = false;
+        // This one is done when its message says so, whatever its status.
         if (res.message === 'SUCCESS' && Array.isArray(res.data)) {
-          this.assetListArry.set(res.data as AssetListItem[]);
+          this.assetListArry.set(res.data);
           this.OperationForCheckInOut();
         }
       },

@@ -4,7 +4,9 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject, of } from 'rxjs';
 import type { ApiResponse } from '../../core/records/api-response';
 import type { PaymentRequest } from '../../core/records/deal-document';
-import { ApiService } from '../../core/services/http/api.service';
+import { HttpResponse } from '@angular/common/http';
+import { ApiService, readReply } from '../../core/services/http/api.service';
+import { ENDPOINTS } from '../../core/services/http/endpoints';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
 import { AppStorage } from '../../core/services/state/storage';
@@ -158,5 +160,20 @@ describe('payment summary', () => {
     [Number.NaN, 0],
   ])('%d rounds to %d', (value, rounded) => {
     expect(roundAmount(value)).toBe(rounded);
+  });
+
+  it('a request whose asset and ad-spot lists hold nulls, or are missing, sums what it holds', () => {
+    const replies = new Subject<ApiResponse>();
+    const { page, loading } = open(CartOrderSummaryPage, replies);
+    const data = {
+      paybleAmount: 99,
+      assetList: [null, { title: 'No spots', adSpot: null }, { title: 'One', adSpot: [null, { cardRate: 5, noOfUnit: 2 }] }, 'x'],
+    };
+    const raw = JSON.stringify({ status: 'success', data });
+    replies.next(readReply(ENDPOINTS.paymentListAPI, new HttpResponse({ status: 200, body: raw })) as ApiResponse);
+    expect(loading.hide).toHaveBeenCalled();
+    expect(page.assets?.map((a) => a.title)).toEqual(['No spots', 'One']);
+    expect(page.assets?.map((a) => a.adSpot?.length)).toEqual([0, 1]);
+    expect(page.mainTotal()).toBe(10);
   });
 });

@@ -13,9 +13,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import type { PaymentAsset, PaymentRequest } from '../../core/records/deal-document';
+import type { PaymentAsset } from '../../core/records/deal-document';
+import type { PaymentRequestView as PaymentRequest } from '../../core/records/deal-document-view';
 import type { UserData } from '../../core/records/user-data';
-import { ApiService } from '../../core/services/http/api.service';
+import { ApiService, isDone } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
@@ -110,8 +111,8 @@ export class CartOrderSummaryPage extends NavScreen implements OnInit {
     this.api.paymentListAPI(this.paymentDetailsParmas?.data?.id ?? '').subscribe({
       next: (res) => {
         void this.constant.LoadingHide();
-        if (res.status === 'success' && res.data && typeof res.data === 'object') {
-          this.paymentList.set(res.data as PaymentRequest);
+        if (isDone(res) && res.data) {
+          this.paymentList.set(res.data);
           this.paymentSummmeryTotal();
         } else {
           // Without the request there is nothing to pay: say why rather than show a blank card.

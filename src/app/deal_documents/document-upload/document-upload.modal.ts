@@ -29,4 +29,8 @@ export class DocumentUploadModal extends UploadModal {
   protected accepts(extension: string): boolean {
     return isExtensionIn(extension, this.ExtensionArry);
   }
+  protected acceptedExtensions(): readonly string[] {
+    return this.ExtensionArry;
+  }
+
 }

@@ -12,7 +12,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { add, attachOutline, chevronDown, close } from 'ionicons/icons';
+import { add, attachOutline, chevronDown } from 'ionicons/icons';
 import type { AssetListItem } from '../../core/records/asset-list-item';
 import type { AssetIdEntry } from '../../core/records/deal-document';
 import { ApiService } from '../../core/services/http/api.service';
@@ -26,7 +26,8 @@ import { DealSubmitRowComponent } from '../deal-submit-row/deal-submit-row.compo
 import { DealMode, DealRecord, dealIds, dealParties } from '../deal-context';
 import { DealPost } from '../deal-post';
 import { PICKER_SHEET } from '../purchase-order/purchase-order.page';
-import { OneAtATime, closeOwnModal } from '../own-modal';
+import { oneAtATime } from '../../core/services/flow/one-at-a-time';
+import { closeOwnModal } from '../own-modal';
 
 export const EXECUTION_MATERIAL_IMPORTS = [
   FormsModule,
@@ -79,12 +80,12 @@ export class ExecutionMaterialPage extends NavScreen implements OnInit, OnDestro
   readonly assetList = signal<AssetIdEntry[]>([]);
 
   /** The picker or an attachment: one at a time over the form. */
-  private readonly overlays = new OneAtATime();
+  private readonly overlays = oneAtATime();
   private closed = false;
 
   constructor() {
     super();
-    addIcons({ add, attachOutline, chevronDown, close });
+    addIcons({ add, attachOutline, chevronDown });
   }
 
   get isProposal(): boolean {
@@ -158,6 +159,6 @@ export class ExecutionMaterialPage extends NavScreen implements OnInit, OnDestro
   private close(value: boolean): void {
     if (this.closed) return;
     this.closed = true;
-    void closeOwnModal(this.host.nativeElement, this.nav, value, this.overlays.busy);
+    void closeOwnModal(this.host.nativeElement, this.nav, value, this.overlays.busy());
   }
 }

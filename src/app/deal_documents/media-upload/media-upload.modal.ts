@@ -56,6 +56,10 @@ export class MediaUploadModal extends UploadModal {
   protected accepts(extension: string): boolean {
     return this.constant.IsVideo(extension) || this.constant.IsImage(extension);
   }
+  protected acceptedExtensions(): readonly string[] {
+    return [...this.constant.VIDEO_EXTENTIONS_ARRY, ...this.constant.IMAGE_EXTENTION_ARRY];
+  }
+
 
   protected override onClose(): void {
     const stop = this.stopWatch;

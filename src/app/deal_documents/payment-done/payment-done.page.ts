@@ -15,11 +15,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { checkmark, close } from 'ionicons/icons';
-import { ApiService } from '../../core/services/http/api.service';
+import { ApiService, isDone } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
+import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { closeOwnModal } from '../own-modal';
 
 export const PAYMENT_DONE_IMPORTS = [
@@ -73,7 +74,7 @@ export class PaymentDonePage extends NavScreen implements OnInit, OnDestroy {
   selectpayment: 1 | 2 | 3 | undefined;
   commentModel = '';
 
-  private posting = false;
+  private readonly posting = oneAtATime();
   private closed = false;
 
   constructor() {
@@ -108,23 +109,22 @@ export class PaymentDonePage extends NavScreen implements OnInit, OnDestroy {
   }
 
   paymentDoneApi(): void {
-    if (this.posting) return;
-    this.posting = true;
     const body = {
       id: this.paymentparams?.data?.id,
       paymentMode: this.selectpayment,
       paymentComment: this.commentModel,
     };
-    void this.constant.LoadingPresent();
-    this.api.paymentDone(this.paymentparams?.id ?? '', body).subscribe({
+    const send = () => {
+      void this.constant.LoadingPresent();
+      return this.api.paymentDone(this.paymentparams?.id ?? '', body);
+    };
+    this.posting.track(send).subscribe({
       next: (res) => {
-        this.posting = false;
         void this.constant.LoadingHide();
         void this.constant.ToastCustom(this.messages.text(res.message), 'top');
-        this.close(res.status === 'success');
+        this.close(isDone(res));
       },
       error: (failure: unknown) => {
-        this.posting = false;
         this.constant.Logout(failure);
       },
     });

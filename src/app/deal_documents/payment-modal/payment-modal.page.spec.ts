@@ -156,6 +156,7 @@ describe('card payment', () => {
     await flush();
     expect(backKey()).toBe(true);
     replies.next({ status: 'failure', message: 'CARD_DECLINED' } as ApiResponse);
+    await flush();
     expect(backKey()).toBe(false);
   });
 

@@ -17,14 +17,15 @@ import { CARD_TOKEN_FAILED, CardTokenError, PaymentToken } from '../../core/plat
 import type { ApiResponse } from '../../core/records/api-response';
 import type { CardPaymentRequest } from '../../core/records/deal-document';
 import type { UserData } from '../../core/records/user-data';
-import { ApiService } from '../../core/services/http/api.service';
+import { ApiService, isDone } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { DayPickerComponent } from '../day-picker/day-picker.component';
 import { DealMode } from '../deal-context';
-import { OneAtATime, closeOwnModal } from '../own-modal';
+import { oneAtATime } from '../../core/services/flow/one-at-a-time';
+import { closeOwnModal } from '../own-modal';
 
 export const PAYMENT_MODAL_IMPORTS = [
   FormsModule,
@@ -95,9 +96,10 @@ export class PaymentModalPage extends NavScreen implements OnInit, OnDestroy {
   readonly cvcNumberValid = signal(false);
 
   /** From the token request until the attempt ends: a second Pay starts nothing. */
-  private paying = false;
+  /** The token and the payment post: one at a time, and the back key waits for them. */
+  private readonly paying = oneAtATime();
   /** The calendar opens once for a double tap. */
-  private readonly calendar = new OneAtATime();
+  private readonly calendar = oneAtATime();
   private closed = false;
 
   constructor() {
@@ -191,12 +193,12 @@ export class PaymentModalPage extends NavScreen implements OnInit, OnDestroy {
   }
 
   BackKeyClose(event: Event): void {
-    if (this.paying) event.preventDefault();
+    if (this.paying.busy()) event.preventDefault();
   }
 
   /** The ordered Pay checks, then the token. */
   paymentvalidation(): void {
-    if (this.paying) return;
+    if (this.paying.busy()) return;
     const m = this.messages;
     const problem = this.constant.firstFailingCheck([
       [this.cardNumberModel !== '', m.PLEASE_ENTER_CARD_NUMBER],
@@ -213,8 +215,10 @@ export class PaymentModalPage extends NavScreen implements OnInit, OnDestroy {
   }
 
   async createcartToken(): Promise<void> {
-    if (this.paying) return;
-    this.paying = true;
+    await this.paying.run(() => this.pay());
+  }
+
+  private async pay(): Promise<void> {
     this.cards.setPublishableKey(this.constant.TWITTER_PUBLISKEY);
     const day = this.dateModel() as number;
     const expMonth = parseInt(this.constant.dateConvertFormate(day, 'MM'), 10);
@@ -231,17 +235,17 @@ export class PaymentModalPage extends NavScreen implements OnInit, OnDestroy {
         })
       ).id;
     } catch (error) {
-      this.paying = false;
       void this.constant.LoadingHide();
       // The provider's own words when it gave any; the user always learns the card did not go through.
       const text = error instanceof CardTokenError && error.message ? error.message : CARD_TOKEN_FAILED;
       void this.constant.ToastCustom(text, 'top');
       return;
     }
-    this.PaymentAPI(tokenId);
+    await this.PaymentAPI(tokenId);
   }
 
-  PaymentAPI(tokenId: string): void {
+  /** Resolves once the payment post has settled. */
+  PaymentAPI(tokenId: string): Promise<void> {
     const message = this.totalOfadspot ?? {};
     const body: CardPaymentRequest = {
       mapTo: 'TRANSACTIONHISTORY',
@@ -252,10 +256,11 @@ export class PaymentModalPage extends NavScreen implements OnInit, OnDestroy {
         : { requestRespondId: message.requestRespondsId }),
       amount: message.mainTotal as number,
     };
-    this.api.TransactionCartPayment(body).subscribe({
+    return new Promise((settled) => this.api.TransactionCartPayment(body).subscribe({
       next: (res: ApiResponse) => {
+        settled();
         void this.constant.LoadingHide();
-        if (res.status === 'success') {
+        if (isDone(res)) {
           if (this.mode === 'proposal') {
             this.close(res);
           } else {
@@ -268,15 +273,14 @@ export class PaymentModalPage extends NavScreen implements OnInit, OnDestroy {
           return;
         }
         // Refused (declined card, wrong amount …): say why and leave the card unpaid.
-        this.paying = false;
         void this.constant.ToastCustom(this.messages.text(res.message, this.messages.PAYMENT_FAILED), 'top');
       },
       error: (failure: unknown) => {
-        this.paying = false;
+        settled();
         if (this.mode === 'proposal') this.close('cancel');
         this.constant.Logout(failure);
       },
-    });
+    }));
   }
 
   private close(value: ApiResponse | 'cancel' | boolean): void {

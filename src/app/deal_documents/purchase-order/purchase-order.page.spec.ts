@@ -97,12 +97,7 @@ describe('PurchaseOrderPage', () => {
         { descriptionModel: '', amountModel: null },
         'Please enter description',
       ],
-      [
-        'one-character description',
-        'proposal',
-        { descriptionModel: 'a' },
-        'Blank space is not allowed in description',
-      ],
+      ['one-character description', 'proposal', { descriptionModel: 'a' }, null],
       [
         'description led by a blank',
         'proposal',
@@ -110,17 +105,20 @@ describe('PurchaseOrderPage', () => {
         'Blank space is not allowed in description',
       ],
       [
-        'description with a comma',
+        'description led by a line break',
         'proposal',
-        { descriptionModel: 'Front, lit' },
+        { descriptionModel: '\nfront lit' },
         'Blank space is not allowed in description',
       ],
       [
-        'description with an accent',
+        'blank description',
         'proposal',
-        { descriptionModel: 'Café board' },
+        { descriptionModel: '   ' },
         'Blank space is not allowed in description',
       ],
+      ['description with a comma', 'proposal', { descriptionModel: 'Front, lit.' }, null],
+      ['description with an accent and a hyphen first', 'proposal', { descriptionModel: '-Café board' }, null],
+      ['description with signs', 'proposal', { descriptionModel: 'Board #2 (50% off) & lit: yes!' }, null],
       ['description with a comma (request)', 'request', { descriptionModel: 'Front, lit.' }, null],
       [
         'blank description (request)',

@@ -30,7 +30,8 @@ import { DealFileRowsComponent } from '../deal-file-rows/deal-file-rows.componen
 import { DealSubmitRowComponent } from '../deal-submit-row/deal-submit-row.component';
 import { DealMode, DealRecord, dealIds, dealParties } from '../deal-context';
 import { DealPost } from '../deal-post';
-import { OneAtATime, closeOwnModal } from '../own-modal';
+import { oneAtATime } from '../../core/services/flow/one-at-a-time';
+import { closeOwnModal } from '../own-modal';
 
 export const PURCHASE_ORDER_IMPORTS = [
   FormsModule,
@@ -97,7 +98,7 @@ export class PurchaseOrderPage extends NavScreen implements OnInit, OnDestroy {
   readonly documentListArry = this.fileList.files;
 
   /** The picker, the calendar or an attachment: one at a time over the form. */
-  private readonly overlays = new OneAtATime();
+  private readonly overlays = oneAtATime();
   private closed = false;
 
   constructor() {
@@ -163,7 +164,7 @@ export class PurchaseOrderPage extends NavScreen implements OnInit, OnDestroy {
       [!!this.descriptionModel, m.PLEASE_ENTER_DECRIPTIONAL],
       [
         this.mode === 'proposal'
-          ? this.constant.isBlanckSpace(this.descriptionModel)
+          ? startsWithNoBlank(this.descriptionModel)
           : this.constant.firstTimeSpaceNoteallowed(this.descriptionModel),
         m.BLANK_SPACE_NOT_ALLOWED_DECRIPTIONAL,
       ],
@@ -207,13 +208,21 @@ export class PurchaseOrderPage extends NavScreen implements OnInit, OnDestroy {
   private close(value: true | undefined): void {
     if (this.closed) return;
     this.closed = true;
-    void closeOwnModal(this.host.nativeElement, this.nav, value, this.overlays.busy);
+    void closeOwnModal(this.host.nativeElement, this.nav, value, this.overlays.busy());
   }
 }
 
 /** "KV", the user's id, and the milliseconds within the second (three digits, zeros kept). */
 export function defaultPoNumber(userId: number | string | undefined, now: number): string {
   return 'KV' + (userId ?? '') + String(now).slice(-3);
+}
+
+/**
+ * What "Blank space is not allowed in description" refuses: a description that starts with white
+ * space (a blank one included). Commas, full stops, accents and any other letters are fine.
+ */
+export function startsWithNoBlank(text: string | null | undefined): boolean {
+  return /^\S/.test(text ?? '');
 }
 
 /** A net amount above zero: one digit and decimals are fine, zero, negatives and text are not. */

@@ -116,7 +116,12 @@ describe('upload modals', () => {
         expect(nav.dismiss).not.toHaveBeenCalled();
       } else {
         http.expectNone(URL);
-        expect(alert).toHaveBeenCalledExactlyOnceWith('Media Format', refusal, 'Ok');
+        // Which file, why, then the member's own list.
+        const ending = path.includes('.') ? `files ending in ${path.slice(path.lastIndexOf('.'))}` : 'its name has no file type';
+        expect(alert).toHaveBeenCalledExactlyOnceWith('Media Format', expect.stringContaining(refusal), 'Ok');
+        const message = String(alert.mock.calls[0]![1]);
+        expect(message.startsWith(`"${path}" was not attached: `)).toBe(true);
+        expect(message).toContain(ending);
         expect(nav.dismiss).toHaveBeenCalledExactlyOnceWith(undefined);
       }
     });
@@ -142,12 +147,50 @@ describe('upload modals', () => {
     if (Number.isFinite(size)) {
       expect(alert).toHaveBeenCalledExactlyOnceWith(
         'Document size',
-        'Document size should not be more than 50 MB.',
+        '"a.pdf" was not attached: it is 50.1 MB. Document size should not be more than 50 MB.',
         'Ok',
       );
     } else {
       expect(alert).not.toHaveBeenCalled();
     }
+  });
+
+  describe('the type the browser or picker reports, against the same list', () => {
+    const MEDIA = { type: 'gallery', uploadUrl: URL };
+    it.each<[Type<UploadModal>, Record<string, unknown>, string, string | undefined, boolean]>([
+      [DocumentUploadModal, DOCUMENT_KEYS, 'plan.pdf', 'application/pdf', true],
+      [DocumentUploadModal, DOCUMENT_KEYS, 'plan.pdf', undefined, true],
+      [DocumentUploadModal, DOCUMENT_KEYS, 'plan.pdf', 'application/octet-stream', true],
+      [DocumentUploadModal, DOCUMENT_KEYS, 'list.csv', 'application/vnd.ms-excel', true],
+      [DocumentUploadModal, DOCUMENT_KEYS, 'notes.txt', 'text/plain; charset=utf-8', true],
+      [DocumentUploadModal, DOCUMENT_KEYS, 'plan.pdf', 'image/png', false],
+      [DocumentUploadModal, DOCUMENT_KEYS, 'C:\\fakepath\\report.docx', 'application/x-msdownload', false],
+      [MediaUploadModal, MEDIA, 'clip.mov', 'video/quicktime', true],
+      [MediaUploadModal, MEDIA, 'photo.JPG', 'IMAGE/JPEG', true],
+      [MediaUploadModal, MEDIA, 'photo.jpg', 'application/pdf', false],
+      [MediaUploadModal, MEDIA, 'photo.png', 'text/html', false],
+      [AnyFileUploadModal, { url: URL }, 'photo.png', 'image/png', true],
+      [AnyFileUploadModal, { url: URL }, 'plan.pdf', 'video/mp4', false],
+    ])('%o: %s reported as %s goes up: %s', async (screen, keys, path, type, uploads) => {
+      const picked = { ...file(path), ...(type === undefined ? {} : { type }) };
+      const { nav, http, alert } = open(screen, keys, Promise.resolve(picked));
+      await flush();
+      if (uploads) {
+        http.expectOne(URL);
+        expect(alert).not.toHaveBeenCalled();
+        return;
+      }
+      http.expectNone(URL);
+      expect(nav.dismiss).toHaveBeenCalledExactlyOnceWith(undefined);
+      const name = path.slice(path.lastIndexOf('\\') + 1);
+      expect(alert).toHaveBeenCalledExactlyOnceWith(
+        'Media Format',
+        expect.stringMatching(
+          new RegExp(`^"${name.replace('.', '\\.')}" was not attached: the file is of the type ${type!.toLowerCase()}, not one taken here\\. Please select only `),
+        ),
+        'Ok',
+      );
+    });
   });
 
   it.each([

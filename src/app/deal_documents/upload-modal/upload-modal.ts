@@ -6,6 +6,7 @@ import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { closeOwnModal } from '../own-modal';
+import { fileName, typeRefusal } from './file-types';
 
 /** Bytes in one unit of `DOCUMENT_UPLOAD_SIZE_LIMIT`. */
 export const SIZE_UNIT = 1_000_000;
@@ -14,6 +15,11 @@ export const SIZE_UNIT = 1_000_000;
 export function cleanPath(path: string): string {
   const mark = path.lastIndexOf('?');
   return mark >= 0 ? path.slice(0, mark) : path;
+}
+
+/** The start of a refusal: which file was not attached. */
+function refused(path: string): string {
+  return `"${fileName(path)}" was not attached`;
 }
 
 /** Whether a file of `size` bytes may go up; a size that cannot be read never does. */
@@ -62,6 +68,8 @@ export abstract class UploadModal extends NavScreen implements OnInit, OnDestroy
   protected abstract source(): PickSource;
   /** Whether the member takes a file of this extension. */
   protected abstract accepts(extension: string): boolean;
+  /** The extensions the member takes; a reported media type must be one of theirs. */
+  protected abstract acceptedExtensions(): readonly string[];
 
   ngOnInit(): void {
     this.readKeys();
@@ -86,7 +94,8 @@ export abstract class UploadModal extends NavScreen implements OnInit, OnDestroy
     const path = cleanPath(file.path);
     const extension = this.CheckMediaExtention(path);
     if (extension === null) return;
-    if (!this.CheckMediaSize(file.size)) return;
+    if (!this.CheckMediaType(path, extension, file.type)) return;
+    if (!this.CheckMediaSize(file.size, path)) return;
     this.UploadImageOnServer(file.content, extension);
   }
 
@@ -94,23 +103,43 @@ export abstract class UploadModal extends NavScreen implements OnInit, OnDestroy
   CheckMediaExtention(path: string): string | null {
     const extension = this.constant.FileExtesionCheck(path);
     if (this.accepts(extension)) return extension;
-    void this.constant.AlertCustom('Media Format', this.formatMessage, 'Ok');
-    this.close(undefined);
+    const why =
+      extension && fileName(path).includes('.')
+        ? `files ending in .${extension} are not taken here`
+        : 'its name has no file type';
+    this.refuse('Media Format', `${refused(path)}: ${why}. ${this.formatMessage}`);
     return null;
   }
 
-  /** Whether the size passes; else the alert and the close. */
-  CheckMediaSize(size: number): boolean {
-    if (withinSizeLimit(size, this.constant.DOCUMENT_UPLOAD_SIZE_LIMIT)) return true;
-    if (Number.isFinite(size)) {
-      void this.constant.AlertCustom(
-        'Document size',
-        `Document size should not be more than ${this.constant.DOCUMENT_UPLOAD_SIZE_LIMIT} MB.`,
-        'Ok',
-      );
-    }
-    this.close(undefined);
+  /**
+   * Whether the media type that the browser or picker reports (when it reports one) is of the
+   * member's list too; else the alert and the close. A file named "plan.pdf" that is a picture
+   * does not go up as a document.
+   */
+  CheckMediaType(path: string, extension: string, type: string | undefined): boolean {
+    const wrong = typeRefusal(type, extension, this.acceptedExtensions());
+    if (wrong === null) return true;
+    this.refuse('Media Format', `${refused(path)}: the file is of the type ${wrong}, not one taken here. ${this.formatMessage}`);
     return false;
+  }
+
+  /** Whether the size passes; else the alert and the close. */
+  CheckMediaSize(size: number, path = ''): boolean {
+    if (withinSizeLimit(size, this.constant.DOCUMENT_UPLOAD_SIZE_LIMIT)) return true;
+    if (!Number.isFinite(size)) {
+      this.close(undefined);
+      return false;
+    }
+    const limit = `Document size should not be more than ${this.constant.DOCUMENT_UPLOAD_SIZE_LIMIT} MB.`;
+    // Rounded up, so a file just over the limit does not read as being at it.
+    const megabytes = (Math.ceil((size * 10) / SIZE_UNIT) / 10).toFixed(1);
+    this.refuse('Document size', path ? `${refused(path)}: it is ${megabytes} MB. ${limit}` : limit);
+    return false;
+  }
+
+  private refuse(title: string, message: string): void {
+    void this.constant.AlertCustom(title, message, 'Ok');
+    this.close(undefined);
   }
 
   UploadImageOnServer(content: Blob, extension: string): void {

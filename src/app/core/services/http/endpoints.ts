@@ -4,6 +4,15 @@ import type { AssetListItem, AssetLocation } from '../../records/asset-list-item
 import type { AssetReview } from '../../records/asset-review';
 import type { MediaSellerProfile, MediaSellerRecord } from '../../records/media-seller';
 import { list, optional, record, scalars, type Shape } from './shape';
+import type { ChatAccordion, ChatMessage } from '../../records/chat-message';
+import type { PaymentAdSpot, PaymentAsset } from '../../records/deal-document';
+import type {
+  ExecutionMaterialView,
+  PaymentRequestView,
+  ProofOfPerformanceView,
+  PurchaseOrderView,
+  StoredDealFile,
+} from '../../records/deal-document-view';
 import type { Verb } from './webservice-handler';
 
 /**
@@ -51,6 +60,11 @@ const MEDIA_SELLER_PROFILE = record<MediaSellerProfile>({
   reviewList: optional(list(record<AssetReview>())),
   organizationList: optional(list(MEDIA_SELLER)),
 });
+// The deal chats and their documents.
+const CHAT_MESSAGES = list(record<ChatMessage>());
+const CHAT_SECTIONS = list(record<ChatAccordion>({ messages: CHAT_MESSAGES }));
+const DEAL_FILES = list(record<StoredDealFile>());
+const DEAL_ASSETS = list(record<AssetListItem>());
 
 export const ENDPOINTS = {
   // guest/
@@ -310,24 +324,28 @@ export const ENDPOINTS = {
     path: 'chat/getProposalMessages',
     query: ['proposalId', 'proposalReciverId', 'pageIndex'],
     reads: 'data',
+    data: CHAT_SECTIONS,
   },
   ChatListByAccordianID: {
     verb: 'GetWithHeader',
     path: 'chat/getProposalMessagesUsingAccordian',
     query: ['proposalId', 'proposalReciverId', 'proposalAccordianId', 'pageIndex'],
     reads: 'data',
+    data: CHAT_MESSAGES,
   },
   GetMessageListOnRequest: {
     verb: 'GetWithHeader',
     path: 'chat/getRequestMessages',
     query: ['requestId', 'requestRespondsId', 'pageIndex'],
     reads: 'data',
+    data: CHAT_SECTIONS,
   },
   RequestChatListByAccordianID: {
     verb: 'GetWithHeader',
     path: 'chat/getRequestMessagesUsingAccordian',
     query: ['requestId', 'requestRespondsId', 'requestAccordianId', 'pageIndex'],
     reads: 'data',
+    data: CHAT_MESSAGES,
   },
   ChatMessageSendPropasal: { verb: 'PostWithHeader', path: 'chat/addChatProposalMessage', body: true },
   ChatMessageSendRequest: { verb: 'PostWithHeader', path: 'chat/addChatRequestMessage', body: true },
@@ -339,6 +357,7 @@ export const ENDPOINTS = {
     path: 'secure/transacation/getAssetDetailsForPO',
     body: true,
     reads: 'data',
+    data: DEAL_ASSETS,
   },
   CreatePOAPI: { verb: 'PostWithHeader', path: 'secure/transacation/createPO', body: true },
   ExecutionMaterialAPI: {
@@ -351,6 +370,7 @@ export const ENDPOINTS = {
     path: 'secure/transacation/getPoDetails',
     query: ['poId'],
     reads: 'data',
+    data: record<PurchaseOrderView>({ documentList: DEAL_FILES, assetList: DEAL_ASSETS }),
   },
   DeletePOAPI: { verb: 'GetWithHeader', path: 'secure/transacation/deletePO', query: ['poId'] },
   exectionDetailsAPI: {
@@ -358,18 +378,24 @@ export const ENDPOINTS = {
     path: 'secure/transacation/getExecutionMaterial',
     query: ['id'],
     reads: 'data',
+    data: record<ExecutionMaterialView>({ documentList: DEAL_FILES, assetList: DEAL_ASSETS }),
   },
   GetPOPDetails: {
     verb: 'GetWithHeader',
     path: 'secure/transacation/getProofOfPerformance',
     query: ['id'],
     reads: 'data',
+    data: record<ProofOfPerformanceView>({ documentList: DEAL_FILES, asset: DEAL_ASSETS }),
   },
   paymentListAPI: {
     verb: 'GetWithHeader',
     path: 'secure/transacation/getPaymentRequest',
     query: ['id'],
     reads: 'data',
+    data: record<PaymentRequestView>({
+      documentList: DEAL_FILES,
+      assetList: list(record<PaymentAsset>({ adSpot: list(record<PaymentAdSpot>()) })),
+    }),
   },
   paymentDone: { verb: 'PostWithHeader', path: 'secure/transacation/paymentDone', query: ['id'], body: true },
 
