@@ -8,8 +8,6 @@ const NOT_YET_TYPED = [
   'src/app/core/**',
   'src/app/discovery/**',
   'src/app/asset_details/**',
-  'src/app/auth/**',
-  'src/app/requests/**',
   'src/app/deal_chats/**',
   'src/app/deal_documents/**',
 ];

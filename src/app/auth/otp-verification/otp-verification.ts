@@ -2,7 +2,7 @@ import type { ScreenName } from '../../core/registry';
 import { ChangeDetectorRef, Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import type { ApiResponse } from '../../core/records/api-response';
-import { ApiService } from '../../core/services/http/api.service';
+import { ApiService, isDone } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
@@ -124,7 +124,7 @@ export abstract class OtpVerificationScreen extends NavScreen implements OnInit,
     this.api.verifyOTP(this.userDetail(), this.CurrentOTP).subscribe({
       next: (res) => {
         void this.constant.LoadingHide();
-        if (res.status === 'success' && res.data) this.AfterVerifyDone();
+        if (isDone(res) && res.data) this.AfterVerifyDone();
         else void this.constant.ToastCustom(this.constantMessage.VALID_OTP);
       },
       error: (failure) => this.constant.Logout(failure),
@@ -142,7 +142,7 @@ export abstract class OtpVerificationScreen extends NavScreen implements OnInit,
     this.sendCode().subscribe({
       next: (res) => {
         void this.constant.LoadingHide();
-        if (res.status === 'success') void this.constant.ToastCustom(this.resendConfirmation());
+        if (isDone(res)) void this.constant.ToastCustom(this.resendConfirmation());
         else
           void this.constant.ToastCustom(
             res.message === undefined || res.message === null
