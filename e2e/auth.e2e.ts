@@ -122,6 +122,30 @@ test.describe('sign-up and sign-in', () => {
     expect(await stored(page, 'userLogId')).toBe(String(user.userLogId));
   });
 
+  test('a sign-up starts with an address of a long last label, the seeded ".test" one included', async ({
+    page,
+    control,
+  }) => {
+    const login = await openSignIn(page, control);
+    await login.locator('ion-segment-button', { hasText: 'Sign up' }).click();
+    const getStarted = login.getByRole('button', { name: 'Get Started' });
+    const address = login.locator('input[placeholder="Email"]');
+    for (const email of ['jane@example.info', 'jane@studio.email', 'jane@example.c']) {
+      await address.fill(email);
+      if (email.endsWith('.c')) await expect(getStarted).toBeDisabled();
+      else await expect(getStarted).toBeEnabled();
+    }
+    await address.fill('new.advertiser@kestrova.test');
+    await getStarted.click();
+    const otp = page.locator('page-otp-verification-email');
+    await expect(otp.getByText('Enter the code sent to new.advertiser@kestrova.test')).toBeVisible();
+    await enterCode(otp, control);
+    await expect(page.locator('page-signup')).toBeVisible();
+    // A correct code says nothing on its way to the form.
+    await expect(toast(page, 'Please enter valid OTP')).toHaveCount(0);
+    expect((await control.requests('guest/verifySentOTP')).length).toBe(1);
+  });
+
   test('a sign-up by phone: country picked, code by SMS, the verified number registered', async ({
     page,
     control,
