@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { Locator, Page } from '@playwright/test';
 import { ADVERTISER_ID, expect, startAs, test, type Control } from './fixtures';
+import { runsOff } from './narrow-screens';
 
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 const toast = (page: Page, text: string) => page.locator('ion-toast').getByText(text, { exact: true });
@@ -315,4 +316,31 @@ test.describe('sign-up and sign-in', () => {
     expect(await control.requests('assets/changeWishList')).toHaveLength(1);
     await expect(page.locator('page-asset-detail-enhancement .action.shortlist.active')).toHaveCount(1);
   });
+});
+
+test('at 320 px no part of the sign-in and sign-up screens runs off the screen', async ({
+  page,
+  control,
+}) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  const login = await openSignIn(page, control);
+  expect(await runsOff(page, 'page-login')).toEqual([]);
+  await login.locator('ion-segment-button', { hasText: 'Sign up' }).click();
+  await login.locator('.road-segment ion-segment-button[value="2"]').click();
+  expect(await runsOff(page, 'page-login')).toEqual([]);
+  await login.locator('.road-segment ion-segment-button[value="1"]').click();
+  await login.locator('input[placeholder="Email"]').fill('new.advertiser@kestrova.test');
+  await login.getByRole('button', { name: 'Get Started' }).click();
+  const otp = page.locator('page-otp-verification-email');
+  await expect(otp.getByText('Enter the code sent to new.advertiser@kestrova.test')).toBeVisible();
+  expect(await runsOff(page, 'page-otp-verification-email')).toEqual([]);
+  await enterCode(otp, control);
+  const signup = page.locator('page-signup');
+  await expect(signup.getByRole('button', { name: 'Create Account' })).toBeVisible();
+  expect(await runsOff(page, 'page-signup')).toEqual([]);
+  await signup.getByRole('button', { name: 'Back' }).click();
+  await login.getByText('Forgot password?').click();
+  const forgot = page.locator('page-forgot-password');
+  await expect(forgot.getByRole('button', { name: 'Get OTP' })).toBeVisible();
+  expect(await runsOff(page, 'page-forgot-password')).toEqual([]);
 });
