@@ -461,3 +461,62 @@ test.describe('narrow phones', () => {
     expect(await runsOff(page, 'page-post-request')).toEqual([]);
   });
 });
+
+test.describe('bad replies', () => {
+  const BAD: [string, unknown][] = [
+    ['lists of nulls', [null, null]],
+    ['an object for each list', { id: 1 }],
+    ['a text for each list', 'none'],
+  ];
+  for (const [bad, list] of BAD) {
+    test(`with ${bad} the request screens stay usable and nothing stays busy`, async ({ page, control }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      const listReply = { status: 'success', message: '', data: list, page: { total: 1, totalInList: 1 } };
+      await startAs(page, control, ADVERTISER_ID);
+      await control.override('secure/request/list', listReply, 200, 1);
+      await page.goto('/');
+      await page.locator('ion-tab-bar').getByText('Transactions', { exact: true }).click();
+      const tab = page.locator('page-transactions');
+      await expect(tab.getByText('You do not have any Transactions yet')).toBeVisible();
+      await expect(tab.locator('transaction-skeleton')).toHaveCount(0);
+
+      await control.override('secure/proposal/requestProposalList/', listReply, 200, 1);
+      await tab.locator('ion-segment-button[value="Proposals"]').click();
+      await expect(tab.getByText('You do not have any Transactions yet')).toBeVisible();
+      await expect(tab.locator('transaction-skeleton')).toHaveCount(0);
+
+      await tab.locator('ion-segment-button[value="Requests"]').click();
+      await control.override('secure/request/list', listReply, 200, 1);
+      await tab.locator('.request-row').filter({ hasText: 'Diwali hoardings across Mumbai' }).click();
+      const responses = page.locator('page-request-list');
+      await expect(responses.getByText('You do not have any Transactions yet')).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await responses.getByRole('button', { name: 'Back' }).click();
+      await expect(responses).toHaveCount(0);
+
+      await control.override('secure/request/getDetails', {
+        status: 'success',
+        data: {
+          title: 'Odd request',
+          requestType: 2,
+          requestCategories: list,
+          assetMaster: list,
+          markets: 'Pune-MH',
+        },
+      });
+      await tab.locator('.request-row').filter({ hasText: 'Quote for a single hoarding' }).click();
+      await page
+        .locator('page-chat-view-request')
+        .getByRole('button', { name: 'View Request Detail' })
+        .click();
+      const detail = page.locator('page-request-detail');
+      await expect(detail.locator('.detail-title')).toHaveText('Odd request');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(detail.getByRole('button', { name: 'Map View' })).toHaveCount(0);
+      await detail.locator('ion-back-button').click();
+      await expect(detail).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
+});
