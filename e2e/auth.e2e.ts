@@ -344,3 +344,15 @@ test('at 320 px no part of the sign-in and sign-up screens runs off the screen',
   await expect(forgot.getByRole('button', { name: 'Get OTP' })).toBeVisible();
   expect(await runsOff(page, 'page-forgot-password')).toEqual([]);
 });
+
+test('at 320 px no part of the first-run screens runs off the screen', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await page.goto('/');
+  const picker = page.locator('ion-modal page-country-code-list');
+  await expect(picker.locator('.country-row').first()).toBeVisible();
+  expect(await runsOff(page, 'ion-modal page-country-code-list')).toEqual([]);
+  await picker.locator('.country-row', { hasText: 'India' }).first().click();
+  const walkthrough = page.locator('page-walkthrough');
+  await expect(walkthrough.getByRole('button', { name: 'NEXT' })).toBeVisible();
+  expect(await runsOff(page, 'page-walkthrough')).toEqual([]);
+});

@@ -44,17 +44,19 @@ export async function clipped(page: Page, selector: string): Promise<string[]> {
 
 /**
  * The visible elements of a screen whose box runs past the left or right edge of the window,
- * as short lines. Elements inside a box that scrolls sideways on purpose are left out.
+ * as short lines. An element that a box within the window clips (a slider's next slide, a strip
+ * that scrolls sideways) does not show past the edge, so it is left out; `clipped` checks those.
  */
 export async function runsOff(page: Page, root: string): Promise<string[]> {
   return page.evaluate((sel) => {
     const out: string[] = [];
     const screen = document.querySelector(sel);
     if (!screen) return [`nothing matches ${sel}`];
-    const scrollsSideways = (el: Element) => {
-      for (let up = el.parentElement; up && up !== screen; up = up.parentElement) {
-        const { overflowX } = getComputedStyle(up);
-        if (overflowX === 'auto' || overflowX === 'scroll') return true;
+    const heldInside = (el: Element) => {
+      for (let up = el.parentElement; up && up !== screen.parentElement; up = up.parentElement) {
+        if (getComputedStyle(up).overflowX === 'visible') continue;
+        const frame = up.getBoundingClientRect();
+        if (frame.left > -0.5 && frame.right < innerWidth + 0.5) return true;
       }
       return false;
     };
@@ -63,7 +65,7 @@ export async function runsOff(page: Page, root: string): Promise<string[]> {
       const box = el.getBoundingClientRect();
       if (box.width < 1 || box.height < 1) continue;
       if (box.left > -0.5 && box.right < innerWidth + 0.5) continue;
-      if (scrollsSideways(el)) continue;
+      if (heldInside(el)) continue;
       const text = (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
       out.push(
         `${el.tagName.toLowerCase()}.${[...el.classList].join('.')} "${text}" (${Math.round(box.left)}..${Math.round(box.right)})`,
