@@ -15,8 +15,6 @@ const NOT_YET_TYPED = [
   'src/app/core/records/asset-detail.ts',
   'src/app/discovery/**',
   'src/app/asset_details/**',
-  'src/app/auth/**',
-  'src/app/requests/**',
 ];
 
 module.exports = tseslint.config(

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { Locator, Page } from '@playwright/test';
 import { ADVERTISER_ID, expect, startAs, test, type Control } from './fixtures';
+import { runsOff } from './narrow-screens';
 
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 const toast = (page: Page, text: string) => page.locator('ion-toast').getByText(text, { exact: true });
@@ -120,6 +121,30 @@ test.describe('sign-up and sign-in', () => {
     expect(user).toMatchObject({ email: 'neha+ads@agency.com', userRole: { id: 3 } });
     expect(await stored(page, 'accessToken')).toBe(user.accessToken);
     expect(await stored(page, 'userLogId')).toBe(String(user.userLogId));
+  });
+
+  test('a sign-up starts with an address of a long last label, the seeded ".test" one included', async ({
+    page,
+    control,
+  }) => {
+    const login = await openSignIn(page, control);
+    await login.locator('ion-segment-button', { hasText: 'Sign up' }).click();
+    const getStarted = login.getByRole('button', { name: 'Get Started' });
+    const address = login.locator('input[placeholder="Email"]');
+    for (const email of ['jane@example.info', 'jane@studio.email', 'jane@example.c']) {
+      await address.fill(email);
+      if (email.endsWith('.c')) await expect(getStarted).toBeDisabled();
+      else await expect(getStarted).toBeEnabled();
+    }
+    await address.fill('new.advertiser@kestrova.test');
+    await getStarted.click();
+    const otp = page.locator('page-otp-verification-email');
+    await expect(otp.getByText('Enter the code sent to new.advertiser@kestrova.test')).toBeVisible();
+    await enterCode(otp, control);
+    await expect(page.locator('page-signup')).toBeVisible();
+    // A correct code says nothing on its way to the form.
+    await expect(toast(page, 'Please enter valid OTP')).toHaveCount(0);
+    expect((await control.requests('guest/verifySentOTP')).length).toBe(1);
   });
 
   test('a sign-up by phone: country picked, code by SMS, the verified number registered', async ({
@@ -291,4 +316,43 @@ test.describe('sign-up and sign-in', () => {
     expect(await control.requests('assets/changeWishList')).toHaveLength(1);
     await expect(page.locator('page-asset-detail-enhancement .action.shortlist.active')).toHaveCount(1);
   });
+});
+
+test('at 320 px no part of the sign-in and sign-up screens runs off the screen', async ({
+  page,
+  control,
+}) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  const login = await openSignIn(page, control);
+  expect(await runsOff(page, 'page-login')).toEqual([]);
+  await login.locator('ion-segment-button', { hasText: 'Sign up' }).click();
+  await login.locator('.road-segment ion-segment-button[value="2"]').click();
+  expect(await runsOff(page, 'page-login')).toEqual([]);
+  await login.locator('.road-segment ion-segment-button[value="1"]').click();
+  await login.locator('input[placeholder="Email"]').fill('new.advertiser@kestrova.test');
+  await login.getByRole('button', { name: 'Get Started' }).click();
+  const otp = page.locator('page-otp-verification-email');
+  await expect(otp.getByText('Enter the code sent to new.advertiser@kestrova.test')).toBeVisible();
+  expect(await runsOff(page, 'page-otp-verification-email')).toEqual([]);
+  await enterCode(otp, control);
+  const signup = page.locator('page-signup');
+  await expect(signup.getByRole('button', { name: 'Create Account' })).toBeVisible();
+  expect(await runsOff(page, 'page-signup')).toEqual([]);
+  await signup.getByRole('button', { name: 'Back' }).click();
+  await login.getByText('Forgot password?').click();
+  const forgot = page.locator('page-forgot-password');
+  await expect(forgot.getByRole('button', { name: 'Get OTP' })).toBeVisible();
+  expect(await runsOff(page, 'page-forgot-password')).toEqual([]);
+});
+
+test('at 320 px no part of the first-run screens runs off the screen', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await page.goto('/');
+  const picker = page.locator('ion-modal page-country-code-list');
+  await expect(picker.locator('.country-row').first()).toBeVisible();
+  expect(await runsOff(page, 'ion-modal page-country-code-list')).toEqual([]);
+  await picker.locator('.country-row', { hasText: 'India' }).first().click();
+  const walkthrough = page.locator('page-walkthrough');
+  await expect(walkthrough.getByRole('button', { name: 'NEXT' })).toBeVisible();
+  expect(await runsOff(page, 'page-walkthrough')).toEqual([]);
 });

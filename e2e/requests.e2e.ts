@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { ADVERTISER_ID, expect, startAs, test, type Control } from './fixtures';
+import { clipped, runsOff } from './narrow-screens';
 
 /** Opens the Transactions tab of a signed-in advertiser and waits for its first list. */
 async function openTransactions(page: Page): Promise<Locator> {
@@ -384,4 +385,137 @@ test.describe('request to book', () => {
     await expect(page.locator('page-transactions .request-row').first()).toContainText(asset.title);
     expect(await requestsOf(control)).toHaveLength(1);
   });
+});
+
+test.describe('narrow phones', () => {
+  for (const width of [320, 360, 390]) {
+    test(`at ${width} px every segment and sub-tab of Transactions and of a request's responses shows whole`, async ({
+      page,
+      control,
+    }) => {
+      await page.setViewportSize({ width, height: 740 });
+      await startAs(page, control, ADVERTISER_ID);
+      const tab = await openTransactions(page);
+      const segments = 'page-transactions .transaction-segments ion-segment-button';
+      await expect(tab.locator('.segment-count').first()).not.toHaveText('0');
+      expect(await clipped(page, `${segments} ion-label`)).toEqual([]);
+      expect(await clipped(page, `${segments} .segment-count`)).toEqual([]);
+      expect(await clipped(page, 'page-transactions request-sub-tabs .sub-tab')).toEqual([]);
+
+      await tab.locator('ion-segment-button[value="Proposals"]').click();
+      await expect(tab.locator('.proposal-row').first()).toBeVisible();
+      await expect(tab.getByRole('tab', { name: /^Completed/ })).toBeVisible();
+      expect(await clipped(page, `${segments} ion-label`)).toEqual([]);
+      expect(await clipped(page, `${segments} .segment-count`)).toEqual([]);
+      expect(await clipped(page, 'page-transactions request-sub-tabs .sub-tab')).toEqual([]);
+
+      await tab.locator('ion-segment-button[value="Requests"]').click();
+      await tab.locator('.request-row').filter({ hasText: 'Diwali hoardings across Mumbai' }).click();
+      const responses = page.locator('page-request-list');
+      await expect(responses.locator('.response-card').first()).toBeVisible();
+      expect(await clipped(page, 'page-request-list request-sub-tabs .sub-tab')).toEqual([]);
+      expect(await clipped(page, 'page-request-list .response-card')).toEqual([]);
+    });
+  }
+
+  test('at 320 px no part of the request screens runs off the screen', async ({ page, control }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await startAs(page, control, ADVERTISER_ID);
+    const tab = await openTransactions(page);
+    expect(await runsOff(page, 'page-transactions')).toEqual([]);
+    await tab.locator('ion-segment-button[value="Proposals"]').click();
+    await expect(tab.locator('.proposal-row').first()).toBeVisible();
+    expect(await runsOff(page, 'page-transactions')).toEqual([]);
+
+    await tab
+      .locator('.proposal-row')
+      .filter({ hasText: 'Bus shelter package, Pune' })
+      .locator('.row-main')
+      .click();
+    await page.locator('page-chat-view .proposal-card .assets-line').first().click();
+    const proposal = page.locator('page-proposal-detail');
+    await expect(proposal.locator('asset-hording-card .asset-card').first()).toBeVisible();
+    expect(await runsOff(page, 'page-proposal-detail')).toEqual([]);
+    await proposal.getByRole('button', { name: 'Accept' }).click();
+    await expect(proposal).toHaveCount(0);
+    await page.locator('page-chat-view').getByRole('button', { name: 'Back' }).click();
+
+    await tab.locator('ion-segment-button[value="Requests"]').click();
+    await tab.locator('.request-row').filter({ hasText: 'Quote for a single hoarding' }).click();
+    await page.locator('page-chat-view-request').getByRole('button', { name: 'View Request Detail' }).click();
+    const detail = page.locator('page-request-detail');
+    await expect(detail.locator('asset-hording-card .asset-card')).toBeVisible();
+    expect(await runsOff(page, 'page-request-detail')).toEqual([]);
+    await detail.locator('ion-back-button').click();
+    await page.locator('page-chat-view-request').getByRole('button', { name: 'Back' }).click();
+
+    await tab.locator('.request-row').filter({ hasText: 'Diwali hoardings across Mumbai' }).click();
+    await expect(page.locator('page-request-list .response-card').first()).toBeVisible();
+    expect(await runsOff(page, 'page-request-list')).toEqual([]);
+    await page.locator('page-request-list').getByRole('button', { name: 'Back' }).click();
+
+    await tab.locator('ion-fab-button').click();
+    const form = page.locator('page-post-request');
+    await expect(form.getByRole('button', { name: 'Submit' })).toBeVisible();
+    expect(await runsOff(page, 'page-post-request')).toEqual([]);
+  });
+});
+
+test.describe('bad replies', () => {
+  const BAD: [string, unknown][] = [
+    ['lists of nulls', [null, null]],
+    ['an object for each list', { id: 1 }],
+    ['a text for each list', 'none'],
+  ];
+  for (const [bad, list] of BAD) {
+    test(`with ${bad} the request screens stay usable and nothing stays busy`, async ({ page, control }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      const listReply = { status: 'success', message: '', data: list, page: { total: 1, totalInList: 1 } };
+      await startAs(page, control, ADVERTISER_ID);
+      await control.override('secure/request/list', listReply, 200, 1);
+      await page.goto('/');
+      await page.locator('ion-tab-bar').getByText('Transactions', { exact: true }).click();
+      const tab = page.locator('page-transactions');
+      await expect(tab.getByText('You do not have any Transactions yet')).toBeVisible();
+      await expect(tab.locator('transaction-skeleton')).toHaveCount(0);
+
+      await control.override('secure/proposal/requestProposalList/', listReply, 200, 1);
+      await tab.locator('ion-segment-button[value="Proposals"]').click();
+      await expect(tab.getByText('You do not have any Transactions yet')).toBeVisible();
+      await expect(tab.locator('transaction-skeleton')).toHaveCount(0);
+
+      await tab.locator('ion-segment-button[value="Requests"]').click();
+      await control.override('secure/request/list', listReply, 200, 1);
+      await tab.locator('.request-row').filter({ hasText: 'Diwali hoardings across Mumbai' }).click();
+      const responses = page.locator('page-request-list');
+      await expect(responses.getByText('You do not have any Transactions yet')).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await responses.getByRole('button', { name: 'Back' }).click();
+      await expect(responses).toHaveCount(0);
+
+      await control.override('secure/request/getDetails', {
+        status: 'success',
+        data: {
+          title: 'Odd request',
+          requestType: 2,
+          requestCategories: list,
+          assetMaster: list,
+          markets: 'Pune-MH',
+        },
+      });
+      await tab.locator('.request-row').filter({ hasText: 'Quote for a single hoarding' }).click();
+      await page
+        .locator('page-chat-view-request')
+        .getByRole('button', { name: 'View Request Detail' })
+        .click();
+      const detail = page.locator('page-request-detail');
+      await expect(detail.locator('.detail-title')).toHaveText('Odd request');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(detail.getByRole('button', { name: 'Map View' })).toHaveCount(0);
+      await detail.locator('ion-back-button').click();
+      await expect(detail).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
 });

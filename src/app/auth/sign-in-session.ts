@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import type { ApiResponse } from '../core/records/api-response';
 import type { ReturnContext } from '../core/records/return-context';
 import type { UserData } from '../core/records/user-data';
-import { ApiService } from '../core/services/http/api.service';
+import { ApiService, isDone } from '../core/services/http/api.service';
 import { Constant } from '../core/services/constant';
 import { ConstantMessage } from '../core/services/text/constant-message';
 import { STORAGE_KEYS } from '../core/services/state/shared-state';
@@ -89,7 +89,7 @@ export class SignInSession {
     const request = this.constant.EVENT_REPSPONSE ?? {};
     this.api.requestSendApi(request).subscribe({
       next: (res: ApiResponse) => {
-        if (res.status === 'success') {
+        if (isDone(res)) {
           this.constant.EVENT_REPSPONSE = {};
           this.constant.EVENT_TYPE = '';
         }

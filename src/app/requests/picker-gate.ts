@@ -1,21 +1,15 @@
-import { Constant } from '../core/services/constant';
+import { oneAtATime } from '../core/services/flow/one-at-a-time';
+import { RequestSender } from './request-send';
 
 /**
  * Opens a form's pickers one at a time, and none while the form's request is under way: a second
  * tap would stack a second picker, and a picker still open when the post ends would be the modal
  * that the form's own close takes away.
  */
-export function pickerGate(
-  constant: Pick<Constant, 'LOADING_BUTTON'>,
-): (open: () => Promise<void>) => Promise<void> {
-  let showing = false;
+export function pickerGate(sender: Pick<RequestSender, 'busy'>): (open: () => Promise<void>) => Promise<void> {
+  const picking = oneAtATime();
   return async (open) => {
-    if (showing || constant.LOADING_BUTTON) return;
-    showing = true;
-    try {
-      await open();
-    } finally {
-      showing = false;
-    }
+    if (sender.busy()) return;
+    await picking.run(open);
   };
 }

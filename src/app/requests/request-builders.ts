@@ -72,11 +72,6 @@ export function rowsAfterFlag<T extends { id?: unknown }>(rows: T[], row: T, ind
   return drop ? rows.filter((_, i) => i !== at) : rows.map((r, i) => (i === at ? { ...row } : r));
 }
 
-/** The rows of a list reply; nothing when the reply carries no list. */
-export function rowsOf<T>(data: unknown): T[] {
-  return Array.isArray(data) ? (data as T[]) : [];
-}
-
 /** Whether a list reply leaves more pages to ask for (only a `totalInList` of 0 ends paging). */
 export function morePages(reply: { page?: { totalInList?: number } }, rows: readonly unknown[]): boolean {
   const inList = reply.page?.totalInList;

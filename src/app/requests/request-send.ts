@@ -1,40 +1,51 @@
-import { DestroyRef, inject } from '@angular/core';
+import { DestroyRef, Signal, inject } from '@angular/core';
 import { RequestDetails } from '../core/records/request-details';
-import { ApiService } from '../core/services/http/api.service';
+import { oneAtATime } from '../core/services/flow/one-at-a-time';
+import { ApiService, isDone } from '../core/services/http/api.service';
 import { Constant } from '../core/services/constant';
 import { ConstantMessage } from '../core/services/text/constant-message';
 
+/** Posts a form's request; `busy` is true while one is under way. */
+export interface RequestSender {
+  (body: RequestDetails, onCreated: () => void): void;
+  readonly busy: Signal<boolean>;
+}
+
 /**
  * The sender of both request forms (call it in the form's injection context): the busy button
- * while it waits, the server's word as a toast, then `onCreated` once the request is made. A form
- * the user has left meanwhile is not closed again: its close would take away whatever screen or
- * modal is on top by then.
+ * while it waits, the server's word as a toast, then `onCreated` once the request is made. One
+ * request at a time: a second submit while one is under way sends nothing. A form the user has
+ * left meanwhile is not closed again: its close would take away whatever screen or modal is on
+ * top by then.
  */
-export function requestSender(): (body: RequestDetails, onCreated: () => void) => void {
+export function requestSender(): RequestSender {
   const constant = inject(Constant);
   const constantMessage = inject(ConstantMessage);
   const api = inject(ApiService);
+  const sending = oneAtATime();
   let left = false;
   inject(DestroyRef).onDestroy(() => (left = true));
-  return (body, onCreated) => {
-    constant.LOADING_BUTTON = true;
-    api.requestSendApi(body).subscribe({
-      next: (res) => {
-        constant.LOADING_BUTTON = false;
-        if (res.status === 'success') {
-          void constant.ToastCustom(
-            constantMessage.text(res.message, constantMessage.REQUEST_CREATED),
-            'top',
-          );
-          if (!left) onCreated();
-        } else {
-          void constant.ToastCustom(constantMessage.text(res.message), 'top');
-        }
-      },
-      error: (failure) => {
-        constant.LOADING_BUTTON = false;
-        constant.Logout(failure);
-      },
-    });
+  const send = (body: RequestDetails, onCreated: () => void): void => {
+    sending
+      .track(() => {
+        constant.LOADING_BUTTON = true;
+        return api.requestSendApi(body);
+      })
+      .subscribe({
+        next: (res) => {
+          constant.LOADING_BUTTON = false;
+          if (isDone(res)) {
+            void constant.ToastCustom(constantMessage.text(res.message, constantMessage.REQUEST_CREATED), 'top');
+            if (!left) onCreated();
+          } else {
+            void constant.ToastCustom(constantMessage.text(res.message), 'top');
+          }
+        },
+        error: (failure) => {
+          constant.LOADING_BUTTON = false;
+          constant.Logout(failure);
+        },
+      });
   };
+  return Object.assign(send, { busy: sending.busy });
 }

@@ -1,5 +1,8 @@
+import { HttpResponse } from '@angular/common/http';
 import { Observable, Subject } from 'rxjs';
 import { ApiFailure } from '../core/records/api-response';
+import { readReply } from '../core/services/http/api.service';
+import { ENDPOINTS, OperationName } from '../core/services/http/endpoints';
 
 /** One server call a screen made, and the means to answer it. */
 export interface RecordedCall {
@@ -35,7 +38,8 @@ export class FakeApi {
   /** The latest call of that operation; fails the test when there is none. */
   last(name: string): RecordedCall {
     const call = this.named(name).at(-1);
-    if (!call) throw new Error(`no ${name} call; made: ${this.calls.map((c) => c.name).join(', ') || 'none'}`);
+    if (!call)
+      throw new Error(`no ${name} call; made: ${this.calls.map((c) => c.name).join(', ') || 'none'}`);
     return call;
   }
 
@@ -43,6 +47,23 @@ export class FakeApi {
     const target = typeof call === 'string' ? this.last(call) : call;
     target.reply.next(reply);
     target.reply.complete();
+  }
+
+  /**
+   * Answers with what the screen gets when the server sends `body` as JSON: the reply checked
+   * against the operation's row, as `ApiService` checks it, or the failure the check ends in.
+   */
+  answerAsServer(call: RecordedCall | string, body: unknown): void {
+    const target = typeof call === 'string' ? this.last(call) : call;
+    let reply: unknown;
+    try {
+      const row = ENDPOINTS[target.name as OperationName];
+      reply = readReply(row, new HttpResponse({ status: 200, body: JSON.stringify(body) }));
+    } catch (failure) {
+      target.reply.error(failure);
+      return;
+    }
+    this.answer(target, reply);
   }
 
   fail(call: RecordedCall | string, failure: ApiFailure = { status: 0, kind: 'network' }): void {

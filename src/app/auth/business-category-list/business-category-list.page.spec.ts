@@ -1,8 +1,10 @@
+import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { of, throwError } from 'rxjs';
 import type { BusinessCategoryItem } from '../../core/records/business-category-item';
-import { ApiService } from '../../core/services/http/api.service';
+import { ApiService, readReply } from '../../core/services/http/api.service';
+import { ENDPOINTS } from '../../core/services/http/endpoints';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
 import { BusinessCategoryListPage } from './business-category-list.page';
@@ -109,5 +111,19 @@ describe('BusinessCategoryListPage', () => {
     );
     expect(page.assetCategoryArry).toEqual([]);
     expect(done(page)).toEqual([]);
+  });
+
+  it.each<[string, unknown, number[]]>([
+    ['nulls and texts among the rows', [null, 'Automobile', { id: 2, name: 'Automobile' }], [2]],
+    ['an object for the list', { id: 2, name: 'Automobile' }, []],
+    ['a text for the list', 'none', []],
+  ])('a reply with %s shows the rows that are categories', (_case, body, ids) => {
+    const reply = readReply(
+      ENDPOINTS.GetBusinessCategory,
+      new HttpResponse({ status: 200, body: JSON.stringify(body) }),
+    );
+    const page = open(JSON.stringify([{ id: 2 }]), of(reply));
+    expect(page.assetCategoryArry.map((c) => c.id)).toEqual(ids);
+    expect(chips(page)).toEqual(ids);
   });
 });

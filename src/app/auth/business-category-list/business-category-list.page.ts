@@ -77,11 +77,8 @@ export class BusinessCategoryListPage extends NavScreen implements OnInit {
     const earlier = new Set(this.dataParam.map((item) => String(item?.id)));
     void this.constant.LoadingPresent();
     this.api.GetBusinessCategory().subscribe({
-      next: (rows) => {
+      next: (list) => {
         void this.constant.LoadingHide();
-        const list = (Array.isArray(rows) ? rows : []).filter(
-          (row): row is BusinessCategoryItem => typeof row === 'object' && row !== null,
-        );
         this.selectedCategoryArry = [];
         for (const row of list) {
           row.checke = earlier.has(String(row.id));

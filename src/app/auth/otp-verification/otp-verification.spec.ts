@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { of, throwError } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
@@ -234,6 +234,30 @@ describe('one-time-code screens', () => {
       expect(toasts).toEqual(['Please enter valid OTP']);
     });
   });
+
+  it.each([
+    ['"Next"', (page: OtpVerificationScreen) => page.NextClick(), 'verifyOTP'],
+    ['"Resend"', (page: OtpVerificationScreen) => page.resendOTPCodeClick(), 'SignUpWithMobile'],
+  ])(
+    'a double tap on %s sends one request, and a new tap after the reply sends again',
+    (_name, tap, call) => {
+      const page = phone();
+      const reply = new Subject<unknown>();
+      api[call]!.mockReturnValue(reply);
+      vi.advanceTimersByTime(61_000);
+      type(page, [1, 2, 3, 4, 5, 6]);
+      tap(page);
+      tap(page);
+      expect(api[call]).toHaveBeenCalledTimes(1);
+      reply.next({ status: 'failure', data: false });
+      reply.complete();
+      vi.advanceTimersByTime(61_000);
+      type(page, [1, 2, 3, 4, 5, 6]);
+      api[call]!.mockReturnValue(of({ status: 'failure', data: false }));
+      tap(page);
+      expect(api[call]).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('the phone prompt parts code and number by one blank; the title leaves for a fresh sign-in', () => {
     const page = phone();

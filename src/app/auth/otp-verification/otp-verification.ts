@@ -2,7 +2,8 @@ import type { ScreenName } from '../../core/registry';
 import { ChangeDetectorRef, Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import type { ApiResponse } from '../../core/records/api-response';
-import { ApiService } from '../../core/services/http/api.service';
+import { oneAtATime } from '../../core/services/flow/one-at-a-time';
+import { ApiService, isDone } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
@@ -47,6 +48,9 @@ export abstract class OtpVerificationScreen extends NavScreen implements OnInit,
   context: CarriedReturnContext = takeReturnContext(() => undefined);
 
   private ticker: ReturnType<typeof setInterval> | null = null;
+  /** A double tap on "Next" or "Resend" sends one request: a code may be good for one check only. */
+  private readonly verifying = oneAtATime();
+  private readonly resending = oneAtATime();
 
   readonly keypad = [
     ['1', '2', '3'],
@@ -120,15 +124,19 @@ export abstract class OtpVerificationScreen extends NavScreen implements OnInit,
   NextClick(): void {
     this.nextClick = true;
     if (!this.codeComplete) return;
-    void this.constant.LoadingPresent();
-    this.api.verifyOTP(this.userDetail(), this.CurrentOTP).subscribe({
-      next: (res) => {
-        void this.constant.LoadingHide();
-        if (res.status === 'success' && res.data) this.AfterVerifyDone();
-        else void this.constant.ToastCustom(this.constantMessage.VALID_OTP);
-      },
-      error: (failure) => this.constant.Logout(failure),
-    });
+    this.verifying
+      .track(() => {
+        void this.constant.LoadingPresent();
+        return this.api.verifyOTP(this.userDetail(), this.CurrentOTP);
+      })
+      .subscribe({
+        next: (res) => {
+          void this.constant.LoadingHide();
+          if (isDone(res) && res.data) this.AfterVerifyDone();
+          else void this.constant.ToastCustom(this.constantMessage.VALID_OTP);
+        },
+        error: (failure) => this.constant.Logout(failure),
+      });
   }
 
   AfterVerifyDone(): void {
@@ -138,21 +146,25 @@ export abstract class OtpVerificationScreen extends NavScreen implements OnInit,
 
   resendOTPCodeClick(): void {
     if (!this.canResend) return;
-    void this.constant.LoadingPresent();
-    this.sendCode().subscribe({
-      next: (res) => {
-        void this.constant.LoadingHide();
-        if (res.status === 'success') void this.constant.ToastCustom(this.resendConfirmation());
-        else
-          void this.constant.ToastCustom(
-            res.message === undefined || res.message === null
-              ? this.constantMessage.TRY_AGAIN
-              : this.constantMessage.text(res.message),
-          );
-        this.resetResend();
-      },
-      error: (failure) => this.constant.Logout(failure),
-    });
+    this.resending
+      .track(() => {
+        void this.constant.LoadingPresent();
+        return this.sendCode();
+      })
+      .subscribe({
+        next: (res) => {
+          void this.constant.LoadingHide();
+          if (isDone(res)) void this.constant.ToastCustom(this.resendConfirmation());
+          else
+            void this.constant.ToastCustom(
+              res.message === undefined || res.message === null
+                ? this.constantMessage.TRY_AGAIN
+                : this.constantMessage.text(res.message),
+            );
+          this.resetResend();
+        },
+        error: (failure) => this.constant.Logout(failure),
+      });
   }
 
   resetResend(): void {

@@ -9,8 +9,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import type { UserData } from '../../core/records/user-data';
-import { ApiService } from '../../core/services/http/api.service';
+import { ApiService, isDone } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
@@ -101,8 +100,10 @@ export class ResetPasswordPage extends NavScreen implements OnInit {
     this.api.forgotPassword(body).subscribe({
       next: (res) => {
         void this.constant.LoadingHide();
-        if (res.status === 'success') {
-          this.session.store(res.data as UserData);
+        // A success always carries the user: one without it fails where the reply comes in.
+        const user = isDone(res) ? res.data : undefined;
+        if (user) {
+          this.session.store(user);
           void this.nav.setAppRoot('TabPage');
         } else {
           void this.constant.ToastCustom(this.constantMessage.text(res.message));

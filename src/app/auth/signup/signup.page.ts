@@ -23,7 +23,8 @@ import { Analytics } from '../../core/platform/analytics';
 import type { BusinessCategoryItem } from '../../core/records/business-category-item';
 import type { CountryRecord } from '../../core/records/country-record';
 import type { UserData } from '../../core/records/user-data';
-import { ApiService } from '../../core/services/http/api.service';
+import { oneAtATime } from '../../core/services/flow/one-at-a-time';
+import { ApiService, isDone } from '../../core/services/http/api.service';
 import { AppConfig } from '../../core/services/config/config';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
@@ -135,6 +136,7 @@ export class SignupPage extends NavScreen implements OnInit {
   };
   businessCategoryArry: BusinessCategoryItem[] = [];
   termConditionModel = false;
+  private readonly creating = oneAtATime();
   context: CarriedReturnContext = takeReturnContext(() => undefined);
 
   constructor() {
@@ -205,7 +207,7 @@ export class SignupPage extends NavScreen implements OnInit {
   }
 
   CreateAccountClick(): void {
-    if (this.constant.LOADING_BUTTON) return;
+    if (this.creating.busy()) return;
     const problem = this.signUpProblem();
     if (problem) {
       void this.constant.ToastCustom(problem);
@@ -241,27 +243,32 @@ export class SignupPage extends NavScreen implements OnInit {
   }
 
   RegisterAPI(body: RegistrationRequest): void {
-    this.constant.LOADING_BUTTON = true;
-    this.api.Register(body).subscribe({
-      next: (res) => {
-        this.constant.LOADING_BUTTON = false;
-        if (res.status !== 'success') {
-          void this.constant.ToastCustom(this.constantMessage.text(res.message));
-          return;
-        }
-        const user = res.data as UserData;
-        this.session.store(user);
-        if (this.constant.CHECK_USER === 1) this.SetFirebaseLogEventFirebase(user);
-        this.events.publish('getProfileDataEvent');
-        if (this.session.hasParkedRequest()) this.requestSubmitApi();
-        else void this.constant.ToastCustom(this.constantMessage.text(res.message));
-        void this.nav.setAppRoot('TabPage', returnContextParams(this.context));
-      },
-      error: (failure) => {
-        this.constant.LOADING_BUTTON = false;
-        this.constant.Logout(failure);
-      },
-    });
+    this.creating
+      .track(() => {
+        this.constant.LOADING_BUTTON = true;
+        return this.api.Register(body);
+      })
+      .subscribe({
+        next: (res) => {
+          this.constant.LOADING_BUTTON = false;
+          // A success always carries the user: one without it fails where the reply comes in.
+          const user = isDone(res) ? res.data : undefined;
+          if (!user) {
+            void this.constant.ToastCustom(this.constantMessage.text(res.message));
+            return;
+          }
+          this.session.store(user);
+          if (this.constant.CHECK_USER === 1) this.SetFirebaseLogEventFirebase(user);
+          this.events.publish('getProfileDataEvent');
+          if (this.session.hasParkedRequest()) this.requestSubmitApi();
+          else void this.constant.ToastCustom(this.constantMessage.text(res.message));
+          void this.nav.setAppRoot('TabPage', returnContextParams(this.context));
+        },
+        error: (failure) => {
+          this.constant.LOADING_BUTTON = false;
+          this.constant.Logout(failure);
+        },
+      });
   }
 
   SetFirebaseLogEventFirebase(user: UserData): void {

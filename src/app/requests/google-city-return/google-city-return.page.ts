@@ -18,6 +18,7 @@ import { MapsLoader } from '../../core/platform/maps';
 import { CountryRecord } from '../../core/records/country-record';
 import { UserData } from '../../core/records/user-data';
 import { Constant } from '../../core/services/constant';
+import { latestLoad } from '../../core/services/flow/latest-load';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { cityPredictions, citySuggestions } from '../city-predictions';
@@ -57,6 +58,8 @@ export class GoogleCityReturnPage extends NavScreen implements OnInit {
   searchInput = signal('');
   userData: UserData | null = null;
   userLocationData: CountryRecord | null = null;
+  /** The predictions of the latest text: an answer to a text typed past since is dropped. */
+  private readonly predictions = latestLoad();
 
   constructor() {
     super();
@@ -76,17 +79,18 @@ export class GoogleCityReturnPage extends NavScreen implements OnInit {
 
   SearchEvent(): void {
     const text = this.searchInput() ?? '';
+    const isLatest = this.predictions.begin();
     if (!text) {
       this.autoCompleteArry.set([]);
       return;
     }
     cityPredictions(this.maps, text, this.countryCode).then(
       (answer) => {
-        // An answer to a text the user has typed past no longer fits the search bar.
-        if (this.searchInput() !== text) return;
-        this.autoCompleteArry.set(citySuggestions(answer));
+        if (isLatest()) this.autoCompleteArry.set(citySuggestions(answer));
       },
-      () => this.autoCompleteArry.set([]),
+      () => {
+        if (isLatest()) this.autoCompleteArry.set([]);
+      },
     );
   }
 

@@ -189,6 +189,8 @@ describe('PostRequestPage pickers', () => {
 describe('PostRequestPage one picker at a time', () => {
   it('opens one picker for a double tap, and none while the request is under way', async () => {
     const t = setUp();
+    await filled(t);
+    const before = t.nav.modals.length;
     let close!: (value: unknown) => void;
     t.nav.modal = (screen: unknown, params: Record<string, unknown> = {}) => {
       t.nav.modals.push({ screen, params });
@@ -197,18 +199,29 @@ describe('PostRequestPage one picker at a time', () => {
     const first = t.page.selectCategories();
     await t.page.selectCategories();
     await t.page.CitySelectClick();
-    expect(t.nav.modals).toHaveLength(1);
+    expect(t.nav.modals).toHaveLength(before + 1);
     close([OPTION(150)]);
     await first;
     expect(t.page.SubcatId).toHaveLength(1);
 
-    t.constant.LOADING_BUTTON = true;
+    t.page.postRequestClick();
     await t.page.DatepickerSelectDate();
     await t.page.CitySelectClick();
-    expect(t.nav.modals).toHaveLength(1);
-    t.constant.LOADING_BUTTON = false;
+    expect(t.nav.modals).toHaveLength(before + 1);
+    t.api.answer('requestSendApi', { status: 'failure', message: 'REQUEST_NOT_CREATED' });
     void t.page.CitySelectClick();
-    expect(t.nav.modals).toHaveLength(2);
+    expect(t.nav.modals).toHaveLength(before + 2);
+  });
+
+  it('sends one request for a double tap on Submit', async () => {
+    const t = setUp();
+    await filled(t);
+    t.page.postRequestClick();
+    t.page.postRequestClick();
+    expect(t.api.named('requestSendApi')).toHaveLength(1);
+    t.api.answer('requestSendApi', { status: 'failure', message: 'REQUEST_NOT_CREATED' });
+    t.page.postRequestClick();
+    expect(t.api.named('requestSendApi')).toHaveLength(2);
   });
 });
 

@@ -64,7 +64,7 @@ export class PostRequestPage {
   private readonly nav = inject(AppNav);
   private readonly alerts = inject(AlertController);
   private readonly sendRequest = requestSender();
-  private readonly picker = pickerGate(this.constant);
+  private readonly picker = pickerGate(this.sendRequest);
 
   titleModel = signal<string | undefined>(undefined);
   SeletedCategoies = signal<AdOptionSelection[]>([]);

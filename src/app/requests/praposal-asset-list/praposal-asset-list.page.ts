@@ -6,20 +6,14 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ChatMessage } from '../../core/records/chat-message';
-import { ApiService } from '../../core/services/http/api.service';
+import { ProposalAsset } from '../../core/records/request-replies';
+import { ApiService, isDone } from '../../core/services/http/api.service';
+import { isRecord } from '../../core/services/http/shape';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { DEFAULT_ASSET_PICTURE, PIN_ICON } from '../asset-card-lines';
-
-/** An asset of a proposal, as the proposal detail lists it. */
-interface ProposalAsset {
-  title?: string;
-  images?: { imageName?: string }[];
-  assetLocation?: { location?: string } | { location?: string }[];
-  rate?: number | string;
-}
 
 /** The assets of one proposal record (registered; no screen opens it). */
 @Component({
@@ -41,12 +35,11 @@ export class PraposalAssetListPage extends NavScreen implements OnInit {
   ngOnInit(): void {
     this.proposalParams = this.param<ChatMessage>('proposalParams');
     void this.constant.LoadingPresent();
-    this.api.GetPraposalDetails(this.proposalParams?.['proposalDeatilsId'] as number).subscribe({
+    this.api.GetPraposalDetails(proposalIdOf(this.proposalParams)).subscribe({
       next: (res) => {
         void this.constant.LoadingHide();
-        if (res.status === 'success') {
-          const list = res.data?.assetList;
-          this.assetListArray.set(Array.isArray(list) ? list : []);
+        if (isDone(res)) {
+          this.assetListArray.set(res.data?.assetList ?? []);
         } else {
           void this.constant.ToastCustom(this.constantMessage.text(res.message), 'top');
         }
@@ -61,12 +54,21 @@ export class PraposalAssetListPage extends NavScreen implements OnInit {
     return asset.images[0]?.imageName || DEFAULT_ASSET_PICTURE;
   }
 
+  /** The text of the first place; some proposals send the one place as a record of its own. */
   place(asset: ProposalAsset): string {
-    const location = Array.isArray(asset.assetLocation) ? asset.assetLocation[0] : asset.assetLocation;
-    return location?.location ?? '';
+    const places: unknown = asset.assetLocation;
+    const first: unknown = Array.isArray(places) ? places[0] : places;
+    const text = isRecord(first) ? first['location'] : undefined;
+    return typeof text === 'string' ? text : '';
   }
 
   AssetListModelClose(): void {
     void this.nav.dismiss();
   }
+}
+
+/** The proposal id a proposal card carries, as the chat hands it over. */
+function proposalIdOf(card: ChatMessage | undefined): number | string | undefined {
+  const id = card?.['proposalDeatilsId'];
+  return typeof id === 'number' || typeof id === 'string' ? id : undefined;
 }

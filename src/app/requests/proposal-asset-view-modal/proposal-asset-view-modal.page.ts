@@ -14,8 +14,4 @@ import { NavScreen } from '../../core/services/nav/nav-screen';
   styleUrl: './proposal-asset-view-modal.page.scss',
   imports: [IonContent, IonCard, IonCardContent, IonCardTitle, IonThumbnail, IonButton],
 })
-export class ProposalAssetViewModalPage extends NavScreen {
-  ionViewDidEnter(): void {
-    console.log('ionViewDidLoad ProposalAssetViewModalPage');
-  }
-}
+export class ProposalAssetViewModalPage extends NavScreen {}

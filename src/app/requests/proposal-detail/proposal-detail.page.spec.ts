@@ -154,6 +154,11 @@ describe('ProposalDetailPage content', () => {
     ['assets whose first has a place', [located], true],
     ['a first asset without a place', [{ ...located, assetLocation: [] }, located], false],
     ['no assets', [], false],
+    [
+      'a first place that is no place',
+      [{ ...located, assetLocation: [null, ...located.assetLocation] }],
+      false,
+    ],
   ])('Map View with %s', (_case, assetList, shown) => {
     const t = open({ proposalParams: card() });
     t.api.answer('GetPraposalDetails', {

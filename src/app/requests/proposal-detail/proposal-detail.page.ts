@@ -11,14 +11,15 @@ import { addIcons } from 'ionicons';
 import { location } from 'ionicons/icons';
 import { AssetListItem } from '../../core/records/asset-list-item';
 import { ChatMessage, ProposalDecision } from '../../core/records/chat-message';
-import { ApiService } from '../../core/services/http/api.service';
+import { oneAtATime } from '../../core/services/flow/one-at-a-time';
+import { ApiService, Id, isDone } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { AssetHordingCardComponent } from '../../core/widgets/asset-hording-card/asset-hording-card.component';
 import { canShowOnMap, isPresent, listOf } from '../detail-rules';
-import { ProposalDetails } from '../request-records';
+import { ProposalDetails } from '../../core/records/request-replies';
 
 /** Which chat opened the screen decides the endpoints and the decision body. */
 type Route = 'proposal' | 'request';
@@ -60,7 +61,9 @@ export class ProposalDetailPage extends NavScreen implements OnInit {
   readonly mapView = computed(() => canShowOnMap(this.assetListArray()));
 
   /** One decision at a time: a second tap before the overlay shows would send a second one. */
-  private deciding = false;
+  private readonly deciding = oneAtATime();
+  /** The server answered a decision: the screen is on its way out and takes no other. */
+  private decided = false;
   /** Closed already (from outside): a late reply must not close whatever modal is on top then. */
   private closed = false;
 
@@ -76,9 +79,9 @@ export class ProposalDetailPage extends NavScreen implements OnInit {
   }
 
   /** The proposal id: where it sits depends on the chat the card comes from. */
-  private get proposalId(): number | undefined {
+  private get proposalId(): Id | undefined {
     const data = this.praposalParams?.data ?? {};
-    return (this.route === 'proposal' ? data.proposalDeatilsId : data.id) as number | undefined;
+    return this.route === 'proposal' ? data.proposalDeatilsId : data.id;
   }
 
   ngOnInit(): void {
@@ -96,11 +99,11 @@ export class ProposalDetailPage extends NavScreen implements OnInit {
   }
 
   GetPraposalDetails(): void {
-    this.load(this.api.GetPraposalDetails(this.proposalId as number));
+    this.load(this.api.GetPraposalDetails(this.proposalId));
   }
 
   GetRequestProposalDetails(): void {
-    this.load(this.api.GetRequestPraposalDetails(this.proposalId as number));
+    this.load(this.api.GetRequestPraposalDetails(this.proposalId));
   }
 
   private load(reply: ReturnType<ApiService['GetPraposalDetails']>): void {
@@ -108,13 +111,13 @@ export class ProposalDetailPage extends NavScreen implements OnInit {
     reply.subscribe({
       next: (res) => {
         void this.constant.LoadingHide();
-        if (res.status !== 'success') {
+        if (!isDone(res)) {
           void this.constant.ToastCustom(this.constantMessage.text(res.message), 'top');
           return;
         }
         const data: ProposalDetails = res.data ?? {};
         this.assetListdetail.set(data);
-        this.assetListArray.set(Array.isArray(data.assetList) ? data.assetList : []);
+        this.assetListArray.set(data.assetList ?? []);
         if (isPresent(data.markets))
           this.marketsArry.set(this.constant.marketsFunction(String(data.markets)));
       },
@@ -138,29 +141,30 @@ export class ProposalDetailPage extends NavScreen implements OnInit {
   private decide(
     status: 2 | 3,
     mapTo: ProposalDecision['mapTo'],
-    send: (messageId: number | string, body: ProposalDecision) => ReturnType<ApiService['AccetRejectApi']>,
+    send: (messageId: Id | undefined, body: ProposalDecision) => ReturnType<ApiService['AccetRejectApi']>,
   ): void {
     const message = this.praposalParams;
-    if (!message || this.deciding) return;
-    this.deciding = true;
+    if (!message || this.decided) return;
     const body: ProposalDecision = { mapTo, id: this.proposalId, proposalStatus: status };
-    void this.constant.LoadingPresent();
-    send(message.id as number, body).subscribe({
-      next: (res) => {
-        void this.constant.LoadingHide();
-        const confirmed = res.status === 'success';
-        // The card is marked only once the server took the decision.
-        if (confirmed) message.actionID = status;
-        if (!this.closed) void this.nav.dismiss(confirmed ? message : false);
-        const text = this.constantMessage.text(res.message, confirmed ? '' : undefined);
-        if (text) void this.constant.ToastCustom(text, 'top');
-      },
-      error: (failure) => {
+    this.deciding
+      .track(() => {
+        void this.constant.LoadingPresent();
+        return send(message.id, body);
+      })
+      .subscribe({
+        next: (res) => {
+          this.decided = true;
+          void this.constant.LoadingHide();
+          const confirmed = isDone(res);
+          // The card is marked only once the server took the decision.
+          if (confirmed) message.actionID = status;
+          if (!this.closed) void this.nav.dismiss(confirmed ? message : false);
+          const text = this.constantMessage.text(res.message, confirmed ? '' : undefined);
+          if (text) void this.constant.ToastCustom(text, 'top');
+        },
         // The screen stays open, so the user may try again.
-        this.deciding = false;
-        this.constant.Logout(failure);
-      },
-    });
+        error: (failure) => this.constant.Logout(failure),
+      });
   }
 
   closeModel(): void {

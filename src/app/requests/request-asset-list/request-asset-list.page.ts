@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AssetListItem } from '../../core/records/asset-list-item';
-import { ApiService } from '../../core/services/http/api.service';
+import { ApiService, isDone } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
@@ -46,12 +46,11 @@ export class RequestAssetListPage extends NavScreen implements OnInit {
 
   private load(): void {
     void this.constant.LoadingPresent();
-    this.api.GetRequestAssetList(this.requestParams as number).subscribe({
+    this.api.GetRequestAssetList(this.requestParams).subscribe({
       next: (res) => {
         void this.constant.LoadingHide();
-        if (res.status === 'success') {
-          const list = res.data?.assetList;
-          this.assetListArray.set(Array.isArray(list) ? list : []);
+        if (isDone(res)) {
+          this.assetListArray.set(res.data?.assetList ?? []);
         } else {
           void this.constant.ToastCustom(this.constantMessage.text(res.message), 'top');
         }

@@ -12,7 +12,7 @@ import { addIcons } from 'ionicons';
 import { location } from 'ionicons/icons';
 import { AssetListItem } from '../../core/records/asset-list-item';
 import { RequestDetails } from '../../core/records/request-details';
-import { ApiService } from '../../core/services/http/api.service';
+import { ApiService, isDone } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
@@ -68,16 +68,16 @@ export class RequestDetailPage extends NavScreen implements OnInit {
   ngOnInit(): void {
     this.requestId = this.param<number | string>('params');
     void this.constant.LoadingPresent();
-    this.api.GetRequestDetailsAPI(this.requestId as number).subscribe({
+    this.api.GetRequestDetailsAPI(this.requestId).subscribe({
       next: (res) => {
         void this.constant.LoadingHide();
-        if (res.status !== 'success') {
+        if (!isDone(res)) {
           void this.constant.ToastCustom(this.constantMessage.text(res.message), 'top');
           return;
         }
         const data: RequestDetails = res.data ?? {};
         this.requestDetail.set(data);
-        this.requestDetailArray.set(isPresent(data.assetMaster) ? [data.assetMaster as AssetListItem] : []);
+        this.requestDetailArray.set(data.assetMaster ? [data.assetMaster] : []);
         if (isPresent(data.markets))
           this.marketsArry.set(this.constant.marketsFunction(String(data.markets)));
       },

@@ -19,17 +19,19 @@ import {
   personCircleOutline,
   timeOutline,
 } from 'ionicons/icons';
+import { finalize } from 'rxjs';
 import { ApiFailure } from '../../core/records/api-response';
 import { RequestDetails, RequestRespondDetails } from '../../core/records/request-details';
 import { SearchRequest } from '../../core/records/search-request';
-import { ApiService } from '../../core/services/http/api.service';
+import { latestLoad } from '../../core/services/flow/latest-load';
+import { ApiService, isDone } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { RequestAssetListPage } from '../request-asset-list/request-asset-list.page';
-import { listBody, morePages, nextOffset, rowsAfterFlag, rowsOf } from '../request-builders';
-import { RequestResponseCounts } from '../request-records';
+import { listBody, morePages, nextOffset, rowsAfterFlag } from '../request-builders';
+import { RequestResponseCounts } from '../../core/records/request-replies';
 import { RequestSubTabsComponent } from '../request-sub-tabs/request-sub-tabs.component';
 
 interface StatusTab {
@@ -86,7 +88,11 @@ export class RequestListPage extends NavScreen implements OnInit {
   /** False once a flag picture failed to load: the flags then show as icons. */
   flagPictures = signal(true);
   private readonly content = viewChild(IonContent);
-  private listSeq = 0;
+  private readonly counts = latestLoad();
+  /** The first page of the tab shown; a newer one drops the replies of the older. */
+  private readonly firstPages = latestLoad();
+  /** The next page asked for by scrolling; a new first page drops it too. */
+  private readonly nextPages = latestLoad();
   private removedRows = 0;
 
   constructor() {
@@ -119,9 +125,9 @@ export class RequestListPage extends NavScreen implements OnInit {
 
   RequestListCountApi(): void {
     void this.constant.LoadingPresent();
-    this.api.RequestListCountApi(this.requestListParams.id as number).subscribe({
+    this.counts.run(this.api.RequestListCountApi(this.requestListParams.id), {
       next: (res) => {
-        if (res.status === 'success') this.requestCount.set(res.data ?? {});
+        if (isDone(res)) this.requestCount.set(res.data ?? {});
         this.RequestDetailsApi();
       },
       error: (failure: ApiFailure) => {
@@ -136,17 +142,16 @@ export class RequestListPage extends NavScreen implements OnInit {
     if (!this.requestData) return;
     void this.constant.LoadingPresent();
     this.removedRows = 0;
-    const seq = ++this.listSeq;
-    this.api.RequestListApi(structuredClone(this.requestData)).subscribe({
+    this.nextPages.cancel();
+    this.firstPages.run(this.api.RequestListApi(structuredClone(this.requestData)), {
       next: (res) => {
-        if (seq !== this.listSeq) return;
         void this.constant.LoadingHide();
-        if (res.status !== 'success') {
+        if (!isDone(res)) {
           // The rows stay as they were; without a word the empty state would pass for "no responses".
           void this.constant.ToastCustom(this.constantMessage.text(res.message), 'top');
           return;
         }
-        const rows = rowsOf<RequestRespondDetails>(res.data);
+        const rows = res.data ?? [];
         this.requestListArray.set(rows);
         this.infiniteScrollEnable.set(morePages(res, rows));
       },
@@ -160,23 +165,20 @@ export class RequestListPage extends NavScreen implements OnInit {
     const before = { first: body.first, removed: this.removedRows };
     body.first = nextOffset(body.first, this.requestListArray().length, this.removedRows);
     this.removedRows = 0;
-    const seq = this.listSeq;
-    this.api.RequestListApi(structuredClone(body)).subscribe({
+    // The control is freed whatever comes: a page, a failure, or a newer tab that drops the page.
+    this.nextPages.run(this.api.RequestListApi(structuredClone(body)).pipe(finalize(() => complete(event))), {
       next: (res) => {
-        complete(event);
-        if (seq !== this.listSeq) return;
-        const rows = rowsOf<RequestRespondDetails>(res.data);
+        const rows = res.data ?? [];
         if (rows.length) this.requestListArray.update((shown) => [...shown, ...rows]);
         if (!morePages(res, rows)) this.infiniteScrollEnable.set(false);
       },
       error: (failure: ApiFailure) => {
         this.constant.Logout(failure);
         // Nothing is appended, and the control is freed: scrolling on asks for the same page again.
-        if (seq === this.listSeq && body === this.requestData) {
+        if (body === this.requestData) {
           body.first = before.first;
           this.removedRows += before.removed;
         }
-        complete(event);
       },
     });
   }
@@ -196,9 +198,10 @@ export class RequestListPage extends NavScreen implements OnInit {
     this.api.flaggedrequestDetailApi(card.id).subscribe({
       next: (res) => {
         void this.constant.LoadingHide();
-        const text = this.constantMessage.text(res.message, res.status === 'success' ? '' : undefined);
+        const done = isDone(res);
+        const text = this.constantMessage.text(res.message, done ? '' : undefined);
         if (text) void this.constant.ToastCustom(text, 'top');
-        if (res.status === 'success') this.FlagggeAddRemove(card, index);
+        if (done) this.FlagggeAddRemove(card, index);
       },
       error: (failure) => this.constant.Logout(failure),
     });

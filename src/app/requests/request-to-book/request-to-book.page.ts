@@ -77,7 +77,7 @@ export class RequestToBookPage extends NavScreen implements OnInit {
   private readonly nav = inject(AppNav);
   private readonly alerts = inject(AlertController);
   private readonly sendRequest = requestSender();
-  private readonly picker = pickerGate(this.constant);
+  private readonly picker = pickerGate(this.sendRequest);
 
   aseetList: AssetListItem = { id: 0, assetTypeId: 0 };
   citySelectedArry = signal<string[]>([]);

@@ -15,20 +15,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
-import { ApiService } from '../../core/services/http/api.service';
+import { CatalogueType } from '../../core/records/request-replies';
+import { ApiService, isDone } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { parseJsonList } from '../request-builders';
 import { AdOptionSelection } from '../request-records';
-
-/** The ad-option catalogue as the server lists it. */
-interface CatalogueType {
-  id: number;
-  assetType?: string;
-  assetCategory?: { id: number; name?: string; assetAdOption?: { id: number; name?: string }[] }[];
-}
 
 /** One asset type with its ad options. */
 export interface AdOptionGroup {
@@ -67,7 +61,9 @@ export class SelectAssetCategoryPage extends NavScreen implements OnInit {
 
   selectedCategories = signal<AdOptionSelection[]>([]);
   asseCategoryArry = signal<AdOptionGroup[]>([]);
+  /** The whole catalogue as JSON text, as it came; the search filters a copy of it. */
   tempArrayFromAdOption = '[]';
+  private catalogue: readonly AdOptionGroup[] = [];
   myInput = signal('');
 
   constructor() {
@@ -89,7 +85,7 @@ export class SelectAssetCategoryPage extends NavScreen implements OnInit {
     this.api.GetGuestAdoptionCategories().subscribe({
       next: (res) => {
         void this.constant.LoadingHide();
-        if (res.status === 'success') this.crudOprtionMethod(res.data);
+        if (isDone(res)) this.crudOprtionMethod(res.data ?? []);
         // An empty picker with no word would look like a catalogue without options.
         else void this.constant.ToastCustom(this.constantMessage.text(res.message), 'top');
       },
@@ -97,8 +93,7 @@ export class SelectAssetCategoryPage extends NavScreen implements OnInit {
     });
   }
 
-  crudOprtionMethod(catalogue: unknown): void {
-    const types: CatalogueType[] = Array.isArray(catalogue) ? catalogue : [];
+  crudOprtionMethod(types: readonly CatalogueType[]): void {
     const groups = types.map((type) => ({
       mainCategoryName: type.assetType ?? '',
       mainCategoryID: type.id,
@@ -114,6 +109,7 @@ export class SelectAssetCategoryPage extends NavScreen implements OnInit {
       ),
     }));
     this.asseCategoryArry.set(groups);
+    this.catalogue = groups;
     this.tempArrayFromAdOption = JSON.stringify(groups);
   }
 
@@ -150,7 +146,7 @@ export class SelectAssetCategoryPage extends NavScreen implements OnInit {
 
   SearchEvent(): void {
     const text = this.myInput() ?? '';
-    const groups: AdOptionGroup[] = JSON.parse(this.tempArrayFromAdOption);
+    const groups = this.catalogue;
     const wanted = text.toLowerCase();
     const filtering = this.constant.firstTimeSpaceNoteallowed(text);
     this.asseCategoryArry.set(

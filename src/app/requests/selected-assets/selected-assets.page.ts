@@ -26,10 +26,6 @@ export class SelectedAssetsPage extends NavScreen {
     addIcons({ checkmarkCircle });
   }
 
-  ionViewDidEnter(): void {
-    console.log('ionViewDidLoad SelectedAssetsPage');
-  }
-
   /** The close button: the page has nothing to hand back, so it just closes. */
   RequestModelClose(): void {
     void this.nav.dismiss();

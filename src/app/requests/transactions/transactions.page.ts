@@ -25,19 +25,22 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { addIcons } from 'ionicons';
 import { add, flag, flagOutline, lockClosedOutline, locationOutline, timeOutline } from 'ionicons/icons';
-import { ApiFailure } from '../../core/records/api-response';
+import { Observable, finalize } from 'rxjs';
+import { ApiFailure, ApiResponse } from '../../core/records/api-response';
 import { FilterValue, SearchRequest } from '../../core/records/search-request';
 import { RequestDetails, RequestProposalDetails } from '../../core/records/request-details';
 import { UserData } from '../../core/records/user-data';
-import { ApiService } from '../../core/services/http/api.service';
+import { oneAtATime } from '../../core/services/flow/one-at-a-time';
+import { latestLoad } from '../../core/services/flow/latest-load';
+import { ApiService, isDone } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { TransactionSkeletonComponent } from '../../core/widgets/transaction-skeleton/transaction-skeleton.component';
 import { PostRequestPage } from '../post-request/post-request.page';
-import { listBody, morePages, nextOffset, rowsAfterFlag, rowsOf } from '../request-builders';
-import { TransactionCounts } from '../request-records';
+import { listBody, morePages, nextOffset, rowsAfterFlag } from '../request-builders';
+import { TransactionCounts } from '../../core/records/request-replies';
 import { RequestSubTabsComponent } from '../request-sub-tabs/request-sub-tabs.component';
 
 export type Segment = 'Requests' | 'Proposals';
@@ -126,12 +129,15 @@ export class TransactionsPage extends NavScreen implements OnInit {
   private readonly content = viewChild(IonContent);
   /** Whether this page is the visible page of its stack. */
   private onTop = false;
-  /** Counts the first-page loads, so a reply to an earlier one is dropped. */
-  private listSeq = 0;
+  private readonly counts = latestLoad();
+  /** The first page of the list shown; a newer one drops the replies of the older. */
+  private readonly firstPages = latestLoad();
+  /** The next page asked for by scrolling; a new first page drops it too. */
+  private readonly nextPages = latestLoad();
   /** Rows taken out of the list since the last page request. */
   private removedRows = 0;
-  private alertOpen = false;
-  private postFormOpen = false;
+  private readonly alerting = oneAtATime();
+  private readonly postForm = oneAtATime();
 
   constructor() {
     super();
@@ -197,9 +203,9 @@ export class TransactionsPage extends NavScreen implements OnInit {
   TransitionsAllCountApi(): void {
     this.constant.SKELETON_LOADING = true;
     this.requestListArray.set([]);
-    this.api.TransactionsAllCountApi(this.userId).subscribe({
+    this.counts.run(this.api.TransactionsAllCountApi(this.userId), {
       next: (res) => {
-        if (res.status === 'success') this.Transitions.set(res.data);
+        if (isDone(res)) this.Transitions.set(res.data);
         this.openSegment();
       },
       error: (failure: ApiFailure) => {
@@ -278,20 +284,20 @@ export class TransactionsPage extends NavScreen implements OnInit {
   private firstPage<T>(
     list: WritableSignal<T[]>,
     empty: WritableSignal<boolean>,
-    send: (body: SearchRequest) => ReturnType<ApiService['RequestListApi']>,
+    send: (body: SearchRequest) => Observable<ApiResponse<T[]>>,
   ): void {
     list.set([]);
     empty.set(false);
     this.removedRows = 0;
     this.constant.SKELETON_LOADING = true;
-    const seq = ++this.listSeq;
-    send(structuredClone(this.requestData)).subscribe({
+    this.nextPages.cancel();
+    this.firstPages.run(send(structuredClone(this.requestData)), {
       next: (res) => {
-        if (seq !== this.listSeq) return;
         this.constant.SKELETON_LOADING = false;
-        this.toast(res.message, res.status === 'success');
-        if (res.status !== 'success') return;
-        const rows = rowsOf<T>(res.data);
+        const done = isDone(res);
+        this.toast(res.message, done);
+        if (!done) return;
+        const rows = res.data ?? [];
         if (rows.length) list.set(rows);
         if (!list().length) empty.set(true);
         this.infiniteScrollEnable.set(morePages(res, rows));
@@ -316,30 +322,27 @@ export class TransactionsPage extends NavScreen implements OnInit {
   private nextPage<T>(
     event: ScrollEvent,
     list: WritableSignal<T[]>,
-    send: (body: SearchRequest) => ReturnType<ApiService['RequestListApi']>,
+    send: (body: SearchRequest) => Observable<ApiResponse<T[]>>,
   ): void {
     const body = this.requestData;
     const before = { first: body.first, removed: this.removedRows };
     body.first = nextOffset(body.first, list().length, this.removedRows);
     this.removedRows = 0;
-    const seq = this.listSeq;
-    send(structuredClone(body)).subscribe({
+    // The control is freed whatever comes: a page, a failure, or a newer list that drops the page
+    // (a page of a list the user has left since is not appended to the new one).
+    this.nextPages.run(send(structuredClone(body)).pipe(finalize(() => complete(event))), {
       next: (res) => {
-        complete(event);
-        // A page of a list the user has left since is not appended to the new one.
-        if (seq !== this.listSeq) return;
-        const rows = rowsOf<T>(res.data);
+        const rows = res.data ?? [];
         if (rows.length) list.update((shown) => [...shown, ...rows]);
         if (!morePages(res, rows)) this.infiniteScrollEnable.set(false);
       },
       error: (failure: ApiFailure) => {
         this.constant.Logout(failure);
         // Nothing is appended, and the control is freed: scrolling on asks for the same page again.
-        if (seq === this.listSeq && body === this.requestData) {
+        if (body === this.requestData) {
           body.first = before.first;
           this.removedRows += before.removed;
         }
-        complete(event);
       },
     });
   }
@@ -349,8 +352,9 @@ export class TransactionsPage extends NavScreen implements OnInit {
     this.api.FlaggedPraposalList(row.id).subscribe({
       next: (res) => {
         void this.constant.LoadingHide();
-        this.toast(res.message, res.status === 'success');
-        if (res.status === 'success') this.FlagggeAddRemove(row, index);
+        const done = isDone(res);
+        this.toast(res.message, done);
+        if (done) this.FlagggeAddRemove(row, index);
       },
       error: (failure) => this.constant.Logout(failure),
     });
@@ -397,14 +401,10 @@ export class TransactionsPage extends NavScreen implements OnInit {
 
   async PostRequestClick(): Promise<void> {
     // A second tap while the form opens would stack a second form.
-    if (this.postFormOpen) return;
-    this.postFormOpen = true;
     let posted: unknown;
-    try {
+    await this.postForm.run(async () => {
       posted = await this.nav.modal(PostRequestPage);
-    } finally {
-      this.postFormOpen = false;
-    }
+    });
     if (!posted) return;
     this.requestData.filterQuery = this.requestFilter([0, 1, 2, 3]);
     this.requestData.first = 0;
@@ -413,8 +413,10 @@ export class TransactionsPage extends NavScreen implements OnInit {
   }
 
   async AlertController(): Promise<void> {
-    if (this.alertOpen) return;
-    this.alertOpen = true;
+    await this.alerting.run(() => this.signInAlert());
+  }
+
+  private async signInAlert(): Promise<void> {
     try {
       const alert = await this.alerts.create({
         header: 'Please Signin',
@@ -429,8 +431,6 @@ export class TransactionsPage extends NavScreen implements OnInit {
       await alert.onDidDismiss();
     } catch {
       // No overlay host: nothing to show the alert on.
-    } finally {
-      this.alertOpen = false;
     }
   }
 

@@ -13,6 +13,18 @@ import type {
   PurchaseOrderView,
   StoredDealFile,
 } from '../../records/deal-document-view';
+import type { BusinessCategoryItem } from '../../records/business-category-item';
+import type { RequestDetails, RequestProposalDetails } from '../../records/request-details';
+import type {
+  CatalogueAdOption,
+  CatalogueCategory,
+  CatalogueType,
+  ProposalDetails,
+  RequestListRow,
+  RequestResponseCounts,
+  TransactionCounts,
+} from '../../records/request-replies';
+import type { UserData } from '../../records/user-data';
 import type { Verb } from './webservice-handler';
 
 /**
@@ -75,16 +87,36 @@ export const ENDPOINTS = {
     reads: 'data',
     data: record<AppVersionInfo>({ versionFeature: list(record()) }),
   },
-  GetBusinessCategory: { verb: 'Get', path: 'guest/getbusinessCategories', reads: 'list' },
+  GetBusinessCategory: {
+    verb: 'Get',
+    path: 'guest/getbusinessCategories',
+    reads: 'list',
+    data: list(record<BusinessCategoryItem>()),
+  },
   CheckUserExist: { verb: 'Post', path: 'guest/isUserExists', body: true },
   CheckUserExistForForgotPassword: { verb: 'Post', path: 'guest/checkUserByRoleId', body: true },
   SignUpEmail: { verb: 'Get', path: 'guest/otpverification2.0', query: ['email'] },
   SignUpWithMobile: { verb: 'Get', path: 'guest/getAwsOtp2.0', query: ['contact'] },
   verifyOTP: { verb: 'Get', path: 'guest/verifySentOTP', query: ['userDetail', 'otpCode'] },
-  Login: { verb: 'Post', path: 'guest/authenticate', body: true, reads: 'data' },
-  Register: { verb: 'Post', path: 'guest/registration', body: true, reads: 'data' },
-  forgotPassword: { verb: 'Post', path: 'guest/forgotPassword?roleId=3', body: true, reads: 'data' },
-  GetGuestAdoptionCategories: { verb: 'Get', path: 'guest/getAllAdOptionForSelect', reads: 'data' },
+  Login: { verb: 'Post', path: 'guest/authenticate', body: true, reads: 'data', data: record<UserData>() },
+  Register: { verb: 'Post', path: 'guest/registration', body: true, reads: 'data', data: record<UserData>() },
+  forgotPassword: {
+    verb: 'Post',
+    path: 'guest/forgotPassword?roleId=3',
+    body: true,
+    reads: 'data',
+    data: record<UserData>(),
+  },
+  GetGuestAdoptionCategories: {
+    verb: 'Get',
+    path: 'guest/getAllAdOptionForSelect',
+    reads: 'data',
+    data: list(
+      record<CatalogueType>({
+        assetCategory: list(record<CatalogueCategory>({ assetAdOption: list(record<CatalogueAdOption>()) })),
+      }),
+    ),
+  },
   AssetCategoryType: { verb: 'Get', path: 'guest/subCategories', query: ['assetTypeId'], reads: 'data' },
   AssetAddOptionApi: {
     verb: 'Get',
@@ -239,18 +271,26 @@ export const ENDPOINTS = {
   getContryFindApi: { verb: 'Get', path: '', base: 'ipGeolocation', reads: 'object' },
 
   // secure/request/
-  RequestListApi: { verb: 'PostWithHeader', path: 'secure/request/list', body: true, reads: 'data' },
+  RequestListApi: {
+    verb: 'PostWithHeader',
+    path: 'secure/request/list',
+    body: true,
+    reads: 'data',
+    data: list(record<RequestListRow>({ requestCategories: list(record()) })),
+  },
   TransactionsAllCountApi: {
     verb: 'GetWithHeader',
     path: 'secure/request/getTotalCount',
     query: ['userId'],
     reads: 'data',
+    data: record<TransactionCounts>({ MainCount: record(), RequestCount: record(), ProposalCount: record() }),
   },
   RequestListCountApi: {
     verb: 'GetWithHeader',
     path: 'secure/request/getRequestRespondCount',
     query: ['requestDetailsId'],
     reads: 'data',
+    data: record<RequestResponseCounts>(),
   },
   requestSendApi: { verb: 'PostWithHeader', path: 'secure/request/', body: true },
   GetRequestDetailsAPI: {
@@ -258,6 +298,7 @@ export const ENDPOINTS = {
     path: 'secure/request/getDetails',
     query: ['id'],
     reads: 'data',
+    data: record<RequestDetails>({ requestCategories: list(record()), assetMaster: record<AssetListItem>() }),
   },
   flaggedrequestDetailApi: {
     verb: 'GetWithHeader',
@@ -275,12 +316,14 @@ export const ENDPOINTS = {
     path: 'secure/request/getProposalDetails',
     query: ['id'],
     reads: 'data',
+    data: record<ProposalDetails>({ assetList: list(record()), documentList: list(record()) }),
   },
   GetRequestAssetList: {
     verb: 'GetWithHeader',
     path: 'secure/request/getProposalDetails',
     query: ['id'],
     reads: 'data',
+    data: record<ProposalDetails>({ assetList: list(record()), documentList: list(record()) }),
   },
   GetActiveRequestlApi: {
     verb: 'GetWithHeader',
@@ -294,12 +337,14 @@ export const ENDPOINTS = {
     path: 'secure/proposal/requestProposalList/',
     body: true,
     reads: 'data',
+    data: list(record<RequestProposalDetails>()),
   },
   GetPraposalDetails: {
     verb: 'GetWithHeader',
     path: 'secure/proposal/getProposalDetails',
     query: ['Id'],
     reads: 'data',
+    data: record<ProposalDetails>({ assetList: list(record()), documentList: list(record()) }),
   },
   AccetRejectApi: {
     verb: 'PostWithHeader',

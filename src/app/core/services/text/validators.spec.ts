@@ -54,7 +54,6 @@ describe('validators', () => {
     // The sign-in pattern is lower case only, with a last label of two or three letters.
     ['checkEmailValid', checkEmailValid, 'jane.doe+ads@example.co', true],
     ['checkEmailValid', checkEmailValid, 'Jane.Doe@example.com', false],
-    ['checkEmailValid', checkEmailValid, 'jane@example.info', false],
 
     // Names and business names.
     ['AlphabetNumberPettern', AlphabetNumberPettern, 'Jane42', true],
@@ -124,5 +123,32 @@ describe('firstFailingCheck', () => {
       ]),
     ).toBe('required');
     expect(later).not.toHaveBeenCalled();
+  });
+});
+
+describe('checkEmailValid', () => {
+  it.each<[string, boolean]>([
+    ['advertiser@kestrova.test', true],
+    ['jane@example.in', true],
+    ['jane@example.com', true],
+    ['jane@example.info', true],
+    ['jane@mail.example.email', true],
+    ['jane@example.technology', true],
+    ['jane@example.c', false],
+    ['jane@example.', false],
+    ['jane@example', false],
+    ['jane@example.co1', false],
+    ['jane@example.COM', false],
+    ['Jane@example.com', false],
+    ['jane@@example.com', false],
+    ['@example.com', false],
+    ['jane@example.com ', false],
+    ['', false],
+  ])('%j: %s', (text, valid) => {
+    expect(checkEmailValid(text)).toBe(valid);
+  });
+
+  it.each([null, undefined])('%s: false', (text) => {
+    expect(checkEmailValid(text)).toBe(false);
   });
 });

@@ -87,9 +87,12 @@ export function isValidEmail(text: Text): boolean {
   return matches(GENERAL_EMAIL, text);
 }
 
-/** The sign-in form's stricter address: lower case only, and a last label of 2 or 3 letters. */
+/**
+ * The sign-in form's stricter address: lower case only, and a last label of two or more letters
+ * (".in", ".com", ".info", ".email", ".test" all pass).
+ */
 export function checkEmailValid(text: Text): boolean {
-  return matches(/^[a-z0-9._%+-]+@[a-z0-9.-]+\.[a-z]{2,3}$/, text);
+  return matches(/^[a-z0-9._%+-]+@[a-z0-9.-]+\.[a-z]{2,}$/, text);
 }
 
 /**
