@@ -82,7 +82,7 @@ export class NotificationsPage {
   requestData: NotificationListRequest = notificationRequest(0);
   readonly infiniteScrollEnable = signal(true);
   readonly fakeArray = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
-  /** Icons whose picture failed to load, by row index. */
+  /** Entries whose icon picture failed to load: they show no picture. */
   readonly brokenIcons = signal<ReadonlySet<NotificationEntry>>(new Set());
 
   /** The loads of the current entry: a new entry drops the replies of both. */
