@@ -7,12 +7,12 @@ import { png } from '../media';
  * Account and settings: the profile, sign-out, states, the two picture uploads, the
  * organisation's details, notifications, payment history and saved cards.
  *
- * Keys: `profiles` (per user: city and the verified flags, on top of `users`), `states`,
- * `organizations` (per user), `notifications` (made at each reset, of every age),
- * `payments` (per user), `cards`, `uploads` (stored picture names).
+ * Keys: `accountProfiles` (per user: city and the verified flags, on top of `users`),
+ * `accountStates`, `accountOrganizations` (per user), `notifications` (made at each reset, of
+ * every age), `paymentHistory` (per user), `savedCards`, `accountUploads` (stored pictures).
  */
 
-/** The user ids whose country lists the seeded states: India's in the users table and in the country table. */
+/** The country ids that list the seeded states: India's in the users table and in the country table. */
 const STATE_COUNTRIES = new Set(['1', '2']);
 const NOTIFICATIONS_FOR = 101;
 const NOTIFICATION_COUNT = 30;
@@ -46,7 +46,7 @@ function profileOf(ctx: SandboxContext, id: number): Row | null {
   const base = user(ctx, id);
   if (!base) return null;
   const { password: _password, ...record } = base;
-  const extra = (ctx.db['profiles'] as Record<string, Row>)[String(id)] ?? {};
+  const extra = (ctx.db['accountProfiles'] as Record<string, Row>)[String(id)] ?? {};
   return { ...record, ...extra, country: { ...(record['country'] ?? {}), ...(extra['country'] ?? {}) } };
 }
 
@@ -62,7 +62,7 @@ function updateProfile(req: ApiRequest, ctx: SandboxContext) {
   for (const key of ['firstName', 'lastName', 'email', 'contactNo'] as const) base[key] = text(body[key]);
   const state = body['state'] as Row | undefined;
   if (state && state['id'] !== undefined) base['state'] = { id: state['id'], name: state['name'] };
-  const profiles = ctx.db['profiles'] as Record<string, Row>;
+  const profiles = ctx.db['accountProfiles'] as Record<string, Row>;
   profiles[String(req.userId)] = { ...(profiles[String(req.userId)] ?? {}), city: text(body['city']) };
   return ok(null, 'PROFILE_UPDATED');
 }
@@ -70,7 +70,7 @@ function updateProfile(req: ApiRequest, ctx: SandboxContext) {
 function storePicture(req: ApiRequest, ctx: SandboxContext, prefix: string) {
   const file = req.file;
   if (!file) return fail('PLEASE_UPLOAD_FILE');
-  const uploads = ctx.db['uploads'] as Row[];
+  const uploads = ctx.db['accountUploads'] as Row[];
   const id = uploads.length + 1;
   const clean = file.originalname.replace(/[^0-9A-Za-z._-]/g, '_');
   const record = { id, name: `${prefix}-${id}-${clean}` };
@@ -79,7 +79,7 @@ function storePicture(req: ApiRequest, ctx: SandboxContext, prefix: string) {
 }
 
 function organizationOf(ctx: SandboxContext, userId: number): Row | null {
-  const org = (ctx.db['organizations'] as Record<string, Row>)[String(userId)];
+  const org = (ctx.db['accountOrganizations'] as Record<string, Row>)[String(userId)];
   if (!org) return null;
   const { categoryIds, ...rest } = org;
   const chosen = new Set<number>(categoryIds ?? []);
@@ -90,10 +90,10 @@ function organizationOf(ctx: SandboxContext, userId: number): Row | null {
 function updateOrganization(req: ApiRequest, ctx: SandboxContext) {
   const body = (req.body ?? {}) as Row;
   if (body['mapTo'] !== 'ORGANIZATION' || Number(body['userId']) !== req.userId) return fail('USER_NOT_FOUND');
-  const orgs = ctx.db['organizations'] as Record<string, Row>;
+  const orgs = ctx.db['accountOrganizations'] as Record<string, Row>;
   const current = orgs[String(req.userId)] ?? {};
   const stateId = (body['state'] as Row | undefined)?.['id'];
-  const state = (ctx.db['states'] as Row[]).find((s) => s.id === stateId) ?? current['state'];
+  const state = (ctx.db['accountStates'] as Row[]).find((s) => s.id === stateId) ?? current['state'];
   orgs[String(req.userId)] = {
     ...current,
     ...Object.fromEntries(
@@ -119,7 +119,7 @@ function notifications(req: ApiRequest, ctx: SandboxContext) {
 }
 
 function cardsOf(ctx: SandboxContext, userId: number | null): Row[] {
-  return (ctx.db['cards'] as Row[]).filter((c) => c.userId === userId);
+  return (ctx.db['savedCards'] as Row[]).filter((c) => c.userId === userId);
 }
 
 /** A card body as the server keeps it; a refusal code when it is not one. */
@@ -140,13 +140,13 @@ function cardFrom(body: Row): Row | string {
 export const account: RouteModule = {
   name: 'account',
   seed(db) {
-    db['profiles'] = fixture('account/profiles.json');
-    db['states'] = fixture('account/states.json');
-    db['organizations'] = fixture('account/organizations.json');
-    db['payments'] = fixture('account/payments.json');
-    db['cards'] = fixture('account/cards.json');
+    db['accountProfiles'] = fixture('account/profiles.json');
+    db['accountStates'] = fixture('account/states.json');
+    db['accountOrganizations'] = fixture('account/organizations.json');
+    db['paymentHistory'] = fixture('account/payments.json');
+    db['savedCards'] = fixture('account/cards.json');
     db['notifications'] = seedNotifications();
-    db['uploads'] = [];
+    db['accountUploads'] = [];
   },
   routes: {
     // Before "secure/user/:userId", which would take "logout" for an id.
@@ -171,7 +171,7 @@ export const account: RouteModule = {
     },
 
     'GET common/statesByCountry': (req, ctx) =>
-      STATE_COUNTRIES.has(String(req.query['countryId'] ?? '')) ? ctx.db['states'] : [],
+      STATE_COUNTRIES.has(String(req.query['countryId'] ?? '')) ? ctx.db['accountStates'] : [],
 
     'GET guest/getOrganizationDetailsWithAssetCatAndMarkets': (req, ctx) => {
       const org = organizationOf(ctx, Number(req.query['userId']));
@@ -194,7 +194,7 @@ export const account: RouteModule = {
     'POST secure/notification/getNotificationList': notifications,
 
     'GET secure/cart/getMyPaymentHistory': (req, ctx) =>
-      ok((ctx.db['payments'] as Record<string, Row[]>)[String(req.userId)] ?? [], 'SUCCESS'),
+      ok((ctx.db['paymentHistory'] as Record<string, Row[]>)[String(req.userId)] ?? [], 'SUCCESS'),
 
     'GET secure/Card/getCardDataByUser': (req, ctx) => ok(cardsOf(ctx, req.userId), 'SUCCESS'),
     'GET secure/Card/setDefaultCard': (req, ctx) => {
@@ -206,7 +206,7 @@ export const account: RouteModule = {
     },
     'DELETE secure/Card/deleteCardDetail': (req, ctx) => {
       const id = Number(req.query['cardDetailId']);
-      const all = ctx.db['cards'] as Row[];
+      const all = ctx.db['savedCards'] as Row[];
       const at = all.findIndex((c) => c.id === id && c.userId === req.userId);
       if (at < 0) return fail('NOT_FOUND');
       all.splice(at, 1);
@@ -215,7 +215,7 @@ export const account: RouteModule = {
     'POST secure/Card/': (req, ctx) => {
       const card = cardFrom((req.body ?? {}) as Row);
       if (typeof card === 'string') return fail(card);
-      const all = ctx.db['cards'] as Row[];
+      const all = ctx.db['savedCards'] as Row[];
       const id = all.reduce((max, c) => Math.max(max, c.id), 0) + 1;
       all.push({ id, userId: req.userId, ...card, defaultCard: !cardsOf(ctx, req.userId).length });
       return ok(null, 'CARD_INFORMATION_ADDED');
