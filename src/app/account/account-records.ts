@@ -1,5 +1,8 @@
 import { isRecord } from '../core/services/http/shape';
 
+/** The header and form picture of a user without a profile picture. */
+export const DEFAULT_USER_PICTURE = 'assets/imgs/user.svg';
+
 /** A stored picture: a profile picture or an organisation logo. */
 export interface PictureRecord {
   id?: number;

@@ -23,14 +23,13 @@ import { AppStorage } from '../../core/services/state/storage';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { onTabEntry } from '../../core/tabs/tab-entry';
 import type { ScreenName } from '../../core/registry';
-import { pictureUrl } from '../account-records';
+import { DEFAULT_USER_PICTURE, pictureUrl } from '../account-records';
 import { showSignInAlert } from '../sign-in-alert';
 
 /** Index of the Account tab among the five. */
 export const ACCOUNT_TAB = 4;
 /** Taps on the version line that open "App Info.". */
 export const APP_INFO_TAPS = 8;
-export const DEFAULT_USER_PICTURE = 'assets/imgs/user.svg';
 
 interface MenuRow {
   label: string;

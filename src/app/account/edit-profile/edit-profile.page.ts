@@ -28,13 +28,13 @@ import { STORAGE_KEYS } from '../../core/services/state/shared-state';
 import { AppStorage } from '../../core/services/state/storage';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import {
+  DEFAULT_USER_PICTURE,
   type ProfileUpdateRequest,
   type StateRecord,
   type UserProfile,
   pictureUrl,
   readUpload,
 } from '../account-records';
-import { DEFAULT_USER_PICTURE } from '../account-setting/account-setting.page';
 import { keepDigits } from '../digit-text';
 
 const COUNTRY_TABLE = 'assets/data/countryList.json';
