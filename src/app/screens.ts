@@ -33,7 +33,7 @@ export const SCREEN_CHUNKS: readonly ScreenChunk[] = [
   { names: CAMPAIGNS_SCREENS, load: () => import('./campaigns/screens'), pending: true },
   { names: DIGITAL_SCREENS, load: () => import('./digital/screens'), pending: true },
   { names: SELLERS_SCREENS, load: () => import('./sellers/screens') },
-  { names: ACCOUNT_SCREENS, load: () => import('./account/screens'), pending: true },
+  { names: ACCOUNT_SCREENS, load: () => import('./account/screens') },
   { names: CART_SCREENS, load: () => import('./cart/screens'), pending: true },
   { names: LEGACY_BROWSE_SCREENS, load: () => import('./legacy_browse/screens'), pending: true },
 ];

@@ -1,5 +1,31 @@
 import type { ScreenTable } from '../core/registry';
+import { ImageUploadModal } from '../deal_documents/upload-modal/image-upload.modal';
 import type { AccountScreen } from './screen-names';
+import { AccountSettingPage } from './account-setting/account-setting.page';
+import { AddCardInfoPage } from './add-card-info/add-card-info.page';
+import { AppDetailsPage } from './app-details/app-details.page';
+import { EditProfilePage } from './edit-profile/edit-profile.page';
+import { FaqsHelpPage } from './faqs-help/faqs-help.page';
+import { NotificationsPage } from './notifications/notifications.page';
+import { PaymentHistoryPage } from './payment-history/payment-history.page';
+import { PayoutInformationPage } from './payout-information/payout-information.page';
+import { ProfessionalDetailPage } from './professional-detail/professional-detail.page';
+import { ReferEarnPage } from './refer-earn/refer-earn.page';
+import { StateListPage } from './state-list/state-list.page';
+import { UserGuidDemoPage } from './user-guid-demo/user-guid-demo.page';
 
-/** Still to be built: its names open the "coming soon" screen. */
-export const SCREENS: Partial<ScreenTable<AccountScreen>> = {};
+export const SCREENS = {
+  AccountSettingPage,
+  AppDetailsPage,
+  EditProfilePage,
+  StateListPage,
+  ImageUploadModal,
+  NotificationsPage,
+  ProfessionalDetailPage,
+  PaymentHistoryPage,
+  ReferEarnPage,
+  FaqsHelpPage,
+  UserGuidDemoPage,
+  PayoutInformationPage,
+  AddCardInfoPage,
+} satisfies ScreenTable<AccountScreen>;

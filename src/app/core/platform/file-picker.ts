@@ -2,8 +2,11 @@ import { Injectable } from '@angular/core';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { isNativeShell } from './device';
 
-/** Where a file comes from: a new photo, the photo library, or the device's documents. */
-export type PickSource = 'camera' | 'gallery' | 'document';
+/**
+ * Where a file comes from: a new photo, the photo library (pictures and videos, or `picture`:
+ * pictures only), or the device's documents.
+ */
+export type PickSource = 'camera' | 'gallery' | 'picture' | 'document';
 
 /** One chosen file. */
 export interface PickedFile {
@@ -29,6 +32,7 @@ export function reportedType(content: Blob): string | undefined {
 const INPUT_OPTIONS: Record<PickSource, { accept?: string; capture?: string }> = {
   camera: { accept: 'image/*', capture: 'environment' },
   gallery: { accept: 'image/*,video/*' },
+  picture: { accept: 'image/*' },
   // Documents get no filter: the upload screens test the type themselves.
   document: {},
 };

@@ -23,5 +23,6 @@ export interface UserData {
   userRole?: { id: number };
   userLogId?: number | string;
   accessToken?: string;
-  userImage?: string;
+  /** The profile picture's record (older sign-ins stored a bare name or an empty text). */
+  userImage?: { name?: string; id?: number; [field: string]: unknown } | string | null;
 }

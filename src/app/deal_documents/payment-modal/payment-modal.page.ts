@@ -22,7 +22,7 @@ import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
-import { DayPickerComponent } from '../day-picker/day-picker.component';
+import { DayPickerComponent } from '../../core/widgets/day-picker/day-picker.component';
 import { DealMode } from '../deal-context';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { closeOwnModal } from '../own-modal';

@@ -24,7 +24,7 @@ import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
-import { DayPickerComponent } from '../day-picker/day-picker.component';
+import { DayPickerComponent } from '../../core/widgets/day-picker/day-picker.component';
 import { DealAttachments, DealFileList } from '../deal-attachments';
 import { DealFileRowsComponent } from '../deal-file-rows/deal-file-rows.component';
 import { DealSubmitRowComponent } from '../deal-submit-row/deal-submit-row.component';

@@ -89,6 +89,7 @@ export function setUpSellers() {
     carrierAddress: async () => null,
     openInAppBrowser: async () => undefined,
     openSystemBrowser: (url) => void opened.push(url),
+    deviceInfo: async () => ({ manufacturer: 'test', model: 'test', osVersion: '1' }),
   };
   TestBed.configureTestingModule({
     providers: [

@@ -25,6 +25,16 @@ import type {
   TransactionCounts,
 } from '../../records/request-replies';
 import type { UserData } from '../../records/user-data';
+import type {
+  CardDetail,
+  NotificationEntry,
+  OrganizationCategory,
+  OrganizationDetails,
+  PaymentHistoryEntry,
+  PictureRecord,
+  StateRecord,
+  UserProfile,
+} from '../../records/account';
 import type { Verb } from './webservice-handler';
 
 /**
@@ -136,6 +146,11 @@ export const ENDPOINTS = {
     path: 'guest/getOrganizationDetailsWithAssetCatAndMarkets',
     query: ['userId'],
     reads: 'data',
+    data: record<OrganizationDetails>({
+      businessCategory: list(record<OrganizationCategory>()),
+      state: record<StateRecord>(),
+      organizationImage: record<PictureRecord>(),
+    }),
   },
   GetGuestCategories: { verb: 'Get', path: 'guest/categories' },
   getAssetSearchLogicAPI: { verb: 'Post', path: 'guest/getPopularSearch', body: true },
@@ -143,7 +158,13 @@ export const ENDPOINTS = {
 
   // terms/, common/
   TermCondtion: { verb: 'Get', path: 'terms/getAllCondition?roleId=2' },
-  GetStateList: { verb: 'Get', path: 'common/statesByCountry', query: ['countryId'], reads: 'list' },
+  GetStateList: {
+    verb: 'Get',
+    path: 'common/statesByCountry',
+    query: ['countryId'],
+    reads: 'list',
+    data: list(record<StateRecord>()),
+  },
   GetCountryList: { verb: 'Get', path: 'common/countryList' },
   RemoveAssetImage: { verb: 'GetWithHeader', path: 'common/removeImages', query: ['imageName'] },
 
@@ -190,7 +211,13 @@ export const ENDPOINTS = {
   GetWishList: { verb: 'GetWithHeader', path: 'assets/myWishList/', pathParam: 'userId' },
 
   // secure/user/
-  GetUserProfileDetails: { verb: 'GetWithHeader', path: 'secure/user/', pathParam: 'userId', reads: 'data' },
+  GetUserProfileDetails: {
+    verb: 'GetWithHeader',
+    path: 'secure/user/',
+    pathParam: 'userId',
+    reads: 'data',
+    data: record<UserProfile>({ userImage: record<PictureRecord>() }),
+  },
   UpdateUserProfile: { verb: 'PutWithHeader', path: 'secure/user/', body: true },
   ProfessionalDetailApi: { verb: 'PutWithHeader', path: 'secure/user/updateOrganizationDetails', body: true },
   LogoutAPI: { verb: 'GetWithHeader', path: 'secure/user/logout', query: ['userLogId'] },
@@ -199,18 +226,24 @@ export const ENDPOINTS = {
   RemoveContact: { verb: 'GetWithHeader', path: 'secure/user/removeContact/', pathParam: 'contactId' },
 
   // secure/Card/
-  GetAddCardDetailAPI: { verb: 'GetWithHeader', path: 'secure/Card/getCardDataByUser', reads: 'data' },
+  GetAddCardDetailAPI: {
+    verb: 'GetWithHeader',
+    path: 'secure/Card/getCardDataByUser',
+    reads: 'data',
+    data: list(record<CardDetail & Record<string, unknown>>()),
+  },
   AddCardInformationApi: { verb: 'PostWithHeader', path: 'secure/Card/', body: true },
   EditCardInformationApi: { verb: 'PutWithHeader', path: 'secure/Card/', body: true },
   DeleteCardApi: { verb: 'DeleteWithHeader', path: 'secure/Card/deleteCardDetail', query: ['cardDetailId'] },
   GetDefultCardAPI: { verb: 'GetWithHeader', path: 'secure/Card/setDefaultCard', query: ['cardDetailId'] },
 
   // secure/notification/
+  // A page without a list reads as an empty page.
   NotificationList: {
     verb: 'PostWithHeader',
     path: 'secure/notification/getNotificationList',
     body: true,
-    reads: 'data',
+    data: list(record<NotificationEntry>()),
   },
 
   // secure/organization/: the seller search goes without the token. Its `data` that is not a list
@@ -456,7 +489,12 @@ export const ENDPOINTS = {
   addToCampaignFromCartList: { verb: 'PostWithHeader', path: 'secure/cart/addToCampaign', body: true },
   CartCountApi: { verb: 'GetWithHeader', path: 'secure/cart/cartCount', reads: 'data' },
   TransactionCartPayment: { verb: 'PostWithHeader', path: 'secure/cart/transactionHistory', body: true },
-  GetMyPaymentHistoryAPI: { verb: 'GetWithHeader', path: 'secure/cart/getMyPaymentHistory', reads: 'data' },
+  GetMyPaymentHistoryAPI: {
+    verb: 'GetWithHeader',
+    path: 'secure/cart/getMyPaymentHistory',
+    reads: 'data',
+    data: list(record<PaymentHistoryEntry>()),
+  },
 
   // secure/quickBook/: these answer "SUCCESS" in capitals
   bookingListAPI: {

@@ -119,6 +119,7 @@ describe('DeviceState', () => {
       carrierAddress: pending(carrier),
       openInAppBrowser: vi.fn(async () => undefined),
       openSystemBrowser: vi.fn(),
+      deviceInfo: async () => ({ manufacturer: 'Acme', model: 'A1', osVersion: '14' }),
     };
     TestBed.configureTestingModule({ providers: [{ provide: DEVICE_FACILITIES, useValue: facilities }] });
     return { device: TestBed.inject(DeviceState), facilities, wifi, carrier };

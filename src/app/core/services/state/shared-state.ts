@@ -147,6 +147,14 @@ export interface DeviceFacilities {
   carrierAddress(): Promise<string | null>;
   openInAppBrowser(url: string): Promise<void>;
   openSystemBrowser(url: string): void;
+  /** The device's maker, model and operating-system version. */
+  deviceInfo(): Promise<DeviceInfo>;
+}
+
+export interface DeviceInfo {
+  manufacturer: string;
+  model: string;
+  osVersion: string;
 }
 
 /**
@@ -163,6 +171,10 @@ export const DEVICE_FACILITIES = new InjectionToken<DeviceFacilities>('DEVICE_FA
     openInAppBrowser: (url) => Browser.open({ url }),
     // Under the native shell a page outside the app's own origin opens in the system browser.
     openSystemBrowser: (url) => void window.open(url, '_system'),
+    deviceInfo: async () => {
+      const { manufacturer, model, osVersion } = await Device.getInfo();
+      return { manufacturer, model, osVersion };
+    },
   }),
 });
 

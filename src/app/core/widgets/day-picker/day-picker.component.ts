@@ -6,12 +6,11 @@ import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AppNav } from '../../core/services/nav/nav';
-import { NavScreen } from '../../core/services/nav/nav-screen';
-import { closeOwnModal } from '../own-modal';
+import { AppNav } from '../../services/nav/nav';
+import { NavScreen } from '../../services/nav/nav-screen';
 
 /**
- * The calendar of the deal forms: one day, under a title, starting on `defaultDate` (epoch
+ * The one-day calendar: one day, under a title, starting on `defaultDate` (epoch
  * milliseconds; today when absent). Closes with the chosen day's time in epoch milliseconds, the
  * time of day of the default kept, or with no value when cancelled. `minDate` bars earlier days.
  */
@@ -75,7 +74,10 @@ export class DayPickerComponent extends NavScreen implements OnInit {
   private close(value: number | undefined): void {
     if (this.closed) return;
     this.closed = true;
-    void closeOwnModal(this.host.nativeElement, this.nav, value);
+    // Its own modal, whatever lies above it; outside a modal the topmost one.
+    const own = this.host.nativeElement.closest('ion-modal');
+    if (own) void own.dismiss(value);
+    else void this.nav.dismiss(value);
   }
 }
 

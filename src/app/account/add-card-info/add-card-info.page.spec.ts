@@ -1,0 +1,145 @@
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { Subject, of, throwError } from 'rxjs';
+import { Constant } from '../../core/services/constant';
+import { ApiService } from '../../core/services/http/api.service';
+import { AppNav } from '../../core/services/nav/nav';
+import { DayPickerComponent } from '../../core/widgets/day-picker/day-picker.component';
+import { AddCardInfoPage } from './add-card-info.page';
+
+const CARD = {
+  id: 7,
+  nameOfCard: 'Asha Menon',
+  cardNumber: '4000056655665556',
+  cardType: 'Debit',
+  expDate: 1861920000000,
+  defaultCard: true,
+};
+
+describe('AddCardInfoPage', () => {
+  let api: Record<string, ReturnType<typeof vi.fn>>;
+  let nav: Record<string, ReturnType<typeof vi.fn>>;
+  let toasts: string[];
+  let logged: unknown[];
+
+  function open(editCardParams?: object): AddCardInfoPage {
+    api = {
+      AddCardInformationApi: vi.fn(() => of({ status: 'success', message: 'CARD_INFORMATION_ADDED' })),
+      EditCardInformationApi: vi.fn(() => of({ status: 'success', message: 'CARD_INFORMATION_UPDATED' })),
+    };
+    nav = { dismiss: vi.fn().mockResolvedValue(true), modal: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [provideIonicAngular(), { provide: ApiService, useValue: api }, { provide: AppNav, useValue: nav }],
+    });
+    const constant = TestBed.inject(Constant);
+    toasts = [];
+    vi.spyOn(constant, 'ToastCustom').mockImplementation(async (text) => void toasts.push(text ?? ''));
+    logged = [];
+    vi.spyOn(constant, 'Logout').mockImplementation((failure) => void logged.push(failure));
+    for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+      vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void logged.push(...args));
+    }
+    const page = TestBed.createComponent(AddCardInfoPage).componentInstance;
+    page.navParams = editCardParams ? { editCardParams } : {};
+    page.ngOnInit();
+    return page;
+  }
+
+  function fill(page: AddCardInfoPage, values: Partial<Record<'name' | 'number' | 'type' | 'cvv', string>> & { exp?: number }) {
+    page.cardNameModel = values.name ?? '';
+    page.cardNumberModel = values.number ?? '';
+    page.cardTypeModel = values.type ?? '';
+    page.cvvModel = values.cvv ?? '';
+    page.expdateModel.set(values.exp ?? 0);
+  }
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    [{}, 'Please enter Card Name'],
+    [{ name: 'A' }, 'Please enter card number'],
+    [{ name: 'A', number: '4111111111111111' }, 'Please enter Card Type'],
+    [{ name: 'A', number: '4111111111111111', type: 'Visa' }, 'Please enter cvc number'],
+    [{ name: 'A', number: '4111111111111111', type: 'Visa', cvv: '123' }, 'Please Select Exp-date'],
+    [{ name: '   ', number: '1', type: ' ', cvv: ' ', exp: 5 }, null],
+  ])('checks %j in order: %s', (values, text) => {
+    const page = open();
+    fill(page, values);
+    page.addButtonClick();
+    expect(toasts).toEqual(text ? [text] : ['Card information added']);
+    expect(api['AddCardInformationApi']).toHaveBeenCalledTimes(text ? 0 : 1);
+  });
+
+  it('adds with the body in order and no id; one post at a time', () => {
+    const page = open();
+    const reply = new Subject<unknown>();
+    api['AddCardInformationApi']!.mockReturnValue(reply);
+    fill(page, { name: 'Asha', number: '4111111111111111', type: 'Credit', cvv: '321', exp: 1900000000000 });
+    page.addButtonClick();
+    page.addButtonClick();
+    expect(api['AddCardInformationApi']).toHaveBeenCalledTimes(1);
+    const [body] = api['AddCardInformationApi']!.mock.calls[0] as [Record<string, unknown>];
+    expect(Object.entries(body)).toEqual([
+      ['mapTo', 'CARDDETAIL'],
+      ['nameOfCard', 'Asha'],
+      ['cardNumber', '4111111111111111'],
+      ['cardType', 'Credit'],
+      ['cvv', '321'],
+      ['expDate', 1900000000000],
+    ]);
+    reply.next({ status: 'success', message: 'CARD_INFORMATION_ADDED' });
+    reply.complete();
+    expect(nav['dismiss']).toHaveBeenCalledExactlyOnceWith(true);
+  });
+
+  it('edits without the security code filled in; "Update" asks for it, then sends the id last', () => {
+    const page = open({ ...CARD, cvv: '999' });
+    expect(page.cvvModel).toBe('');
+    expect(page.cardNumberModel).toBe(CARD.cardNumber);
+    page.updateButtonClick();
+    expect(toasts).toEqual(['Please enter cvc number']);
+    page.cvvModel = '111';
+    page.updateButtonClick();
+    const [body] = api['EditCardInformationApi']!.mock.calls[0] as [Record<string, unknown>];
+    expect(Object.keys(body)).toEqual(['mapTo', 'nameOfCard', 'cardNumber', 'cardType', 'cvv', 'expDate', 'id']);
+    expect(body['id']).toBe(7);
+    expect(toasts.at(-1)).toBe('Card information added');
+  });
+
+  it('a refused or failed save keeps the form open and puts no card value in a message or a log', () => {
+    const page = open();
+    fill(page, { name: 'Asha', number: '411111111111', type: 'Credit', cvv: '321', exp: 5 });
+    api['AddCardInformationApi']!.mockReturnValueOnce(of({ status: 'failure', message: 'PLEASE_ENTER_VALID_CARD_NUMBER' }));
+    page.addButtonClick();
+    api['AddCardInformationApi']!.mockReturnValueOnce(throwError(() => ({ status: 500, kind: 'http' })));
+    page.addButtonClick();
+    expect(toasts).toEqual(['Please enter valid card number']);
+    expect(nav['dismiss']).not.toHaveBeenCalled();
+    expect(page.cardNumberModel).toBe('411111111111');
+    const said = JSON.stringify([toasts, logged]);
+    for (const secret of ['411111111111', '321']) expect(said).not.toContain(secret);
+  });
+
+  it.each([
+    [undefined, { title: 'End Date' }],
+    [CARD, { title: 'End Date', defaultDate: CARD.expDate }],
+  ])('the calendar opens on the expiry set, or today without one (%#)', async (card, params) => {
+    const page = open(card);
+    nav['modal']!.mockResolvedValueOnce(undefined);
+    await page.DatepickerSelectDate();
+    expect(nav['modal']).toHaveBeenCalledWith(DayPickerComponent, params);
+    expect(page.expdateModel()).toBe(card?.expDate ?? 0);
+    nav['modal']!.mockResolvedValueOnce(1900000000000);
+    await page.DatepickerSelectDate();
+    expect(page.expdateModel()).toBe(1900000000000);
+  });
+
+  it('the number takes 16 digits and the security code 3, digits only', () => {
+    const page = open();
+    const typed = (value: string) => ({ target: { value } }) as unknown as Event;
+    page.cardNumberInput(typed('4111 1111-1111 11112'));
+    expect(page.cardNumberModel).toBe('4111111111111111');
+    page.cvvInput(typed('0a123'));
+    expect(page.cvvModel).toBe('012');
+  });
+});

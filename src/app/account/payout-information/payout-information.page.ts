@@ -1,0 +1,131 @@
+import { DatePipe } from '@angular/common';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { add, star, starOutline } from 'ionicons/icons';
+import { Constant } from '../../core/services/constant';
+import { latestLoad } from '../../core/services/flow/latest-load';
+import { oneAtATime } from '../../core/services/flow/one-at-a-time';
+import { ApiService } from '../../core/services/http/api.service';
+import { AppNav } from '../../core/services/nav/nav';
+import { ConstantMessage } from '../../core/services/text/constant-message';
+import { type CardDetail, listCard } from '../../core/records/account';
+import { getForDigit } from '../card-digits';
+
+/** "Card Information": the saved cards, the default one starred. */
+@Component({
+  selector: 'page-payout-information',
+  templateUrl: './payout-information.page.html',
+  styleUrl: './payout-information.page.scss',
+  imports: [
+    DatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonFab,
+    IonFabButton,
+  ],
+})
+export class PayoutInformationPage implements OnInit {
+  private readonly constant = inject(Constant);
+  private readonly constantMessage = inject(ConstantMessage);
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(AppNav);
+
+  readonly cardDetailArray = signal<CardDetail[]>([]);
+  readonly getForDigit = getForDigit;
+  private readonly list = latestLoad();
+  /** One change of the list at a time: a default, a delete or the card form. */
+  private readonly acting = oneAtATime();
+
+  constructor() {
+    addIcons({ add, star, starOutline });
+  }
+
+  ngOnInit(): void {
+    this.GetAddCardDetailAPI();
+  }
+
+  GetAddCardDetailAPI(): void {
+    this.list.run(this.api.GetAddCardDetailAPI(), {
+      next: (res) => {
+        if (res.status === 'success' && res.data) this.cardDetailArray.set(res.data.map(listCard));
+        // A success toasts the server's text too, when it names one.
+        const text = this.constantMessage.text(res.message, res.status === 'success' ? '' : undefined);
+        if (text) void this.constant.ToastCustom(text);
+      },
+      error: (failure) => this.constant.Logout(failure),
+    });
+  }
+
+  defaultCardClick(card: CardDetail): void {
+    this.acting
+      .track(() => {
+        void this.constant.LoadingPresent();
+        return this.api.GetDefultCardAPI(card.id);
+      })
+      .subscribe({
+        next: (res) => {
+          void this.constant.LoadingHide();
+          if (res.status === 'success') {
+            this.cardDetailArray.update((cards) => cards.map((c) => ({ ...c, defaultCard: c.id === card.id })));
+            void this.constant.ToastCustom(this.constantMessage.SET_DEFAULT_CARD_SUCCESSFULLY);
+          } else {
+            void this.constant.ToastCustom(this.constantMessage.text(res.message));
+          }
+        },
+        error: (failure) => this.constant.Logout(failure),
+      });
+  }
+
+  DeleteCardInfoClick(card: CardDetail): void {
+    this.DeleteCardApi(card);
+  }
+
+  DeleteCardApi(card: CardDetail): void {
+    this.acting
+      .track(() => {
+        void this.constant.LoadingPresent();
+        return this.api.DeleteCardApi(card.id);
+      })
+      .subscribe({
+        next: (res) => {
+          void this.constant.LoadingHide();
+          if (res.status === 'success') {
+            this.GetAddCardDetailAPI();
+            void this.constant.ToastCustom(this.constantMessage.DELETE_CARD_DETAIL_SUCCESSFULLY);
+          } else {
+            void this.constant.ToastCustom(this.constantMessage.text(res.message));
+          }
+        },
+        error: (failure) => this.constant.Logout(failure),
+      });
+  }
+
+  AddCardInfoClick(): Promise<void> {
+    return this.openForm({});
+  }
+
+  EditCardInfoClick(card: CardDetail): Promise<void> {
+    return this.openForm({ editCardParams: card });
+  }
+
+  private async openForm(params: Record<string, unknown>): Promise<void> {
+    await this.acting.run(() => this.nav.modal('AddCardInfoPage', params));
+    this.GetAddCardDetailAPI();
+  }
+}

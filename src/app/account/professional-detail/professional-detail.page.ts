@@ -1,0 +1,307 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { logoFacebook, logoLinkedin, logoTwitter } from 'ionicons/icons';
+import type { UserData } from '../../core/records/user-data';
+import { Constant } from '../../core/services/constant';
+import { latestLoad } from '../../core/services/flow/latest-load';
+import { oneAtATime } from '../../core/services/flow/one-at-a-time';
+import { isRecord } from '../../core/services/http/shape';
+import { ApiService } from '../../core/services/http/api.service';
+import { AppNav } from '../../core/services/nav/nav';
+import { ConstantMessage } from '../../core/services/text/constant-message';
+import {
+  type OrganizationDetails,
+  type OrganizationDetailsRequest,
+  type PictureRecord,
+  type StateRecord,
+  pictureUrl,
+  readUpload,
+} from '../../core/records/account';
+import { keepDigits } from '../digit-text';
+
+export const LOGO_UPLOAD = 'secure/organization/uploadOrganizationImage';
+const PINCODE_LENGTH = 6;
+
+/** A chosen business category. */
+export interface ChosenCategory {
+  id: number;
+  name: string;
+  [field: string]: unknown;
+}
+
+/** The texts of the form, each kept as typed. */
+export interface OrganizationForm {
+  name: string;
+  streetName: string;
+  address: string;
+  address2: string;
+  zipcode: string;
+  city: string;
+  websiteUrl: string;
+  description: string;
+  facebookUrl: string;
+  twitterUrl: string;
+  linkedinUrl: string;
+}
+
+const asText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** The categories of a picker's JSON text; null when it is no list. */
+export function parseCategories(text: unknown): ChosenCategory[] | null {
+  if (typeof text !== 'string') return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(parsed)) return null;
+  return parsed.filter((c): c is ChosenCategory => isRecord(c) && c['id'] !== undefined);
+}
+
+/** "Professional Details": the organisation's record with its state, categories and logo. */
+@Component({
+  selector: 'page-professional-detail',
+  templateUrl: './professional-detail.page.html',
+  styleUrl: './professional-detail.page.scss',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonTextarea,
+    IonChip,
+    IonIcon,
+  ],
+})
+export class ProfessionalDetailPage implements OnInit {
+  readonly constant = inject(Constant);
+  private readonly constantMessage = inject(ConstantMessage);
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(AppNav);
+  private readonly sheets = inject(ActionSheetController);
+
+  readonly userData: UserData | null = this.constant.getUserData();
+  readonly form: OrganizationForm = {
+    name: '',
+    streetName: '',
+    address: '',
+    address2: '',
+    zipcode: '',
+    city: '',
+    websiteUrl: '',
+    description: '',
+    facebookUrl: '',
+    twitterUrl: '',
+    linkedinUrl: '',
+  };
+  readonly state = signal<StateRecord | null>(null);
+  readonly categories = signal<ChosenCategory[]>([]);
+  readonly logo = signal<PictureRecord | null>(null);
+  /** Bumped when the loaded record fills the form, so the fields redraw. */
+  readonly filled = signal(0);
+
+  private readonly load = latestLoad();
+  private readonly saving = oneAtATime();
+  private readonly picking = oneAtATime();
+
+  constructor() {
+    addIcons({ logoFacebook, logoTwitter, logoLinkedin });
+  }
+
+  get countryName(): string {
+    return this.userData?.country?.name ?? '';
+  }
+
+  logoUrl(): string | null {
+    return pictureUrl(this.constant.GET_ORGANIZATION_IMAGE, this.logo());
+  }
+
+  ngOnInit(): void {
+    this.GetProfessionalDetailApi();
+  }
+
+  GetProfessionalDetailApi(): void {
+    if (!this.userData) return;
+    void this.constant.LoadingPresent();
+    this.load.run(this.api.GetProfessionalDetailApi(this.userData.id), {
+      next: (res) => {
+        void this.constant.LoadingHide();
+        if (res.status === 'success' && res.data) {
+          this.GetProfessionalData(res.data);
+          this.toastServerText(res.message);
+        } else {
+          void this.constant.ToastCustom(this.constantMessage.text(res.message));
+        }
+      },
+      error: (failure) => this.constant.Logout(failure),
+    });
+  }
+
+  GetProfessionalData(data: OrganizationDetails): void {
+    const f = this.form;
+    f.name = asText(data.name);
+    f.streetName = asText(data.streetName);
+    f.address = asText(data.address);
+    f.address2 = asText(data.address2);
+    f.zipcode = asText(data.zipcode);
+    f.city = asText(data.city);
+    f.websiteUrl = asText(data.websiteUrl);
+    f.description = asText(data.description);
+    f.facebookUrl = asText(data.facebookUrl);
+    f.twitterUrl = asText(data.twitterUrl);
+    f.linkedinUrl = asText(data.linkedinUrl);
+    this.state.set(data.state ?? null);
+    this.categories.set(data.businessCategory.filter((c) => c.selected === true));
+    this.logo.set(data.organizationImage?.name ? data.organizationImage : null);
+    this.filled.update((n) => n + 1);
+  }
+
+  pincodeInput(event: Event): void {
+    this.form.zipcode = keepDigits(event, PINCODE_LENGTH);
+  }
+
+  async SelectStateClick(): Promise<void> {
+    const chosen = await this.picking.run(() =>
+      this.nav.modal('StateListPage', { countryID: this.userData?.country?.id }),
+    );
+    if (isRecord(chosen) && chosen['id'] !== undefined) this.state.set(chosen as StateRecord);
+  }
+
+  async SelectBusinessCategory(): Promise<void> {
+    const chosen = await this.picking.run(() =>
+      this.nav.modal('BusinessCategoryListPage', { selectedCategory: JSON.stringify(this.categories()) }),
+    );
+    const list = parseCategories(chosen);
+    if (list) this.categories.set(list);
+  }
+
+  async uploadMediaOption(): Promise<void> {
+    const sheet = await this.sheets.create({
+      header: 'Select Option',
+      buttons: [
+        { text: 'Camera', handler: () => void this.uploadLogoClick('camera') },
+        { text: 'Gallery', handler: () => void this.uploadLogoClick('gallery') },
+        { text: 'Cancel', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  async uploadLogoClick(type: 'camera' | 'gallery'): Promise<void> {
+    const closed = await this.picking.run(() =>
+      this.nav.modal('MediaUploadModal', { type, uploadUrl: this.constant.BASE_URL + LOGO_UPLOAD }),
+    );
+    const upload = readUpload(closed);
+    if (!upload) return;
+    if (upload.done && upload.picture) {
+      this.logo.set(upload.picture);
+      void this.constant.ToastCustom(this.constantMessage.text(upload.message, this.constantMessage.IMAGE_UPLOAD));
+    } else {
+      void this.constant.ToastCustom(this.constantMessage.text(upload.message));
+    }
+  }
+
+  /** The server's text for a success: its message code's, or none without one. */
+  private toastServerText(code: string | undefined): void {
+    const text = this.constantMessage.text(code, '');
+    if (text) void this.constant.ToastCustom(text);
+  }
+
+  /** The first failing check's text, or null when the record may be saved. */
+  firstProblem(): string | null {
+    const m = this.constantMessage;
+    const f = this.form;
+    return this.constant.firstFailingCheck([
+      [f.name !== '', m.PLEASE_ENTER_BUSINESS_NAME],
+      [f.streetName !== '', m.PLEASE_ENTER_STREET],
+      [f.address !== '', m.PLEASE_ENTER_ADDRESS],
+      [f.zipcode !== '', m.PLEASE_ENTER_PINCODE],
+      [f.city !== '', m.PLEASE_ENTER_CITY],
+      [!!this.state(), m.PLEASE_SELECT_STATE],
+      [this.categories().length > 0, m.PLEASE_SELECT_BUSINESS_CATEGORY],
+      [f.description !== '', m.PLEASE_ENTER_DESCRIPTION],
+      [!!this.logo(), m.PLEASE_UPLOAD_IMAGE],
+    ]);
+  }
+
+  /** The save body, its fields in the order sent. */
+  saveRequest(): OrganizationDetailsRequest {
+    const f = this.form;
+    const logo = this.logo();
+    return {
+      mapTo: 'ORGANIZATION',
+      userId: this.userData?.id ?? 0,
+      id: this.userData?.organization?.id,
+      name: f.name,
+      streetName: f.streetName,
+      address: f.address,
+      address2: f.address2,
+      zipcode: f.zipcode,
+      websiteUrl: f.websiteUrl,
+      state: { id: this.state()?.id },
+      country: { id: this.userData?.country?.id },
+      city: f.city,
+      facebookUrl: f.facebookUrl,
+      twitterUrl: f.twitterUrl,
+      linkedinUrl: f.linkedinUrl,
+      description: f.description,
+      businessCategoryId: this.categories().map((c) => c.id),
+      organizationImage: logo ? { name: logo.name, id: logo.id } : null,
+    };
+  }
+
+  submitClick(): void {
+    const problem = this.firstProblem();
+    if (problem) {
+      void this.constant.ToastCustom(problem, 'top');
+      return;
+    }
+    this.professionalDetailApi();
+  }
+
+  professionalDetailApi(): void {
+    this.saving
+      .track(() => {
+        void this.constant.LoadingPresent();
+        return this.api.ProfessionalDetailApi(this.saveRequest());
+      })
+      .subscribe({
+        next: (res) => {
+          void this.constant.LoadingHide();
+          if (res.status === 'success') {
+            this.toastServerText(res.message);
+            void this.nav.pop();
+          } else {
+            void this.constant.ToastCustom(this.constantMessage.text(res.message));
+          }
+        },
+        error: (failure) => this.constant.Logout(failure),
+      });
+  }
+}
