@@ -53,9 +53,9 @@ import {
   replyDistance,
   replyList,
   replyPage,
-} from '../search-replies';
+} from '../../core/services/text/search-replies';
 import { ShortAndFiltersPage } from '../short-and-filters/short-and-filters.page';
-import { showSignInAlert } from '../sign-in-alert';
+import { showSignInAlert } from '../../core/services/feedback/sign-in-alert';
 
 /** Rows of one page of the listing. */
 export const LISTING_PAGE_SIZE = 20;

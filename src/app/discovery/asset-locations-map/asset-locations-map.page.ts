@@ -22,7 +22,7 @@ import type { AssetListItem } from '../../core/records/asset-list-item';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
-import { fallbackCentre, firstPosition, markerIcon, markerPicture } from '../marker-icons';
+import { fallbackCentre, firstPosition, markerIcon, markerPicture } from '../../core/platform/marker-icons';
 
 /** The locations of one asset on a map, read-only: its markers do nothing when tapped. */
 @Component({

@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import type { AssetListItem } from '../../core/records/asset-list-item';
 import type { MapsLoader } from '../../core/platform/maps';
 import { SIGNED_IN, fakeMapsWorld, searchReply, settle, setUpDiscovery } from '../testing/doubles';
-import { AssetMapView_2_0Page, NEARBY_RADIUS_M } from './asset-map-view-2-0.page';
+import { NEARBY_RADIUS_M } from '../../core/platform/nearby-places';
+import { AssetMapView_2_0Page } from './asset-map-view-2-0.page';
 
 const at = (lat: number, lng: number) => ({ latitude: lat, longitude: lng, city: 'C' });
 const asset = (

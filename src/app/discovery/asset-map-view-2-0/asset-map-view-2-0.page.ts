@@ -30,8 +30,8 @@ import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
-import { cityOfResult, cornersOf } from '../geo';
-import { fallbackCentre, firstPosition, markerIcon, markerPicture } from '../marker-icons';
+import { cityOfResult, cornersOf } from '../../core/platform/geo';
+import { fallbackCentre, firstPosition, markerIcon, markerPicture } from '../../core/platform/marker-icons';
 import {
   applyFilterResult,
   endsList,
@@ -39,25 +39,12 @@ import {
   isEmptyReplyFailure,
   replyDistance,
   replyList,
-} from '../search-replies';
+} from '../../core/services/text/search-replies';
 import { ShortAndFiltersPage } from '../short-and-filters/short-and-filters.page';
-import { showSignInAlert } from '../sign-in-alert';
+import { showSignInAlert } from '../../core/services/feedback/sign-in-alert';
 import { googleMapCSSJSONFile } from './map-style';
+import { NEARBY_PLACES, NEARBY_RADIUS_M } from '../../core/platform/nearby-places';
 
-/** The nearby-place kinds of the menu, in order. */
-export const NEARBY_PLACES = [
-  { label: 'Rrestaurant', type: 'restaurant' },
-  { label: 'Schools', type: 'school' },
-  { label: 'Hospital', type: 'hospital' },
-  { label: 'Park', type: 'park' },
-  { label: 'Movie Theator', type: 'movie_theater' },
-  { label: 'Bus Station', type: 'bus_station' },
-  { label: 'Train Station', type: 'train_station' },
-  { label: 'Gas Station', type: 'gas_station' },
-] as const;
-
-/** The widest radius the places service accepts for a nearby search, in metres. */
-export const NEARBY_RADIUS_M = 50_000;
 export const MAP_PAGE_SIZE = 20;
 /** Paging starts when the card this far from the end comes to rest. */
 const PAGE_AHEAD = 3;

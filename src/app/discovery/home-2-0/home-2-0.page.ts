@@ -21,8 +21,8 @@ import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
-import { cityOfResult, cornersOf } from '../geo';
-import { isEmptyReplyFailure, replyList } from '../search-replies';
+import { cityOfResult, cornersOf } from '../../core/platform/geo';
+import { isEmptyReplyFailure, replyList } from '../../core/services/text/search-replies';
 
 /** The category tiles, in their order on the screen. */
 export const CATEGORY_TILES = [

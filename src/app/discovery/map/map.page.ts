@@ -29,7 +29,7 @@ import {
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
-import { fallbackCentre, firstPosition, markerIcon, markerPicture } from '../marker-icons';
+import { fallbackCentre, firstPosition, markerIcon, markerPicture } from '../../core/platform/marker-icons';
 
 /** A marker of the assets map and the asset it stands for. */
 interface ListMarker {

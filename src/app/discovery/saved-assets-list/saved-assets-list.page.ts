@@ -28,7 +28,7 @@ import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { MapPage } from '../map/map.page';
-import { indexOfAsset, isEmptyReplyFailure } from '../search-replies';
+import { indexOfAsset, isEmptyReplyFailure } from '../../core/services/text/search-replies';
 
 /** Whether the seller or the administrator withdrew an asset. */
 export function isWithdrawn(item: Pick<AssetListItem, 'suspended' | 'suspendedByAdmin'>): boolean {

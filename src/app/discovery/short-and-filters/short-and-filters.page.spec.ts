@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { searchReply, setUpDiscovery } from '../testing/doubles';
-import { GetFilterRangeStepFromValue, GetFilterRangeValue, GetFilterRangeValueString } from './price-range-steps';
+import { GetFilterRangeStepFromValue, GetFilterRangeValue, GetFilterRangeValueString } from '../../core/services/text/price-range-steps';
 import { ShortAndFiltersPage, type FilterFacet } from './short-and-filters.page';
 
 const names = (...values: (string | number)[]) => values.map((name) => ({ name: String(name) }));

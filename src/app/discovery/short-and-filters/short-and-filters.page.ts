@@ -24,7 +24,8 @@ import {
   GetFilterRangeValueString,
   HIGHEST_STEP,
   LOWEST_STEP,
-} from './price-range-steps';
+} from '../../core/services/text/price-range-steps';
+import { parseMap } from '../../core/services/text/parse-map';
 
 /** One value of a facet, with the modal's own tick. */
 export interface FacetValue {
@@ -294,18 +295,4 @@ export class ShortAndFiltersPage extends NavScreen implements OnInit {
 /** A group's selection key: the field name of its `meta`. */
 function fieldOf(group: FilterFacet): string {
   return group.meta?.fieldName ?? '';
-}
-
-/** A JSON text of a map, parsed; anything else is an empty map. */
-function parseMap(text: unknown): Record<string, unknown[]> {
-  if (typeof text !== 'string') return {};
-  try {
-    const value: unknown = JSON.parse(text);
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
-    const out: Record<string, unknown[]> = {};
-    for (const [key, list] of Object.entries(value)) if (Array.isArray(list)) out[key] = list;
-    return out;
-  } catch {
-    return {};
-  }
 }

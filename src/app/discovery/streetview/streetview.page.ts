@@ -17,7 +17,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MapsLoader } from '../../core/platform/maps';
 import type { AssetListItem } from '../../core/records/asset-list-item';
 import { NavScreen } from '../../core/services/nav/nav-screen';
-import { firstPosition } from '../marker-icons';
+import { firstPosition } from '../../core/platform/marker-icons';
 
 /** The street-level panorama at an asset's first location. */
 @Component({

@@ -1,7 +1,7 @@
-import type { ApiFailure, ApiResponse, PageInfo } from '../core/records/api-response';
-import type { AssetListItem } from '../core/records/asset-list-item';
-import type { FilterResult } from '../core/records/discovery-results';
-import type { FilterValue, SearchRequest } from '../core/records/search-request';
+import type { ApiFailure, ApiResponse, PageInfo } from '../../records/api-response';
+import type { AssetListItem } from '../../records/asset-list-item';
+import type { FilterResult } from '../../records/discovery-results';
+import type { FilterValue, SearchRequest } from '../../records/search-request';
 
 /*
  * Reading asset search replies the same way on every discovery screen, and writing a filter

@@ -1,4 +1,4 @@
-import { newSearchRequest } from '../core/services/state/shared-state';
+import { newSearchRequest } from '../state/shared-state';
 import { applyFilterResult, endsList, replyDistance, replyPage } from './search-replies';
 
 describe('search replies', () => {

@@ -1,5 +1,5 @@
-import type { MapsApi } from '../core/platform/maps';
-import { GetAssetCategoryId } from '../core/services/text/formatters';
+import type { MapsApi } from './maps';
+import { GetAssetCategoryId } from '../services/text/formatters';
 
 /** Marker pictures by the lower-case type name (0 for an unknown type id). */
 export function markerPicture(assetTypeId: number | string | undefined, active: boolean): string {

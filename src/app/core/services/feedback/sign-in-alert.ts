@@ -1,5 +1,5 @@
 import type { AlertController } from '@ionic/angular';
-import type { AppNav } from '../core/services/nav/nav';
+import type { AppNav } from '../nav/nav';
 
 /**
  * The sign-in alert of the discovery screens: "Please Signin" / "Signin is required", not closed by

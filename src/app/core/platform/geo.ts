@@ -1,4 +1,4 @@
-import type { MapPoint } from '../core/platform/maps';
+import type { MapPoint } from './maps';
 
 /** What the discovery screens read of a geocoder result. */
 export interface AddressResult {
