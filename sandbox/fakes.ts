@@ -13,8 +13,9 @@ export function fakeRoutes(ctx: SandboxContext): Router {
   r.get('/maps.js', (_req, res) => {
     res.type('application/javascript').sendFile(join(__dirname, 'fakes', 'maps.js'));
   });
+  // The IP-geolocation service: `country` is the code, `country_name` the long name.
   r.get('/ipgeo', (_req, res) => {
-    res.json({ country: 'India', countryCode: 'IN', city: 'Mumbai', lat: 19.076, lon: 72.8777 });
+    res.json({ country: 'IN', country_name: 'India', city: 'Mumbai', latitude: 19.076, longitude: 72.8777 });
   });
   r.post('/payment/tokens', (req, res) => {
     const { number = '', exp_month, exp_year, cvc = '' } = req.body ?? {};

@@ -1,5 +1,6 @@
 // Stand-in for the parts of the Google Maps JS API the app uses, for browser tests: maps with
-// styles, bounds and idle events and drag panning, markers, info windows, LatLng and bounds, the
+// styles, bounds and idle events and drag panning, markers, custom overlays with a projection
+// and panes (the marker clusterer draws through them), info windows, LatLng and bounds, the
 // geocoder (by position, by place id, by address), place predictions, nearby search, street view
 // panoramas and the event helpers. Places and cities come from a small built-in table.
 (function () {
@@ -341,6 +342,27 @@
     this.__zoom = Math.max(1, Math.min(18, Math.floor(Math.log2((360 * this.__size().width) / (256 * span)))));
     this.__changed();
   };
+  GMap.prototype.getProjection = function () {
+    var self = this;
+    return {
+      fromLatLngToPoint: function (latLng) {
+        var p = project(toLatLng(latLng), 0);
+        return new maps.Point(p.x, p.y);
+      },
+      fromPointToLatLng: function (point) {
+        return unproject(point, 0);
+      },
+      __map: self,
+    };
+  };
+  GMap.prototype.getMapCapabilities = function () {
+    return { isAdvancedMarkersAvailable: false, isDataDrivenStylingAvailable: false };
+  };
+  GMap.prototype.__fromPixel = function (point) {
+    var size = this.__size();
+    var c = project(this.__center, this.__zoom);
+    return unproject({ x: point.x + c.x - size.width / 2, y: point.y + c.y - size.height / 2 }, this.__zoom);
+  };
   GMap.prototype.setStreetView = function (panorama) {
     this.__streetView = panorama;
     this.__div.dataset.streetView = panorama ? 'linked' : '';
@@ -362,11 +384,14 @@
     this.__title = options.title || '';
     this.__animation = options.animation;
     this.__draggable = !!options.draggable;
+    this.__label = options.label === undefined ? null : options.label;
+    this.__visible = true;
     this.__map = null;
     this.__el = null;
     if (options.map) this.setMap(options.map);
   }
   inherit(Marker);
+  Marker.MAX_ZINDEX = 1000000;
   Marker.prototype.__element = function () {
     if (this.__el) return this.__el;
     var self = this;
@@ -397,6 +422,8 @@
     el.dataset.lng = String(this.__position.lng());
     el.dataset.animation = this.__animation === maps.Animation.DROP ? 'drop' : this.__animation ? 'bounce' : '';
     el.dataset.draggable = String(this.__draggable);
+    var label = this.__label;
+    el.dataset.label = label === null ? '' : typeof label === 'object' ? String(label.text || '') : String(label);
     el.title = this.__title;
     el.alt = this.__title;
     el.style.width = size.width + 'px';
@@ -455,9 +482,80 @@
     return this.__animation;
   };
   Marker.prototype.setVisible = function (visible) {
+    this.__visible = !!visible;
     if (this.__el) this.__el.style.display = visible ? '' : 'none';
   };
+  Marker.prototype.getVisible = function () {
+    return this.__visible;
+  };
+  Marker.prototype.setLabel = function (label) {
+    this.__label = label;
+    this.__draw();
+  };
+  Marker.prototype.getLabel = function () {
+    return this.__label;
+  };
   maps.Marker = Marker;
+
+  // ---- Custom overlays (the marker clusterer is one): added on the next turn, drawn with the
+  // map, given a projection between positions and the map's pixels, and panes to draw in.
+
+  function OverlayView() {}
+  inherit(OverlayView);
+  OverlayView.prototype.setMap = function (map) {
+    var old = this.__overlayMap || null;
+    if (old === (map || null)) return;
+    if (old) {
+      old.__remove(this);
+      if (this.onRemove) this.onRemove();
+    }
+    this.__overlayMap = map || null;
+    if (!map) return;
+    var self = this;
+    later(function () {
+      if (self.__overlayMap !== map) return;
+      if (self.onAdd) self.onAdd();
+      map.__add(self);
+    });
+  };
+  OverlayView.prototype.getMap = function () {
+    return this.__overlayMap || null;
+  };
+  OverlayView.prototype.getPanes = function () {
+    var map = this.__overlayMap;
+    if (!map) return null;
+    var layer = map.__layer;
+    return { floatPane: layer, mapPane: layer, markerLayer: layer, overlayLayer: layer, overlayMouseTarget: layer };
+  };
+  OverlayView.prototype.getProjection = function () {
+    var map = this.__overlayMap;
+    if (!map) return null;
+    return {
+      fromLatLngToDivPixel: function (latLng) {
+        var p = map.__toPixel(toLatLng(latLng));
+        return new maps.Point(p.x, p.y);
+      },
+      fromDivPixelToLatLng: function (point) {
+        return map.__fromPixel(point);
+      },
+      fromLatLngToContainerPixel: function (latLng) {
+        var p = map.__toPixel(toLatLng(latLng));
+        return new maps.Point(p.x, p.y);
+      },
+      fromContainerPixelToLatLng: function (point) {
+        return map.__fromPixel(point);
+      },
+      getWorldWidth: function () {
+        return worldSize(map.__zoom);
+      },
+    };
+  };
+  OverlayView.prototype.__draw = function () {
+    if (this.draw) this.draw();
+  };
+  OverlayView.preventMapHitsFrom = function () {};
+  OverlayView.preventMapHitsAndGesturesFrom = function () {};
+  maps.OverlayView = OverlayView;
 
   // ---- Info windows. A text content is taken as markup, as the real one does; a node as it is.
 

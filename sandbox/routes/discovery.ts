@@ -70,6 +70,8 @@ export interface SeededAsset {
   radioCoverageName?: string;
   suspended: number;
   suspendedByAdmin: number;
+  /** The approval status as the server spells it; every seeded asset has 1. */
+  approvelStatus: number;
   /** A facet attribute of the seeded data. */
   illumination: string;
 }
@@ -184,6 +186,7 @@ export function generateAssets(typeId: number, count: number, firstId: number, s
       adOptionId: own.map((o) => o.id),
       suspended: 0,
       suspendedByAdmin: 0,
+      approvelStatus: 1,
       illumination: pick(ILLUMINATION),
     };
     if (typeId === 2) {
@@ -308,12 +311,17 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The approval keys a search may carry, whose `false` means "not suspended". */
+const APPROVAL_FLAGS = new Set(['suspended', 'suspendedByAdmin']);
+
 export function searchAssets(assets: SeededAsset[], body: SearchBody) {
   const filter: Filter = {};
   if (isRecord(body.filterQuery)) {
     for (const [key, values] of Object.entries(body.filterQuery)) {
       // A country of `false` (no country stored yet) narrows nothing.
-      const usable = Array.isArray(values) ? values.filter((v) => v !== false && v !== null && v !== '') : [];
+      // The suspension flags are 0 or 1 here: [false] asks for 0.
+      const read = Array.isArray(values) && APPROVAL_FLAGS.has(key) ? values.map((v) => (v === false ? 0 : v)) : values;
+      const usable = Array.isArray(read) ? read.filter((v) => v !== false && v !== null && v !== '') : [];
       if (usable.length) filter[key] = usable;
     }
   }
