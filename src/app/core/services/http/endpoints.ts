@@ -1,4 +1,5 @@
-import type { ApiResponse } from '../../records/api-response';
+import type { ApiResponse, IpGeolocationReply } from '../../records/api-response';
+import type { CartCount, FilterOption, FilterOptionGroup } from '../../records/legacy-browse';
 import type { AppVersionInfo } from '../../records/app-version-info';
 import type { AssetListItem, AssetLocation } from '../../records/asset-list-item';
 import type { AssetReview } from '../../records/asset-review';
@@ -139,6 +140,7 @@ export const ENDPOINTS = {
     path: 'guest/filterOptions',
     query: ['assetType', '&&useFor=3&orgId='],
     reads: 'data',
+    data: list(record<FilterOptionGroup>({ assetFieldOptions: list(record<FilterOption>()) })),
   },
   GetFaqsListApi: { verb: 'Get', path: 'guest/faqList', query: ['id'], reads: 'data' },
   GetProfessionalDetailApi: {
@@ -182,19 +184,31 @@ export const ENDPOINTS = {
     query: ['assetType', 'inedx'],
     reads: 'data',
   },
-  GetLikeID: { verb: 'GetWithHeader', path: 'assets/myLikedAsset', reads: 'data' },
+  GetLikeID: {
+    verb: 'GetWithHeader',
+    path: 'assets/myLikedAsset',
+    reads: 'data',
+    data: list<string | number>({ read: (id) => (typeof id === 'string' || typeof id === 'number' ? id : undefined) }),
+  },
   GetWishlistID: {
     verb: 'GetWithHeader',
     path: 'assets/myWishAssetListId',
     reads: 'data',
     data: list<string | number>({ read: (id) => (typeof id === 'string' || typeof id === 'number' ? id : undefined) }),
   },
-  GetMapAssetListApi: { verb: 'Post', path: 'assets/mapView', body: true, reads: 'data' },
+  GetMapAssetListApi: {
+    verb: 'Post',
+    path: 'assets/mapView',
+    body: true,
+    reads: 'data',
+    data: list(record<AssetListItem>({ assetLocation: list(record<AssetLocation>()) })),
+  },
   GetAssetDataAPI: {
     verb: 'Get',
     path: 'assets/assetForMapView',
     query: ['assetId', 'assetType'],
     reads: 'data',
+    data: record<AssetListItem>({ assetLocation: list(record<AssetLocation>()) }),
   },
   GetVenueType: { verb: 'GetWithHeader', path: 'assets/getVenuesOptions', reads: 'data' },
   GetAssetList: { verb: 'Post', path: 'assets/find', body: true },
@@ -301,7 +315,13 @@ export const ENDPOINTS = {
   },
 
   // the outside IP-geolocation service
-  getContryFindApi: { verb: 'Get', path: '', base: 'ipGeolocation', reads: 'object' },
+  getContryFindApi: {
+    verb: 'Get',
+    path: '',
+    base: 'ipGeolocation',
+    reads: 'object',
+    data: record<IpGeolocationReply>(),
+  },
 
   // secure/request/
   RequestListApi: {
@@ -487,7 +507,7 @@ export const ENDPOINTS = {
   },
   RequestToBookAPI: { verb: 'PostWithHeader', path: 'secure/cart/requestToBook', body: true },
   addToCampaignFromCartList: { verb: 'PostWithHeader', path: 'secure/cart/addToCampaign', body: true },
-  CartCountApi: { verb: 'GetWithHeader', path: 'secure/cart/cartCount', reads: 'data' },
+  CartCountApi: { verb: 'GetWithHeader', path: 'secure/cart/cartCount', reads: 'data', data: record<CartCount>() },
   TransactionCartPayment: { verb: 'PostWithHeader', path: 'secure/cart/transactionHistory', body: true },
   GetMyPaymentHistoryAPI: {
     verb: 'GetWithHeader',

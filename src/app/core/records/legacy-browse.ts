@@ -1,0 +1,23 @@
+/** The cart count of the signed-in user. */
+export interface CartCount {
+  totalcount?: number;
+}
+
+/** One option of a filter group; the filter screen marks the chosen ones with `isChaked`. */
+export interface FilterOption {
+  id: number | string;
+  /** Its label. */
+  value?: string;
+  isChaked?: boolean;
+}
+
+/** One filter group of an asset type, as the filter options endpoint sends it. */
+export interface FilterOptionGroup {
+  /** The row text. */
+  fieldTitle?: string;
+  /** The key its options are filtered under, and its price range's key. */
+  fieldName?: string;
+  /** "BaseRate" marks the price group. */
+  groupName?: string;
+  assetFieldOptions: FilterOption[];
+}
