@@ -35,5 +35,5 @@ export const SCREEN_CHUNKS: readonly ScreenChunk[] = [
   { names: SELLERS_SCREENS, load: () => import('./sellers/screens') },
   { names: ACCOUNT_SCREENS, load: () => import('./account/screens') },
   { names: CART_SCREENS, load: () => import('./cart/screens'), pending: true },
-  { names: LEGACY_BROWSE_SCREENS, load: () => import('./legacy_browse/screens'), pending: true },
+  { names: LEGACY_BROWSE_SCREENS, load: () => import('./legacy_browse/screens') },
 ];

@@ -1,0 +1,92 @@
+import type { MapPoint } from '../../core/platform/maps';
+import type { AssetListItem } from '../../core/records/asset-list-item';
+import { GetAssetCardListParmater } from '../../core/services/text/formatters';
+import {
+  adOptionCount,
+  assetCoverPicture,
+  assetHeading,
+  assetLocationLine,
+  type AssetLocationLine,
+} from '../../core/widgets/asset-hording-card/asset-location-line';
+
+/** Haversine distance in km (Earth radius 6371). */
+export function getDistanceInMeters(a: MapPoint, b: MapPoint): number {
+  const rad = (d: number) => (d * Math.PI) / 180;
+  const dLat = rad(b.lat - a.lat);
+  const dLng = rad(b.lng - a.lng);
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(dLng / 2) ** 2;
+  return 6371 * 2 * Math.atan2(Math.sqrt(h), Math.sqrt(1 - h));
+}
+
+/**
+ * The area of a widening search: the visible box shrunk to two thirds about its centre; its
+ * centre and its diagonal in km.
+ */
+export function widenedArea(sw: MapPoint, ne: MapPoint): { latitude: number; longitude: number; distance: number } {
+  const cLat = (sw.lat + ne.lat) / 2;
+  const cLng = (sw.lng + ne.lng) / 2;
+  const hLat = (sw.lat - ne.lat) / 2;
+  const hLng = (sw.lng - ne.lng) / 2;
+  const a = { lat: cLat + hLat / 1.5, lng: cLng + hLng / 1.5 };
+  const b = { lat: cLat - hLat / 1.5, lng: cLng - hLng / 1.5 };
+  return { latitude: (a.lat + b.lat) / 2, longitude: (a.lng + b.lng) / 2, distance: getDistanceInMeters(a, b) };
+}
+
+/** The picture of a cluster by its size: m1 below 10 markers, m2 below 100 … m5 from 10,000. */
+export function clusterPicture(count: number): { url: string; size: number } {
+  const SIZES = [53, 56, 66, 78, 90];
+  const index = Math.min(5, Math.max(1, Math.floor(Math.log10(Math.max(1, count))) + 1));
+  return { url: `assets/mapcluster/m${index}.png`, size: SIZES[index - 1]! };
+}
+
+/** The position of an asset's marker: its first location, or null when it has none. */
+export function markerPosition(asset: AssetListItem): MapPoint | null {
+  const first = asset.assetLocation?.[0];
+  const lat = Number(first?.latitude);
+  const lng = Number(first?.longitude);
+  if (first?.latitude === undefined || first?.longitude === undefined) return null;
+  return Number.isFinite(lat) && Number.isFinite(lng) ? { lat, lng } : null;
+}
+
+/**
+ * The map card's location line. Several cities: the first two, each followed by " | " unless it
+ * is the last location, and " ... " only from a fourth location on.
+ */
+export function mapLocationLine(item: AssetListItem): AssetLocationLine | null {
+  if (Number(item.locationTypeId) !== 3) return assetLocationLine(item);
+  const locations = (item.assetLocation ?? []).filter((l) => !!l);
+  if (!locations.length) return null;
+  let text = '';
+  locations.slice(0, 2).forEach((l, at) => {
+    text += l.city ?? '';
+    if (at < locations.length - 1) text += ' | ';
+  });
+  if (locations.length >= 4) text += ' ... ';
+  return { kind: 'pin', text };
+}
+
+export interface MapCardView {
+  item: AssetListItem;
+  picture: string;
+  heading: string;
+  location: AssetLocationLine | null;
+  typeLine: string | null;
+  adOptions: string | null;
+  price: string | null;
+  wishOn: boolean;
+}
+
+export function mapCardView(item: AssetListItem): MapCardView {
+  const typeLine = GetAssetCardListParmater(item);
+  const hasRate = item.rate !== undefined && item.rate !== null && String(item.rate) !== '';
+  return {
+    item,
+    picture: assetCoverPicture(item),
+    heading: assetHeading(item),
+    location: mapLocationLine(item),
+    typeLine: typeof typeLine === 'string' && typeLine ? typeLine : null,
+    adOptions: adOptionCount(item),
+    price: hasRate ? `Starting from ${item.currencySign ?? ''}${item.rate}` : null,
+    wishOn: !!item.isWishlist,
+  };
+}
