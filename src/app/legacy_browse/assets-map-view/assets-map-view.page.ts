@@ -9,7 +9,6 @@ import { cornersOf } from '../../core/platform/geo';
 import { MapsLoader, type MapsApi } from '../../core/platform/maps';
 import { markerIcon } from '../../core/platform/marker-icons';
 import { NEARBY_PLACES, NEARBY_RADIUS_M } from '../../core/platform/nearby-places';
-import type { ApiResponse } from '../../core/records/api-response';
 import type { AssetListItem } from '../../core/records/asset-list-item';
 import { isFilterResult, isPlaceSelection, type FilterResult } from '../../core/records/discovery-results';
 import type { FilterValue } from '../../core/records/search-request';

@@ -14,7 +14,7 @@ export const SORT_ROWS = [
 
 /** A text, or the text a one-element list holds. */
 export function sortText(value: unknown): string | undefined {
-  const one = Array.isArray(value) ? (value.length === 1 ? value[0] : undefined) : value;
+  const one: unknown = Array.isArray(value) ? (value.length === 1 ? (value as unknown[])[0] : undefined) : value;
   return typeof one === 'string' ? one : undefined;
 }
 
