@@ -6,8 +6,6 @@ const angular = require('angular-eslint');
 // it is, and then stays under the type-aware rules below.
 const NOT_YET_TYPED = [
   'src/app/core/**',
-  'src/app/discovery/**',
-  'src/app/asset_details/**',
   'src/app/auth/**',
   'src/app/requests/**',
   'src/app/deal_chats/**',

@@ -1,5 +1,14 @@
-import type { ApiResponse } from '../../records/api-response';
-import type { Shape } from './shape';
+import type { AdOptionCatalogueEntry, CatalogueAdOption, CatalogueCategory } from '../../records/ad-option-catalogue';
+import type { ApiResponse, SearchResponseData } from '../../records/api-response';
+import type { AdFormat, AdFormatField, AssetDetailField } from '../../records/asset-detail';
+import type { AssetDetailReply, AssetReviewPage } from '../../records/asset-detail-reply';
+import type { AssetListItem } from '../../records/asset-list-item';
+import type { AssetReview } from '../../records/asset-review';
+import type { LikeToggleReply } from '../../records/asset-toggle-reply';
+import type { SubCategoryItem } from '../../records/discovery-results';
+import type { FaqEntry } from '../../records/faq-entry';
+import type { ShortlistCount } from '../../records/shortlist-count';
+import { list, record, type Shape } from './shape';
 import type { Verb } from './webservice-handler';
 
 /**
@@ -46,13 +55,29 @@ export const ENDPOINTS = {
   Login: { verb: 'Post', path: 'guest/authenticate', body: true, reads: 'data' },
   Register: { verb: 'Post', path: 'guest/registration', body: true, reads: 'data' },
   forgotPassword: { verb: 'Post', path: 'guest/forgotPassword?roleId=3', body: true, reads: 'data' },
-  GetGuestAdoptionCategories: { verb: 'Get', path: 'guest/getAllAdOptionForSelect', reads: 'data' },
-  AssetCategoryType: { verb: 'Get', path: 'guest/subCategories', query: ['assetTypeId'], reads: 'data' },
+  GetGuestAdoptionCategories: {
+    verb: 'Get',
+    path: 'guest/getAllAdOptionForSelect',
+    reads: 'data',
+    data: list(
+      record<AdOptionCatalogueEntry>({
+        assetCategory: list(record<CatalogueCategory>({ assetAdOption: list(record<CatalogueAdOption>()) })),
+      }),
+    ),
+  },
+  AssetCategoryType: {
+    verb: 'Get',
+    path: 'guest/subCategories',
+    query: ['assetTypeId'],
+    reads: 'data',
+    data: list(record<SubCategoryItem>()),
+  },
   AssetAddOptionApi: {
     verb: 'Get',
     path: 'guest/adOptionByMediaType',
     query: ['mediaTypeId'],
     reads: 'data',
+    data: list(record<SubCategoryItem>()),
   },
   GetFilterApi: {
     verb: 'Get',
@@ -60,7 +85,13 @@ export const ENDPOINTS = {
     query: ['assetType', '&&useFor=3&orgId='],
     reads: 'data',
   },
-  GetFaqsListApi: { verb: 'Get', path: 'guest/faqList', query: ['id'], reads: 'data' },
+  GetFaqsListApi: {
+    verb: 'Get',
+    path: 'guest/faqList',
+    query: ['id'],
+    reads: 'data',
+    data: list(record<FaqEntry>()),
+  },
   GetProfessionalDetailApi: {
     verb: 'GetWithHeader',
     path: 'guest/getOrganizationDetailsWithAssetCatAndMarkets',
@@ -78,18 +109,51 @@ export const ENDPOINTS = {
   RemoveAssetImage: { verb: 'GetWithHeader', path: 'common/removeImages', query: ['imageName'] },
 
   // assets/
-  GetAssetListingfromNewParams: { verb: 'auto', path: 'assets/getAssetList', body: true, reads: 'data' },
-  GetAssetDetails: { verb: 'auto', path: 'assets/getAssetDetailsMobile', query: ['id'], reads: 'data' },
-  getReviewRatingApi: { verb: 'auto', path: 'assets/getReviewRatings', body: true, reads: 'data' },
+  GetAssetListingfromNewParams: {
+    verb: 'auto',
+    path: 'assets/getAssetList',
+    body: true,
+    reads: 'data',
+    data: record<SearchResponseData<AssetListItem>>({ list: list(record<AssetListItem>()) }),
+  },
+  GetAssetDetails: {
+    verb: 'auto',
+    path: 'assets/getAssetDetailsMobile',
+    query: ['id'],
+    reads: 'data',
+    data: record<AssetDetailReply>({
+      AssetDetail: list(record<AssetDetailField>()),
+      ReviewRating: record<AssetReviewPage>({ data: list(record<AssetReview>()) }),
+    }),
+  },
+  getReviewRatingApi: {
+    verb: 'auto',
+    path: 'assets/getReviewRatings',
+    body: true,
+    reads: 'data',
+    data: list(record<AssetReview>()),
+  },
   addReviewApi: { verb: 'PostWithHeader', path: 'assets/addReviewAndRating/', body: true },
-  LikeDesLike: { verb: 'PostWithHeader', path: 'assets/like', body: true, reads: 'data' },
+  LikeDesLike: {
+    verb: 'PostWithHeader',
+    path: 'assets/like',
+    body: true,
+    reads: 'data',
+    data: record<LikeToggleReply>({ assetMaster: record() }),
+  },
   WishlistAddRemove: { verb: 'PostWithHeader', path: 'assets/changeWishList', body: true },
-  GetSaveAssetCout: { verb: 'GetWithHeader', path: 'assets/getWishListCountByUser', reads: 'data' },
+  GetSaveAssetCout: {
+    verb: 'GetWithHeader',
+    path: 'assets/getWishListCountByUser',
+    reads: 'data',
+    data: record<ShortlistCount>(),
+  },
   GetSaveAssetListApi: {
     verb: 'GetWithHeader',
     path: 'assets/getWiishlistByAsset',
     query: ['assetType', 'inedx'],
     reads: 'data',
+    data: list(record<AssetListItem>()),
   },
   GetLikeID: { verb: 'GetWithHeader', path: 'assets/myLikedAsset', reads: 'data' },
   GetWishlistID: { verb: 'GetWithHeader', path: 'assets/myWishAssetListId', reads: 'data' },
@@ -165,12 +229,14 @@ export const ENDPOINTS = {
     path: 'secure/adformat/getAdFormatByAssetId',
     query: ['assetMasterId'],
     reads: 'data',
+    data: list(record<AdFormat>({ assetAdFormats: list(record<AdFormatField>()) })),
   },
   GetAdFormatDetailAPI: {
     verb: 'GetWithHeader',
     path: 'secure/adformat/getAdFormat',
     query: ['adFormatId'],
     reads: 'data',
+    data: record<AdFormat>({ assetAdFormats: list(record<AdFormatField>()) }),
   },
   GetAssetFields: {
     verb: 'GetWithHeader',
