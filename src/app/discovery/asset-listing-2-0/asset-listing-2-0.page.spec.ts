@@ -138,8 +138,8 @@ describe('AssetListing_2_0Page', () => {
     t.page.subCategoryClick(t.page.assetSubCategory()[0]!, 0);
     t.page.subCategoryClick(t.page.assetSubCategory()[1]!, 1);
     const filter = t.pages().at(-1)!.args[0].filterQuery;
-    expect(filter.adOptionId).toEqual([1350]);
-    expect(filter.assetCategoryId).toBeUndefined();
+    expect(filter['adOptionId']).toEqual([1350]);
+    expect(filter['assetCategoryId']).toBeUndefined();
   });
 
   it('a filter result without keys searches the default filter of this category and the current country', async () => {

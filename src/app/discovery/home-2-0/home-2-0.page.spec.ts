@@ -102,7 +102,7 @@ describe('Home_2_0Page', () => {
     await settle();
     expect(t.page.outdoorAseetsListArry()).toEqual([]);
     expect(t.page.outdoorSkeletionLoading()).toBe(false);
-    expect(t.rows().map((c) => c.args[0].filterQuery.assetTypeId)).toEqual([[1], [13]]);
+    expect(t.rows().map((c) => c.args[0].filterQuery['assetTypeId'])).toEqual([[1], [13]]);
     expect(t.failures).toEqual([]);
   });
 
@@ -116,7 +116,7 @@ describe('Home_2_0Page', () => {
     await settle();
     expect(t.page.outdoorAseetsListArry().map((a) => a.id)).toEqual([20]);
     // Only the newer chain goes on to the indoor row.
-    expect(t.rows().map((c) => c.args[0].filterQuery.assetTypeId)).toEqual([[1], [1], [13]]);
+    expect(t.rows().map((c) => c.args[0].filterQuery['assetTypeId'])).toEqual([[1], [1], [13]]);
   });
 
   it.each<[string, Position, Maps]>([
