@@ -9,6 +9,7 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
+import { finalize } from 'rxjs';
 import {
   arrowBack,
   chatbubblesOutline,
@@ -47,6 +48,7 @@ import { AssetMapView_2_0Page } from '../asset-map-view-2-0/asset-map-view-2-0.p
 import { perAsset } from '../per-asset';
 import { GoogleCitySearchFromAssetListPage } from '../google-city-search-from-asset-list/google-city-search-from-asset-list.page';
 import { SearchFromAssetListPage } from '../search-from-asset-list/search-from-asset-list.page';
+import { TypeAhead } from '../type-ahead';
 import {
   applyFilterResult,
   endsList,
@@ -95,6 +97,7 @@ export class AssetListing_2_0Page extends NavScreen implements OnInit, OnDestroy
   readonly constant = inject(Constant);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
+  private readonly typeAhead = inject(TypeAhead);
   private readonly events = inject(Events);
   private readonly alerts = inject(AlertController);
   private readonly constantMessage = inject(ConstantMessage);
@@ -285,13 +288,12 @@ export class AssetListing_2_0Page extends NavScreen implements OnInit, OnDestroy
 
   InfinitScrollingAPI(event?: Event): void {
     const control = (event as InfiniteScrollCustomEvent | undefined)?.target;
-    const done = () => void control?.complete();
     const request = this.constant.REQUSET_FOR_ASSET_LISTING;
     if (this.assetsListArry().length) request.first += LISTING_PAGE_SIZE;
-    // A newer search drops this page, so it never lands in that search's list.
-    this.rows.run(this.api.GetAssetListingfromNewParams(request), {
+    // A newer search drops this page, so it never lands in that search's list; the control stops
+    // its spinner either way.
+    this.rows.run(this.api.GetAssetListingfromNewParams(request).pipe(finalize(() => void control?.complete())), {
       next: (res) => {
-        done();
         const list = replyList(res);
         if (list.length) {
           this.takeDistance(res);
@@ -303,7 +305,6 @@ export class AssetListing_2_0Page extends NavScreen implements OnInit, OnDestroy
         if (endsList(res)) this.infiniteScrollEnable.set(false);
       },
       error: (failure: unknown) => {
-        done();
         this.constant.Logout(failure);
         if (isEmptyReplyFailure(failure)) this.infiniteScrollEnable.set(false);
       },
@@ -337,12 +338,15 @@ export class AssetListing_2_0Page extends NavScreen implements OnInit, OnDestroy
 
   async serachAssetPageClick(_elementId: string): Promise<void> {
     if (this.opening.busy()) return;
+    // What the user types before the modal is up goes into its box.
+    this.typeAhead.start();
     const value = await this.opening.run(() =>
       this.nav.modal<string>(SearchFromAssetListPage, {
         seachParams: this.constant.selectedAssetsCategories,
         seachValue: this.searchModel(),
       }),
     );
+    this.typeAhead.cancel();
     if (value === 'cancel') return this.searchModel.set('');
     this.ResetMethod();
     const text = typeof value === 'string' && value !== 'clear' ? value : '';

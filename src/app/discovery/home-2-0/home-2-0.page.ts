@@ -26,6 +26,7 @@ import { cityOfResult, cornersOf } from '../geo';
 import { AssetListing_2_0Page } from '../asset-listing-2-0/asset-listing-2-0.page';
 import { GoogleCitySearchFromAssetListPage } from '../google-city-search-from-asset-list/google-city-search-from-asset-list.page';
 import { SearchFromAssetListPage } from '../search-from-asset-list/search-from-asset-list.page';
+import { TypeAhead } from '../type-ahead';
 import { isEmptyReplyFailure, replyList, type SearchReply } from '../search-replies';
 
 /** The category tiles, in their order on the screen. */
@@ -96,6 +97,7 @@ export class Home_2_0Page extends NavScreen implements OnInit {
   readonly constant = inject(Constant);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
+  private readonly typeAhead = inject(TypeAhead);
   private readonly maps = inject(MapsLoader);
   private readonly position = inject(Geoposition);
 
@@ -282,12 +284,15 @@ export class Home_2_0Page extends NavScreen implements OnInit {
 
   async serachAssetPageClick(_elementId: string): Promise<void> {
     if (this.opening.busy()) return;
+    // What the user types before the modal is up goes into its box.
+    this.typeAhead.start();
     const value = await this.opening.run(() =>
       this.nav.modal<string>(SearchFromAssetListPage, {
         seachParams: 'COMMON',
         seachValue: this.searchModel(),
       }),
     );
+    this.typeAhead.cancel();
     if (value === 'cancel') {
       this.searchModel.set('');
       return;

@@ -14,7 +14,8 @@ import { addIcons } from 'ionicons';
 import { add, arrowDown, arrowUp, checkmark, close, remove, time } from 'ionicons/icons';
 import type { FilterResult } from '../../core/records/discovery-results';
 import type { FilterValue } from '../../core/records/search-request';
-import { ApiService } from '../../core/services/http/api.service';
+import { ApiService, isDone } from '../../core/services/http/api.service';
+import { latestLoad } from '../../core/services/flow/latest-load';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
@@ -95,8 +96,8 @@ export class ShortAndFiltersPage extends NavScreen implements OnInit {
   sortingOrder = 'desc';
   tempIndex: number[] = [];
 
-  /** Each facet refresh gets a new number; the reply of an older one is dropped. */
-  private refreshGeneration = 0;
+  /** A facet refresh drops the reply of the older one. */
+  private readonly refresh = latestLoad();
 
   readonly rangeLabel = GetFilterRangeValueString;
 
@@ -224,14 +225,13 @@ export class ShortAndFiltersPage extends NavScreen implements OnInit {
 
   /** The facets again for the pending selection with the applied text, place, sort and range. */
   facetApiCalled(): void {
-    const generation = ++this.refreshGeneration;
     const copy = structuredClone(this.constant.REQUSET_FOR_ASSET_LISTING);
     copy.first = 0;
     copy.total = 0;
     copy.filterQuery = structuredClone(this.requestData);
-    this.api.GetAssetListingfromNewParams(copy).subscribe({
+    this.refresh.run(this.api.GetAssetListingfromNewParams(copy), {
       next: (res) => {
-        if (generation !== this.refreshGeneration || res.status !== 'success') return;
+        if (!isDone(res)) return;
         this.filterData.set(Array.isArray(res.facets) ? (res.facets as FilterFacet[]) : []);
         this.filterArryHandale();
       },
