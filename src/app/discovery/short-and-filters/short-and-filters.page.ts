@@ -112,8 +112,8 @@ export class ShortAndFiltersPage extends NavScreen implements OnInit {
 
   ArrayReplaceMethod(): void {
     this.filterCount = Math.max(0, Number(this.param('filterCount')) || 0);
-    this.requestData = parseMap(this.param('CategoryArray')) as Record<string, FilterValue[]>;
-    this.rateArraySubmit = parseMap(this.param('RateArray')) as Record<string, number[]>;
+    this.requestData = parseMap(this.param('CategoryArray'), isFilterValue);
+    this.rateArraySubmit = parseMap(this.param('RateArray'), (v): v is number => typeof v === 'number');
     this.rateArrayModel = { lower: LOWEST_STEP, upper: HIGHEST_STEP };
     for (const range of Object.values(this.rateArraySubmit)) {
       if (!Array.isArray(range)) continue;
@@ -232,7 +232,8 @@ export class ShortAndFiltersPage extends NavScreen implements OnInit {
     this.refresh.run(this.api.GetAssetListingfromNewParams(copy), {
       next: (res) => {
         if (!isDone(res)) return;
-        this.filterData.set(Array.isArray(res.facets) ? (res.facets as FilterFacet[]) : []);
+        const facets: FilterFacet[] = res.facets ?? [];
+        this.filterData.set(facets);
         this.filterArryHandale();
       },
       error: (failure: unknown) => this.constant.Logout(failure),
@@ -297,13 +298,21 @@ function fieldOf(group: FilterFacet): string {
 }
 
 /** A JSON text of a map, parsed; anything else is an empty map. */
-function parseMap(text: unknown): Record<string, unknown[]> {
+function isFilterValue(value: unknown): value is FilterValue {
+  return typeof value === 'number' || typeof value === 'string' || typeof value === 'boolean';
+}
+
+/** A JSON map of lists; entries that are no list are left out, and so are items of another kind. */
+function parseMap<T>(text: unknown, isItem: (value: unknown) => value is T): Record<string, T[]> {
   if (typeof text !== 'string') return {};
   try {
     const value: unknown = JSON.parse(text);
     if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
-    const out: Record<string, unknown[]> = {};
-    for (const [key, list] of Object.entries(value)) if (Array.isArray(list)) out[key] = list;
+    const out: Record<string, T[]> = {};
+    for (const [key, list] of Object.entries(value)) {
+      const items: unknown = list;
+      if (Array.isArray(items)) out[key] = items.filter(isItem);
+    }
     return out;
   } catch {
     return {};
