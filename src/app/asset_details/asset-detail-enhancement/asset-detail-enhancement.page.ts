@@ -113,6 +113,7 @@ export class AssetDetailEnhancementPage extends NavScreen implements OnInit {
   /** The server toggles: a second tap before the reply would undo the first. */
   private readonly liking = oneAtATime();
   private readonly wishing = oneAtATime();
+  private readonly sharing = oneAtATime();
 
   constructor() {
     super();
@@ -423,9 +424,12 @@ export class AssetDetailEnhancementPage extends NavScreen implements OnInit {
       return;
     }
     const url = encodeURI(this.constant.SHARE_URL + path);
-    void this.constant.LoadingPresent();
-    await this.shareSheet.shareUrl(url);
-    void this.constant.LoadingHide();
+    // One share sheet at a time.
+    await this.sharing.run(async () => {
+      void this.constant.LoadingPresent();
+      await this.shareSheet.shareUrl(url);
+      void this.constant.LoadingHide();
+    });
   }
 
   // ---- Like and shortlist

@@ -340,13 +340,17 @@ export class AssetListing_2_0Page extends NavScreen implements OnInit, OnDestroy
     if (this.opening.busy()) return;
     // What the user types before the modal is up goes into its box.
     this.typeAhead.start();
-    const value = await this.opening.run(() =>
-      this.nav.modal<string>(SearchFromAssetListPage, {
-        seachParams: this.constant.selectedAssetsCategories,
-        seachValue: this.searchModel(),
-      }),
-    );
-    this.typeAhead.cancel();
+    let value: string | undefined;
+    try {
+      value = await this.opening.run(() =>
+        this.nav.modal<string>(SearchFromAssetListPage, {
+          seachParams: this.constant.selectedAssetsCategories,
+          seachValue: this.searchModel(),
+        }),
+      );
+    } finally {
+      this.typeAhead.cancel();
+    }
     if (value === 'cancel') return this.searchModel.set('');
     this.ResetMethod();
     const text = typeof value === 'string' && value !== 'clear' ? value : '';

@@ -286,13 +286,17 @@ export class Home_2_0Page extends NavScreen implements OnInit {
     if (this.opening.busy()) return;
     // What the user types before the modal is up goes into its box.
     this.typeAhead.start();
-    const value = await this.opening.run(() =>
-      this.nav.modal<string>(SearchFromAssetListPage, {
-        seachParams: 'COMMON',
-        seachValue: this.searchModel(),
-      }),
-    );
-    this.typeAhead.cancel();
+    let value: string | undefined;
+    try {
+      value = await this.opening.run(() =>
+        this.nav.modal<string>(SearchFromAssetListPage, {
+          seachParams: 'COMMON',
+          seachValue: this.searchModel(),
+        }),
+      );
+    } finally {
+      this.typeAhead.cancel();
+    }
     if (value === 'cancel') {
       this.searchModel.set('');
       return;
