@@ -20,7 +20,7 @@ import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
-import { closeOwnModal } from '../own-modal';
+import { closeOwnModal } from '../../core/widgets/deal-files/own-modal';
 
 export const PAYMENT_DONE_IMPORTS = [
   FormsModule,

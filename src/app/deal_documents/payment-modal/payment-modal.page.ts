@@ -24,7 +24,7 @@ import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { DayPickerComponent } from '../day-picker/day-picker.component';
 import { DealMode } from '../deal-context';
-import { OneAtATime, closeOwnModal } from '../own-modal';
+import { OneAtATime, closeOwnModal } from '../../core/widgets/deal-files/own-modal';
 
 export const PAYMENT_MODAL_IMPORTS = [
   FormsModule,

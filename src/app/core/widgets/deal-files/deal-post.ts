@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
-import type { ApiResponse } from '../core/records/api-response';
-import type { Constant } from '../core/services/constant';
-import type { ConstantMessage } from '../core/services/text/constant-message';
+import type { ApiResponse } from '../../records/api-response';
+import type { Constant } from '../../services/constant';
+import type { ConstantMessage } from '../../services/text/constant-message';
 
 /** What a deal form toasts after its post: the server's text, else these. */
 export interface DealPostTexts {

@@ -1,4 +1,4 @@
-import { ChatAccordion, ChatMessage, ChatStatus } from '../../core/records/chat-message';
+import { ChatAccordion, ChatMessage, ChatStatus } from '../records/chat-message';
 
 /** What one message of a deal chat's open section is drawn as. */
 export type ChatEntryKind =
