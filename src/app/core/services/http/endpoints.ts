@@ -1,5 +1,13 @@
 import type { ApiResponse } from '../../records/api-response';
-import type { Shape } from './shape';
+import type { AssetListItem } from '../../records/asset-list-item';
+import type { ChatMessage } from '../../records/chat-message';
+import type {
+  BookingListPage,
+  BookingStatusCount,
+  QuickBooking,
+  QuickBookingAdSpot,
+} from '../../records/quick-booking';
+import { type Shape, list, record, sentList } from './shape';
 import type { Verb } from './webservice-handler';
 
 /**
@@ -355,24 +363,37 @@ export const ENDPOINTS = {
     path: 'secure/quickBook/quickBooking',
     query: ['userId', 'index', 'status'],
     reads: 'data',
+    data: record<BookingListPage>({
+      statusCount: record<BookingStatusCount>(),
+      quickBooking: sentList(record<QuickBooking>({ assetMaster: record<AssetListItem>() })),
+    }),
   },
   BookingDetailsAPI: {
     verb: 'GetWithHeader',
     path: 'secure/quickBook/quickBookingByIdWithChat',
     query: ['id'],
     reads: 'data',
+    data: record<QuickBooking>({
+      assetMaster: record<AssetListItem>(),
+      quickBookChat: list(record<ChatMessage>()),
+    }),
   },
   GetChatPaginationApi: {
     verb: 'GetWithHeader',
     path: 'secure/quickBook/getQuickBookChat',
     query: ['id', 'index'],
     reads: 'data',
+    data: sentList(record<ChatMessage>()),
   },
   GetBookingAdOptionDeatilsAPI: {
     verb: 'GetWithHeader',
     path: 'secure/quickBook/quickBookingById',
     query: ['id', '&index=0&status=active'],
     reads: 'data',
+    data: record<QuickBooking>({
+      assetMaster: record<AssetListItem>(),
+      quickBookingAdSpot: list(record<QuickBookingAdSpot>()),
+    }),
   },
 
   // campaign/
