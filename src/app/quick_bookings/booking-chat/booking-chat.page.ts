@@ -18,6 +18,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack, chevronForward, ellipsisVertical } from 'ionicons/icons';
@@ -65,6 +66,7 @@ type ScrollControl = Pick<InfiniteScrollCustomEvent['target'], 'complete'>;
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonFooter,
+    IonSpinner,
     BookedAssetCardComponent,
   ],
 })
@@ -91,6 +93,8 @@ export class BookingChatPage extends NavScreen implements OnInit, AfterViewInit,
   readonly messageModel = signal('');
   /** True once the history arrived: sending and the menu wait for it. */
   readonly historyLoaded = signal(false);
+  /** The first history is on its way. */
+  readonly historyBusy = signal(false);
   readonly connectionLost = signal(false);
   SocketIO: ChatSocketClient<ChatMessage> | null = null;
 
@@ -199,8 +203,10 @@ export class BookingChatPage extends NavScreen implements OnInit, AfterViewInit,
   // ---- History and paging.
 
   getBookingDeatilsApi(): void {
+    if (!this.historyLoaded()) this.historyBusy.set(true);
     this.history.run(this.api.BookingDetailsAPI(this.bookingId), {
       next: (res) => {
+        this.historyBusy.set(false);
         if (!bookingDone(res) || !res.data) {
           void this.constant.ToastCustom(this.messages.text(res.message), 'top');
           return;
@@ -228,7 +234,10 @@ export class BookingChatPage extends NavScreen implements OnInit, AfterViewInit,
         this.historyLoaded.set(true);
         this.ScrollToBottum();
       },
-      error: (failure: unknown) => this.constant.Logout(failure),
+      error: (failure: unknown) => {
+        this.historyBusy.set(false);
+        this.constant.Logout(failure);
+      },
     });
   }
 

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal, viewChild } from '@angular/core';
+import { Component, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -95,6 +95,8 @@ export class MyBookingPage implements OnInit {
   readonly noAssetFound = signal(false);
   readonly infiniteScrollEnable = signal(false);
   readonly userData: UserData | null = this.constant.getUserData();
+  /** What "Map View" hands to the map: the loaded assets it can place; the button shows while there are some. */
+  readonly mapList = computed(() => mappable(this.assetmarketListArry()));
 
   /** The first page of the selected status: a switch drops the reply of the status left. */
   private readonly firstPage = latestLoad();
@@ -186,13 +188,8 @@ export class MyBookingPage implements OnInit {
     void this.nav.push('BookingChatPage', { bookingChatParams: booking });
   }
 
-  /** Whether "Map View" shows: some loaded booking has an asset the map can place. */
-  hasMap(): boolean {
-    return mappable(this.assetmarketListArry()).length > 0;
-  }
-
   mapViewClick(): void {
-    const assets = mappable(this.assetmarketListArry());
+    const assets = this.mapList();
     if (assets.length) void this.nav.push('MapPage', { mapParamData: assets });
   }
 
