@@ -162,6 +162,17 @@ describe('the booking chat', () => {
     expect(ids(page.quickBookChat())).toEqual([1, 2]);
   });
 
+  it('a refused fetch after a reconnect keeps the chat and lets in what came meanwhile', () => {
+    const { socket, answer, page, toasts } = setUp();
+    answer('details', detail([text(1, 'a')]));
+    socket().drop();
+    socket().back();
+    socket().frame(text(2, 'meanwhile'));
+    answer('details', { status: 'failure', message: 'NOT_FOUND' });
+    expect(ids(page.quickBookChat())).toEqual([1, 2]);
+    expect(toasts.length).toBe(1);
+  });
+
   it('pages back from index 1; a refused or failed page is asked for again; an empty page ends it', () => {
     const { page, last, answer, toasts, calls } = setUp();
     answer('details', detail([text(10, 'j'), text(11, 'k')]));

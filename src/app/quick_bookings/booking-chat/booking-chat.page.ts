@@ -191,6 +191,10 @@ export class BookingChatPage extends NavScreen implements OnInit, AfterViewInit,
       if (this.waitingFrames.length > MAX_WAITING_FRAMES) this.waitingFrames.shift();
       return;
     }
+    this.append(message);
+  }
+
+  private append(message: ChatMessage): void {
     const key = messageKey(message);
     if (key !== null) {
       if (this.shown.has(key)) return;
@@ -209,6 +213,8 @@ export class BookingChatPage extends NavScreen implements OnInit, AfterViewInit,
         this.historyBusy.set(false);
         if (!bookingDone(res) || !res.data) {
           void this.constant.ToastCustom(this.messages.text(res.message), 'top');
+          // A refused fetch after a reconnect leaves the chat shown; what came meanwhile joins it.
+          if (this.historyLoaded()) this.releaseWaitingFrames();
           return;
         }
         const booking = res.data;
@@ -239,6 +245,12 @@ export class BookingChatPage extends NavScreen implements OnInit, AfterViewInit,
         this.constant.Logout(failure);
       },
     });
+  }
+
+  private releaseWaitingFrames(): void {
+    const frames = this.waitingFrames;
+    this.waitingFrames = [];
+    for (const frame of frames) this.append(frame);
   }
 
   /** An older page from the top control. A refused or failed page is asked for again next time. */
