@@ -61,6 +61,19 @@ const browser = await chromium.launch({
   args: ['--disable-quic', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
 
+/**
+ * Counts by a plain DOM look-up: the test runner's own locators pierce every shadow root and
+ * would be measured as the page's long tasks.
+ */
+const count = (page, selector) => page.evaluate((s) => document.querySelectorAll(s).length, selector);
+const waitForCount = (page, selector, n) =>
+  page.waitForFunction(([s, k]) => document.querySelectorAll(s).length >= k, [selector, n], { polling: 100 });
+
+/** An `ion-content` found by a plain look-up, to run a call on it. */
+const content = (page, selector) => ({
+  evaluate: (fn) => page.evaluate(([s, body]) => new Function('el', `return (${body})(el)`)(document.querySelector(s)), [selector, fn.toString()]),
+});
+
 const results = [];
 for (const rate of THROTTLE) for (let r = 0; r < RUNS; r++) {
   sandbox.reset();
@@ -96,13 +109,12 @@ for (const rate of THROTTLE) for (let r = 0; r < RUNS; r++) {
   // The local build's test entry opens My Bookings once the tabs show; its first page counts as
   // part of the start-up, the paging and the chat are measured.
   await page.goto(sandbox.url + '/?open=MyBookingPage');
-  const list = page.locator('page-my-booking');
-  await list.locator('booked-asset-card').nth(BOOKING_PAGE - 1).waitFor();
+  await waitForCount(page, 'page-my-booking booked-asset-card', BOOKING_PAGE);
   await page.waitForTimeout(800);
 
   await phase('list scroll');
-  const listContent = list.locator('ion-content');
-  for (let i = 0; i < 200 && (await list.locator('booked-asset-card').count()) < BOOKINGS; i++) {
+  const listContent = content(page, 'page-my-booking ion-content');
+  for (let i = 0; i < 200 && (await count(page, 'page-my-booking booked-asset-card')) < BOOKINGS; i++) {
     await listContent.evaluate(async (el) => {
       await el.scrollByPoint(0, -300, 0);
       await el.scrollToBottom(0);
@@ -114,18 +126,17 @@ for (const rate of THROTTLE) for (let r = 0; r < RUNS; r++) {
     await page.mouse.wheel(0, -800);
     await page.waitForTimeout(30);
   }
-  const cards = await list.locator('booked-asset-card').count();
+  const cards = await count(page, 'page-my-booking booked-asset-card');
 
   await phase('chat open');
   await listContent.evaluate((el) => el.scrollToTop(0));
-  await list.locator('booked-asset-card').first().click();
-  const chat = page.locator('page-booking-chat');
-  await chat.locator('.chat-row').nth(CHAT_PAGE - 10).waitFor();
+  await page.evaluate(() => document.querySelector('page-my-booking booked-asset-card')?.dispatchEvent(new MouseEvent('click', { bubbles: true })));
+  await waitForCount(page, 'page-booking-chat .chat-row', CHAT_PAGE - 10);
   await page.waitForTimeout(800);
 
   await phase('chat older pages');
-  const chatContent = chat.locator('ion-content');
-  for (let i = 0; i < 40 && (await chat.locator('ion-infinite-scroll').count()) > 0; i++) {
+  const chatContent = content(page, 'page-booking-chat ion-content');
+  for (let i = 0; i < 40 && (await count(page, 'page-booking-chat ion-infinite-scroll')) > 0; i++) {
     await chatContent.evaluate((el) => el.scrollToTop(0));
     await page.waitForTimeout(400);
   }
@@ -136,7 +147,7 @@ for (const rate of THROTTLE) for (let r = 0; r < RUNS; r++) {
     await page.waitForTimeout(30);
   }
   await page.waitForTimeout(500);
-  const rows = await chat.locator('.chat-row').count();
+  const rows = await count(page, 'page-booking-chat .chat-row');
   const tasks = await page.evaluate(() => window.__longTasks.filter((t) => t.phase !== 'start'));
   results.push({ rate, tasks, cards, rows });
   await context.close();

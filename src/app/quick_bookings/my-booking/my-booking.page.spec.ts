@@ -143,6 +143,15 @@ describe('My Bookings', () => {
     expect(calls.length).toBe(3);
   });
 
+  it('draws a long page a batch at a time, until all of it shows', async () => {
+    const { page: screen, answer } = setUp();
+    answer(page(Array.from({ length: 25 }, (_, i) => i + 1)));
+    expect(screen.shownBookings().length).toBe(10);
+    await vi.waitFor(() => expect(screen.shownBookings().length).toBe(25));
+    screen.changeTabIndex('complete');
+    expect(screen.shownBookings()).toEqual([]);
+  });
+
   it('opens the tapped booking and the map of placed assets', () => {
     const { page: screen, answer, nav } = setUp();
     answer(page([1]));

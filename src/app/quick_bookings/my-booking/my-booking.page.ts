@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -35,6 +35,9 @@ export const BOOKING_SEGMENTS: readonly { label: string; status: BookingStatus }
 ];
 
 type ScrollControl = Pick<InfiniteScrollCustomEvent['target'], 'complete'>;
+
+/** A long page is drawn a few cards per task, so that no single task draws it all. */
+const DRAW_BATCH = 10;
 
 /** A segment's count in brackets; 0 or none shows "(0)". */
 export function countLabel(count: BookingStatusCount | undefined, status: BookingStatus): string {
@@ -95,6 +98,11 @@ export class MyBookingPage implements OnInit {
   readonly noAssetFound = signal(false);
   readonly infiniteScrollEnable = signal(false);
   readonly userData: UserData | null = this.constant.getUserData();
+  /** How many cards of the list are drawn so far. */
+  private readonly drawn = signal(0);
+  /** The cards drawn: the list, a batch at a time once a page arrives. */
+  readonly shownBookings = computed(() => this.bookingListArry().slice(0, this.drawn()));
+  private drawTimer: ReturnType<typeof setTimeout> | null = null;
   /** What "Map View" hands to the map: the loaded assets it can place; the button shows while there are some. */
   readonly mapList = computed(() => mappable(this.assetmarketListArry()));
 
@@ -107,6 +115,9 @@ export class MyBookingPage implements OnInit {
 
   constructor() {
     addIcons({ location });
+    inject(DestroyRef).onDestroy(() => {
+      if (this.drawTimer) clearTimeout(this.drawTimer);
+    });
   }
 
   ngOnInit(): void {
@@ -124,6 +135,8 @@ export class MyBookingPage implements OnInit {
           const page = res.data?.quickBooking ?? [];
           if (page.length) {
             this.bookingListArry.set(page);
+            this.drawn.set(0);
+            this.drawMore();
             const assets = page.map((b) => b.assetMaster).filter((a): a is AssetListItem => !!a);
             this.assetmarketListArry.update((list) => [...list, ...assets]);
           }
@@ -145,6 +158,7 @@ export class MyBookingPage implements OnInit {
     this.bookingStatus.set(status);
     this.bookingIndex = 0;
     this.bookingListArry.set([]);
+    this.drawn.set(0);
     this.dropLaterPage();
     this.GetBookingListApi();
   }
@@ -173,8 +187,10 @@ export class MyBookingPage implements OnInit {
           if (!bookingDone(res)) void this.constant.ToastCustom(this.messages.text(res.message), 'top');
           return;
         }
-        if (page.length) this.bookingListArry.update((list) => [...list, ...page]);
-        else this.infiniteScrollEnable.set(false);
+        if (page.length) {
+          this.bookingListArry.update((list) => [...list, ...page]);
+          this.drawMore();
+        } else this.infiniteScrollEnable.set(false);
       },
       error: (failure: unknown) => {
         settle();
@@ -195,6 +211,17 @@ export class MyBookingPage implements OnInit {
 
   scrollToTop(): void {
     void this.content()?.scrollToTop(0);
+  }
+
+  /** One more batch of cards now, and the rest in later tasks. */
+  private drawMore(): void {
+    if (this.drawTimer) {
+      clearTimeout(this.drawTimer);
+      this.drawTimer = null;
+    }
+    const total = this.bookingListArry().length;
+    this.drawn.update((n) => Math.min(total, n + DRAW_BATCH));
+    if (this.drawn() < total) this.drawTimer = setTimeout(() => this.drawMore(), 0);
   }
 
   private dropLaterPage(): void {
