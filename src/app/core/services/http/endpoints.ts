@@ -14,7 +14,7 @@ import type { FaqEntry } from '../../records/faq-entry';
 import type { ShortlistCount } from '../../records/shortlist-count';
 import type { AppVersionInfo } from '../../records/app-version-info';
 import type { MediaSellerProfile, MediaSellerRecord } from '../../records/media-seller';
-import { list, optional, record, scalars, type Shape } from './shape';
+import { list, optional, record, scalars, sentList, type Shape } from './shape';
 import type { ChatAccordion, ChatMessage } from '../../records/chat-message';
 import type { PaymentAdSpot, PaymentAsset } from '../../records/deal-document';
 import type {
@@ -43,6 +43,12 @@ import type {
   StateRecord,
   UserProfile,
 } from '../../records/account';
+import type {
+  BookingListPage,
+  BookingStatusCount,
+  QuickBooking,
+  QuickBookingAdSpot,
+} from '../../records/quick-booking';
 import type { Verb } from './webservice-handler';
 
 /**
@@ -560,24 +566,37 @@ export const ENDPOINTS = {
     path: 'secure/quickBook/quickBooking',
     query: ['userId', 'index', 'status'],
     reads: 'data',
+    data: record<BookingListPage>({
+      statusCount: record<BookingStatusCount>(),
+      quickBooking: sentList(record<QuickBooking>({ assetMaster: record<AssetListItem>() })),
+    }),
   },
   BookingDetailsAPI: {
     verb: 'GetWithHeader',
     path: 'secure/quickBook/quickBookingByIdWithChat',
     query: ['id'],
     reads: 'data',
+    data: record<QuickBooking>({
+      assetMaster: record<AssetListItem>(),
+      quickBookChat: list(record<ChatMessage>()),
+    }),
   },
   GetChatPaginationApi: {
     verb: 'GetWithHeader',
     path: 'secure/quickBook/getQuickBookChat',
     query: ['id', 'index'],
     reads: 'data',
+    data: sentList(record<ChatMessage>()),
   },
   GetBookingAdOptionDeatilsAPI: {
     verb: 'GetWithHeader',
     path: 'secure/quickBook/quickBookingById',
     query: ['id', '&index=0&status=active'],
     reads: 'data',
+    data: record<QuickBooking>({
+      assetMaster: record<AssetListItem>(),
+      quickBookingAdSpot: list(record<QuickBookingAdSpot>()),
+    }),
   },
 
   // campaign/
