@@ -261,7 +261,7 @@ export class AssetsListPage extends NavScreen implements OnInit, OnDestroy {
     this.noAssetFound.set(false);
     this.constant.SKELETON_LOADING = true;
     this.firstPage.run(this.api.GetAssetListingfromNewParams(this.requestData), {
-      next: (res: ApiResponse) => {
+      next: (res) => {
         this.constant.SKELETON_LOADING = false;
         void this.constant.LoadingHide();
         const page = replyPage(res);
@@ -294,7 +294,7 @@ export class AssetsListPage extends NavScreen implements OnInit, OnDestroy {
     if (raised) this.requestData.first += LIST_PAGE_SIZE;
     if (this.googleDistance !== undefined) this.requestData.mapParameters.distance = Number(this.googleDistance);
     this.laterPage.run(this.api.GetAssetListingfromNewParams(this.requestData), {
-      next: (res: ApiResponse) => {
+      next: (res) => {
         this.releaseScroll();
         const list = replyList(res);
         const page = replyPage(res);

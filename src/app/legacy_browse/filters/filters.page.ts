@@ -24,6 +24,10 @@ import {
   LOWEST_STEP,
 } from '../../core/services/text/price-range-steps';
 
+function isFilterValue(value: unknown): value is FilterValue {
+  return typeof value === 'number' || typeof value === 'string' || typeof value === 'boolean';
+}
+
 /** What "Apply Filters" hands back. */
 export interface FiltersResult {
   categoryFilter: Record<string, FilterValue[]>;
@@ -81,8 +85,8 @@ export class FiltersPage extends NavScreen implements OnInit {
 
   /** Takes over the opener's maps; a text that is not a JSON map reads as an empty one. */
   ArrayReplaceMethod(): void {
-    this.requestData = parseMap(this.param('CategoryArray')) as Record<string, FilterValue[]>;
-    this.rateArraySubmit = parseMap(this.param('RateArray')) as Record<string, number[]>;
+    this.requestData = parseMap(this.param('CategoryArray'), isFilterValue);
+    this.rateArraySubmit = parseMap(this.param('RateArray'), (v): v is number => typeof v === 'number');
     for (const range of Object.values(this.rateArraySubmit)) {
       this.rateArrayModel = {
         lower: GetFilterRangeStepFromValue(range[0]),
