@@ -12,12 +12,16 @@ import { AppNav } from '../core/services/nav/nav';
 import { AppStorage } from '../core/services/state/storage';
 import { BrowseShared } from './browse-shared';
 
+/** A sent body as the tests read it, field by field down into its lists and maps. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type SentBody = Record<string, any>;
+
 /** One call of a faked server operation; the test settles it. */
 export interface FakeCall {
   name: string;
   /** The arguments as they stood at the call (bodies copied, as the wire copies them). */
   args: unknown[];
-  body: Record<string, any>;
+  body: SentBody;
   reply(value: unknown): void;
   fail(failure: unknown): void;
 }
@@ -34,7 +38,7 @@ export class FakeApi {
         this.calls.push({
           name: String(name),
           args: copied,
-          body: (copied.find((a) => typeof a === 'object' && a !== null) ?? {}) as Record<string, any>,
+          body: (copied.find((a) => typeof a === 'object' && a !== null) ?? {}) as SentBody,
           reply: (value) => {
             const row = ENDPOINTS[String(name) as keyof typeof ENDPOINTS];
             try {
