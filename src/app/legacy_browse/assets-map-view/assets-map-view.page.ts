@@ -1,4 +1,6 @@
 import { Component, ElementRef, OnDestroy, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -60,7 +62,7 @@ export function clusterRenderer(maps: MapsApi): Renderer {
   selector: 'page-assets-map-view',
   templateUrl: './assets-map-view.page.html',
   styleUrl: './assets-map-view.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, CartButtonComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, CartButtonComponent],
   providers: [BrowseShared],
 })
 export class AssetsMapViewPage extends NavScreen implements OnInit, OnDestroy {
