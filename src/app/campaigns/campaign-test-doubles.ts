@@ -1,3 +1,4 @@
+import type { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, Subject } from 'rxjs';
@@ -92,11 +93,16 @@ export class FakeNav {
 export const ADVERTISER = { id: 101, firstName: 'Asha', country: { id: 1, name: 'India', code: 'IN', currency: '₹' } };
 
 /** A screen made in a test module with the fakes, signed in as `user` (null: a guest). */
-export function setUpScreen<T>(make: () => T, user: object | null = ADVERTISER) {
+export function setUpScreen<T>(make: () => T, user: object | null = ADVERTISER, providers: Provider[] = []) {
   const api = new FakeApi();
   const nav = new FakeNav();
   TestBed.configureTestingModule({
-    providers: [provideIonicAngular(), { provide: ApiService, useValue: api.service }, { provide: AppNav, useValue: nav }],
+    providers: [
+      provideIonicAngular(),
+      { provide: ApiService, useValue: api.service },
+      { provide: AppNav, useValue: nav },
+      ...providers,
+    ],
   });
   const storage = TestBed.inject(AppStorage);
   if (user) {
