@@ -144,7 +144,6 @@ function listRow(db: Db, c: StoredCampaign, userId: number) {
   };
 }
 
-const DURATIONS = ['Immediately', '1 - 3 months', '3 - 6 months', '6 months & more'];
 
 /** The campaign body's values, or the reason it is refused. */
 function readBody(body: any): Omit<StoredCampaign, 'id' | 'createdById' | 'assetIds' | 'shares'> | null {

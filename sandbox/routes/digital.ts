@@ -1,6 +1,5 @@
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
-import { userOf } from './discovery';
 import { campaignsOf } from './campaigns';
 
 /*

@@ -111,12 +111,13 @@ export function setUpScreen<T>(make: () => T, user: object | null = ADVERTISER, 
   }
   const constant = TestBed.inject(Constant);
   const toasts: string[] = [];
-  vi.spyOn(constant, 'ToastCustom').mockImplementation(async (text) => void toasts.push(text ?? ''));
-  vi.spyOn(constant, 'LoadingPresent').mockResolvedValue();
-  vi.spyOn(constant, 'LoadingHide').mockResolvedValue();
-  const logout = vi.spyOn(constant, 'Logout').mockImplementation(() => undefined);
+  const logouts: unknown[] = [];
+  constant.ToastCustom = async (text) => void toasts.push(text ?? '');
+  constant.LoadingPresent = async () => undefined;
+  constant.LoadingHide = async () => undefined;
+  constant.Logout = (failure) => void logouts.push(failure);
   const screen = TestBed.runInInjectionContext(make);
-  return { screen, api, nav, constant, toasts, logout, storage };
+  return { screen, api, nav, constant, toasts, logouts, storage };
 }
 
 /** The scroll control's event, counting its completions. */

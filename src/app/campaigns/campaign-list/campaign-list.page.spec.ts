@@ -129,7 +129,7 @@ describe('CampaignListPage', () => {
     expect(t.api.last('GetCamignListAPI').args[0]).toMatchObject({ first: 10 });
     t.api.fail('GetCamignListAPI');
     expect(failed.completed).toBe(1);
-    expect(t.logout).toHaveBeenCalledTimes(1);
+    expect(t.logouts).toHaveLength(1);
 
     const last = scrollEvent();
     t.screen.InfinitScrollingAPI(last);
