@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { ADVERTISER_ID, expect, startAs, test, type Control } from './fixtures';
 
@@ -189,6 +190,7 @@ test.describe('Campaigns', () => {
     await expect(share).toHaveCount(0);
 
     await menu(page, details, 'Invite/Share');
+    expect(await options.locator('.shared-text').textContent()).toBe('Shared with  more people. ');
     await options.locator('.shared-toggle').click();
     await expect(options.getByText('Share with', { exact: true })).toBeVisible();
     await expect(options.locator('.shared-user')).toHaveCount(3);
@@ -270,5 +272,32 @@ test.describe('Campaigns', () => {
     await expect(details.locator('#container canvas')).toBeVisible();
     const [analytics] = await control.requests('secure/player/getDigitalAnalytic');
     expect(analytics!.body).toMatchObject({ mapTo: 'DIGITALLAUNCH', campaignId: 5023 });
+  });
+
+  test('screen readers can name every control of the list, the details and the sharing screens', async ({ page, control }) => {
+    const named = async (screen: string) => {
+      await page.waitForFunction(() =>
+        document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+      );
+      const result = await new AxeBuilder({ page })
+        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+        .include(screen)
+        .analyze();
+      const naming = /name|alt|aria-allowed-attr|aria-prohibited-attr|label/;
+      const found = result.violations.filter((v) => v.impact === 'critical' || naming.test(v.id));
+      expect.soft(found.map((v) => ({ rule: v.id, targets: v.nodes.map((n) => n.target.join(' ')) })), screen).toEqual([]);
+    };
+    const list = await openByLink(page, control, ADVERTISER_ID, OWN_CODE);
+    await expect(list.locator('.campaign-row').first()).toBeVisible();
+    await named('page-campaign-list');
+    await list.locator('.campaign-row').filter({ hasText: 'Monsoon Launch' }).click();
+    const details = page.locator('page-campaign-details');
+    await expect(details.locator('.asset-card').first()).toBeVisible();
+    await named('page-campaign-details');
+    await menu(page, details, 'Invite/Share');
+    const options = page.locator('page-campaing-option');
+    await options.locator('.shared-toggle').click();
+    await expect(options.locator('.shared-user')).toHaveCount(3);
+    await named('page-campaing-option');
   });
 });

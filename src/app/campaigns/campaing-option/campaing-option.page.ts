@@ -22,6 +22,8 @@ export class CampaingOptionPage extends NavScreen implements OnInit {
   private readonly nav = inject(AppNav);
   readonly shared = new SharedUserList();
   isExampbleView = signal(false);
+  // Bound as text: the template would fold its two blanks into one.
+  readonly sharedWithText = 'Shared with  more people. ';
   readonly canRemove = (entry: SharedUser) => this.shared.canRemove(entry);
 
   ngOnInit(): void {
