@@ -61,6 +61,24 @@ describe('CampaigndetailPage details', () => {
     expect(other.screen.selectAdFormateArray()).toEqual([]);
   });
 
+  it('"Launch Digitally" hands on the ticked list itself and the navigation record', () => {
+    const t = entered();
+    t.screen.adFormatclick(t.screen.compignDetailArr()[0]!.adFormat![0]!);
+    t.screen.selectArtWorkClick();
+    expect(t.nav.pushed[0]!.screen).toBe('SelectArtworkPage');
+    expect(t.nav.pushed[0]!.params['selectAdFormat']).toBe(t.screen.selectAdFormateArray());
+    expect(t.nav.pushed[0]!.params).toMatchObject({ campaign: { id: 5023 }, isCommingScreen: 'DigitalLauch' });
+  });
+
+  it('the map opens on the assets, but not without a first place to centre on', () => {
+    const t = entered();
+    t.screen.mapViewClick();
+    expect(t.toasts).toEqual(['Location Not Found']);
+    t.screen.compignDetailArr()[0]!.assetLocation = [{ city: 'Pune', latitude: 18.5, longitude: 73.8 }];
+    t.screen.mapViewClick();
+    expect(t.nav.pushed).toEqual([{ screen: 'MapPage', params: { mapParamData: t.screen.compignDetailArr() } }]);
+  });
+
   it('a refused load keeps what it showed and shows the catalogue text', () => {
     const t = entered();
     t.screen.GetCampaingnDetail();

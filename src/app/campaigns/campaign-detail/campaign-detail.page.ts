@@ -213,8 +213,14 @@ export class CampaigndetailPage extends NavScreen implements OnInit {
   }
 
   mapViewClick(): void {
-    if (!this.compignDetailArr().length) return;
-    void this.nav.push('MapPage', { mapParamData: this.compignDetailArr() });
+    const assets = this.compignDetailArr();
+    if (!assets.length) return;
+    // The map centres on the first asset's first place; without one it has nowhere to start.
+    if (!assets[0]!.assetLocation?.[0]) {
+      void this.constant.ToastCustom(this.constantMessage.LOCATION_NOT_FOUND, 'top');
+      return;
+    }
+    void this.nav.push('MapPage', { mapParamData: assets });
   }
 
   adFormatclick(format: CampaignAdFormat): void {

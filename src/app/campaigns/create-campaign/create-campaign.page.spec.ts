@@ -129,6 +129,17 @@ describe('CreateCampaignPage save', () => {
     expect(t.toasts).toEqual(['Campaign has been successfully created.']);
   });
 
+  it('a save that ends after the form was closed still toasts, but closes nothing more', () => {
+    const t = create();
+    complete(t);
+    t.screen.DoneClick();
+    t.screen.closeModelCreateCampaign();
+    t.api.answer('AddEditCampaign', { status: 'success', message: 'CAMPAIGN_CREATE' });
+    expect(t.nav.dismissed).toEqual([false]);
+    expect(t.toasts).toEqual(['Campaign has been successfully created.']);
+    expect(t.constant.LOADING_BUTTON).toBe(false);
+  });
+
   it.each([
     ['cancel', ['Pune-Maharashtra']],
     [undefined, ['Pune-Maharashtra']],

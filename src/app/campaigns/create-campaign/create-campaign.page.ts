@@ -75,6 +75,8 @@ export class CreateCampaignPage extends NavScreen implements OnInit {
   toDateModal = signal<number | undefined>(undefined);
   deigitalCamaignModel = signal(false);
   userData: UserData | null = null;
+  /** Set once the form was closed: a save that ends later must not close whatever is on top now. */
+  private closed = false;
   campaingParams: Campaign | undefined;
   campaignDataField = signal<Campaign | undefined>(undefined);
 
@@ -198,6 +200,8 @@ export class CreateCampaignPage extends NavScreen implements OnInit {
   }
 
   closeModelCreateCampaign(): void {
+    if (this.closed) return;
+    this.closed = true;
     void this.nav.dismiss(false);
   }
 
@@ -251,7 +255,10 @@ export class CreateCampaignPage extends NavScreen implements OnInit {
     this.saving.track(send).subscribe({
       next: (res) => {
         this.constant.LOADING_BUTTON = false;
-        if (isDone(res)) void this.nav.dismiss(true);
+        if (isDone(res) && !this.closed) {
+          this.closed = true;
+          void this.nav.dismiss(true);
+        }
         void this.constant.ToastCustom(this.constantMessage.text(res.message), 'top');
       },
       error: (failure: ApiFailure) => {
