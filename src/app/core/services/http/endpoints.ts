@@ -2,6 +2,7 @@ import type { ApiResponse } from '../../records/api-response';
 import type { AppVersionInfo } from '../../records/app-version-info';
 import type { AssetListItem, AssetLocation } from '../../records/asset-list-item';
 import type { AssetReview } from '../../records/asset-review';
+import type { CampaignName, CartAdSpot, CartItem, CartSpot } from '../../records/cart';
 import type { MediaSellerProfile, MediaSellerRecord } from '../../records/media-seller';
 import { list, optional, record, scalars, type Shape } from './shape';
 import type { Verb } from './webservice-handler';
@@ -375,7 +376,17 @@ export const ENDPOINTS = {
 
   // secure/cart/
   AddToCartAPI: { verb: 'PostWithHeader', path: 'secure/cart/', body: true },
-  cartListAPI: { verb: 'GetWithHeader', path: 'secure/cart/cartList', reads: 'data' },
+  cartListAPI: {
+    verb: 'GetWithHeader',
+    path: 'secure/cart/cartList',
+    reads: 'data',
+    data: list(
+      record<CartItem>({
+        asset: record<AssetListItem>({ assetLocation: list(record<AssetLocation>()) }),
+        cartAdSpot: list(record<CartAdSpot>({ adSpot: record<CartSpot>({ adSpotType: record() }) })),
+      }),
+    ),
+  },
   removeFromCartList: {
     verb: 'DeleteWithHeader',
     path: 'secure/cart/removeFromCart',
@@ -430,7 +441,12 @@ export const ENDPOINTS = {
     reads: 'data',
   },
   GetCampainType: { verb: 'GetWithHeader', path: 'campaign/getCampainType', reads: 'data' },
-  GetListoftCampaignNameAPI: { verb: 'GetWithHeader', path: 'campaign/getCampaignNameList', reads: 'data' },
+  GetListoftCampaignNameAPI: {
+    verb: 'GetWithHeader',
+    path: 'campaign/getCampaignNameList',
+    reads: 'data',
+    data: list(record<CampaignName>()),
+  },
   AddToCampaignAPI: { verb: 'PostWithHeader', path: 'campaign/addToCampaign', body: true },
   GetmatchingAssetFromCampaing: {
     verb: 'GetWithHeader',
