@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, startAs, test, type Control } from './fixtures';
 
@@ -46,6 +47,20 @@ async function payByCard(page: Page, number: string): Promise<Locator> {
   await modal.locator('ion-input.card-cvc input').fill('123');
   await modal.locator('.pay-button').click();
   return modal;
+}
+
+/** What a screen reader cannot say (a control or a picture with no name …) and critical findings. */
+async function screenReaderProblems(page: Page, screen: string) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+  const result = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .include(screen)
+    .analyze();
+  return result.violations
+    .filter((v) => v.impact === 'critical' || /name|alt|aria-/.test(v.id))
+    .map((v) => ({ rule: v.id, targets: v.nodes.map((n) => n.target.join(' ')) }));
 }
 
 test.describe('cart', () => {
@@ -210,5 +225,21 @@ test.describe('cart', () => {
     const chosen = campaigns.find((c) => c.title === title)!;
     expect(added!.body).toEqual({ mapTo: 'CART', cartList: [13, 11, 12], campaignId: chosen.id });
     expect(chosen.assetIds).toHaveLength(3);
+  });
+
+  test('the cart, the requested assets, the summary and the payment modal can be read out', async ({ page, control }) => {
+    await openCart(page, control);
+    expect(await screenReaderProblems(page, 'page-cart-view')).toEqual([]);
+    await page.locator('page-cart-view .request-to-book').click();
+    const summary = page.locator('page-payment-summary');
+    await expect(summary.locator('ion-title')).toHaveText('Booking Summary');
+    expect(await screenReaderProblems(page, 'page-payment-summary')).toEqual([]);
+    await summary.locator('.pay-now-bar').click();
+    await expect(page.locator('page-payment-modal-booking .pay-button')).toBeVisible();
+    expect(await screenReaderProblems(page, 'page-payment-modal-booking')).toEqual([]);
+    await page.locator('page-payment-modal-booking .payment-close').click();
+    await summary.locator('.summary-close').click();
+    await expect(summary).toHaveCount(0);
+    expect(await screenReaderProblems(page, 'page-requested-assets')).toEqual([]);
   });
 });
