@@ -59,8 +59,11 @@ export class AddToCampaignCartPage extends NavScreen implements OnInit {
     void this.constant.LoadingPresent();
     this.names.run(this.api.GetListoftCampaignNameAPI().pipe(finalize(() => void this.constant.LoadingHide())), {
       next: (res) => {
-        void this.constant.ToastCustom(this.messages.text(res.message), 'top');
-        if (!isDone(res)) return;
+        const done = isDone(res);
+        // A load that succeeds without words says nothing.
+        const text = this.messages.text(res.message, done ? '' : undefined);
+        if (text) void this.constant.ToastCustom(text, 'top');
+        if (!done) return;
         this.campaignList.set(res.data ?? []);
         this.chosen.set(null);
       },
@@ -103,8 +106,9 @@ export class AddToCampaignCartPage extends NavScreen implements OnInit {
       .pipe(finalize(() => void this.constant.LoadingHide()))
       .subscribe({
         next: (res) => {
-          const text = this.messages.text(res.message);
-          if (!isDone(res)) {
+          const done = isDone(res);
+          const text = this.messages.text(res.message, done ? this.messages.CAMPAIGN_ADDED : undefined);
+          if (!done) {
             void this.constant.ToastCustom(text, 'top');
             return;
           }

@@ -75,8 +75,9 @@ export class AdspotDetailPage extends NavScreen implements OnInit {
       .pipe(finalize(() => void this.constant.LoadingHide()))
       .subscribe({
         next: (res) => {
-          void this.constant.ToastCustom(this.messages.text(res.message), 'top');
-          if (!isDone(res)) return;
+          const done = isDone(res);
+          void this.constant.ToastCustom(this.messages.text(res.message, done ? this.messages.SUCCESSFULLY_REMOVED : undefined), 'top');
+          if (!done) return;
           const at = this.spots.findIndex((entry) => entry.id === id);
           if (at >= 0) this.spots.splice(at, 1);
           this.rows.set([...this.spots]);

@@ -47,6 +47,15 @@ describe('cart view', () => {
     expect(page.emptyFlag()).toBe(false);
   });
 
+  it('a cart left before its reply puts the skeletons away', () => {
+    const replies = new Subject<ApiResponse<CartItem[]>>();
+    const { constant } = open(replies);
+    expect(constant.SKELETON_LOADING).toBe(true);
+    TestBed.resetTestingModule();
+    expect(constant.SKELETON_LOADING).toBe(false);
+    expect(replies.observed).toBe(false);
+  });
+
   it.each<[string, ApiResponse<CartItem[]>, boolean]>([
     ['an empty cart shows the empty state', { status: 'success', data: [] }, true],
     ['a refused load shows nothing at all', { status: 'failure', message: 'UNAUTHORIZED' }, false],
@@ -75,8 +84,11 @@ describe('cart view', () => {
     expect(page.mapList().map((a) => a.id)).toEqual([1200]);
     expect(toast).toHaveBeenCalledWith('Successfully removed.', 'top');
 
-    api.removeFromCartList.mockReturnValue(of({ status: 'success', message: 'SUCCESSFULLY_REMOVED' }));
+    // A success without words still reads as one.
+    toast.mockClear();
+    api.removeFromCartList.mockReturnValue(of({ status: 'success' }));
     page.DeleteFromCartListClick(second!);
+    expect(toast).toHaveBeenCalledExactlyOnceWith('Successfully removed.', 'top');
     expect(page.cartList()).toEqual([]);
     expect(page.mapList()).toEqual([]);
     expect(page.emptyFlag()).toBe(true);

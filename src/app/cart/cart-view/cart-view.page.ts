@@ -74,7 +74,9 @@ export class CartViewPage implements OnInit {
 
   GetCartListApi(): void {
     this.constant.SKELETON_LOADING = true;
-    this.cart.run(this.api.cartListAPI(), {
+    // Also when the screen goes before the reply: the skeletons are the whole app's.
+    const load = this.api.cartListAPI().pipe(finalize(() => (this.constant.SKELETON_LOADING = false)));
+    this.cart.run(load, {
       next: (res) => {
         this.constant.SKELETON_LOADING = false;
         if (!isDone(res)) return;
@@ -103,8 +105,9 @@ export class CartViewPage implements OnInit {
       .pipe(finalize(() => void this.constant.LoadingHide()))
       .subscribe({
         next: (res) => {
-          void this.constant.ToastCustom(this.messages.text(res.message), 'top');
-          if (isDone(res)) this.cartList.update((list) => list.filter((entry) => entry.id !== id));
+          const done = isDone(res);
+          void this.constant.ToastCustom(this.messages.text(res.message, done ? this.messages.SUCCESSFULLY_REMOVED : undefined), 'top');
+          if (done) this.cartList.update((list) => list.filter((entry) => entry.id !== id));
         },
         error: (failure: unknown) => this.constant.Logout(failure),
       });
@@ -136,8 +139,9 @@ export class CartViewPage implements OnInit {
       .pipe(finalize(() => void this.constant.LoadingHide()))
       .subscribe({
         next: (res) => {
-          void this.constant.ToastCustom(this.messages.text(res.message), 'top');
-          if (isDone(res)) void this.nav.push('BookingRequestSendPage', { cartAssetList: this.cartList() });
+          const done = isDone(res);
+          void this.constant.ToastCustom(this.messages.text(res.message, done ? this.messages.text('SUCCESS') : undefined), 'top');
+          if (done) void this.nav.push('BookingRequestSendPage', { cartAssetList: this.cartList() });
         },
         error: (failure: unknown) => this.constant.Logout(failure),
       });
