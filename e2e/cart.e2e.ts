@@ -96,6 +96,10 @@ test.describe('cart', () => {
     await expect(card(cart, 13)).toBeVisible();
     await expect(card(cart, 13).locator('.quick-book-mark')).toHaveCount(0);
     await expect(cart.locator('.quick-book-mark')).toHaveCount(1);
+
+    // "Map View": a marker at each cart asset's location.
+    await cart.locator('.map-view').click();
+    await expect(page.locator('page-map .fake-marker')).toHaveCount(3);
   });
 
   test('removing every card leaves "Your Cart is empty!" with no footer and no "Map View"; a refused removal keeps the card', async ({
@@ -108,10 +112,17 @@ test.describe('cart', () => {
     await expect(page.getByText('Cart item not found.')).toBeVisible();
     await expect(cart.locator('cart-asset-card')).toHaveCount(3);
 
-    for (const id of [12, 11, 13]) {
+    for (const id of [12, 11]) {
       await card(cart, id).locator('.remove').click();
       await expect(card(cart, id)).toHaveCount(0);
     }
+    // The map shows what is left.
+    await cart.locator('.map-view').click();
+    await expect(page.locator('page-map .fake-marker')).toHaveCount(1);
+    await page.locator('page-map').getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('page-map')).toHaveCount(0);
+    await card(cart, 13).locator('.remove').click();
+    await expect(card(cart, 13)).toHaveCount(0);
     await expect(cart.getByText('Your Cart is empty!')).toBeVisible();
     await expect(page.locator('.request-to-book')).toHaveCount(0);
     await expect(cart.locator('.map-view')).toHaveCount(0);
