@@ -2,10 +2,10 @@ import type { ApiResponse } from '../../records/api-response';
 import type { AppVersionInfo } from '../../records/app-version-info';
 import type { AssetListItem, AssetLocation } from '../../records/asset-list-item';
 import type { AssetReview } from '../../records/asset-review';
-import type { CampaignName, CartAdSpot, CartItem, CartSpot } from '../../records/cart';
 import type { MediaSellerProfile, MediaSellerRecord } from '../../records/media-seller';
 import { list, optional, record, scalars, type Shape } from './shape';
 import type { Verb } from './webservice-handler';
+import type { CampaignName, CartAdSpot, CartItem, CartSpot } from '../../records/cart';
 
 /**
  * One server endpoint.
