@@ -34,6 +34,6 @@ export const SCREEN_CHUNKS: readonly ScreenChunk[] = [
   { names: DIGITAL_SCREENS, load: () => import('./digital/screens'), pending: true },
   { names: SELLERS_SCREENS, load: () => import('./sellers/screens') },
   { names: ACCOUNT_SCREENS, load: () => import('./account/screens') },
-  { names: CART_SCREENS, load: () => import('./cart/screens'), pending: true },
+  { names: CART_SCREENS, load: () => import('./cart/screens') },
   { names: LEGACY_BROWSE_SCREENS, load: () => import('./legacy_browse/screens'), pending: true },
 ];

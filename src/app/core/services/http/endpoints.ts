@@ -52,6 +52,7 @@ import type {
 import type { Campaign, CampaignAsset, CampaignShareVerification, CampaignType, VenueType } from '../../records/campaign';
 import type { AnalyticsPoint, DigitalLaunch, DigitalLaunchPage } from '../../records/digital-launch';
 import type { Verb } from './webservice-handler';
+import type { CartAdSpot, CartItem, CartSpot } from '../../records/cart';
 
 /**
  * One server endpoint.
@@ -550,7 +551,17 @@ export const ENDPOINTS = {
 
   // secure/cart/
   AddToCartAPI: { verb: 'PostWithHeader', path: 'secure/cart/', body: true },
-  cartListAPI: { verb: 'GetWithHeader', path: 'secure/cart/cartList', reads: 'data' },
+  cartListAPI: {
+    verb: 'GetWithHeader',
+    path: 'secure/cart/cartList',
+    reads: 'data',
+    data: list(
+      record<CartItem>({
+        asset: record<AssetListItem>({ assetLocation: list(record<AssetLocation>()) }),
+        cartAdSpot: list(record<CartAdSpot>({ adSpot: record<CartSpot>({ adSpotType: record() }) })),
+      }),
+    ),
+  },
   removeFromCartList: {
     verb: 'DeleteWithHeader',
     path: 'secure/cart/removeFromCart',
