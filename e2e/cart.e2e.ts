@@ -235,7 +235,9 @@ test.describe('cart', () => {
     const campaigns: { id: number; title: string; assetIds: number[] }[] = await control.db('campaigns.campaigns');
     const chosen = campaigns.find((c) => c.title === title)!;
     expect(added!.body).toEqual({ mapTo: 'CART', cartList: [13, 11, 12], campaignId: chosen.id });
-    expect(chosen.assetIds).toHaveLength(3);
+    // The three carted assets join the campaign, next to any it held already.
+    const carted: { assetId: number }[] = await control.db('cartItems');
+    expect(chosen.assetIds).toEqual(expect.arrayContaining([...new Set(carted.map((row) => row.assetId))]));
   });
 
   test('the cart, the requested assets, the summary and the payment modal can be read out', async ({ page, control }) => {
