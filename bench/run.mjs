@@ -26,6 +26,8 @@ const env = {
   KV_API_HOST_PROD: process.env.KV_API_HOST_PROD || 'api.kestrova.invalid',
   KV_SITE_HOST_PROD: process.env.KV_SITE_HOST_PROD || 'www.kestrova.invalid',
   KV_CDN_HOST: process.env.KV_CDN_HOST || 'cdn.kestrova.invalid',
+  KV_PAYMENT_TOKEN_URL: process.env.KV_PAYMENT_TOKEN_URL || 'https://tokens.payments.invalid/v1/tokens',
+  KV_IP_GEOLOCATION_URL: process.env.KV_IP_GEOLOCATION_URL || 'https://ipgeo.kestrova.invalid/json',
 };
 if (run('node', ['scripts/build.mjs'], { env }) !== 0) process.exit(1);
 if (run('npx', ['ng', 'build', '--configuration', 'local'], { stdio: 'ignore' }) !== 0) process.exit(1);
