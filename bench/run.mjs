@@ -1,6 +1,6 @@
 // Benchmarks: production build size (initial bundle raw and gzip); then start-up against a floor, an
 // Ionic page that does nothing more than the toolkit needs (bench/floor/), built and measured in the
-// same run; then the listing, chat and seller-list and notifications scrolling benchmarks. Prints figures only.
+// same run; then the listing, chat, seller-list, notifications, bookings and campaign benchmarks. Prints figures only.
 //
 // Start-up: the local build and the floor are each served by a stand-in of their own (the same
 // static serving, uncompressed for both) and started cold in headless Chromium, phone viewport,
@@ -26,6 +26,8 @@ const env = {
   KV_API_HOST_PROD: process.env.KV_API_HOST_PROD || 'api.kestrova.invalid',
   KV_SITE_HOST_PROD: process.env.KV_SITE_HOST_PROD || 'www.kestrova.invalid',
   KV_CDN_HOST: process.env.KV_CDN_HOST || 'cdn.kestrova.invalid',
+  KV_PAYMENT_TOKEN_URL: process.env.KV_PAYMENT_TOKEN_URL || 'https://tokens.payments.invalid/v1/tokens',
+  KV_IP_GEOLOCATION_URL: process.env.KV_IP_GEOLOCATION_URL || 'https://ipgeo.kestrova.invalid/json',
 };
 if (run('node', ['scripts/build.mjs'], { env }) !== 0) process.exit(1);
 if (run('npx', ['ng', 'build', '--configuration', 'local'], { stdio: 'ignore' }) !== 0) process.exit(1);
@@ -133,7 +135,7 @@ console.log(
 );
 
 if (!startupOnly) {
-  for (const script of ['bench/listing-scroll.mjs', 'bench/chat-scroll.mjs', 'bench/seller-scroll.mjs', 'bench/notifications-scroll.mjs', 'bench/booking-scroll.mjs']) {
+  for (const script of ['bench/listing-scroll.mjs', 'bench/chat-scroll.mjs', 'bench/seller-scroll.mjs', 'bench/notifications-scroll.mjs', 'bench/booking-scroll.mjs', 'bench/campaigns.mjs']) {
     console.log(`\n${script}:`);
     run('npx', ['tsx', script], { env: { KV_APP_DIR: APP_DIR } });
   }

@@ -14,9 +14,16 @@ const PDF = { name: 'artwork-brief.pdf', mimeType: 'application/pdf', buffer: Bu
 
 const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 
-async function openMyBookings(page: Page, control: Control): Promise<Locator> {
+async function openMyBookings(page: Page, control: Control, fromAccount = false): Promise<Locator> {
   await startAs(page, control);
-  await page.goto('/?open=MyBookingPage');
+  if (fromAccount) {
+    // As a user gets there: the Account tab's "My Bookings" row.
+    await page.goto('/');
+    await page.locator('ion-tab-button', { hasText: 'Account' }).click();
+    await page.locator('page-account-setting').getByText('My Bookings', { exact: true }).click();
+  } else {
+    await page.goto('/?open=MyBookingPage');
+  }
   const screen = page.locator('page-my-booking');
   await expect(screen.locator('ion-title')).toHaveText('My Bookings');
   await expect(screen.locator('booked-asset-card')).toHaveCount(10);
@@ -68,7 +75,7 @@ async function pushBookingCard(request: APIRequestContext, baseURL: string, mess
 }
 
 test('My Bookings: counts, paging to the end, an empty status and the map', async ({ page, control }) => {
-  const screen = await openMyBookings(page, control);
+  const screen = await openMyBookings(page, control, true);
   const segments = screen.locator('ion-segment-button');
   await expect(segments).toHaveText(['Active (23)', 'Completed (4)', 'Canceled (0)']);
   await expect(screen.locator('booked-asset-card').first().locator('.booked-amount')).toHaveText('₹550');

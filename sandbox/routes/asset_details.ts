@@ -21,7 +21,7 @@ import { pdf as pdfOf, png, type Rgb } from '../media';
  */
 
 /** The list record fields the detail reads. */
-interface ListedAsset {
+export interface ListedAsset {
   id: number;
   title: string;
   assetTypeId: number;
@@ -90,7 +90,7 @@ function listedAssets(db: Record<string, any>): ListedAsset[] {
   return Array.isArray(db['assets']) ? (db['assets'] as ListedAsset[]) : [];
 }
 
-function assetById(db: Record<string, any>, id: unknown): ListedAsset | undefined {
+export function assetById(db: Record<string, any>, id: unknown): ListedAsset | undefined {
   const wanted = Number(id);
   if (!Number.isSafeInteger(wanted) || wanted <= 0 || !/^\d+$/.test(String(id).trim())) return undefined;
   const fallback = db['assetDetailsFallback'] as ListedAsset;
@@ -234,7 +234,7 @@ function adFormat(asset: ListedAsset, optionId: number, optionName: string, n: n
   };
 }
 
-function adSpots(db: Record<string, any>, asset: ListedAsset, userId: number | null) {
+export function adSpots(db: Record<string, any>, asset: ListedAsset, userId: number | null) {
   const count = asset.adSpotCount ?? 0;
   const now = Date.now();
   const inCart = (spotId: number) =>

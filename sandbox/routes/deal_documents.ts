@@ -2,6 +2,7 @@ import type { ApiRequest, RouteModule, SandboxContext } from '../context';
 import { fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { proposalByReceiverId, responseById } from './requests';
+import { cartPayment, isCartPayment } from './cart';
 
 /*
  * Deal documents and payments: the deal's assets, purchase orders, execution material, the
@@ -251,6 +252,8 @@ function cardPayment(req: ApiRequest, ctx: SandboxContext) {
     // Card data has no business here: only the provider's token may come.
     if (key in body) return fail('INVALID_PAYMENT');
   }
+  // The cart road pays with the token alone.
+  if (isCartPayment(body)) return cartPayment(req, ctx);
   const amount = Number(body['amount']);
   if (!Number.isFinite(amount) || amount <= 0) return fail('AMOUNT_CAN_NOT_BE_NULL_OR_ZERO');
 

@@ -30,10 +30,10 @@ export const SCREEN_CHUNKS: readonly ScreenChunk[] = [
   { names: DEAL_CHATS_SCREENS, load: () => import('./deal_chats/screens') },
   { names: DEAL_DOCUMENTS_SCREENS, load: () => import('./deal_documents/screens') },
   { names: QUICK_BOOKINGS_SCREENS, load: () => import('./quick_bookings/screens') },
-  { names: CAMPAIGNS_SCREENS, load: () => import('./campaigns/screens'), pending: true },
+  { names: CAMPAIGNS_SCREENS, load: () => import('./campaigns/screens') },
   { names: DIGITAL_SCREENS, load: () => import('./digital/screens'), pending: true },
   { names: SELLERS_SCREENS, load: () => import('./sellers/screens') },
   { names: ACCOUNT_SCREENS, load: () => import('./account/screens') },
-  { names: CART_SCREENS, load: () => import('./cart/screens'), pending: true },
+  { names: CART_SCREENS, load: () => import('./cart/screens') },
   { names: LEGACY_BROWSE_SCREENS, load: () => import('./legacy_browse/screens') },
 ];

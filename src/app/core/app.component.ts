@@ -1,4 +1,5 @@
 import { AfterViewInit, Component, ElementRef, Injector, inject, viewChild } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -90,9 +91,7 @@ export class AppComponent implements AfterViewInit {
     // (its rows asked for and drawn), so it does not compete with them.
     setTimeout(() => {
       void preloadAll();
-      // The overlays' code too, so a toast or an alert shows at once, and offline.
-      void import('@ionic/angular/toast-controller');
-      void import('@ionic/angular/alert-controller');
+      // The loading overlay's code too, so it shows at once.
       void import('@ionic/angular/loading-controller');
     }, PRELOAD_AFTER_MS);
   }
@@ -233,7 +232,6 @@ export class AppComponent implements AfterViewInit {
     this.exitAlertPending = true;
     let alert: HTMLIonAlertElement;
     try {
-      const { AlertController } = await import('@ionic/angular/alert-controller');
       alert = await this.injector.get(AlertController).create({
         header: 'Exit?',
         message: 'Do you want to exit the app?',

@@ -21,6 +21,8 @@ const PLUGIN_NEEDS: Record<string, PluginNeeds> = {
   '@aparajita/capacitor-secure-storage': { android: [], ios: [] },
   '@capacitor-firebase/analytics': { android: ['android.permission.INTERNET'], ios: [] },
   '@capacitor/app': { android: [], ios: [] },
+  // Opens mailto: and sms: links only; it never asks which apps can open them.
+  '@capacitor/app-launcher': { android: [], ios: [] },
   '@capacitor/browser': { android: [], ios: [] },
   '@capacitor/camera': {
     android: ['android.permission.CAMERA'],

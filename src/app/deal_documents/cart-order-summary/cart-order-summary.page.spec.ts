@@ -11,7 +11,8 @@ import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
 import { AppStorage } from '../../core/services/state/storage';
 import { PaymentSummeryRequestPage } from '../payment-summery-request/payment-summery-request.page';
-import { paymentTotal, roundAmount } from '../payment-amounts';
+import { roundAmount } from '../../core/services/text/amounts';
+import { paymentTotal } from '../payment-amounts';
 import { CartOrderSummaryPage, NO_SECTION, PaymentMessage } from './cart-order-summary.page';
 
 /** Screens are driven through their handlers; nothing renders on its own. */

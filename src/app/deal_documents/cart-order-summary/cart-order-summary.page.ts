@@ -21,7 +21,8 @@ import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
-import { paymentTotal, roundAmount, spotPrice } from '../payment-amounts';
+import { roundAmount, spotPrice } from '../../core/services/text/amounts';
+import { paymentTotal } from '../payment-amounts';
 import { closeOwnModal } from '../../core/widgets/deal-files/own-modal';
 
 export const SUMMARY_IMPORTS = [

@@ -8,7 +8,8 @@ import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
 import { AppStorage } from '../../core/services/state/storage';
 import { PaymentModalRequestPage } from '../payment-modal-request/payment-modal-request.page';
-import { PaymentModalPage, entryMark } from './payment-modal.page';
+import { entryMark } from '../../core/services/text/card-entry-mark';
+import { PaymentModalPage } from './payment-modal.page';
 
 /** Screens are driven through their handlers; nothing renders on its own. */
 const NO_AUTO_RENDER = { provide: ComponentFixtureAutoDetect, useValue: false };

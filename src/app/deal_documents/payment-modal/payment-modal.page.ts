@@ -13,6 +13,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, close, closeCircle } from 'ionicons/icons';
+import { type Mark, entryMark } from '../../core/services/text/card-entry-mark';
 import { CARD_TOKEN_FAILED, CardTokenError, PaymentToken } from '../../core/platform/payment-token';
 import type { ApiResponse } from '../../core/records/api-response';
 import type { CardPaymentRequest } from '../../core/records/deal-document';
@@ -49,16 +50,6 @@ export interface PayableMessage {
   requestId?: number | string;
   requestRespondsId?: number | string;
   [field: string]: unknown;
-}
-
-export type Mark = 'valid' | 'invalid' | 'none';
-
-/** The mark beside a typed entry: a check once the provider accepted it at full length, a cross while it is short or long. */
-export function entryMark(text: string, valid: boolean, length: number): Mark {
-  if (!text) return 'none';
-  if (valid && text.length === length) return 'valid';
-  if (!valid && text.length !== length) return 'invalid';
-  return 'none';
 }
 
 /**

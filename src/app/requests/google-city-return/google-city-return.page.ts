@@ -1,4 +1,4 @@
-import { Component, OnInit, WritableSignal, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -110,12 +110,4 @@ export class GoogleCityReturnPage extends NavScreen implements OnInit {
   closeModelClick(): void {
     void this.nav.dismiss('cancel');
   }
-}
-
-/** Opens the city list on the cities a field holds and stores the edited list; a cancel keeps the field. */
-export async function pickCitiesInto(nav: AppNav, cities: WritableSignal<string[]>): Promise<void> {
-  const picked = await nav.modal<string[] | 'cancel'>(GoogleCityReturnPage, {
-    citySelectedArry: JSON.stringify(cities()),
-  });
-  if (Array.isArray(picked)) cities.set(picked);
 }

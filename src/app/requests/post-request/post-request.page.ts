@@ -15,9 +15,9 @@ import { RequestCategoryItem, RequestDetails } from '../../core/records/request-
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
-import { pickCitiesInto } from '../google-city-return/google-city-return.page';
+import { pickCitiesInto } from '../../core/services/flow/city-picker';
 import { pickerGate } from '../picker-gate';
-import { pickRangeInto } from '../range-picker';
+import { pickRangeInto } from '../../core/services/flow/range-picker';
 import { SPECIFY, joinMarkets, termsChecks, termsOf } from '../request-builders';
 import { AdOptionSelection, BudgetOption } from '../request-records';
 import { requestSender } from '../request-send';

@@ -1,4 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { LoadingCustom } from './loading-custom';
 import { SharedState } from '../state/shared-state';
 import { AppNav } from '../nav/nav';
@@ -92,8 +94,6 @@ export class Feedback {
   async ToastCustom(message: string | null | undefined, position: ToastPosition = 'top'): Promise<void> {
     try {
       const owner = await this.screenShowing();
-      // Toasts and alerts load their code with their first use, not with the app.
-      const { ToastController } = await import('@ionic/angular/toast-controller');
       const toast = await this.injector.get(ToastController).create({
         message: message ?? '',
         duration: TOAST_DURATION_MS,
@@ -124,7 +124,6 @@ export class Feedback {
   /** An alert with one button that, like a tap beside the alert, only closes it. */
   async AlertCustom(title: string, message: string, button: string): Promise<void> {
     try {
-      const { AlertController } = await import('@ionic/angular/alert-controller');
       const alert = await this.injector.get(AlertController).create({
         header: title,
         message,

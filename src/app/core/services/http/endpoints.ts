@@ -15,7 +15,7 @@ import type { FaqEntry } from '../../records/faq-entry';
 import type { ShortlistCount } from '../../records/shortlist-count';
 import type { AppVersionInfo } from '../../records/app-version-info';
 import type { MediaSellerProfile, MediaSellerRecord } from '../../records/media-seller';
-import { list, optional, record, scalars, sentList, type Shape } from './shape';
+import { list, optional, record, scalar, scalars, sentList, type Shape } from './shape';
 import type { ChatAccordion, ChatMessage } from '../../records/chat-message';
 import type { PaymentAdSpot, PaymentAsset } from '../../records/deal-document';
 import type {
@@ -50,7 +50,10 @@ import type {
   QuickBooking,
   QuickBookingAdSpot,
 } from '../../records/quick-booking';
+import type { Campaign, CampaignAsset, CampaignShareVerification, CampaignType, VenueType } from '../../records/campaign';
+import type { AnalyticsPoint, DigitalLaunch, DigitalLaunchPage } from '../../records/digital-launch';
 import type { Verb } from './webservice-handler';
+import type { CartAdSpot, CartItem, CartSpot } from '../../records/cart';
 
 /**
  * One server endpoint.
@@ -272,7 +275,12 @@ export const ENDPOINTS = {
     reads: 'data',
     data: record<AssetListItem>({ assetLocation: list(record<AssetLocation>()) }),
   },
-  GetVenueType: { verb: 'GetWithHeader', path: 'assets/getVenuesOptions', reads: 'data' },
+  GetVenueType: {
+    verb: 'GetWithHeader',
+    path: 'assets/getVenuesOptions',
+    reads: 'data',
+    data: list(record<VenueType>()),
+  },
   GetAssetList: { verb: 'Post', path: 'assets/find', body: true },
   NearByAssetList: { verb: 'Post', path: 'assets/getNearByAsset', body: true },
   AddAsset: { verb: 'PostWithHeader', path: 'assets/', body: true },
@@ -563,7 +571,17 @@ export const ENDPOINTS = {
 
   // secure/cart/
   AddToCartAPI: { verb: 'PostWithHeader', path: 'secure/cart/', body: true },
-  cartListAPI: { verb: 'GetWithHeader', path: 'secure/cart/cartList', reads: 'data' },
+  cartListAPI: {
+    verb: 'GetWithHeader',
+    path: 'secure/cart/cartList',
+    reads: 'data',
+    data: list(
+      record<CartItem>({
+        asset: record<AssetListItem>({ assetLocation: list(record<AssetLocation>()) }),
+        cartAdSpot: list(record<CartAdSpot>({ adSpot: record<CartSpot>({ adSpotType: record() }) })),
+      }),
+    ),
+  },
   removeFromCartList: {
     verb: 'DeleteWithHeader',
     path: 'secure/cart/removeFromCart',
@@ -620,12 +638,20 @@ export const ENDPOINTS = {
   },
 
   // campaign/
-  GetCamignListAPI: { verb: 'PostWithHeader', path: 'campaign/campaignList', body: true, reads: 'data' },
+  // A page without `data` is an empty page, not a failure.
+  GetCamignListAPI: {
+    verb: 'PostWithHeader',
+    path: 'campaign/campaignList',
+    body: true,
+    data: list(record<Campaign>()),
+  },
+  // `assetList` is left unchecked here: a reply without it keeps the assets on show.
   GetCamignDetailAPI: {
     verb: 'GetWithHeader',
     path: 'campaign/getCampaignDetils',
     query: ['campaignId'],
     reads: 'data',
+    data: record<Campaign>({ sharedUsers: list(record()) }),
   },
   AddEditCampaign: { verb: 'PostWithHeader', path: 'campaign/', body: true },
   EditCampaingAPI: { verb: 'PutWithHeader', path: 'campaign/', body: true },
@@ -634,33 +660,48 @@ export const ENDPOINTS = {
     path: 'campaign/getCampaignDetilsForEdit',
     query: ['campaignId'],
     reads: 'data',
+    data: record<Campaign>(),
   },
-  GetCampainType: { verb: 'GetWithHeader', path: 'campaign/getCampainType', reads: 'data' },
-  GetListoftCampaignNameAPI: { verb: 'GetWithHeader', path: 'campaign/getCampaignNameList', reads: 'data' },
+  GetCampainType: {
+    verb: 'GetWithHeader',
+    path: 'campaign/getCampainType',
+    reads: 'data',
+    data: list(record<CampaignType>()),
+  },
+  GetListoftCampaignNameAPI: {
+    verb: 'GetWithHeader',
+    path: 'campaign/getCampaignNameList',
+    reads: 'data',
+    data: list(record<Campaign>()),
+  },
   AddToCampaignAPI: { verb: 'PostWithHeader', path: 'campaign/addToCampaign', body: true },
   GetmatchingAssetFromCampaing: {
     verb: 'GetWithHeader',
     path: 'campaign/getMatchingAsset',
     query: ['campaignId'],
     reads: 'data',
+    data: list(record<CampaignAsset>({ adFormat: list(record()) })),
   },
   getCampaignShareCodeApi: {
     verb: 'GetWithHeader',
     path: 'campaign/getCampaignShareCode',
     query: ['campaignId', 'shareAccess'],
     reads: 'data',
+    data: scalar<string>('string'),
   },
   getshareCodeVerify: {
     verb: 'GetWithHeader',
     path: 'campaign/verifyCampaignShare',
     query: ['shareCode'],
     reads: 'data',
+    data: record<CampaignShareVerification>(),
   },
   AllowpPermissionShareCode: {
     verb: 'GetWithHeader',
     path: 'campaign/acceptSharedCampaign',
     query: ['shareCode'],
     reads: 'data',
+    data: scalar<number>('number'),
   },
   DeleteFromuserInCampainList: {
     verb: 'DeleteWithHeader',
@@ -695,11 +736,12 @@ export const ENDPOINTS = {
     path: 'secure/player/archiveVideo',
     query: ['videoId', 'archive'],
   },
+  // A page without `data` or `data.list` is an empty page, not a failure.
   GetDigitalLuanchListApi: {
     verb: 'PostWithHeader',
     path: 'secure/player/getDigitalLaunchList2',
     body: true,
-    reads: 'data',
+    data: record<DigitalLaunchPage>({ list: list(record<DigitalLaunch>()) }),
   },
   // Step 2 need not answer with the launch, so `data` is not required here.
   AddDigitalLunchApi: { verb: 'PostWithHeader', path: 'secure/player/addDigitalLaunch', body: true },
@@ -715,11 +757,12 @@ export const ENDPOINTS = {
     body: true,
     reads: 'data',
   },
+  // A success without points is an empty chart.
   DigitalLuanchAnaliticsAPI: {
     verb: 'PostWithHeader',
     path: 'secure/player/getDigitalAnalytic',
     body: true,
-    reads: 'data',
+    data: list(record<AnalyticsPoint>()),
   },
   getdisableVideoList: {
     verb: 'GetWithHeader',

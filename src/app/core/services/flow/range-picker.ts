@@ -1,6 +1,6 @@
 import { WritableSignal } from '@angular/core';
-import { AppNav } from '../core/services/nav/nav';
-import { DateRangePickerModal } from '../core/widgets/date-range-picker/date-range-picker.modal';
+import { AppNav } from '../nav/nav';
+import { DateRangePickerModal } from '../../widgets/date-range-picker/date-range-picker.modal';
 
 export interface PickedRange {
   from: number;

@@ -1,0 +1,190 @@
+// Benchmark: the campaign screens with large data. Prints figures only; not a test.
+//
+//   1. "My Campaigns" with 1,000 campaigns: the first page, then paging to the end by scrolling.
+//   2. Campaign details with 200 assets of 4 ad formats each: opening, then ticking a format.
+//   3. The campaign analytics chart of 365 points: from the tap on "Analytics" to the drawn chart.
+//
+// Each figure is the time until the screen shows the result, and the longest task meanwhile
+// (PerformanceObserver "longtask"), at CPU 1x and 4x.
+//
+//   npx tsx bench/campaigns.mjs            (builds dist/local first when KV_APP_DIR is not set)
+import { chromium } from '@playwright/test';
+import { existsSync } from 'node:fs';
+import { chromiumPath, ensureDependencies, run } from '../scripts/lib.mjs';
+
+const CAMPAIGNS = 1000;
+const ASSETS = 200;
+const FORMATS = 4;
+const POINTS = 365;
+const THROTTLE = [1, 4];
+
+if (ensureDependencies() !== 0) process.exit(1);
+let appDir = process.env.KV_APP_DIR;
+if (!appDir) {
+  appDir = 'dist/local/browser';
+  if (run('npx', ['ng', 'build', '--configuration', 'local'], { stdio: 'ignore' }) !== 0) process.exit(1);
+}
+if (!existsSync(appDir)) {
+  console.error(`no built app in ${appDir}`);
+  process.exit(1);
+}
+
+const { startSandbox } = await import('../sandbox/server.ts');
+const sandbox = await startSandbox({ port: 0, appDir });
+
+function seedLarge(db) {
+  const campaigns = db['campaigns.campaigns'];
+  const show = campaigns.find((c) => c.id === 5023);
+  const assets = db.assets.slice(0, ASSETS);
+  show.assetIds = assets.map((a) => a.id);
+  let next = 20_000;
+  for (const asset of assets) {
+    db['campaigns.adFormats'][asset.id] = Array.from({ length: FORMATS }, (_, k) => ({
+      id: next++,
+      title: `Format ${k + 1}`,
+      digital: k % 2 === 0,
+      mediaPlayerId: 50_000 + next,
+      assetMasterId: asset.id,
+    }));
+  }
+  // 1,000 campaigns in all for 101 (23 seeded and 1 shared with 101 among them).
+  const have = campaigns.filter((c) => c.createdById === 101 || c.shares.some((s) => s.userId === 101)).length;
+  for (let i = 0; i < CAMPAIGNS - have; i++) {
+    campaigns.push({
+      id: 100 + i,
+      title: `Bench campaign ${i + 1}`,
+      campaignTypeId: 1 + (i % 4),
+      budget: 'Under 5,000',
+      markets: ['Pune-Maharashtra'],
+      venueId: [11],
+      digitalCampaign: false,
+      duration: 'Immediately',
+      createdById: 101,
+      assetIds: [],
+      shares: [],
+    });
+  }
+}
+
+function chartReply() {
+  const start = new Date();
+  start.setHours(0, 0, 0, 0);
+  const data = Array.from({ length: POINTS }, (_, i) => {
+    const d = new Date(start.getTime() - (POINTS - 1 - i) * 86_400_000);
+    return { day: d.getDate(), month: d.getMonth() + 1, adRuns: 20 + (i % 17), impression: 200 + ((i * 7) % 90), spent: 50 + ((i * 3) % 40) };
+  });
+  return { status: 'success', message: 'SUCCESS', data };
+}
+
+const browser = await chromium.launch({
+  executablePath: chromiumPath() || undefined,
+  args: ['--disable-quic', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+
+const results = [];
+for (const rate of THROTTLE) {
+  sandbox.reset();
+  const db = sandbox.ctx.db;
+  seedLarge(db);
+  sandbox.ctx.overrides.set('secure/player/getDigitalAnalytic', { status: 200, body: chartReply(), times: -1 });
+  const token = sandbox.ctx.signIn(101);
+  const { password: _p, ...user } = db.users.find((u) => u.id === 101);
+  const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(
+    ({ token, user }) => {
+      localStorage.setItem('isAppLaunchFirstTime', 'true');
+      localStorage.setItem('isUserGuide', 'false');
+      localStorage.setItem('userCountryData', JSON.stringify({ id: 1, name: 'India', code: 'IN', currency: '₹' }));
+      localStorage.setItem('accessToken', token);
+      localStorage.setItem('userData', JSON.stringify({ ...user, accessToken: token, userLogId: 9101 }));
+      localStorage.setItem('userLogId', '9101');
+      window.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) window.__longTasks.push({ ms: entry.duration, phase: window.__phase ?? 'start' });
+      }).observe({ type: 'longtask', buffered: true });
+    },
+    { token, user },
+  );
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const phase = (name) => page.evaluate((n) => (window.__phase = n), name);
+  const timed = async (name, action) => {
+    await phase(name);
+    const t0 = Date.now();
+    const extra = await action();
+    return { name, ms: Date.now() - t0, ...extra };
+  };
+  const figures = [];
+
+  await page.goto(sandbox.url + '/share/campaign/OWN-101');
+  const list = page.locator('page-campaign-list');
+  await list.locator('.campaign-row').first().waitFor({ timeout: 60_000 });
+  figures.push(
+    await timed('list paging', async () => {
+      const content = list.locator('ion-content');
+      const rows = list.locator('.campaign-row');
+      while ((await rows.count()) < CAMPAIGNS) {
+        const before = await rows.count();
+        await content.evaluate((el) => el.scrollToBottom(0));
+        await page.waitForFunction(
+          ([n]) => document.querySelectorAll('page-campaign-list .campaign-row').length > n,
+          [before],
+          { timeout: 30_000 },
+        );
+      }
+      return { note: `${await rows.count()} rows` };
+    }),
+  );
+
+  await content0(list).evaluate((el) => el.scrollToTop(0));
+  const details = page.locator('page-campaign-details');
+  figures.push(
+    await timed('details open', async () => {
+      await list.locator('.campaign-row').filter({ hasText: 'Monsoon Launch' }).click();
+      await details.locator('.asset-card').nth(ASSETS - 1).waitFor({ state: 'attached', timeout: 60_000 });
+      return { note: `${await details.locator('.format-row').count()} format rows` };
+    }),
+  );
+  await page.waitForTimeout(800);
+  figures.push(
+    await timed('tick a format', async () => {
+      await details.locator('.format-row').filter({ hasText: 'Digital' }).first().click();
+      await page.locator('.launch-footer').waitFor();
+      return {};
+    }),
+  );
+  await details.locator('ion-segment-button').filter({ hasText: 'Digital Launches' }).click();
+  await details.locator('.launch-row').first().waitFor();
+  await page.waitForTimeout(500);
+  figures.push(
+    await timed('365-point chart', async () => {
+      await details.locator('ion-segment-button').filter({ hasText: 'Analytics' }).click();
+      await details.locator('#container canvas').waitFor();
+      await page.waitForTimeout(300);
+      return { note: `${POINTS} points` };
+    }),
+  );
+
+  const tasks = await page.evaluate(() => window.__longTasks);
+  for (const f of figures) {
+    const mine = tasks.filter((t) => t.phase === f.name);
+    f.longest = mine.reduce((m, t) => Math.max(m, t.ms), 0);
+  }
+  results.push({ rate, figures });
+  await context.close();
+}
+await browser.close();
+await sandbox.close();
+
+function content0(list) {
+  return list.locator('ion-content');
+}
+
+console.log(`campaigns: ${CAMPAIGNS} listed, ${ASSETS} assets x ${FORMATS} formats, a ${POINTS}-point chart`);
+for (const { rate, figures } of results) {
+  const text = figures
+    .map((f) => `${f.name} ${f.ms} ms (longest task ${Math.round(f.longest)} ms${f.note ? `; ${f.note}` : ''})`)
+    .join(', ');
+  console.log(`CPU ${rate}x: ${text}`);
+}

@@ -1,0 +1,66 @@
+import { setUpScreen } from '../campaign-test-doubles';
+import { AddToCampaignPage } from './add-to-campaign.page';
+
+function open(asset: unknown = { id: 1234, assetTypeId: 1, title: 'Board' }) {
+  const t = setUpScreen(() => new AddToCampaignPage());
+  t.screen.navParams = { assetList: asset };
+  t.screen.ngOnInit();
+  t.api.answer('GetListoftCampaignNameAPI', {
+    status: 'success',
+    message: 'SUCCESS',
+    data: [
+      { id: 5001, title: 'A' },
+      { id: 5002, title: 'B' },
+    ],
+  });
+  return t;
+}
+
+afterEach(() => localStorage.clear());
+
+describe('AddToCampaignPage', () => {
+  it('asks for a campaign first, then adds the asset to the chosen one and closes with false', () => {
+    const t = open();
+    t.screen.AddToCampaignClick();
+    expect(t.toasts.at(-1)).toBe('Please Select Campaign Name');
+    const [a, b] = t.screen.CampaignNameListArray();
+    t.screen.selecteCampaignName(a!);
+    t.screen.selecteCampaignName(b!);
+    t.screen.selecteCampaignName(b!);
+    expect(t.screen.CampaignNameListArray().map((e) => e.check)).toEqual([false, true]);
+    t.screen.AddToCampaignClick();
+    expect(t.api.last('AddToCampaignAPI').args[0]).toEqual({ mapTo: 'ADDTOCAMPAIGN', assets: [1234], campaign: { id: 5002 } });
+    t.api.answer('AddToCampaignAPI', { status: 'success', message: 'CAMPAIGN_ADDED' });
+    expect(t.nav.dismissed).toEqual([false]);
+    expect(t.toasts.at(-1)).toBe('Asset has been successfully added in campaign.');
+  });
+
+  it('adds nothing without an asset id', () => {
+    const t = open(null);
+    t.screen.selecteCampaignName(t.screen.CampaignNameListArray()[0]!);
+    t.screen.AddToCampaignClick();
+    expect(t.api.named('AddToCampaignAPI')).toEqual([]);
+    expect(t.toasts).toHaveLength(2);
+  });
+
+  it('a refused add keeps the modal and the choice', () => {
+    const t = open();
+    t.screen.selecteCampaignName(t.screen.CampaignNameListArray()[1]!);
+    t.screen.AddToCampaignClick();
+    t.api.answer('AddToCampaignAPI', { status: 'failure', message: 'CAMPAIGN_NOT_ADDED' });
+    expect(t.nav.dismissed).toEqual([]);
+    expect(t.toasts.at(-1)).toBe('Unable to add in campaign.');
+    expect(t.screen.CampaignNameListArray()[1]!.check).toBe(true);
+  });
+
+  it('a created campaign reloads the names unchosen; a closed form changes nothing', async () => {
+    const t = open();
+    t.screen.selecteCampaignName(t.screen.CampaignNameListArray()[0]!);
+    t.nav.modalResults = [false, true];
+    await t.screen.createCampaignClick();
+    expect(t.api.named('GetListoftCampaignNameAPI')).toHaveLength(1);
+    await t.screen.createCampaignClick();
+    t.api.answer('GetListoftCampaignNameAPI', { status: 'success', data: [{ id: 5003, title: 'C' }, { id: 5001, title: 'A' }] });
+    expect(t.screen.CampaignNameListArray().map((e) => e.check)).toEqual([false, false]);
+  });
+});

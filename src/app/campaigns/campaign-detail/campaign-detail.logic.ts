@@ -1,0 +1,49 @@
+import type { CampaignAdFormat, CampaignAsset } from '../../core/records/campaign';
+import type { AnalyticsPoint } from '../../core/records/digital-launch';
+
+/** The markets split for the summary: the first two on show, the rest behind "more". */
+export function splitMarkets(markets: readonly unknown[] | undefined): { shown: string[]; more: string[] } {
+  const texts = (Array.isArray(markets) ? markets : []).filter((m): m is string => typeof m === 'string');
+  return { shown: texts.slice(0, 2), more: texts.slice(2) };
+}
+
+/** The assets of a details reply with every ad format unticked; null when the reply has no list. */
+export function untickedAssets(assetList: unknown): CampaignAsset[] | null {
+  if (!Array.isArray(assetList)) return null;
+  const assets = assetList.filter((a): a is CampaignAsset => !!a && typeof a === 'object' && !Array.isArray(a));
+  for (const asset of assets) {
+    asset.adFormat = Array.isArray(asset.adFormat) ? asset.adFormat.filter((f) => !!f && typeof f === 'object') : [];
+    for (const format of asset.adFormat) format.ischeckAdFormat = false;
+  }
+  return assets;
+}
+
+/** Ticks or unticks a format; only digital formats join the selection (kept in ticking order). */
+export function toggleFormat(format: CampaignAdFormat, selection: readonly CampaignAdFormat[]): CampaignAdFormat[] {
+  if (format.ischeckAdFormat) {
+    format.ischeckAdFormat = false;
+    return selection.filter((f) => f.id !== format.id);
+  }
+  format.ischeckAdFormat = true;
+  return format.digital ? [...selection, format] : [...selection];
+}
+
+/** The range as the server reads it: start "-" end, both "dd/MM/yyyy". */
+export function filterValue(format: (time: number, pattern: string) => string, from: number, to: number): string {
+  return format(from, 'dd/MM/yyyy') + '-' + format(to, 'dd/MM/yyyy');
+}
+
+/** The four lists the chart draws, in the order of the points. */
+export function chartSeries(points: readonly AnalyticsPoint[], monthName: (month: number) => string) {
+  return {
+    adRuns: points.map((p) => Number(p.adRuns ?? 0)),
+    impressions: points.map((p) => Number(p.impression ?? 0)),
+    spent: points.map((p) => Number(p.spent ?? 0)),
+    labels: points.map((p) => `${p.day ?? ''}<br>${monthName(Number(p.month))}`),
+  };
+}
+
+/** A launch figure, or "0" when it is absent or 0. */
+export function figure(value: number | undefined | null): string {
+  return value ? String(value) : '0';
+}

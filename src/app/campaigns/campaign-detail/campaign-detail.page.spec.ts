@@ -1,0 +1,290 @@
+import { ElementRef } from '@angular/core';
+import type { CampaignAdFormat } from '../../core/records/campaign';
+import { scrollEvent, settle, setUpScreen } from '../campaign-test-doubles';
+import { chartSeries, splitMarkets, toggleFormat } from './campaign-detail.logic';
+import { CampaigndetailPage } from './campaign-detail.page';
+
+const format = (id: number, digital: boolean): CampaignAdFormat => ({ id, title: `F${id}`, digital, ischeckAdFormat: true });
+const DETAILS = (ownerId = 101) => ({
+  status: 'success',
+  data: {
+    id: 5023,
+    title: 'Monsoon',
+    createdBy: { id: ownerId },
+    markets: ['A', 'B', 'C', 'D', 'E'],
+    assetList: [{ id: 1, assetTypeId: 1, adFormat: [format(1, true), format(2, false), format(3, true)] }],
+  },
+});
+const HOST = [{ provide: ElementRef, useValue: new ElementRef(document.createElement('div')) }];
+const launches = (n: number, from = 0) =>
+  Array.from({ length: n }, (_, i) => ({ id: 4001 + from + i, launchName: `L${from + i}`, isActive: true }));
+
+function entered(reply: unknown = DETAILS()) {
+  const t = setUpScreen(() => new CampaigndetailPage(), undefined, HOST);
+  t.screen.navParams = { data: { id: 5023 } };
+  t.screen.ngOnInit();
+  t.screen.ionViewWillEnter();
+  t.api.answer('GetCamignDetailAPI', reply);
+  return t;
+}
+
+afterEach(() => localStorage.clear());
+
+describe('CampaigndetailPage details', () => {
+  it('a load unticks every format and folds the markets; "more" and "less" unfold and fold them', () => {
+    const t = entered();
+    const formats = t.screen.compignDetailArr()[0]!.adFormat!;
+    expect(formats.map((f) => f.ischeckAdFormat)).toEqual([false, false, false]);
+    expect(t.screen.marketsArry()).toEqual(['A', 'B']);
+    t.screen.moreMakertClick();
+    expect(t.screen.marketsArry()).toEqual(['A', 'B', 'C', 'D', 'E']);
+    t.screen.lessmakertClick();
+    expect(t.screen.marketsArry()).toEqual(['A', 'B']);
+  });
+
+  it('the owner ticks digital formats only, in ticking order', () => {
+    const t = entered();
+    const [digitalA, plain, digitalB] = t.screen.compignDetailArr()[0]!.adFormat!;
+    t.screen.adFormatclick(digitalB!);
+    t.screen.adFormatclick(plain!);
+    t.screen.adFormatclick(digitalA!);
+    expect(t.screen.selectAdFormateArray().map((f) => f.id)).toEqual([3, 1]);
+    expect(t.screen.isTicked(plain!)).toBe(false);
+    t.screen.adFormatclick(digitalB!);
+    expect(t.screen.selectAdFormateArray().map((f) => f.id)).toEqual([1]);
+  });
+
+  it('anyone but the owner only gets the toast', () => {
+    const other = entered(DETAILS(102));
+    other.screen.adFormatclick(other.screen.compignDetailArr()[0]!.adFormat![0]!);
+    expect(other.toasts).toEqual(['only campain owner only access']);
+    expect(other.screen.selectAdFormateArray()).toEqual([]);
+  });
+
+  it('"Launch Digitally" hands on the ticked list itself and the navigation record', () => {
+    const t = entered();
+    t.screen.adFormatclick(t.screen.compignDetailArr()[0]!.adFormat![0]!);
+    t.screen.selectArtWorkClick();
+    expect(t.nav.pushed[0]!.screen).toBe('SelectArtworkPage');
+    expect(t.nav.pushed[0]!.params['selectAdFormat']).toBe(t.screen.selectAdFormateArray());
+    expect(t.nav.pushed[0]!.params).toMatchObject({ campaign: { id: 5023 }, isCommingScreen: 'DigitalLauch' });
+  });
+
+  it('the map opens on the assets, but not without a first place to centre on', () => {
+    const t = entered();
+    t.screen.mapViewClick();
+    expect(t.toasts).toEqual(['Location Not Found']);
+    t.screen.compignDetailArr()[0]!.assetLocation = [{ city: 'Pune', latitude: 18.5, longitude: 73.8 }];
+    t.screen.mapViewClick();
+    expect(t.nav.pushed).toEqual([{ screen: 'MapPage', params: { mapParamData: t.screen.compignDetailArr() } }]);
+  });
+
+  it('a refused load keeps what it showed and shows the catalogue text', () => {
+    const t = entered();
+    t.screen.GetCampaingnDetail();
+    t.api.answer('GetCamignDetailAPI', { status: 'failure', message: 'NOT_FOUND' });
+    expect(t.toasts).toEqual(['No details found.']);
+    expect(t.screen.campaignDetailData()?.title).toBe('Monsoon');
+  });
+
+  it('the menu and "Instant Launch" wait for the details', async () => {
+    const t = setUpScreen(() => new CampaigndetailPage(), undefined, HOST);
+    t.screen.navParams = { data: { id: 5023 } };
+    t.screen.ngOnInit();
+    t.screen.ionViewWillEnter();
+    await t.screen.PopoverPageClick(new Event('click'));
+    t.screen.InstansCampaingClick();
+    expect(t.nav.popovers).toEqual([]);
+    expect(t.nav.pushed).toEqual([]);
+    t.api.answer('GetCamignDetailAPI', DETAILS());
+    t.screen.InstansCampaingClick();
+    expect(t.nav.pushed[0]).toEqual({
+      screen: 'LaunchArtworkSelectPage',
+      params: { campaingParams: t.screen.campaignDetailData(), isCommingScreen: 'INSTANSLUANCH' },
+    });
+  });
+
+  it('reloads on every entry once matching assets were added, and opens the launches after a launch', () => {
+    const t = entered();
+    t.screen.ionViewWillEnter();
+    expect(t.api.named('GetCamignDetailAPI')).toHaveLength(1);
+    t.screen.navParams['text'] = true;
+    t.constant.DIGITAL_CAMPAING_LAUNCH_TAB = true;
+    t.screen.ionViewWillEnter();
+    expect(t.api.named('GetCamignDetailAPI')).toHaveLength(2);
+    expect(t.screen.segementModel()).toBe('Reports');
+    expect(t.api.named('GetDigitalLuanchListApi')).toHaveLength(1);
+    expect(t.constant.DIGITAL_CAMPAING_LAUNCH_TAB).toBe(false);
+  });
+
+  it('the edit form saved reloads on "Assets"', async () => {
+    const t = entered();
+    t.screen.segementModel.set('Art Works');
+    t.nav.popoverResults = ['editCampaing'];
+    t.nav.modalResults = [true];
+    await t.screen.PopoverPageClick(new Event('click'));
+    expect(t.nav.modals[0]).toEqual({ screen: 'EditCampaignPage', params: { campaingShareParamas: t.screen.campaignDetailData() } });
+    expect(t.screen.segementModel()).toBe('All');
+    expect(t.api.named('GetCamignDetailAPI')).toHaveLength(2);
+  });
+});
+
+describe('CampaigndetailPage sharing', () => {
+  it('a chosen level asks for a code and hands on a link with the code encoded', async () => {
+    const t = entered();
+    t.nav.modalResults = [2];
+    await t.screen.shareCampainClick();
+    expect(t.api.last('getCampaignShareCodeApi').args).toEqual([5023, 2]);
+    t.nav.modalResults = [false];
+    t.api.answer('getCampaignShareCodeApi', { status: 'success', data: 'a b/c?d' });
+    await settle();
+    expect(t.nav.modals[1]).toEqual({
+      screen: 'ShareOptionPage',
+      params: {
+        campaingParams: t.screen.campaignDetailData(),
+        shareParams: { url: t.constant.CAMAING_SHARE_URL + 'a%20b%2Fc%3Fd', shareAccess: 2 },
+      },
+    });
+  });
+
+  it.each([[false], [undefined]])('the option screen closed with %s asks for nothing', async (result) => {
+    const t = entered();
+    t.nav.modalResults = [result];
+    await t.screen.shareCampainClick();
+    expect(t.api.named('getCampaignShareCodeApi')).toEqual([]);
+  });
+
+  it('a refused share code shows its message and opens nothing', async () => {
+    const t = entered();
+    t.screen.shareCodeGenarateApi(1);
+    t.api.answer('getCampaignShareCodeApi', { status: 'failure', message: 'NOT_FOUND' });
+    await settle();
+    expect(t.toasts).toEqual(['No details found.']);
+    expect(t.nav.modals).toEqual([]);
+  });
+});
+
+describe('CampaigndetailPage launches', () => {
+  it('the first page carries the range start first; a page of 3 keeps the scroll, an empty one ends it', () => {
+    const t = entered();
+    t.constant.DATE_FILTER_FROM_DATE = new Date(2026, 11, 1).getTime();
+    t.constant.DATE_FILTER_CURRENT_DATE = new Date(2026, 11, 30).getTime();
+    t.screen.selectReportClick();
+    expect(t.api.last('GetDigitalLuanchListApi').args[0]).toEqual({
+      mapTo: 'DIGITALLAUNCH',
+      campaignId: 5023,
+      page: 0,
+      total: 10,
+      fitlerValue: '01/12/2026-30/12/2026',
+    });
+    t.api.answer('GetDigitalLuanchListApi', { status: 'success', data: { list: launches(3) } });
+    expect(t.screen.infiniteScrollEnable()).toBe(true);
+    const more = scrollEvent();
+    t.screen.GetReportingLoadMore(more);
+    expect(t.api.last('GetDigitalLuanchListApi').args[0]).toMatchObject({ page: 1 });
+    t.api.answer('GetDigitalLuanchListApi', { status: 'success', data: {} });
+    expect(more.completed).toBe(1);
+    expect(t.screen.infiniteScrollEnable()).toBe(false);
+    expect(t.screen.reportListArray()).toHaveLength(3);
+  });
+
+  it('a first page without data is empty, and a refused further page keeps the page index', () => {
+    const t = entered();
+    t.screen.LuanchListCLick();
+    t.api.answer('GetDigitalLuanchListApi', { status: 'success' });
+    expect(t.screen.reportListArray()).toEqual([]);
+    expect(t.screen.infiniteScrollEnable()).toBe(false);
+
+    t.screen.LuanchListCLick();
+    t.api.answer('GetDigitalLuanchListApi', { status: 'success', data: { list: launches(10) } });
+    const refused = scrollEvent();
+    t.screen.GetReportingLoadMore(refused);
+    t.api.answer('GetDigitalLuanchListApi', { status: 'failure', message: 'NOT_FOUND' });
+    expect(refused.completed).toBe(1);
+    t.screen.GetReportingLoadMore(scrollEvent());
+    expect(t.api.last('GetDigitalLuanchListApi').args[0]).toMatchObject({ page: 1 });
+    t.api.fail('GetDigitalLuanchListApi');
+    t.screen.GetReportingLoadMore(scrollEvent());
+    expect(t.api.last('GetDigitalLuanchListApi').args[0]).toMatchObject({ page: 1 });
+  });
+
+  it('a page overtaken by a newer first page is dropped', () => {
+    const t = entered();
+    t.screen.LuanchListCLick();
+    const old = t.api.last('GetDigitalLuanchListApi');
+    t.screen.LuanchListCLick();
+    t.api.answer('GetDigitalLuanchListApi', { status: 'success', data: { list: launches(2) } });
+    t.api.answer(old, { status: 'success', data: { list: launches(9) } });
+    expect(t.screen.reportListArray()).toHaveLength(2);
+  });
+
+  it.each([
+    ['refused', (t: ReturnType<typeof entered>) => t.api.answer('GetPlayerLunchApi', { status: 'failure', message: 'NOT_FOUND' }), ['No details found.']],
+    ['failed', (t: ReturnType<typeof entered>) => t.api.fail('GetPlayerLunchApi'), []],
+  ])('a %s switch goes back, once', (_case, reply, toasts) => {
+    const t = entered();
+    const launch = { id: 4001, isActive: true };
+    t.screen.UpdateDigitalToggle(launch, false);
+    expect(t.api.last('GetPlayerLunchApi').args).toEqual([4001, 0]);
+    reply(t);
+    expect(launch.isActive).toBe(true);
+    expect(t.toasts).toEqual(toasts);
+    expect(t.api.named('GetPlayerLunchApi')).toHaveLength(1);
+  });
+
+  it.each([
+    [true, 1, 'Your digital launch will start now'],
+    [false, 0, 'Your digital launch has been stopped successfully.'],
+  ])('a switch to %s sends %i and says so', (checked, status, text) => {
+    const t = entered();
+    const launch = { id: 4002, isActive: !checked };
+    t.screen.UpdateDigitalToggle(launch, checked);
+    expect(t.api.last('GetPlayerLunchApi').args).toEqual([4002, status]);
+    t.api.answer('GetPlayerLunchApi', { status: 'success', message: 'SUCCESS' });
+    expect(launch.isActive).toBe(checked);
+    expect(t.toasts).toEqual([text]);
+  });
+
+  it('an analytics reply overtaken by a newer one is dropped; an empty one shows the empty state', () => {
+    const t = entered();
+    t.screen.analyticsClick();
+    const old = t.api.last('DigitalLuanchAnaliticsAPI');
+    t.screen.analyticsClick();
+    t.api.answer('DigitalLuanchAnaliticsAPI', { status: 'success', data: [] });
+    expect(t.screen.chartEmptyFlag()).toBe(true);
+    t.api.answer(old, { status: 'success', data: [{ day: 1, month: 12, adRuns: 3 }] });
+    expect(t.screen.chartEmptyFlag()).toBe(true);
+  });
+
+  it('a new date range reloads the sub-segment on show; a closed filter reloads nothing', async () => {
+    const t = entered();
+    t.screen.analyticsClick();
+    t.nav.modalResults = [false, { dateFlage: 'Last 7 Days', fromdate: 100, currentDate: 200 }];
+    await t.screen.dateFilterModelClick();
+    expect(t.api.named('DigitalLuanchAnaliticsAPI')).toHaveLength(1);
+    await t.screen.dateFilterModelClick();
+    expect([t.constant.DATE_FILTER_FLAGE, t.constant.DATE_FILTER_FROM_DATE, t.constant.DATE_FILTER_CURRENT_DATE]).toEqual(['Last 7 Days', 100, 200]);
+    expect(t.api.named('DigitalLuanchAnaliticsAPI')).toHaveLength(2);
+  });
+});
+
+describe('details helpers', () => {
+  it.each([
+    [['A'], ['A'], []],
+    [['A', 'B'], ['A', 'B'], []],
+    [undefined, [], []],
+  ])('splits %o into %o and %o', (markets, shown, more) => expect(splitMarkets(markets)).toEqual({ shown, more }));
+
+  it('a ticked format unticks by id', () => {
+    const selection = [format(1, true), format(3, true)];
+    const again = { ...selection[0]! };
+    expect(toggleFormat(again, selection).map((f) => f.id)).toEqual([3]);
+  });
+
+  it('chart labels put the day above the month name', () => {
+    const series = chartSeries([{ day: 5, month: 6, adRuns: 2, impression: 3, spent: 4 }, { day: 6, month: 13 }], (m) =>
+      m === 6 ? 'June' : 'Dec',
+    );
+    expect(series).toEqual({ adRuns: [2, 0], impressions: [3, 0], spent: [4, 0], labels: ['5<br>June', '6<br>Dec'] });
+  });
+});

@@ -1,0 +1,485 @@
+import { DatePipe } from '@angular/common';
+import { Component, OnInit, ElementRef, Injector, afterNextRender, computed, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFabList } from '@ionic/angular/ion-fab-list';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import {
+  add,
+  calendarOutline,
+  caretDown,
+  chevronDown,
+  chevronForward,
+  chevronUp,
+  ellipsisVertical,
+  eyeOutline,
+  flash,
+  globeOutline,
+  locationOutline,
+  locationSharp,
+  star,
+  thumbsUpOutline,
+} from 'ionicons/icons';
+import type { ApiFailure } from '../../core/records/api-response';
+import type { Campaign, CampaignAdFormat, CampaignAsset, ShareAccess } from '../../core/records/campaign';
+import type { DateFilterState, DigitalLaunch, LaunchListBody } from '../../core/records/digital-launch';
+import type { UserData } from '../../core/records/user-data';
+import { Constant } from '../../core/services/constant';
+import { latestLoad } from '../../core/services/flow/latest-load';
+import { oneAtATime } from '../../core/services/flow/one-at-a-time';
+import { ApiService, isDone } from '../../core/services/http/api.service';
+import { AppNav } from '../../core/services/nav/nav';
+import { NavScreen } from '../../core/services/nav/nav-screen';
+import { ConstantMessage } from '../../core/services/text/constant-message';
+import {
+  adOptionCount,
+  assetCoverPicture,
+  assetHeading,
+  assetLocationLine,
+  hasFigure,
+} from '../../core/widgets/asset-hording-card/asset-location-line';
+import { ScrollEvent, completeScroll } from '../campaign-paging';
+import type { CampaignMenuEntry } from '../campaing-popover/campaing-popover.page';
+import { chartSeries, figure, filterValue, splitMarkets, toggleFormat, untickedAssets } from './campaign-detail.logic';
+
+export type DetailSegment = 'All' | 'Art Works' | 'Reports';
+
+function isDateFilterState(value: unknown): value is DateFilterState {
+  if (!value || typeof value !== 'object') return false;
+  const v = value as Record<string, unknown>;
+  return typeof v['fromdate'] === 'number' && typeof v['currentDate'] === 'number';
+}
+
+/** One campaign: its summary, assets and ad formats, art works, digital launches and analytics. */
+@Component({
+  selector: 'page-campaign-details',
+  templateUrl: './campaign-detail.page.html',
+  styleUrl: './campaign-detail.page.scss',
+  imports: [
+    DatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonContent,
+    IonIcon,
+    IonLabel,
+    IonSegment,
+    IonSegmentButton,
+    IonToggle,
+    IonFab,
+    IonFabButton,
+    IonFabList,
+    IonFooter,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+  ],
+})
+export class CampaigndetailPage extends NavScreen implements OnInit {
+  readonly constant = inject(Constant);
+  private readonly constantMessage = inject(ConstantMessage);
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(AppNav);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
+  private readonly details = latestLoad();
+  private readonly launches = latestLoad();
+  private readonly chart = latestLoad();
+  private readonly opening = oneAtATime();
+  private readonly sharing = oneAtATime();
+  readonly switching = oneAtATime();
+
+  data: Campaign = { id: 0 };
+  userData: UserData | null = null;
+  campaignDetailData = signal<Campaign | undefined>(undefined);
+  compignDetailArr = signal<CampaignAsset[]>([]);
+  marketsArry = signal<string[]>([]);
+  moreMarketListArry = signal<string[]>([]);
+  selectAdFormateArray = signal<CampaignAdFormat[]>([]);
+  ownerId = signal<number | undefined>(undefined);
+  segementModel = signal<DetailSegment>('All');
+
+  digitalLuanchModel = signal<'luanchlist' | 'analytics'>('luanchlist');
+  requestReportList: LaunchListBody | undefined;
+  reportListArray = signal<DigitalLaunch[]>([]);
+  infiniteScrollEnable = signal(false);
+  activeAccordianFlag = signal<number | null>(0);
+  chartEmptyFlag = signal(false);
+  instantOpen = signal(false);
+  private entered = false;
+
+  readonly isOwner = computed(() => {
+    const owner = this.ownerId();
+    return owner !== undefined && this.userData?.id === owner;
+  });
+  readonly loaded = computed(() => this.campaignDetailData() !== undefined);
+
+  // Card helpers for the template.
+  readonly cover = assetCoverPicture;
+  readonly heading = assetHeading;
+  readonly locationLine = assetLocationLine;
+  readonly adOptions = adOptionCount;
+  readonly hasFigure = hasFigure;
+  readonly figure = figure;
+
+  constructor() {
+    super();
+    addIcons({
+      add,
+      calendarOutline,
+      caretDown,
+      chevronDown,
+      chevronForward,
+      chevronUp,
+      ellipsisVertical,
+      eyeOutline,
+      flash,
+      globeOutline,
+      locationOutline,
+      locationSharp,
+      star,
+      thumbsUpOutline,
+    });
+  }
+
+  ngOnInit(): void {
+    const data = this.param<Campaign>('data');
+    if (data && typeof data === 'object') this.data = data;
+    this.userData = this.constant.getUserData();
+  }
+
+  ionViewWillEnter(): void {
+    if (!this.entered) {
+      this.entered = true;
+      this.segementModel.set('All');
+      this.GetCampaingnDetail();
+    } else if (this.navParams?.['text']) {
+      this.GetCampaingnDetail();
+    }
+    if (this.constant.DIGITAL_CAMPAING_LAUNCH_TAB) this.selectReportClick();
+  }
+
+  // ---- Details.
+
+  GetCampaingnDetail(): void {
+    void this.constant.LoadingPresent();
+    this.details.run(this.api.GetCamignDetailAPI(this.data.id), {
+      next: (res) => {
+        void this.constant.LoadingHide();
+        if (!isDone(res) || !res.data) {
+          void this.constant.ToastCustom(this.constantMessage.text(res.message), 'top');
+          return;
+        }
+        const campaign = res.data;
+        this.campaignDetailData.set(campaign);
+        this.ownerId.set(campaign.createdBy?.id);
+        const assets = untickedAssets(campaign.assetList);
+        if (assets) this.compignDetailArr.set(assets);
+        this.selectAdFormateArray.set([]);
+        this.ArrayLengthMethode(campaign.markets);
+      },
+      error: (failure: ApiFailure) => this.constant.Logout(failure),
+    });
+  }
+
+  ArrayLengthMethode(markets: readonly unknown[] | undefined): void {
+    const { shown, more } = splitMarkets(markets);
+    this.marketsArry.set(shown);
+    this.moreMarketListArry.set(more);
+  }
+
+  moreMakertClick(): void {
+    this.marketsArry.update((shown) => [...shown, ...this.moreMarketListArry()]);
+  }
+
+  lessmakertClick(): void {
+    const more = this.moreMarketListArry();
+    this.marketsArry.update((shown) => shown.filter((m) => !more.includes(m)));
+  }
+
+  mapViewClick(): void {
+    const assets = this.compignDetailArr();
+    if (!assets.length) return;
+    // The map centres on the first asset's first place; without one it has nowhere to start.
+    if (!assets[0]!.assetLocation?.[0]) {
+      void this.constant.ToastCustom(this.constantMessage.LOCATION_NOT_FOUND, 'top');
+      return;
+    }
+    void this.nav.push('MapPage', { mapParamData: assets });
+  }
+
+  adFormatclick(format: CampaignAdFormat): void {
+    if (!this.isOwner()) {
+      void this.constant.ToastCustom('only campain owner only access', 'top');
+      return;
+    }
+    this.permisionFromOwnercampaing(format);
+  }
+
+  permisionFromOwnercampaing(format: CampaignAdFormat): void {
+    this.selectAdFormateArray.set(toggleFormat(format, this.selectAdFormateArray()));
+    this.compignDetailArr.update((assets) => [...assets]);
+  }
+
+  isTicked(format: CampaignAdFormat): boolean {
+    return !!format.ischeckAdFormat && !!format.digital;
+  }
+
+  selectArtWorkClick(): void {
+    void this.nav.push('SelectArtworkPage', {
+      selectAdFormat: this.selectAdFormateArray(),
+      campaign: this.data,
+      isCommingScreen: 'DigitalLauch',
+    });
+  }
+
+  // ---- Menu.
+
+  async PopoverPageClick(event: Event): Promise<void> {
+    if (!this.loaded()) return;
+    const entry = await this.opening.run(() => this.nav.popover<CampaignMenuEntry>('CampaingPopoverPage', {}, { event }));
+    if (entry === 'editCampaing') await this.editCampaingClick();
+    else if (entry === 'inviteShare') await this.shareCampainClick();
+    else if (entry === 'matchingAssets') this.matchingAssetClick();
+  }
+
+  async editCampaingClick(): Promise<void> {
+    const saved = await this.opening.run(() =>
+      this.nav.modal<boolean>('EditCampaignPage', { campaingShareParamas: this.campaignDetailData() }),
+    );
+    if (saved !== true) return;
+    this.segementModel.set('All');
+    this.GetCampaingnDetail();
+  }
+
+  matchingAssetClick(): void {
+    void this.nav.push('MatchingAssetsPage', { campaignID: this.data });
+  }
+
+  // ---- Sharing.
+
+  async shareCampainClick(): Promise<void> {
+    const level = await this.opening.run(() =>
+      this.nav.modal<unknown>('CampaingOptionPage', { campaingParams: this.campaignDetailData() }),
+    );
+    if (level === 1 || level === 2) this.shareCodeGenarateApi(level);
+  }
+
+  shareCodeGenarateApi(level: ShareAccess): void {
+    void this.constant.LoadingPresent();
+    this.sharing.track(() => this.api.getCampaignShareCodeApi(this.data.id, level)).subscribe({
+      next: (res) => {
+        void this.constant.LoadingHide();
+        if (!isDone(res) || typeof res.data !== 'string' || res.data === '') {
+          void this.constant.ToastCustom(this.constantMessage.text(res.message), 'top');
+          return;
+        }
+        void this.shareInviteOption({
+          url: this.constant.CAMAING_SHARE_URL + encodeURIComponent(res.data),
+          shareAccess: level,
+        });
+      },
+      error: (failure: ApiFailure) => this.constant.Logout(failure),
+    });
+  }
+
+  async shareInviteOption(shareParams: { url: string; shareAccess: ShareAccess }): Promise<void> {
+    await this.opening.run(() =>
+      this.nav.modal('ShareOptionPage', { campaingParams: this.campaignDetailData(), shareParams }),
+    );
+  }
+
+  // ---- Art works.
+
+  artWorkCLick(): void {
+    this.segementModel.set('Art Works');
+  }
+
+  ArtWorkClick(kind: 'videos' | 'archive'): void {
+    void this.nav.push('ArtworkPage', { selectedIndex: kind });
+  }
+
+  // ---- Digital launches.
+
+  private rangeValue(): string {
+    return filterValue(
+      (time, pattern) => this.constant.dateConvertFormate(time, pattern),
+      this.constant.DATE_FILTER_FROM_DATE,
+      this.constant.DATE_FILTER_CURRENT_DATE,
+    );
+  }
+
+  selectReportClick(): void {
+    this.segementModel.set('Reports');
+    this.LuanchListCLick();
+  }
+
+  LuanchListCLick(): void {
+    this.digitalLuanchModel.set('luanchlist');
+    this.requestReportList = {
+      mapTo: 'DIGITALLAUNCH',
+      campaignId: this.data.id,
+      page: 0,
+      total: 10,
+      fitlerValue: this.rangeValue(),
+    };
+    this.GetReportList();
+  }
+
+  GetReportList(): void {
+    const body = this.requestReportList;
+    if (!body) return;
+    this.constant.DIGITAL_CAMPAING_LAUNCH_TAB = false;
+    void this.constant.LoadingPresent();
+    this.launches.run(this.api.GetDigitalLuanchListApi({ ...body }), {
+      next: (res) => {
+        void this.constant.LoadingHide();
+        const rows = res.data?.list ?? [];
+        if (isDone(res)) this.reportListArray.set(rows);
+        this.infiniteScrollEnable.set(rows.length > 0);
+      },
+      error: (failure: ApiFailure) => this.constant.Logout(failure),
+    });
+  }
+
+  GetReportingLoadMore(event: ScrollEvent): void {
+    const body = this.requestReportList;
+    if (!body) return completeScroll(event);
+    const page = this.reportListArray().length ? body.page + 1 : body.page;
+    this.launches.run(this.api.GetDigitalLuanchListApi({ ...body, page }), {
+      next: (res) => {
+        completeScroll(event);
+        if (!isDone(res)) {
+          void this.constant.ToastCustom(this.constantMessage.text(res.message), 'top');
+          return;
+        }
+        body.page = page;
+        const rows = res.data?.list ?? [];
+        if (rows.length) this.reportListArray.update((shown) => [...shown, ...rows]);
+        else this.infiniteScrollEnable.set(false);
+      },
+      error: (failure: ApiFailure) => {
+        // The page index stays, so the next scroll asks for the same page again.
+        completeScroll(event);
+        this.constant.Logout(failure);
+      },
+    });
+  }
+
+  UpdateDigitalToggle(launch: DigitalLaunch, checked: boolean): void {
+    const before = !!launch.isActive;
+    if (this.switching.busy()) {
+      this.putSwitchBack(launch, before);
+      return;
+    }
+    launch.isActive = checked;
+    const status = checked ? 1 : 0;
+    void this.constant.LoadingPresent();
+    this.switching.track(() => this.api.GetPlayerLunchApi(launch.id, status)).subscribe({
+      next: (res) => {
+        void this.constant.LoadingHide();
+        if (isDone(res)) {
+          const m = this.constantMessage;
+          void this.constant.ToastCustom(
+            checked ? m.YOUR_DIGITAL_LUNCH_WILL_START_NOW : m.DIGITAL_LUNCH_STOP_SUCCESSFULLY,
+            'top',
+          );
+          return;
+        }
+        this.putSwitchBack(launch, before);
+        void this.constant.ToastCustom(this.constantMessage.text(res.message), 'top');
+      },
+      error: (failure: ApiFailure) => {
+        this.putSwitchBack(launch, before);
+        this.constant.Logout(failure);
+      },
+    });
+  }
+
+  /** Shows the launch's last known state again; setting the switch does not fire it. */
+  private putSwitchBack(launch: DigitalLaunch, state: boolean): void {
+    launch.isActive = state;
+    this.reportListArray.update((rows) => [...rows]);
+  }
+
+  ActiveAccourdianClick(position: number): void {
+    this.activeAccordianFlag.update((open) => (open === position ? null : position));
+  }
+
+  viewDetails(launch: DigitalLaunch): void {
+    void this.nav.push('DegitalCampaignDetailPage', { detailsParams: launch });
+  }
+
+  analyticsClick(): void {
+    this.digitalLuanchModel.set('analytics');
+    this.getChartListApi({ mapTo: 'DIGITALLAUNCH', campaignId: this.data.id, fitlerValue: this.rangeValue() });
+  }
+
+  getChartListApi(body: { mapTo: 'DIGITALLAUNCH'; campaignId: number; fitlerValue: string }): void {
+    void this.constant.LoadingPresent();
+    this.chart.run(this.api.DigitalLuanchAnaliticsAPI(body), {
+      next: (res) => {
+        void this.constant.LoadingHide();
+        if (!isDone(res)) return;
+        const points = res.data ?? [];
+        if (!points.length) {
+          this.chartEmptyFlag.set(true);
+          return;
+        }
+        this.chartEmptyFlag.set(false);
+        const series = chartSeries(points, (month) => this.constant.monthFucation(month));
+        // The chart area is drawn by the next render when the empty state stood in its place.
+        afterNextRender(
+          () =>
+            void this.constant.chartLoad(
+              'container',
+              series.adRuns,
+              series.impressions,
+              series.spent,
+              series.labels,
+              this.host.nativeElement,
+            ),
+          { injector: this.injector },
+        );
+      },
+      error: (failure: ApiFailure) => this.constant.Logout(failure),
+    });
+  }
+
+  async dateFilterModelClick(): Promise<void> {
+    const result = await this.opening.run(() => this.nav.modal<unknown>('DateFilterPage'));
+    if (!isDateFilterState(result)) return;
+    this.constant.DATE_FILTER_CURRENT_DATE = result.currentDate;
+    this.constant.DATE_FILTER_FROM_DATE = result.fromdate;
+    this.constant.DATE_FILTER_FLAGE = result.dateFlage;
+    if (this.digitalLuanchModel() === 'luanchlist') this.LuanchListCLick();
+    else this.analyticsClick();
+  }
+
+  toggleInstant(): void {
+    if (!this.loaded()) return;
+    this.instantOpen.update((open) => !open);
+  }
+
+  InstansCampaingClick(): void {
+    this.instantOpen.set(false);
+    const campaign = this.campaignDetailData();
+    if (!campaign) return;
+    void this.nav.push('LaunchArtworkSelectPage', { campaingParams: campaign, isCommingScreen: 'INSTANSLUANCH' });
+  }
+}

@@ -1,0 +1,195 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { add, chevronForward } from 'ionicons/icons';
+import type { ApiFailure } from '../../core/records/api-response';
+import { Campaign, CampaignShareVerification, campaignListQuery } from '../../core/records/campaign';
+import type { SearchRequest } from '../../core/records/search-request';
+import type { UserData } from '../../core/records/user-data';
+import { Constant } from '../../core/services/constant';
+import { latestLoad } from '../../core/services/flow/latest-load';
+import { oneAtATime } from '../../core/services/flow/one-at-a-time';
+import { ApiService, isDone } from '../../core/services/http/api.service';
+import { AppNav } from '../../core/services/nav/nav';
+import { NavScreen } from '../../core/services/nav/nav-screen';
+import { AppStorage } from '../../core/services/state/storage';
+import { ConstantMessage } from '../../core/services/text/constant-message';
+import { ScrollEvent, completeScroll, hasMorePages, rowsIn } from '../campaign-paging';
+
+/** The mark of a shared campaign in the list, or null for one that is not shared. */
+export function sharedMark(row: Pick<Campaign, 'isSharedCampaign' | 'isOwner'>): { text: string; picture: string } | null {
+  if (!row.isSharedCampaign) return null;
+  return row.isOwner
+    ? { text: 'Owner | Shared', picture: 'assets/icon/invite/owner.svg' }
+    : { text: 'Shared', picture: 'assets/icon/invite/share.svg' };
+}
+
+/** "n Assets" above one, "n Asset" otherwise. */
+export function assetCountText(count: number | undefined): string {
+  const n = Number(count ?? 0);
+  return `${n} ${n > 1 ? 'Assets' : 'Asset'}`;
+}
+
+/** "My Campaigns": the user's own and shared campaigns; a held share code offers its invitation. */
+@Component({
+  selector: 'page-campaign-list',
+  templateUrl: './campaign-list.page.html',
+  styleUrl: './campaign-list.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    IonFab,
+    IonFabButton,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+  ],
+})
+export class CampaignListPage extends NavScreen implements OnInit {
+  private readonly constant = inject(Constant);
+  private readonly constantMessage = inject(ConstantMessage);
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(AppNav);
+  private readonly alerts = inject(AlertController);
+  private readonly storage = inject(AppStorage);
+  private readonly rows = latestLoad();
+  private readonly verifying = latestLoad();
+  private readonly opening = oneAtATime();
+
+  CamaingListArry = signal<Campaign[]>([]);
+  infiniteScrollEnable = signal(false);
+  requestData: SearchRequest | undefined;
+  urlLinkParams: string | undefined;
+  userData: UserData | null = null;
+  private opened = false;
+
+  readonly sharedMark = sharedMark;
+  readonly assetCountText = assetCountText;
+
+  constructor() {
+    super();
+    addIcons({ add, chevronForward });
+  }
+
+  ngOnInit(): void {
+    const code = this.param<unknown>('shareCode');
+    this.urlLinkParams = typeof code === 'string' && code !== '' ? code : undefined;
+    this.userData = this.constant.getUserData();
+  }
+
+  ionViewDidEnter(): void {
+    if (this.opened) return;
+    this.opened = true;
+    void this.checkLoginMethod();
+  }
+
+  async checkLoginMethod(): Promise<void> {
+    if (!this.storage.getItem('accessToken') || !this.userData) {
+      const alert = await this.alerts.create({
+        header: 'Please Signin',
+        subHeader: 'Signin is required',
+        backdropDismiss: false,
+        buttons: [
+          { text: 'Signin', handler: () => void this.nav.setAppRoot('LoginPage') },
+          { text: 'Cancel', handler: () => void this.nav.setAppRoot('TabPage') },
+        ],
+      });
+      await alert.present();
+      return;
+    }
+    this.SetDataRequestObject();
+    this.GetCampaingListofApi();
+  }
+
+  SetDataRequestObject(): void {
+    this.requestData = campaignListQuery(this.userData!.id);
+  }
+
+  GetCampaingListofApi(): void {
+    const body = this.requestData;
+    if (!body) return;
+    void this.constant.LoadingPresent();
+    this.rows.run(this.api.GetCamignListAPI({ ...body }), {
+      next: (res) => {
+        void this.constant.LoadingHide();
+        void this.constant.ToastCustom(this.constantMessage.text(res.message), 'top');
+        if (!isDone(res)) return;
+        const rows = rowsIn(res.data);
+        if (rows.length) this.CamaingListArry.set(rows);
+        this.infiniteScrollEnable.set(hasMorePages(res));
+        // Also without rows: a user with no campaign of their own must still be able to accept one.
+        if (this.urlLinkParams) this.ShareCodePermisionApi(this.urlLinkParams);
+      },
+      error: (failure: ApiFailure) => this.constant.Logout(failure),
+    });
+  }
+
+  InfinitScrollingAPI(event: ScrollEvent): void {
+    const body = this.requestData;
+    if (!body) return completeScroll(event);
+    const asked = this.CamaingListArry().length ? body.first + 10 : body.first;
+    this.rows.run(this.api.GetCamignListAPI({ ...body, first: asked }), {
+      next: (res) => {
+        completeScroll(event);
+        if (!isDone(res)) {
+          void this.constant.ToastCustom(this.constantMessage.text(res.message), 'top');
+          return;
+        }
+        body.first = asked;
+        const rows = rowsIn(res.data);
+        if (rows.length) this.CamaingListArry.update((shown) => [...shown, ...rows]);
+        if (!hasMorePages(res)) this.infiniteScrollEnable.set(false);
+      },
+      error: (failure: ApiFailure) => {
+        // The offset stays, so the next scroll asks for the same page again.
+        completeScroll(event);
+        this.constant.Logout(failure);
+      },
+    });
+  }
+
+  CampaignDetailspage(row: Campaign): void {
+    void this.nav.push('CampaigndetailPage', { data: row });
+  }
+
+  async createCampaignClick(): Promise<void> {
+    const created = await this.opening.run(() => this.nav.modal<boolean>('CreateCampaignPage'));
+    if (created !== true || !this.requestData) return;
+    this.requestData.first = 0;
+    this.GetCampaingListofApi();
+  }
+
+  ShareCodePermisionApi(code: string): void {
+    this.verifying.run(this.api.getshareCodeVerify(code), {
+      next: (res) => {
+        if (!isDone(res) || res.data?.shareStatus !== true) return;
+        res.data.shareCode = code;
+        void this.campaingSharePermission(res.data);
+      },
+      error: (failure: ApiFailure) => this.constant.Logout(failure),
+    });
+  }
+
+  async campaingSharePermission(verification: CampaignShareVerification): Promise<void> {
+    const accepted = await this.opening.run(() =>
+      this.nav.modal<unknown>('CamapingParmissionPage', { campaingShareParamas: verification }),
+    );
+    if (accepted === undefined || accepted === null || accepted === false) return;
+    await this.nav.push('CampaigndetailPage', { data: { id: accepted } });
+  }
+}

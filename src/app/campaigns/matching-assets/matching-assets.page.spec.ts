@@ -1,0 +1,51 @@
+import { settle, setUpScreen } from '../campaign-test-doubles';
+import { MatchingAssetsPage } from './matching-assets.page';
+
+function open() {
+  const t = setUpScreen(() => new MatchingAssetsPage());
+  t.screen.navParams = { campaignID: { id: 5023, title: 'Monsoon' } };
+  t.screen.ngOnInit();
+  t.api.answer('GetmatchingAssetFromCampaing', {
+    status: 'success',
+    data: [1, 2, 3].map((id) => ({ id, assetTypeId: 1, title: `A${id}` })),
+  });
+  return t;
+}
+
+afterEach(() => localStorage.clear());
+
+describe('MatchingAssetsPage', () => {
+  it('sends the assets in the order chosen; one chosen again goes last', () => {
+    const t = open();
+    expect(t.api.last('GetmatchingAssetFromCampaing').args).toEqual([5023]);
+    const [a, b, c] = t.screen.assetListArray();
+    t.screen.selectAsset(c!);
+    t.screen.selectAsset(a!);
+    t.screen.selectAsset(c!);
+    t.screen.selectAsset(b!);
+    t.screen.selectAsset(c!);
+    t.screen.addToCampaignClick();
+    expect(t.api.last('AddToCampaignAPI').args[0]).toEqual({ mapTo: 'ADDTOCAMPAIGN', assets: [1, 2, 3], campaign: { id: 5023 } });
+  });
+
+  it('a successful add tells the details to reload and goes back; a refused one stays', async () => {
+    const t = open();
+    t.screen.selectAsset(t.screen.assetListArray()[0]!);
+    t.screen.addToCampaignClick();
+    t.api.answer('AddToCampaignAPI', { status: 'failure', message: 'CAMPAIGN_NOT_ADDED' });
+    await settle();
+    expect([t.nav.pops, t.nav.below['text']]).toEqual([0, undefined]);
+    t.screen.addToCampaignClick();
+    t.api.answer('AddToCampaignAPI', { status: 'success', message: 'CAMPAIGN_ADDED' });
+    await settle();
+    expect([t.nav.pops, t.nav.below['text']]).toEqual([1, true]);
+    expect(t.toasts).toEqual(['Unable to add in campaign.', 'Asset has been successfully added in campaign.']);
+  });
+
+  it("a row's picture opens that asset's details", () => {
+    const t = open();
+    const asset = t.screen.assetListArray()[1]!;
+    t.screen.AssetDetailsPage(asset);
+    expect(t.nav.pushed).toEqual([{ screen: 'AssetDetailEnhancementPage', params: { params: asset } }]);
+  });
+});

@@ -1,0 +1,110 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { chevronForward, eyeOutline, globeOutline, locationOutline, star, thumbsUpOutline } from 'ionicons/icons';
+import type { ApiFailure } from '../../core/records/api-response';
+import type { AddToCampaignRequest, Campaign, CampaignAsset } from '../../core/records/campaign';
+import { Constant } from '../../core/services/constant';
+import { oneAtATime } from '../../core/services/flow/one-at-a-time';
+import { ApiService, isDone } from '../../core/services/http/api.service';
+import { AppNav } from '../../core/services/nav/nav';
+import { NavScreen } from '../../core/services/nav/nav-screen';
+import { ConstantMessage } from '../../core/services/text/constant-message';
+import { assetCoverPicture, assetLocationLine, hasFigure } from '../../core/widgets/asset-hording-card/asset-location-line';
+
+type MatchingRow = CampaignAsset & { check?: boolean };
+
+/** The assets the server matches to a campaign; the chosen ones are added in one request. */
+@Component({
+  selector: 'page-matching-assets',
+  templateUrl: './matching-assets.page.html',
+  styleUrl: './matching-assets.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonIcon, IonFooter],
+})
+export class MatchingAssetsPage extends NavScreen implements OnInit {
+  readonly constant = inject(Constant);
+  private readonly constantMessage = inject(ConstantMessage);
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(AppNav);
+  private readonly sending = oneAtATime();
+
+  campaignID: Campaign = { id: 0 };
+  assetListArray = signal<MatchingRow[]>([]);
+  selectedAssetArray = signal<MatchingRow[]>([]);
+
+  readonly cover = assetCoverPicture;
+  readonly locationLine = assetLocationLine;
+  readonly hasFigure = hasFigure;
+
+  constructor() {
+    super();
+    addIcons({ chevronForward, eyeOutline, globeOutline, locationOutline, star, thumbsUpOutline });
+  }
+
+  ngOnInit(): void {
+    const campaign = this.param<Campaign>('campaignID');
+    if (campaign && typeof campaign === 'object') this.campaignID = campaign;
+    this.GetMechtingAssetList();
+  }
+
+  GetMechtingAssetList(): void {
+    void this.constant.LoadingPresent();
+    this.api.GetmatchingAssetFromCampaing(this.campaignID.id).subscribe({
+      next: (res) => {
+        void this.constant.LoadingHide();
+        if (!isDone(res)) return;
+        this.assetListArray.set((res.data ?? []).map((asset) => Object.assign(asset, { check: false })));
+      },
+      error: (failure: ApiFailure) => this.constant.Logout(failure),
+    });
+  }
+
+  selectAsset(entry: MatchingRow): void {
+    if (entry.check) {
+      entry.check = false;
+      this.selectedAssetArray.update((chosen) => chosen.filter((a) => a.id !== entry.id));
+    } else {
+      entry.check = true;
+      this.selectedAssetArray.update((chosen) => [...chosen, entry]);
+    }
+    this.assetListArray.update((rows) => [...rows]);
+  }
+
+  AssetDetailsPage(asset: MatchingRow): void {
+    void this.nav.push('AssetDetailEnhancementPage', { params: asset });
+  }
+
+  addToCampaignClick(): void {
+    const chosen = this.selectedAssetArray();
+    if (!chosen.length) return;
+    this.AddToCampaignApi({
+      mapTo: 'ADDTOCAMPAIGN',
+      assets: chosen.map((a) => a.id),
+      campaign: { id: this.campaignID.id },
+    });
+  }
+
+  AddToCampaignApi(body: AddToCampaignRequest): void {
+    void this.constant.LoadingPresent();
+    this.sending.track(() => this.api.AddToCampaignAPI(body)).subscribe({
+      next: (res) => {
+        void this.constant.LoadingHide();
+        if (isDone(res)) void this.returnToDetails();
+        void this.constant.ToastCustom(this.constantMessage.text(res.message), 'top');
+      },
+      error: (failure: ApiFailure) => this.constant.Logout(failure),
+    });
+  }
+
+  private async returnToDetails(): Promise<void> {
+    const below = await this.nav.previousParams();
+    if (below) below['text'] = true;
+    await this.nav.pop();
+  }
+}

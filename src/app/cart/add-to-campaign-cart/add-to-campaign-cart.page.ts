@@ -1,0 +1,124 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { add, checkmarkCircle, radioButtonOff } from 'ionicons/icons';
+import { finalize } from 'rxjs';
+import type { CampaignName, CartBookingRequest, CartItem } from '../../core/records/cart';
+import { ApiService, isDone } from '../../core/services/http/api.service';
+import { Constant } from '../../core/services/constant';
+import { latestLoad } from '../../core/services/flow/latest-load';
+import { oneAtATime } from '../../core/services/flow/one-at-a-time';
+import { AppNav } from '../../core/services/nav/nav';
+import { NavScreen } from '../../core/services/nav/nav-screen';
+import { ConstantMessage } from '../../core/services/text/constant-message';
+import { CartAssetCardComponent } from '../cart-asset-card/cart-asset-card.component';
+
+/**
+ * Puts the picked cart items (`assetListArray`, in picking order) into one of the user's
+ * campaigns, which may be created on the spot. Success ends the booking road at the stack's root.
+ */
+@Component({
+  selector: 'page-add-to-campaign-cart',
+  templateUrl: './add-to-campaign-cart.page.html',
+  styleUrl: './add-to-campaign-cart.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonIcon, CartAssetCardComponent],
+})
+export class AddToCampaignCartPage extends NavScreen implements OnInit {
+  private readonly constant = inject(Constant);
+  private readonly messages = inject(ConstantMessage);
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(AppNav);
+
+  assetListArray: CartItem[] = [];
+  readonly campaignList = signal<CampaignName[]>([]);
+  /** The chosen campaign; a reload of the list clears it. */
+  readonly chosen = signal<CampaignName | null>(null);
+
+  private readonly names = latestLoad();
+  private readonly adding = oneAtATime();
+  private readonly creating = oneAtATime();
+
+  constructor() {
+    super();
+    addIcons({ add, checkmarkCircle, radioButtonOff });
+  }
+
+  ngOnInit(): void {
+    const given = this.param<CartItem[]>('assetListArray');
+    this.assetListArray = Array.isArray(given) ? given : [];
+    this.GetListoftCampaignName();
+  }
+
+  GetListoftCampaignName(): void {
+    void this.constant.LoadingPresent();
+    this.names.run(this.api.GetListoftCampaignNameAPI().pipe(finalize(() => void this.constant.LoadingHide())), {
+      next: (res) => {
+        const done = isDone(res);
+        // A load that succeeds without words says nothing.
+        const text = this.messages.text(res.message, done ? '' : undefined);
+        if (text) void this.constant.ToastCustom(text, 'top');
+        if (!done) return;
+        this.campaignList.set(res.data ?? []);
+        this.chosen.set(null);
+      },
+      error: (failure: unknown) => this.constant.Logout(failure),
+    });
+  }
+
+  selecteCampaignName(campaign: CampaignName): void {
+    this.chosen.set(campaign);
+  }
+
+  isChosen(campaign: CampaignName): boolean {
+    return this.chosen() === campaign;
+  }
+
+  async createCampaignClick(): Promise<void> {
+    const created = await this.creating.run(() => this.nav.modal<unknown>('CreateCampaignPage'));
+    if (created === true) this.GetListoftCampaignName();
+  }
+
+  AddToCampaignClick(): void {
+    const id = this.chosen()?.id;
+    if (id === undefined || id === null || String(id) === '' || Number(id) === 0) {
+      void this.constant.ToastCustom(this.messages.COMPAIGN_NAME, 'top');
+      return;
+    }
+    const body: CartBookingRequest = {
+      mapTo: 'CART',
+      cartList: this.assetListArray.map((item) => item.id),
+      campaignId: id,
+    };
+    this.AddtoCampaingFromCartListApi(body);
+  }
+
+  AddtoCampaingFromCartListApi(body: CartBookingRequest): void {
+    if (this.adding.busy()) return;
+    void this.constant.LoadingPresent();
+    this.adding
+      .track(() => this.api.addToCampaignFromCartList(body))
+      .pipe(finalize(() => void this.constant.LoadingHide()))
+      .subscribe({
+        next: (res) => {
+          const done = isDone(res);
+          const text = this.messages.text(res.message, done ? this.messages.CAMPAIGN_ADDED : undefined);
+          if (!done) {
+            void this.constant.ToastCustom(text, 'top');
+            return;
+          }
+          void this.nav.popToRoot().then(() => this.constant.ToastCustom(text, 'top'));
+        },
+        error: (failure: unknown) => this.constant.Logout(failure),
+      });
+  }
+
+  closeModelClick(): void {
+    void this.nav.pop();
+  }
+}

@@ -1,0 +1,57 @@
+import { Component, inject, input, output } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { checkmark, checkmarkCircle, chevronDown } from 'ionicons/icons';
+import type { AssetListItem } from '../../core/records/asset-list-item';
+import type { CartItem } from '../../core/records/cart';
+import { Constant } from '../../core/services/constant';
+import {
+  assetCoverPicture,
+  assetHeading,
+  assetLocationLine,
+  hasFigure,
+} from '../../core/widgets/asset-hording-card/asset-location-line';
+import { addQuickBookFlaged } from '../cart-lines';
+
+/**
+ * The asset card of the cart road. In the cart ('cart'): rating, remove icon, quick-book mark and
+ * the "Adspot Details" row, no price. In the requested assets and the add to a campaign
+ * ('requested'): a fixed green check by the title and the price, nothing to tap.
+ */
+@Component({
+  selector: 'cart-asset-card',
+  templateUrl: './cart-asset-card.component.html',
+  styleUrl: './cart-asset-card.component.scss',
+  imports: [IonIcon],
+})
+export class CartAssetCardComponent {
+  private readonly constant = inject(Constant);
+
+  readonly item = input.required<CartItem>();
+  readonly mode = input<'cart' | 'requested'>('cart');
+  /** Removing is on its way: the remove icon waits. */
+  readonly busy = input(false);
+  readonly remove = output<void>();
+  readonly adspots = output<void>();
+
+  constructor() {
+    addIcons({ checkmark, checkmarkCircle, chevronDown });
+  }
+
+  get asset(): AssetListItem | undefined {
+    return this.item().asset;
+  }
+
+  get quickBook(): boolean {
+    return addQuickBookFlaged(this.item().cartAdSpot);
+  }
+
+  subtitle(asset: AssetListItem): string | false {
+    return this.constant.GetAssetCardListParmater(asset);
+  }
+
+  readonly picture = assetCoverPicture;
+  readonly heading = assetHeading;
+  readonly location = assetLocationLine;
+  readonly hasFigure = hasFigure;
+}

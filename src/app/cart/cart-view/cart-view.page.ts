@@ -1,0 +1,149 @@
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowForward, location } from 'ionicons/icons';
+import { finalize } from 'rxjs';
+import type { CartAdSpot, CartBookingRequest, CartItem } from '../../core/records/cart';
+import { ApiService, isDone } from '../../core/services/http/api.service';
+import { Constant } from '../../core/services/constant';
+import { latestLoad } from '../../core/services/flow/latest-load';
+import { OneAtATime, oneAtATime } from '../../core/services/flow/one-at-a-time';
+import { AppNav } from '../../core/services/nav/nav';
+import { ConstantMessage } from '../../core/services/text/constant-message';
+import { AssetListSkeletonComponent } from '../../core/widgets/asset-list-skeleton/asset-list-skeleton.component';
+import { CartAssetCardComponent } from '../cart-asset-card/cart-asset-card.component';
+import { addQuickBookFlaged, bookableIds, cartAssets } from '../cart-lines';
+
+/**
+ * The signed-in user's server-side cart: remove items, see an item's ad spots, see the assets on
+ * a map, and send the booking request for the items whose ad spots are all "Request to Book".
+ */
+@Component({
+  selector: 'page-cart-view',
+  templateUrl: './cart-view.page.html',
+  styleUrl: './cart-view.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    AssetListSkeletonComponent,
+    CartAssetCardComponent,
+  ],
+})
+export class CartViewPage implements OnInit {
+  readonly constant = inject(Constant);
+  private readonly messages = inject(ConstantMessage);
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(AppNav);
+
+  /** The cart as loaded; removals take items out of it. */
+  readonly cartList = signal<CartItem[]>([]);
+  /** The assets of the cart as it now stands, in cart order. */
+  readonly mapList = computed(() => cartAssets(this.cartList()));
+  private readonly loaded = signal(false);
+  /** "Your Cart is empty!": a loaded cart with nothing (left) in it. */
+  readonly emptyFlag = computed(() => this.loaded() && this.cartList().length === 0);
+
+  private readonly cart = latestLoad();
+  private readonly booking = oneAtATime();
+  private readonly opening = oneAtATime();
+  /** One removal at a time for each item. */
+  private readonly removals = new Map<number, OneAtATime>();
+
+  constructor() {
+    addIcons({ arrowForward, location });
+  }
+
+  ngOnInit(): void {
+    this.GetCartListApi();
+  }
+
+  GetCartListApi(): void {
+    this.constant.SKELETON_LOADING = true;
+    // Also when the screen goes before the reply: the skeletons are the whole app's.
+    const load = this.api.cartListAPI().pipe(finalize(() => (this.constant.SKELETON_LOADING = false)));
+    this.cart.run(load, {
+      next: (res) => {
+        this.constant.SKELETON_LOADING = false;
+        if (!isDone(res)) return;
+        this.cartList.set(res.data ?? []);
+        this.loaded.set(true);
+      },
+      error: (failure: unknown) => this.constant.Logout(failure),
+    });
+  }
+
+  readonly addQuickBookFlaged = addQuickBookFlaged;
+
+  removing(item: CartItem): boolean {
+    return this.removals.get(item.id)?.busy() ?? false;
+  }
+
+  /** Removes the whole item, found again by its id when the reply comes. */
+  DeleteFromCartListClick(item: CartItem): void {
+    const id = item.id;
+    let guard = this.removals.get(id);
+    if (!guard) this.removals.set(id, (guard = oneAtATime()));
+    if (guard.busy()) return;
+    void this.constant.LoadingPresent();
+    guard
+      .track(() => this.api.removeFromCartList(String(id), ''))
+      .pipe(finalize(() => void this.constant.LoadingHide()))
+      .subscribe({
+        next: (res) => {
+          const done = isDone(res);
+          void this.constant.ToastCustom(this.messages.text(res.message, done ? this.messages.SUCCESSFULLY_REMOVED : undefined), 'top');
+          if (done) this.cartList.update((list) => list.filter((entry) => entry.id !== id));
+        },
+        error: (failure: unknown) => this.constant.Logout(failure),
+      });
+  }
+
+  /** The item's own ad-spot list goes to the modal, which removes from it in place. */
+  async AddspotDetailClick(item: CartItem): Promise<void> {
+    const spots: CartAdSpot[] = item.cartAdSpot;
+    await this.opening.run(() => this.nav.modal('AdspotDetailPage', { addspotParams: spots }));
+    // The list is shared: draw the card again from it.
+    this.cartList.update((list) => [...list]);
+  }
+
+  mapViewClick(): void {
+    const assets = this.mapList();
+    if (assets.length) void this.nav.push('MapPage', { mapParamData: assets });
+  }
+
+  requestToBook(): void {
+    const body: CartBookingRequest = { mapTo: 'CART', cartList: bookableIds(this.cartList()) };
+    this.requestToBookApi(body);
+  }
+
+  requestToBookApi(body: CartBookingRequest): void {
+    if (this.booking.busy()) return;
+    void this.constant.LoadingPresent();
+    this.booking
+      .track(() => this.api.RequestToBookAPI(body))
+      .pipe(finalize(() => void this.constant.LoadingHide()))
+      .subscribe({
+        next: (res) => {
+          const done = isDone(res);
+          void this.constant.ToastCustom(this.messages.text(res.message, done ? this.messages.text('SUCCESS') : undefined), 'top');
+          if (done) void this.nav.push('BookingRequestSendPage', { cartAssetList: this.cartList() });
+        },
+        error: (failure: unknown) => this.constant.Logout(failure),
+      });
+  }
+}

@@ -1,0 +1,92 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AppNav } from '../../core/services/nav/nav';
+import { NavScreen } from '../../core/services/nav/nav-screen';
+
+/**
+ * A one-day calendar as a modal: `title`, `defaultDate` (epoch milliseconds; today when absent)
+ * and `minDate` (earlier days barred). Closes with the chosen day in epoch milliseconds, at the
+ * default's time of day, or with no value on "Cancel".
+ */
+@Component({
+  selector: 'cart-expiry-picker',
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-button class="expiry-picker-cancel" (click)="cancel()">Cancel</ion-button>
+        </ion-buttons>
+        <ion-title>{{ title }}</ion-title>
+        <ion-buttons slot="end">
+          <ion-button class="expiry-picker-done" (click)="done()">Done</ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-datetime
+        presentation="date"
+        [value]="value"
+        [min]="min"
+        (ionChange)="onChange($event.detail.value)"
+      ></ion-datetime>
+    </ion-content>
+  `,
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonDatetime],
+})
+export class ExpiryPickerComponent extends NavScreen implements OnInit {
+  private readonly nav = inject(AppNav);
+
+  title = '';
+  value = '';
+  min: string | undefined;
+  private base = new Date();
+  private closed = false;
+
+  ngOnInit(): void {
+    this.title = this.param<string>('title') ?? '';
+    const start = this.param<number>('defaultDate');
+    if (typeof start === 'number' && Number.isFinite(start)) this.base = new Date(start);
+    this.value = dayText(this.base);
+    const min = this.param<number>('minDate');
+    this.min = typeof min === 'number' && Number.isFinite(min) ? dayText(new Date(min)) : undefined;
+  }
+
+  onChange(value: string | string[] | null | undefined): void {
+    if (typeof value === 'string' && value.length >= 10) this.value = value.slice(0, 10);
+  }
+
+  done(): void {
+    this.close(dayTime(this.value, this.base) ?? undefined);
+  }
+
+  cancel(): void {
+    this.close(undefined);
+  }
+
+  private close(value: number | undefined): void {
+    if (this.closed) return;
+    this.closed = true;
+    void this.nav.dismiss(value);
+  }
+}
+
+/** "yyyy-MM-dd" of a local date. */
+export function dayText(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** The day of a "yyyy-MM-dd" text at the time of day of `base`; null for a text that is no day. */
+export function dayTime(day: string, base: Date): number | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
+  if (!match) return null;
+  const date = new Date(base.getTime());
+  date.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return date.getTime();
+}

@@ -1,0 +1,204 @@
+import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { Subject, of } from 'rxjs';
+import { CardTokenError, PaymentToken } from '../../core/platform/payment-token';
+import type { ApiResponse } from '../../core/records/api-response';
+import { ApiService } from '../../core/services/http/api.service';
+import { Constant } from '../../core/services/constant';
+import { AppNav } from '../../core/services/nav/nav';
+import { AppStorage } from '../../core/services/state/storage';
+import { ExpiryPickerComponent } from '../expiry-picker/expiry-picker.component';
+import { PaymentModalBookingPage } from './payment-modal-booking.page';
+
+const NO_AUTO_RENDER = { provide: ComponentFixtureAutoDetect, useValue: false };
+const CARD = '4242424242424242';
+/** 14 Aug 2031, local noon. */
+const DAY = new Date(2031, 7, 14, 12).getTime();
+const flush = () => new Promise((resolve) => setTimeout(resolve));
+
+function open() {
+  const api = { TransactionCartPayment: vi.fn() };
+  // Two modals are open: this one and the summary.
+  let open = 2;
+  const nav = {
+    modal: vi.fn(),
+    dismiss: vi.fn(async () => (open > 0 ? (open--, true) : false)),
+  };
+  const cards = {
+    setPublishableKey: vi.fn(),
+    validateCardNumber: vi.fn().mockResolvedValue(true),
+    validateExpiryDate: vi.fn().mockResolvedValue(true),
+    validateCVC: vi.fn().mockResolvedValue(true),
+    createCardToken: vi.fn().mockResolvedValue({ id: 'tok_1' }),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular(),
+      NO_AUTO_RENDER,
+      { provide: ApiService, useValue: api },
+      { provide: AppNav, useValue: nav },
+      { provide: PaymentToken, useValue: cards },
+    ],
+  });
+  TestBed.inject(AppStorage).setItem('userData', JSON.stringify({ id: 101, country: { currency: '₹' } }));
+  const constant = TestBed.inject(Constant);
+  const toast = vi.spyOn(constant, 'ToastCustom').mockResolvedValue(undefined);
+  const logout = vi.spyOn(constant, 'Logout').mockImplementation(() => undefined);
+  const log = vi.spyOn(console, 'log');
+  vi.spyOn(constant, 'LoadingPresent').mockResolvedValue(undefined);
+  const hide = vi.spyOn(constant, 'LoadingHide').mockResolvedValue(undefined);
+  const page = TestBed.createComponent(PaymentModalBookingPage).componentInstance;
+  page.navParams = { totalOfadspot: { mainTotal: 1060.27 } };
+  page.ngOnInit();
+  return { page, api, nav, cards, toast, logout, hide, log, modalsOpen: () => open };
+}
+
+function enter(page: PaymentModalBookingPage, card = CARD, day: number | null = DAY, cvc = '123') {
+  page.cardNumberModel = card;
+  page.dateModel.set(day ?? undefined);
+  page.cvcModel = cvc;
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('booking card payment', () => {
+  it.each<[string, string, number | null, string, string | null]>([
+    ['an empty form', '', null, '', 'Please enter card number'],
+    ['15 digits', '424242424242424', DAY, '123', 'Please enter valid card number'],
+    ['no expiry', CARD, null, '123', 'Please select date'],
+    ['no CVC', CARD, DAY, '', 'Please enter cvc number'],
+    ['a two-digit CVC', CARD, DAY, '12', 'Please enter valid cvc number'],
+    ['a good card', CARD, DAY, '123', null],
+  ])('Pay with %s', async (_name, card, day, cvc, expected) => {
+    const { page, cards, toast, api } = open();
+    api.TransactionCartPayment.mockReturnValue(new Subject());
+    enter(page, card, day, cvc);
+    page.paymentvalidation();
+    await flush();
+    if (expected === null) expect(cards.createCardToken).toHaveBeenCalledOnce();
+    else {
+      expect(toast).toHaveBeenCalledExactlyOnceWith(expected, 'top');
+      expect(cards.createCardToken).not.toHaveBeenCalled();
+    }
+  });
+
+  it('the card goes to the provider only; the back end gets the token id alone; a double tap pays once', async () => {
+    const { page, cards, api, log } = open();
+    api.TransactionCartPayment.mockReturnValue(new Subject());
+    enter(page);
+    page.paymentvalidation();
+    page.paymentvalidation();
+    await flush();
+    expect(cards.createCardToken).toHaveBeenCalledExactlyOnceWith({ number: CARD, expMonth: 8, expYear: 2031, cvc: '123' });
+    expect(cards.setPublishableKey.mock.invocationCallOrder[0]).toBeLessThan(cards.createCardToken.mock.invocationCallOrder[0]);
+    expect(api.TransactionCartPayment).toHaveBeenCalledOnce();
+    const body = api.TransactionCartPayment.mock.calls[0][0];
+    expect(Object.keys(body)).toEqual(['mapTo', 'transactionId', 'paymentMethod']);
+    expect(body).toEqual({ mapTo: 'TRANSACTIONHISTORY', transactionId: 'tok_1', paymentMethod: 1 });
+    expect(JSON.stringify(log.mock.calls)).not.toContain(CARD);
+    expect(page.payLabel).toBe('Pay ₹1060.27');
+  });
+
+  it('a "success" reply closes this modal and the summary, then says so', async () => {
+    const { page, api, nav, toast, modalsOpen } = open();
+    api.TransactionCartPayment.mockReturnValue(of({ status: 'success', message: 'PAYMENT_DONE' }));
+    enter(page);
+    page.paymentvalidation();
+    await flush();
+    expect(modalsOpen()).toBe(0);
+    expect(nav.dismiss).toHaveBeenCalledTimes(3);
+    expect(toast).toHaveBeenCalledExactlyOnceWith('Payment has been done successfully.', 'top');
+  });
+
+  it.each<[string, ApiResponse, string]>([
+    ['a declined card', { status: 'failure', message: 'PAYMENT_FAILED' }, 'Payment failed. Please try again.'],
+    ['a refusal without words', { status: 'failure' }, 'Payment failed. Please try again.'],
+    ['a refusal of its own', { status: 'failure', message: 'AMOUNT_CAN_NOT_BE_NULL_OR_ZERO' }, 'Amount can not be null or zero'],
+  ])('%s keeps the modal, says why, and a new Pay asks for a new token', async (_name, reply, text) => {
+    const { page, api, nav, toast, cards, hide } = open();
+    api.TransactionCartPayment.mockReturnValue(of(reply));
+    enter(page);
+    page.paymentvalidation();
+    await flush();
+    expect(hide).toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledExactlyOnceWith(text, 'top');
+    expect(nav.dismiss).not.toHaveBeenCalled();
+    page.paymentvalidation();
+    await flush();
+    expect(cards.createCardToken).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['its refusal', new CardTokenError('Your card was declined.'), 'Your card was declined.'],
+    ['a plain failure', new Error('socket hang up'), 'The card could not be checked. Please try again.'],
+  ])('a token that fails with %s posts nothing and shows %j', async (_name, error, text) => {
+    const { page, cards, api, toast, nav } = open();
+    cards.createCardToken.mockRejectedValueOnce(error);
+    enter(page);
+    page.paymentvalidation();
+    await flush();
+    expect(toast).toHaveBeenCalledExactlyOnceWith(text, 'top');
+    expect(api.TransactionCartPayment).not.toHaveBeenCalled();
+    expect(nav.dismiss).not.toHaveBeenCalled();
+    expect(page.cardNumberModel).toBe(CARD);
+  });
+
+  it('a transport failure goes to the common handler and keeps the modal; the back key waits for a payment on its way', async () => {
+    const { page, api, nav, logout } = open();
+    const reply = new Subject<ApiResponse>();
+    api.TransactionCartPayment.mockReturnValue(reply);
+    const backKey = () => {
+      const event = new Event('kvCloseRequest', { cancelable: true });
+      page.BackKeyClose(event);
+      return event.defaultPrevented;
+    };
+    enter(page);
+    page.paymentvalidation();
+    await flush();
+    expect(backKey()).toBe(true);
+    reply.error({ status: 500, kind: 'http' });
+    await flush();
+    expect(logout).toHaveBeenCalledOnce();
+    expect(nav.dismiss).not.toHaveBeenCalled();
+    expect(backKey()).toBe(false);
+    page.closeModelClick();
+    expect(nav.dismiss).toHaveBeenCalledExactlyOnceWith();
+  });
+
+  it('the expiry calendar is titled "Start Date"; a picked day is validated as MM and yyyy; a refusal leaves the cross', async () => {
+    const { page, nav, cards } = open();
+    nav.modal.mockResolvedValueOnce(undefined);
+    await page.DatepickerSelectDate();
+    expect(nav.modal.mock.calls[0][0]).toBe(ExpiryPickerComponent);
+    expect(nav.modal.mock.calls[0][1]).toMatchObject({ title: 'Start Date' });
+    expect(page.dateModel()).toBeUndefined();
+    cards.validateExpiryDate.mockResolvedValueOnce(false);
+    nav.modal.mockResolvedValueOnce(DAY);
+    await Promise.all([page.DatepickerSelectDate(), page.DatepickerSelectDate()]);
+    await flush();
+    expect(nav.modal).toHaveBeenCalledTimes(2);
+    expect(cards.validateExpiryDate).toHaveBeenCalledExactlyOnceWith('08', '2031');
+    expect(page.dateValid()).toBe(false);
+    expect(page.expiryText).toBe('08/2031');
+  });
+
+  it('the provider is asked about a complete entry only; an accepted number stays accepted', async () => {
+    const { page, cards } = open();
+    page.cardNumberModel = '424242424242424';
+    page.checkCartNumber();
+    expect(cards.validateCardNumber).not.toHaveBeenCalled();
+    page.cardNumberModel = CARD;
+    page.checkCartNumber();
+    await flush();
+    expect(page.cardMark()).toBe('valid');
+    page.cardNumberModel = '424242424242424';
+    expect(page.cardMark()).toBe('none');
+    cards.validateCVC.mockResolvedValueOnce(false);
+    page.cvcModel = '123';
+    page.checkCVCNumber();
+    await flush();
+    expect(page.cvcMark()).toBe('none');
+    page.cvcModel = '12';
+    expect(page.cvcMark()).toBe('invalid');
+  });
+});
