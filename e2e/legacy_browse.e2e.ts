@@ -24,15 +24,6 @@ async function openList(page: Page, label: string): Promise<Locator> {
   return list;
 }
 
-/** The parameters of the screen on top of the stack that holds `element`. */
-async function topParams(element: Locator): Promise<Record<string, unknown>> {
-  return element.evaluate(async (el) => {
-    const nav = el.closest('ion-nav') as HTMLIonNavElement;
-    const view = (await nav.getActive()) as { params?: { navParams?: Record<string, unknown> } } | undefined;
-    return view?.params?.navParams ?? {};
-  });
-}
-
 async function chooseMumbai(page: Page, list: Locator): Promise<void> {
   await list.getByTestId('list-place').click();
   const city = page.locator('page-googleCitySearchFromAssetList');
@@ -98,7 +89,8 @@ test.describe('earlier list', () => {
     await startAs(page, control);
     await page.goto('/?open=HomePage');
     const home = page.locator('page-home');
-    await expect(home.getByTestId('cart-badge')).toHaveText('2');
+    // The seeded cart holds three items.
+    await expect(home.getByTestId('cart-badge')).toHaveText('3');
 
     const list = await openList(page, 'Outdoor');
     await expect(list.locator('.count-bar')).toHaveText(/^\(\d+\) Advertising Options$/);
@@ -107,7 +99,7 @@ test.describe('earlier list', () => {
     const entries = list.locator('.list > *');
     await expect(entries.nth(3)).toHaveText(/Find out the Pro Mediaseller/);
     await expect(entries.nth(2)).toHaveAttribute('data-testid', 'list-card');
-    await expect(list.getByTestId('cart-badge')).toHaveText('2');
+    await expect(list.getByTestId('cart-badge')).toHaveText('3');
 
     await list.locator('ion-content').evaluate((el: any) => el.scrollToBottom(0));
     await expect(list.getByTestId('list-card')).toHaveCount(20);
@@ -123,9 +115,9 @@ test.describe('earlier list', () => {
     expect((await bodies(control, 'assets/like'))[0]).toEqual({ mapTo: 'ASSETLIKELIST', assetMasterId: id });
 
     await list.getByRole('button', { name: 'Cart' }).click();
-    const cart = page.locator('page-placeholder, page-cart-view').last();
-    await expect(cart).toBeVisible();
-    expect(await topParams(cart)).toMatchObject({ screenName: 'CartViewPage' });
+    const cart = page.locator('page-cart-view');
+    await expect(cart.locator('ion-title')).toHaveText('Cart View');
+    await expect(page.locator('page-placeholder')).toHaveCount(0);
   });
 });
 

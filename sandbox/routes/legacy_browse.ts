@@ -1,11 +1,11 @@
 import type { RouteModule } from '../context';
-import { fail, httpStatus, ok } from '../envelope';
+import { fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
-import { assetsOf, searchAssets, userOf, type SeededAsset } from './discovery';
+import { assetsOf, searchAssets, type SeededAsset } from './discovery';
 
 /*
- * The earlier browsing pages: the map search over a list of areas, one asset's map card, the
- * filter groups of a type and the cart count. The assets are discovery's seeded ones.
+ * The earlier browsing pages: the map search over a list of areas, one asset's map card and the
+ * filter groups of a type (the cart count is the cart area's). The assets are discovery's seeded ones.
  */
 
 interface FilterGroup {
@@ -26,9 +26,6 @@ const TYPE_OF_CODE: Record<string, number> = {
   indoor: 13,
   service: 14,
 };
-
-/** Items in a signed-in user's cart when no other count was set for them. */
-const DEFAULT_CART_COUNT = 2;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -70,9 +67,6 @@ export function mapSearch(assets: SeededAsset[], body: Record<string, unknown>) 
 
 export const legacyBrowse: RouteModule = {
   name: 'legacy_browse',
-  seed(db) {
-    db['cartCounts'] = {};
-  },
   routes: {
     'POST assets/mapView': (req, ctx) => {
       const body = isRecord(req.body) ? req.body : {};
@@ -91,13 +85,6 @@ export const legacyBrowse: RouteModule = {
       const type = Number(req.query['assetType']);
       if (!type) return ok([], 'SUCCESS');
       return ok(fixture<{ common: FilterGroup[] }>('legacy_browse/filter-options.json').common, 'SUCCESS');
-    },
-
-    'GET secure/cart/cartCount': (req, ctx) => {
-      const user = userOf(req, ctx);
-      if (user === null) return httpStatus(401, fail('UNAUTHORIZED'));
-      const counts = ctx.db['cartCounts'] as Record<string, number>;
-      return ok({ totalcount: counts[String(user)] ?? DEFAULT_CART_COUNT }, 'SUCCESS');
     },
   },
 };
