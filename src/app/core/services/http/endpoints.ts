@@ -3,7 +3,7 @@ import type { AppVersionInfo } from '../../records/app-version-info';
 import type { AssetListItem, AssetLocation } from '../../records/asset-list-item';
 import type { AssetReview } from '../../records/asset-review';
 import type { MediaSellerProfile, MediaSellerRecord } from '../../records/media-seller';
-import { list, optional, record, scalars, type Shape } from './shape';
+import { list, optional, record, scalar, scalars, type Shape } from './shape';
 import type { ChatAccordion, ChatMessage } from '../../records/chat-message';
 import type { PaymentAdSpot, PaymentAsset } from '../../records/deal-document';
 import type {
@@ -35,6 +35,20 @@ import type {
   StateRecord,
   UserProfile,
 } from '../../records/account';
+import type {
+  AnalyticsPoint,
+  ArtworkVideo,
+  ArtworkVideoPage,
+  DigitalLaunch,
+  DigitalScreenVenue,
+  LaunchVideoList,
+  NearbyCityVenue,
+  PlayerScreen,
+  StopReason,
+  VenuePlayer,
+  VideoAssetEntry,
+  VideoPlayerDetails,
+} from '../../records/digital-launch';
 import type { Verb } from './webservice-handler';
 
 /**
@@ -87,6 +101,8 @@ const CHAT_MESSAGES = list(record<ChatMessage>());
 const CHAT_SECTIONS = list(record<ChatAccordion>({ messages: CHAT_MESSAGES }));
 const DEAL_FILES = list(record<StoredDealFile>());
 const DEAL_ASSETS = list(record<AssetListItem>());
+// The artwork library, a page at a time.
+const ARTWORK_PAGE = record<ArtworkVideoPage>({ list: list(record<ArtworkVideo>()) });
 
 export const ENDPOINTS = {
   // guest/
@@ -577,12 +593,14 @@ export const ENDPOINTS = {
     path: 'secure/player/getVideoByUserId',
     body: true,
     reads: 'data',
+    data: ARTWORK_PAGE,
   },
   GetCamignArchiveVideoAPI: {
     verb: 'PostWithHeader',
     path: 'secure/player/getArchiveVideoByUserId',
     body: true,
     reads: 'data',
+    data: ARTWORK_PAGE,
   },
   GetArtWorkVedioListApi: {
     verb: 'GetWithHeader',
@@ -591,7 +609,12 @@ export const ENDPOINTS = {
     reads: 'data',
   },
   AddVedioArtWorkApi: { verb: 'PostWithHeader', path: 'secure/player/addVideo', body: true },
-  isVideoDeletable: { verb: 'GetWithHeader', path: 'secure/player/isAllowDelete', query: ['videoId'] },
+  isVideoDeletable: {
+    verb: 'GetWithHeader',
+    path: 'secure/player/isAllowDelete',
+    query: ['videoId'],
+    data: scalar<boolean>('boolean'),
+  },
   deleteVideoInCampaing: { verb: 'DeleteWithHeader', path: 'secure/player/deleteVideo', query: ['videoId'] },
   addRemoveArchiveVideo: {
     verb: 'GetWithHeader',
@@ -605,30 +628,47 @@ export const ENDPOINTS = {
     reads: 'data',
   },
   // Step 2 need not answer with the launch, so `data` is not required here.
-  AddDigitalLunchApi: { verb: 'PostWithHeader', path: 'secure/player/addDigitalLaunch', body: true },
+  AddDigitalLunchApi: {
+    verb: 'PostWithHeader',
+    path: 'secure/player/addDigitalLaunch',
+    body: true,
+    data: record<DigitalLaunch>(),
+  },
   GetVideoByDigitalLuanchListAPI: {
     verb: 'PostWithHeader',
     path: 'secure/player/getVideoListByLaunch2',
     body: true,
     reads: 'data',
+    data: record<LaunchVideoList>({ digitalLaunch: record<DigitalLaunch>(), videoList: list(record<ArtworkVideo>()) }),
   },
   GetVideoByDigitalLuanchDetailsAPI: {
     verb: 'PostWithHeader',
     path: 'secure/player/getVideoDetailWithPlayer2',
     body: true,
     reads: 'data',
+    data: record<VideoPlayerDetails>({
+      video: record<ArtworkVideo>(),
+      assetlist: list(
+        record<VideoAssetEntry>({
+          assetLocation: list(record<AssetLocation>()),
+          mediaPlayer: list(record<PlayerScreen>()),
+        }),
+      ),
+    }),
   },
   DigitalLuanchAnaliticsAPI: {
     verb: 'PostWithHeader',
     path: 'secure/player/getDigitalAnalytic',
     body: true,
     reads: 'data',
+    data: list(record<AnalyticsPoint>()),
   },
   getdisableVideoList: {
     verb: 'GetWithHeader',
     path: 'secure/player/getStopReasonsList',
     query: ['roleId'],
     reads: 'data',
+    data: list(record<StopReason>()),
   },
   PlayerDisableVideo: {
     verb: 'PostWithHeader',
@@ -649,8 +689,20 @@ export const ENDPOINTS = {
   GetVideoListApi: { verb: 'GetWithHeader', path: 'secure/player/getVideoListByLaunch', query: ['launchId'] },
 
   // rfp/: the screen and city look-ups go without the token, the update with it
-  GetDigitalScreenAPI: { verb: 'Post', path: 'rfp/getDigitalScreen', body: true, reads: 'data' },
-  GetExporeCityAPI: { verb: 'Get', path: 'rfp/expolreCity', query: ['campaignId'], reads: 'data' },
+  GetDigitalScreenAPI: {
+    verb: 'Post',
+    path: 'rfp/getDigitalScreen',
+    body: true,
+    reads: 'data',
+    data: list(record<DigitalScreenVenue>({ player: list(record<VenuePlayer>()) })),
+  },
+  GetExporeCityAPI: {
+    verb: 'Get',
+    path: 'rfp/expolreCity',
+    query: ['campaignId'],
+    reads: 'data',
+    data: list(record<NearbyCityVenue>()),
+  },
   updateExporeCity: { verb: 'PostWithHeader', path: 'rfp/updateExpolreCity', body: true },
 } as const satisfies Record<string, EndpointRow>;
 
