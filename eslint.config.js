@@ -2,23 +2,40 @@
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
-// Folders whose server replies are not yet read through typed rows; each leaves this list once
-// it is, and then stays under the type-aware rules below.
 const IONIC_BARREL = {
   name: '@ionic/angular',
   message: "Import each component or controller from its own entry point ('@ionic/angular/ion-button').",
   allowTypeImports: true,
 };
-const SUBSYSTEMS = ['discovery', 'asset_details', 'auth', 'requests', 'deal_chats', 'deal_documents', 'quick_bookings', 'campaigns', 'digital', 'sellers', 'account', 'cart', 'legacy_browse'];
-
-const NOT_YET_TYPED = [
-  'src/app/core/records/asset-detail.ts',
-  'src/app/discovery/**',
-  'src/app/asset_details/**',
+const SUBSYSTEMS = [
+  'discovery',
+  'asset_details',
+  'auth',
+  'requests',
+  'deal_chats',
+  'deal_documents',
+  'quick_bookings',
+  'campaigns',
+  'digital',
+  'sellers',
+  'account',
+  'cart',
+  'legacy_browse',
 ];
 
 module.exports = tseslint.config(
-  { ignores: ['dist/', 'node_modules/', '.angular/', 'android/', 'ios/', 'test-results/', 'playwright-report/', '.reports/'] },
+  {
+    ignores: [
+      'dist/',
+      'node_modules/',
+      '.angular/',
+      'android/',
+      'ios/',
+      'test-results/',
+      'playwright-report/',
+      '.reports/',
+    ],
+  },
   {
     files: ['**/*.ts'],
     extends: [...tseslint.configs.recommended, ...angular.configs.tsRecommended],
@@ -50,14 +67,16 @@ module.exports = tseslint.config(
         'error',
         {
           paths: [IONIC_BARREL],
-          patterns: [{ group: SUBSYSTEMS.map((name) => `**/${name}/*`), message: 'core/ imports no subsystem.' }],
+          patterns: [
+            { group: SUBSYSTEMS.map((name) => `**/${name}/*`), message: 'core/ imports no subsystem.' },
+          ],
         },
       ],
     },
   },
   {
     files: ['src/app/**/*.ts'],
-    ignores: ['src/**/*.spec.ts', ...NOT_YET_TYPED],
+    ignores: ['src/**/*.spec.ts'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',

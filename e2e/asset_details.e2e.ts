@@ -183,6 +183,10 @@ test.describe('asset detail', () => {
     await screen.locator('.write-review-row').click();
 
     const modal = page.locator('page-write-review');
+    // The close control shows the app's close picture, and it has loaded.
+    const closePicture = modal.locator('ion-header img.close-picture');
+    await expect(closePicture).toHaveAttribute('src', 'assets/imgs/close.svg');
+    await expect.poll(() => closePicture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     await modal.locator('.submit-button').click();
     await expect(page.locator('ion-toast').last()).toContainText('Please enter Your Review');
     await modal.locator('ion-textarea textarea').fill('Busy junction well lit');

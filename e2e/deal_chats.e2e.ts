@@ -166,8 +166,10 @@ test.describe('request chat', () => {
     await chat.getByRole('button', { name: 'Send' }).click();
     const mine = chat.locator('.chat-section .entry.right .bubble-text').last();
     await expect(mine).toHaveText('Second try');
-    // The second text came back, the first never did: only the echoed one shows.
-    await expect(chat.getByText('Can you start on the 1st?')).toHaveCount(0);
+    // The second text came back, the first never did: only the echoed one is in the chat, the
+    // first still waits as on its way.
+    await expect(chat.locator('.chat-section').getByText('Can you start on the 1st?')).toHaveCount(0);
+    await expect(chat.locator('.entry.pending .bubble-text')).toHaveText('Can you start on the 1st?\n  Printing  included');
     await expect.poll(() => seller.frames.map((f) => f['message'])).toEqual(['Second try']);
 
     // The seller answers from its own connection; markup stays text.

@@ -160,6 +160,61 @@ test.describe('category listing', () => {
     expect(rows[0].mapParameters.latitude).toBeCloseTo(12.9716, 4);
   });
 
+  test('letters typed at once after a tap on the search bar all reach the box while the ad options load', async ({
+    page,
+    control,
+  }) => {
+    await startAs(page, control, null);
+    // A slow network: the ad-option catalogue takes a while.
+    await page.route('**/guest/getAllAdOptionForSelect', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await page.goto('/');
+    const listing = await openCategory(page, 'Outdoor');
+    await listing.locator('#search_inp').click();
+    await page.keyboard.type('hoard', { delay: 40 });
+    const search = page.locator('page-searchFromAssetList');
+    const box = search.locator('ion-searchbar input');
+    await expect(box).toHaveValue('hoard');
+    // The wait shows in the modal and takes nothing from the keyboard.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.keyboard.type('ing');
+    await expect(box).toHaveValue('hoarding');
+    await expect(search.getByText('Front Lit Hoarding (Billboard)')).toBeVisible();
+    await page.keyboard.press('Enter');
+    await expect(search).toHaveCount(0);
+    await expect(listing.locator('#search_inp')).toHaveText('hoarding');
+    await expect.poll(async () => (await searches(control)).at(-1)?.searchText).toBe('hoarding');
+  });
+
+  test('a double click on a card opens one detail, and on "Request Quote" one request screen', async ({
+    page,
+    control,
+  }) => {
+    await startAs(page, control);
+    await page.goto('/');
+    const listing = await openCategory(page, 'Outdoor');
+    const card = listing.locator('.listing-card').first();
+    await card.locator('.picture-button').dblclick();
+    const detail = page.locator('page-asset-detail-enhancement');
+    await expect(detail.locator('.back-button')).toBeVisible();
+    await expect(detail).toHaveCount(1);
+    expect(await control.requests('assets/getAssetDetailsMobile')).toHaveLength(1);
+    // One step back is the listing again.
+    await detail.locator('.back-button').click();
+    await expect(detail).toHaveCount(0);
+    await expect(listing).toBeVisible();
+
+    await card.getByRole('button', { name: 'Request Quote' }).dblclick();
+    const request = page.locator('page-request-to-book');
+    await expect(request).toBeVisible();
+    await expect(request).toHaveCount(1);
+    await request.locator('ion-back-button').click();
+    await expect(request).toHaveCount(0);
+    await expect(listing).toBeVisible();
+  });
+
   test('a guest who taps a heart gets the sign-in alert and nothing is sent', async ({ page, control }) => {
     await startAs(page, control, null);
     await page.goto('/');

@@ -21,9 +21,11 @@ export const MODULES: RouteModule[] = [
   assetDetails,
   auth,
   requests,
+  // Before the deal areas: it takes the booking chats' calls of the routes they share and hands
+  // the rest on to them.
+  quickBookings,
   dealChats,
   dealDocuments,
-  quickBookings,
   campaigns,
   digital,
   sellers,

@@ -1,17 +1,18 @@
 import type { AdFormat, AdFormatField, AdOption } from '../core/records/asset-detail';
 import type { CountryRecord } from '../core/records/country-record';
 import type { UserData } from '../core/records/user-data';
+import { isRecord } from '../core/services/http/shape';
 
 /** The fields of one ad format, as its detail screen shows them. */
 export interface AdFormatData {
-  title?: any;
-  dimension?: any;
-  offerrate?: any;
-  startTime?: any;
-  endTime?: any;
-  unit?: any;
-  playerName?: any;
-  description?: any;
+  title?: unknown;
+  dimension?: unknown;
+  offerrate?: unknown;
+  startTime?: unknown;
+  endTime?: unknown;
+  unit?: unknown;
+  playerName?: unknown;
+  description?: unknown;
 }
 
 /** One card of the ad format listing. */
@@ -20,13 +21,13 @@ export interface AdFormatCard {
   /** The ad option the format belongs to, for the fallback picture. */
   adoption?: AdOption;
   image?: string;
-  title?: any;
-  displayType?: any;
-  illimination?: any;
-  description?: any;
-  height?: any;
-  width?: any;
-  offerRate?: any;
+  title?: unknown;
+  displayType?: unknown;
+  illimination?: unknown;
+  description?: unknown;
+  height?: unknown;
+  width?: unknown;
+  offerRate?: unknown;
 }
 
 const DETAIL_FIELDS: Readonly<Record<string, keyof AdFormatData>> = {
@@ -40,7 +41,10 @@ const DETAIL_FIELDS: Readonly<Record<string, keyof AdFormatData>> = {
   DESCRIPTION: 'description',
 };
 
-const CARD_FIELDS: Readonly<Record<string, keyof AdFormatCard>> = {
+/** The card fields that take a format field's value as it comes. */
+type CardValueField = 'title' | 'displayType' | 'illimination' | 'description' | 'height' | 'width' | 'offerRate';
+
+const CARD_FIELDS: Readonly<Record<string, CardValueField>> = {
   TITLE: 'title',
   DISPLAYTYPE: 'displayType',
   ILLUMINATION: 'illimination',
@@ -59,7 +63,8 @@ export function adFormatData(format: AdFormat | null | undefined): AdFormatData 
   const data: AdFormatData = {};
   for (const field of fieldsOf(format)) {
     const key = DETAIL_FIELDS[field.groupName];
-    if (key) data[key] = field.value;
+    const value: unknown = field.value;
+    if (key) data[key] = value;
   }
   return data;
 }
@@ -75,18 +80,20 @@ function optionById(options: readonly AdOption[], id: unknown): AdOption | undef
  * A listing card. Its option is the one the format belongs to, unless an "ADOPTION" field names
  * another known option; its picture is the first "MEDIA" file, when there is one.
  */
-export function adFormatCard(format: AdFormat, options: unknown, mediaPrefix: string): AdFormatCard {
-  const list = Array.isArray(options) ? (options as AdOption[]) : [];
+export function adFormatCard(format: AdFormat, options: readonly AdOption[] | undefined, mediaPrefix: string): AdFormatCard {
+  const list: readonly AdOption[] = Array.isArray(options) ? options : [];
   const card: AdFormatCard = { adFormatId: format.id, adoption: optionById(list, format.assetAdOptionId) };
   for (const field of fieldsOf(format)) {
+    const value: unknown = field.value;
     if (field.groupName === 'ADOPTION') {
-      card.adoption = optionById(list, field.value) ?? card.adoption;
+      card.adoption = optionById(list, value) ?? card.adoption;
     } else if (field.groupName === 'MEDIA') {
-      const first = Array.isArray(field.value) ? field.value[0] : undefined;
-      if (first?.name) card.image = mediaPrefix + encodeURIComponent(String(first.name));
+      const first: unknown = Array.isArray(value) ? value[0] : undefined;
+      const name = isRecord(first) ? first['name'] : undefined;
+      if (name) card.image = mediaPrefix + encodeURIComponent(String(name));
     } else {
       const key = CARD_FIELDS[field.groupName];
-      if (key) (card as unknown as Record<string, unknown>)[key] = field.value;
+      if (key) card[key] = value;
     }
   }
   return card;

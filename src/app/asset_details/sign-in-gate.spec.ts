@@ -65,14 +65,15 @@ describe('SignInGate', () => {
   });
 
   it.each([
-    ['stay', false],
-    ['firstTab', true],
-  ] as const)('"Cancel" with %s leaves for the Search tab: %s', async (onCancel, leaves) => {
+    ['stay', []],
+    ['firstTab', [[0]]],
+  ] as const)('"Cancel" with %s selects the tabs %j and nothing else', async (onCancel, tabs) => {
     await gate().ask(onCancel);
     button('Cancel').handler!();
     await Promise.resolve();
-    expect(nav['popToRoot']).toHaveBeenCalledTimes(leaves ? 1 : 0);
-    expect(nav['selectTab'].mock.calls).toEqual(leaves ? [[0]] : []);
+    expect(nav['selectTab'].mock.calls).toEqual(tabs);
+    // The stack of the tab it was opened from keeps its screens.
+    expect(nav['popToRoot']).not.toHaveBeenCalled();
     expect(nav['setAppRoot']).not.toHaveBeenCalled();
   });
 });

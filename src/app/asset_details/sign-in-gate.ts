@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import type { ReturnContext } from '../core/records/return-context';
 import { AppNav } from '../core/services/nav/nav';
 
-/** What "Cancel" does: close the alert only, or also leave the screen for the Search tab. */
+/** What "Cancel" does: close the alert only, or also select the Search tab. */
 export type SignInCancel = 'stay' | 'firstTab';
 
 /**
@@ -29,17 +29,12 @@ export class SignInGate {
           text: 'Cancel',
           role: 'cancel',
           handler: () => {
-            if (onCancel === 'firstTab') void this.toFirstTab();
+            // Only the tab changes: the stacks of the tabs, this one's included, stay as they are.
+            if (onCancel === 'firstTab') this.nav.selectTab(0);
           },
         },
       ],
     });
     await alert.present();
-  }
-
-  /** Leaves the current screen for the Search tab's own root. */
-  private async toFirstTab(): Promise<void> {
-    await this.nav.popToRoot();
-    this.nav.selectTab(0);
   }
 }

@@ -1,5 +1,4 @@
-import { AfterViewInit, Component, ElementRef, inject, viewChild } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { AfterViewInit, Component, ElementRef, Injector, inject, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -54,8 +53,8 @@ export class AppComponent implements AfterViewInit {
   private readonly network = inject(NetworkInfo);
   private readonly push = inject(PushService);
   private readonly shell = inject(AppShell);
-  private readonly alerts = inject(AlertController);
   private readonly modals = inject(ModalController);
+  private readonly injector = inject(Injector);
   private readonly navChild = viewChild.required<string, ElementRef<HTMLIonNavElement>>('rootNav', { read: ElementRef });
 
   /** Name of the screen at the bottom of the root stack. */
@@ -89,7 +88,13 @@ export class AppComponent implements AfterViewInit {
     this.DeepLinksFromShareAsset();
     // Every other screen's code loads in the background once the first screen had its start
     // (its rows asked for and drawn), so it does not compete with them.
-    setTimeout(() => void preloadAll(), PRELOAD_AFTER_MS);
+    setTimeout(() => {
+      void preloadAll();
+      // The overlays' code too, so a toast or an alert shows at once, and offline.
+      void import('@ionic/angular/toast-controller');
+      void import('@ionic/angular/alert-controller');
+      void import('@ionic/angular/loading-controller');
+    }, PRELOAD_AFTER_MS);
   }
 
   /** Shows `screen` at the bottom of the root stack; the screen it already shows changes nothing. */
@@ -228,7 +233,8 @@ export class AppComponent implements AfterViewInit {
     this.exitAlertPending = true;
     let alert: HTMLIonAlertElement;
     try {
-      alert = await this.alerts.create({
+      const { AlertController } = await import('@ionic/angular/alert-controller');
+      alert = await this.injector.get(AlertController).create({
         header: 'Exit?',
         message: 'Do you want to exit the app?',
         backdropDismiss: false,

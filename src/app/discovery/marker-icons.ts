@@ -7,6 +7,11 @@ export function markerPicture(assetTypeId: number | string | undefined, active: 
   return `assets/mapviewicon/${folder}/${GetAssetCategoryId(assetTypeId)}.svg`;
 }
 
+/** The inactive marker picture of a listing's category ("OUTDOOR" draws "outdoor.svg"). */
+export function categoryMarkerPicture(category: string | null | undefined): string {
+  return `assets/mapviewicon/subcategoryicons/${String(category ?? '').toLowerCase()}.svg`;
+}
+
 /** A marker icon: box size, drawn size and anchor in pixels from the top-left corner. */
 export function markerIcon(
   maps: MapsApi,

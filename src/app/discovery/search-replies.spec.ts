@@ -13,12 +13,14 @@ describe('search replies', () => {
     expect(endsList(reply as never)).toBe(ends);
   });
 
-  it('takes a distance only when it is there and not 0', () => {
-    expect([12.5, 0, undefined].map((distance) => replyDistance({ status: 'success', data: { list: [], distance } }))).toEqual([
-      12.5,
-      undefined,
-      undefined,
-    ]);
+  it.each([
+    ['a distance', 12.5, 12.5],
+    ['0, which also overwrites', 0, 0],
+    ['no distance', undefined, undefined],
+    ['null', null, undefined],
+    ['a text that is no number', 'far', undefined],
+  ])('takes the distance of a reply: %s', (_case, distance, taken) => {
+    expect(replyDistance({ status: 'success', data: { list: [], distance: distance as never } })).toBe(taken);
   });
 
   it('writes a filter result into the search, an empty filter as a copy of the default one', () => {

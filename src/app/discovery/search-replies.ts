@@ -1,5 +1,6 @@
-import type { ApiFailure, ApiResponse, PageInfo } from '../core/records/api-response';
+import type { PageInfo } from '../core/records/api-response';
 import type { AssetListItem } from '../core/records/asset-list-item';
+import type { ReplyOf } from '../core/services/http/endpoints';
 import type { FilterResult } from '../core/records/discovery-results';
 import type { FilterValue, SearchRequest } from '../core/records/search-request';
 
@@ -8,17 +9,20 @@ import type { FilterValue, SearchRequest } from '../core/records/search-request'
  * result into the shared search.
  */
 
-/** The assets of a search reply; an absent or malformed list is an empty one. */
-export function replyList(res: ApiResponse | null | undefined): AssetListItem[] {
-  const list = (res?.data as { list?: unknown } | undefined)?.list;
-  return Array.isArray(list) ? (list as AssetListItem[]) : [];
+/** The reply of an asset search, as the endpoint table types it. */
+export type SearchReply = ReplyOf<'GetAssetListingfromNewParams'>;
+
+/** The assets of a search reply; an absent list is an empty one. */
+export function replyList(res: SearchReply | null | undefined): AssetListItem[] {
+  const list = res?.data?.list;
+  return Array.isArray(list) ? list : [];
 }
 
 /**
  * The paging figures of a search reply. A reply without `page` counts what its list holds, so a
  * reply with neither `page` nor `data` is an empty page that ends the list.
  */
-export function replyPage(res: ApiResponse | null | undefined): PageInfo {
+export function replyPage(res: SearchReply | null | undefined): PageInfo {
   const page = res?.page;
   const count = replyList(res).length;
   const total = Number(page?.total);
@@ -30,19 +34,21 @@ export function replyPage(res: ApiResponse | null | undefined): PageInfo {
 }
 
 /** Whether a reply ends the list: it says so, or it brought nothing. */
-export function endsList(res: ApiResponse | null | undefined): boolean {
+export function endsList(res: SearchReply | null | undefined): boolean {
   return replyPage(res).totalInList === 0 || replyList(res).length === 0;
 }
 
-/** The search radius the server used, when it sent one that is not 0. */
-export function replyDistance(res: ApiResponse | null | undefined): number | undefined {
-  const distance = Number((res?.data as { distance?: unknown } | undefined)?.distance);
-  return Number.isFinite(distance) && distance !== 0 ? distance : undefined;
+/** The search radius the server used, whenever it sent one (0 included). */
+export function replyDistance(res: SearchReply | null | undefined): number | undefined {
+  const sent: unknown = res?.data?.distance;
+  if (sent === undefined || sent === null || sent === '') return undefined;
+  const distance = Number(sent);
+  return Number.isFinite(distance) ? distance : undefined;
 }
 
 /** A success reply without the `data` its screen reads arrives as a failure of this kind. */
 export function isEmptyReplyFailure(failure: unknown): boolean {
-  return (failure as ApiFailure | null)?.kind === 'envelope';
+  return typeof failure === 'object' && failure !== null && 'kind' in failure && failure.kind === 'envelope';
 }
 
 /**

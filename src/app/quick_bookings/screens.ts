@@ -1,5 +1,15 @@
 import type { ScreenTable } from '../core/registry';
 import type { QuickBookingsScreen } from './screen-names';
+import { BookingChatPage } from './booking-chat/booking-chat.page';
+import { MyBookingPage } from './my-booking/my-booking.page';
+import { QuickBookAssetDetailPage } from './quick-book-asset-detail/quick-book-asset-detail.page';
+import { QuickBookAssetInformationPage } from './quick-book-asset-information/quick-book-asset-information.page';
+import { QuickBookExecutionMaterialPage } from './quick-book-execution-material/quick-book-execution-material.page';
 
-/** Still to be built: its names open the "coming soon" screen. */
-export const SCREENS: Partial<ScreenTable<QuickBookingsScreen>> = {};
+export const SCREENS = {
+  MyBookingPage,
+  BookingChatPage,
+  QuickBookAssetDetailPage,
+  QuickBookExecutionMaterialPage,
+  QuickBookAssetInformationPage,
+} satisfies ScreenTable<QuickBookingsScreen>;

@@ -8,9 +8,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { pricetagOutline } from 'ionicons/icons';
-import type { AdFormatSummary } from '../../core/records/asset-detail';
+import type { AdFormat, AdFormatSummary } from '../../core/records/asset-detail';
 import type { UserData } from '../../core/records/user-data';
-import { ApiService } from '../../core/services/http/api.service';
+import { ApiService, isDone } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { NavScreen } from '../../core/services/nav/nav-screen';
@@ -56,7 +56,7 @@ export class AdOptionDetailPage extends NavScreen implements OnInit {
     this.api.GetAdFormatDetailAPI(this.adOption?.adFormatId ?? '').subscribe({
       next: (res) => {
         void this.constant.LoadingHide();
-        if (res.status === 'success') this.CrudOprationForData(res.data);
+        if (isDone(res)) this.CrudOprationForData(res.data);
         else this.emptyText = this.constantMessage.text('NOT_FOUND');
         this.cdr.markForCheck();
       },
@@ -68,7 +68,7 @@ export class AdOptionDetailPage extends NavScreen implements OnInit {
     });
   }
 
-  CrudOprationForData(data: unknown): void {
-    this.adFormatData = adFormatData(data as Parameters<typeof adFormatData>[0]);
+  CrudOprationForData(data: AdFormat | undefined): void {
+    this.adFormatData = adFormatData(data);
   }
 }

@@ -10,7 +10,7 @@ import { addIcons } from 'ionicons';
 import { pricetagOutline } from 'ionicons/icons';
 import type { AdFormat, AdOption } from '../../core/records/asset-detail';
 import type { UserData } from '../../core/records/user-data';
-import { ApiService } from '../../core/services/http/api.service';
+import { ApiService, isDone } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
@@ -57,15 +57,15 @@ export class AdOptionListingPage extends NavScreen implements OnInit {
     this.api.AdoptionListingApi(this.assetId ?? '').subscribe({
       next: (res) => {
         void this.constant.LoadingHide();
-        if (res.status === 'success') this.CrudOprationForData(res.data);
+        if (isDone(res)) this.CrudOprationForData(res.data ?? []);
         this.cdr.markForCheck();
       },
       error: (failure) => this.constant.Logout(failure),
     });
   }
 
-  CrudOprationForData(data: unknown): void {
-    const formats = Array.isArray(data) ? (data as AdFormat[]) : [];
+  CrudOprationForData(data: readonly AdFormat[]): void {
+    const formats: readonly AdFormat[] = Array.isArray(data) ? data : [];
     const prefix = this.constant.BASE_URL + 'common/getAdFormatMedia?name=';
     for (const format of formats) {
       if (format && typeof format === 'object') this.adOptionListingArray.push(adFormatCard(format, this.addOption, prefix));
@@ -87,6 +87,6 @@ export class AdOptionListingPage extends NavScreen implements OnInit {
   }
 
   hideBroken(event: Event): void {
-    (event.target as HTMLElement).style.visibility = 'hidden';
+    if (event.target instanceof HTMLElement) event.target.style.visibility = 'hidden';
   }
 }

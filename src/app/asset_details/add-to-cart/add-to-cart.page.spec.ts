@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject, of, throwError } from 'rxjs';
 import { ApiService } from '../../core/services/http/api.service';
@@ -11,6 +11,7 @@ describe('AddToCartPage', () => {
   let api: { AddToCartAPI: ReturnType<typeof vi.fn> };
   let nav: { modal: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
   let constant: Constant;
+  let fixture: ComponentFixture<AddToCartPage>;
 
   function create(unit: number) {
     api = { AddToCartAPI: vi.fn(() => of({ status: 'success', message: 'AD_SPOT_ADDED_IN_CART' })) };
@@ -27,7 +28,8 @@ describe('AddToCartPage', () => {
     vi.spyOn(constant, 'LoadingPresent').mockResolvedValue(undefined);
     vi.spyOn(constant, 'LoadingHide').mockResolvedValue(undefined);
     vi.spyOn(constant, 'Logout').mockImplementation(() => undefined);
-    const page = TestBed.createComponent(AddToCartPage).componentInstance;
+    fixture = TestBed.createComponent(AddToCartPage);
+    const page = fixture.componentInstance;
     page.navParams = { cartParams: { assetId: 77, adspotId: 501, unit } };
     page.ngOnInit();
     return page;
@@ -126,5 +128,12 @@ describe('AddToCartPage', () => {
   it('closes with no value from its close control', () => {
     create(5).closeModelClick();
     expect(nav.dismiss).toHaveBeenCalledWith();
+  });
+
+  it('closes with the close picture', () => {
+    create(5);
+    fixture.detectChanges();
+    const close = (fixture.nativeElement as HTMLElement).querySelector('ion-button[aria-label="Close"]')!;
+    expect(close.querySelector('img')?.getAttribute('src')).toBe('assets/imgs/close.svg');
   });
 });

@@ -10,9 +10,10 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { calendarOutline, close } from 'ionicons/icons';
+import { calendarOutline } from 'ionicons/icons';
 import type { AddToCartRequest } from '../../core/records/add-to-cart-request';
-import { ApiService } from '../../core/services/http/api.service';
+import { ApiService, isDone } from '../../core/services/http/api.service';
+import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
@@ -58,11 +59,13 @@ export class AddToCartPage extends NavScreen implements OnInit {
   endDateModal: number = Date.now();
   unitModel: number | string = '';
   /** An add is under way: a second tap sends nothing. */
-  sending = false;
+  readonly sending = oneAtATime();
+  /** The date picker is open: a second tap does not open another. */
+  private readonly picking = oneAtATime();
 
   constructor() {
     super();
-    addIcons({ close, calendarOutline });
+    addIcons({ calendarOutline });
   }
 
   ngOnInit(): void {
@@ -76,11 +79,13 @@ export class AddToCartPage extends NavScreen implements OnInit {
 
   /** Both boxes edit the one range; the name of the tapped box does not matter. */
   async DatepickerSelectDate(_which: 'fromdate' | 'enddate'): Promise<void> {
-    const range = await this.nav.modal<DateRange>(DateRangePickerModal, {
-      title: 'Start-End Date',
-      from: new Date(this.fromDateModal),
-      to: new Date(this.endDateModal),
-    });
+    const range = await this.picking.run(() =>
+      this.nav.modal<DateRange>(DateRangePickerModal, {
+        title: 'Start-End Date',
+        from: new Date(this.fromDateModal),
+        to: new Date(this.endDateModal),
+      }),
+    );
     if (!range) return;
     this.fromDateModal = range.from.getTime();
     this.endDateModal = range.to.getTime();
@@ -114,7 +119,6 @@ export class AddToCartPage extends NavScreen implements OnInit {
   }
 
   AddToCartApi(): void {
-    if (this.sending) return;
     const body: AddToCartRequest = {
       mapTo: 'CART',
       assetId: this.cartParams.assetId,
@@ -123,26 +127,25 @@ export class AddToCartPage extends NavScreen implements OnInit {
       endDate: this.endDateModal,
       unit: Number(String(this.unitModel).trim()),
     };
-    this.sending = true;
-    void this.constant.LoadingPresent();
-    this.api.AddToCartAPI(body).subscribe({
-      next: (res) => {
-        this.sending = false;
-        void this.constant.LoadingHide();
-        if (res.status === 'success') {
-          void this.constant.ToastCustom(
-            this.constantMessage.text(res.message, this.constantMessage.text('AD_SPOT_ADDED_IN_CART')),
-          );
-          void this.nav.dismiss('added');
-        } else {
-          void this.constant.ToastCustom(this.constantMessage.text(res.message));
-        }
-      },
-      error: (failure) => {
-        this.sending = false;
-        this.constant.Logout(failure);
-      },
-    });
+    this.sending
+      .track(() => {
+        void this.constant.LoadingPresent();
+        return this.api.AddToCartAPI(body);
+      })
+      .subscribe({
+        next: (res) => {
+          void this.constant.LoadingHide();
+          if (isDone(res)) {
+            void this.constant.ToastCustom(
+              this.constantMessage.text(res.message, this.constantMessage.text('AD_SPOT_ADDED_IN_CART')),
+            );
+            void this.nav.dismiss('added');
+          } else {
+            void this.constant.ToastCustom(this.constantMessage.text(res.message));
+          }
+        },
+        error: (failure: unknown) => this.constant.Logout(failure),
+      });
   }
 
   closeModelClick(): void {

@@ -1,6 +1,10 @@
 import type { AssetLocation } from '../../core/records/asset-list-item';
 import type { AssetDetailField } from '../../core/records/asset-detail';
 
+function isLocation(value: unknown): value is AssetLocation {
+  return typeof value === 'object' && value !== null;
+}
+
 export interface LocationLine {
   /** Pin for places, globe for a country-wide asset. */
   icon: 'pin' | 'globe';
@@ -11,7 +15,7 @@ export interface LocationLine {
 
 /** The location line under the title, by location type; none for other types or no places. */
 export function locationLine(type: unknown, locations: unknown): LocationLine | null {
-  const list = Array.isArray(locations) ? (locations as AssetLocation[]) : [];
+  const list: AssetLocation[] = Array.isArray(locations) ? locations.filter(isLocation) : [];
   const first = list[0];
   if (!first) return null;
   switch (Number(type)) {

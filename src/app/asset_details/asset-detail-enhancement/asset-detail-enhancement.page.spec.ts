@@ -1,9 +1,11 @@
+import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of, throwError } from 'rxjs';
 import type { AssetDetailField } from '../../core/records/asset-detail';
 import { ShareSheet } from '../../core/platform/share';
-import { ApiService } from '../../core/services/http/api.service';
+import { ApiService, readReply } from '../../core/services/http/api.service';
+import { ENDPOINTS } from '../../core/services/http/endpoints';
 import { Constant } from '../../core/services/constant';
 import { Events } from '../../core/services/state/events';
 import { AppNav } from '../../core/services/nav/nav';
@@ -199,6 +201,32 @@ describe('AssetDetailEnhancementPage', () => {
       expect(constant.ToastCustom).toHaveBeenCalledWith('No details found.');
       expect(constant.LoadingHide).toHaveBeenCalled();
       expect(page.assetDetailsConst).toEqual({});
+    });
+
+    it.each([
+      ['a detail list of nulls', { AssetDetail: [null, null] }, 'No details found.'],
+      ['an object for the detail list', { AssetDetail: { groupName: 'Title' } }, 'No details found.'],
+      ['no review list', { AssetDetail: [{ groupName: 'Title', value: 'T' }], ReviewRating: { data: 'x' } }, null],
+      ['reviews of nulls', { AssetDetail: [{ groupName: 'Title', value: 'T' }], ReviewRating: [null] }, null],
+    ])('takes a detail reply with %s without an error, the overlay closed', (_case, data, toast) => {
+      const { page, fixture } = create({ params: { id: 77 } });
+      const reply = readReply(
+        ENDPOINTS.GetAssetDetails,
+        new HttpResponse({ status: 200, body: JSON.stringify({ status: 'success', data }) }),
+      );
+      api['GetAssetDetails'].mockReturnValueOnce(of(reply));
+      render(fixture);
+      expect(constant.LoadingHide).toHaveBeenCalled();
+      if (toast) expect(constant.ToastCustom).toHaveBeenCalledWith(toast);
+      else expect(page.reviewArray.data).toEqual([]);
+    });
+
+    it('encodes the group name of an attribute icon', () => {
+      const { page } = create({ params: { id: 77 } });
+      expect(page.attributeIcon({ groupName: 'Size/../x?y=1#z' })).toBe(
+        constant.S3_URL_ASSET_ICON + 'size%2F..%2Fx%3Fy%3D1%23z.svg',
+      );
+      expect(page.attributeIcon({ groupName: 'Facing' })).toBe(constant.S3_URL_ASSET_ICON + 'facing.svg');
     });
 
     it('keeps the earlier tags and the open ad spot across a reload without tags', () => {

@@ -43,7 +43,9 @@ import type { AssetReview } from '../../core/records/asset-review';
 import type { ReturnContext } from '../../core/records/return-context';
 import type { UserData } from '../../core/records/user-data';
 import { ShareSheet } from '../../core/platform/share';
-import { ApiService } from '../../core/services/http/api.service';
+import type { AssetReviewPage } from '../../core/records/asset-detail-reply';
+import { ApiService, isDone } from '../../core/services/http/api.service';
+import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { Events } from '../../core/services/state/events';
@@ -60,10 +62,7 @@ import { LocationLine, attributeText, locationLine, shortListLine, valueList } f
 import { assetIdFromLink, filterArray } from './asset-detail-reshape';
 
 /** The first reviews of the detail reply, with the asset's number of reviews. */
-export interface ReviewPage {
-  data: AssetReview[];
-  page?: { total?: number };
-}
+export type ReviewPage = AssetReviewPage;
 
 /** Ad spots, attributes, ad options, reviews and actions of one asset. */
 @Component({
@@ -89,7 +88,7 @@ export class AssetDetailEnhancementPage extends NavScreen implements OnInit {
 
   /** The asset's own id; a text when it came from a link. */
   assetID: number | string = 0;
-  assetList: AssetListItem | Record<string, unknown> = {};
+  assetList: Partial<AssetListItem> = {};
   requestParams: unknown;
   userData: UserData | null = null;
   /** An outside link that names no asset: the screen says so and loads nothing. */
@@ -111,8 +110,10 @@ export class AssetDetailEnhancementPage extends NavScreen implements OnInit {
   /** Index of the gallery slide in view, for the pager. */
   readonly slideIndex = signal(0);
 
-  private likeBusy = false;
-  private wishBusy = false;
+  /** The server toggles: a second tap before the reply would undo the first. */
+  private readonly liking = oneAtATime();
+  private readonly wishing = oneAtATime();
+  private readonly sharing = oneAtATime();
 
   constructor() {
     super();
@@ -161,15 +162,16 @@ export class AssetDetailEnhancementPage extends NavScreen implements OnInit {
     void this.constant.LoadingPresent();
     this.api.GetAssetDetails(this.assetID).subscribe({
       next: (res) => {
-        if (res.status === 'success' && Array.isArray(res.data?.AssetDetail)) {
-          this.assetDetails = res.data.AssetDetail;
-          const reviews = res.data.ReviewRating;
-          this.reviewArray = { data: Array.isArray(reviews?.data) ? reviews.data : [], page: reviews?.page };
+        const fields = res.data?.AssetDetail ?? [];
+        if (isDone(res) && fields.length) {
+          this.assetDetails = fields;
+          const reviews = res.data?.ReviewRating;
+          this.reviewArray = { data: reviews?.data ?? [], page: reviews?.page };
           this.rewiewTotalCount = Number(reviews?.page?.total) || 0;
           this.filterArray(this.assetDetails);
         } else {
           // A "success" without the detail list has nothing to show: say so, not that it worked.
-          const code = res.status === 'success' ? 'NOT_FOUND' : res.message;
+          const code = isDone(res) ? 'NOT_FOUND' : res.message;
           void this.constant.ToastCustom(this.constantMessage.text(code));
         }
         void this.constant.LoadingHide();
@@ -196,7 +198,7 @@ export class AssetDetailEnhancementPage extends NavScreen implements OnInit {
    * A record handed over by a list is passed on unchanged.
    */
   private completeAssetList(): void {
-    const given = this.assetList as Partial<AssetListItem>;
+    const given = this.assetList;
     if (given.title) return;
     const d = this.assetDetailsConst;
     const options = Array.isArray(d.AdOptions) ? d.AdOptions : [];
@@ -255,7 +257,7 @@ export class AssetDetailEnhancementPage extends NavScreen implements OnInit {
 
   attributeIcon(entry: AssetDetailField): string {
     return entry.groupName
-      ? this.S3_URL_ASSET_ICON + entry.groupName.toLowerCase() + '.svg'
+      ? this.S3_URL_ASSET_ICON + encodeURIComponent(entry.groupName.toLowerCase()) + '.svg'
       : 'assets/imgs/eye-grey.svg';
   }
 
@@ -295,12 +297,12 @@ export class AssetDetailEnhancementPage extends NavScreen implements OnInit {
 
   /** A picture that cannot be fetched is hidden rather than shown broken. */
   hideBroken(event: Event): void {
-    (event.target as HTMLElement).style.visibility = 'hidden';
+    if (event.target instanceof HTMLElement) event.target.style.visibility = 'hidden';
   }
 
   onGalleryScroll(event: Event): void {
-    const el = event.target as HTMLElement;
-    if (el.clientWidth) this.slideIndex.set(Math.round(el.scrollLeft / el.clientWidth));
+    const el = event.target;
+    if (el instanceof HTMLElement && el.clientWidth) this.slideIndex.set(Math.round(el.scrollLeft / el.clientWidth));
   }
 
   detailButtonClick(index: number): void {
@@ -422,9 +424,12 @@ export class AssetDetailEnhancementPage extends NavScreen implements OnInit {
       return;
     }
     const url = encodeURI(this.constant.SHARE_URL + path);
-    void this.constant.LoadingPresent();
-    await this.shareSheet.shareUrl(url);
-    void this.constant.LoadingHide();
+    // One share sheet at a time.
+    await this.sharing.run(async () => {
+      void this.constant.LoadingPresent();
+      await this.shareSheet.shareUrl(url);
+      void this.constant.LoadingHide();
+    });
   }
 
   // ---- Like and shortlist
@@ -443,12 +448,10 @@ export class AssetDetailEnhancementPage extends NavScreen implements OnInit {
   }
 
   LikeMethodClick(liked: boolean): void {
-    if (this.likeBusy) return;
-    this.likeBusy = true;
-    this.api.LikeDesLike({ mapTo: 'ASSETLIKELIST', assetMasterId: this.assetID }).subscribe({
+    const body = { mapTo: 'ASSETLIKELIST', assetMasterId: this.assetID };
+    this.liking.track(() => this.api.LikeDesLike(body)).subscribe({
       next: (res) => {
-        this.likeBusy = false;
-        if (res.status !== 'success') {
+        if (!isDone(res)) {
           void this.constant.ToastCustom(this.constantMessage.text(res.message));
           return;
         }
@@ -474,10 +477,7 @@ export class AssetDetailEnhancementPage extends NavScreen implements OnInit {
         }
         this.redraw();
       },
-      error: (failure) => {
-        this.likeBusy = false;
-        this.constant.Logout(failure);
-      },
+      error: (failure: unknown) => this.constant.Logout(failure),
     });
   }
 
@@ -495,12 +495,10 @@ export class AssetDetailEnhancementPage extends NavScreen implements OnInit {
   }
 
   ChnageWishlist(wish: boolean): void {
-    if (this.wishBusy) return;
-    this.wishBusy = true;
-    this.api.WishlistAddRemove({ mapTo: 'ASSETWISHLIST', assetMasterId: this.assetID }).subscribe({
+    const body = { mapTo: 'ASSETWISHLIST', assetMasterId: this.assetID };
+    this.wishing.track(() => this.api.WishlistAddRemove(body)).subscribe({
       next: (res) => {
-        this.wishBusy = false;
-        if (res.status !== 'success') {
+        if (!isDone(res)) {
           void this.constant.ToastCustom(this.constantMessage.text(res.message));
           return;
         }
@@ -510,10 +508,7 @@ export class AssetDetailEnhancementPage extends NavScreen implements OnInit {
         this.events.publish('wishListRefresh', this.assetID, !wish);
         this.redraw();
       },
-      error: (failure) => {
-        this.wishBusy = false;
-        this.constant.Logout(failure);
-      },
+      error: (failure: unknown) => this.constant.Logout(failure),
     });
   }
 

@@ -13,7 +13,7 @@ describe('filterArray', () => {
       { groupName: 'x', fieldName: 'fromDate', value: 1700000000000 },
       { groupName: 'BaseRate', value: 100 },
       { groupName: 'BaseRate', value: 250 },
-      null,
+      null as never,
     ]);
     expect(shaped.summary).toEqual({
       Title: 'Sea Link Hoarding',

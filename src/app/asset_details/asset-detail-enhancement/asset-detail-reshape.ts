@@ -5,6 +5,7 @@ import type {
   AssetDetailField,
   AssetDetailSummary,
 } from '../../core/records/asset-detail';
+import { isRecord } from '../../core/services/http/shape';
 
 /** Groups whose value goes into the summary under the group name. */
 export const SUMMARY_GROUPS: ReadonlySet<string> = new Set([
@@ -78,29 +79,30 @@ export interface ReshapedDetail {
  * Sorts the flat detail list into the summary and the attribute lists. Group rules come before
  * field rules; a later entry of a summary key overwrites an earlier one.
  */
-export function filterArray(fields: readonly unknown[]): ReshapedDetail {
+export function filterArray(fields: readonly AssetDetailField[]): ReshapedDetail {
   const summary: AssetDetailSummary = {};
   const filterAssetFields: AssetDetailField[] = [];
   const assetDetailsArr: AssetDetailField[] = [];
-  for (const raw of fields) {
-    if (!raw || typeof raw !== 'object') continue;
-    const entry = raw as AssetDetailField;
+  for (const entry of fields) {
+    if (!entry || typeof entry !== 'object') continue;
+    const value: unknown = entry.value;
+    const own = isRecord(value) ? value : {};
     const group = typeof entry.groupName === 'string' ? entry.groupName : '';
     const field = typeof entry.fieldName === 'string' ? entry.fieldName : '';
     if (SUMMARY_GROUPS.has(group)) {
-      summary[group] = entry.value;
+      summary[group] = value;
     } else if (KEY_ATTRIBUTE_GROUPS.has(group)) {
       filterAssetFields.push(entry);
     } else if (SUMMARY_FIELDS.has(field)) {
-      summary[field] = entry.value;
+      summary[field] = value;
     } else if (field === 'assetType') {
-      summary.assetType = entry.value?.assetType;
-      summary.assetId = entry.value?.id;
+      summary.assetType = textOf(own['assetType']);
+      summary.assetId = numberOf(own['id']);
     } else if (field === 'subCategory') {
-      summary.subCategory = entry.value?.categoryText;
-      summary.subCategoryId = entry.value?.id;
+      summary.subCategory = textOf(own['categoryText']);
+      summary.subCategoryId = numberOf(own['id']);
     } else if (field === 'fromDate' || field === 'toDate') {
-      summary[field] = entry.value;
+      summary[field] = numberOf(value);
     } else {
       assetDetailsArr.push(entry);
     }
@@ -117,8 +119,9 @@ export function filterArray(fields: readonly unknown[]): ReshapedDetail {
 /** The ad options with their formats' titles and descriptions; absent lists give empty ones. */
 export function addFormatFilterData(options: unknown): AdOptionSummary[] {
   if (!Array.isArray(options)) return [];
-  return (options as AdOption[])
-    .filter((option) => option && typeof option === 'object')
+  const entries: unknown[] = options;
+  return entries
+    .filter(isAdOption)
     .map((option) => ({
       digital: option.digital,
       adOptionId: option.id,
@@ -127,12 +130,29 @@ export function addFormatFilterData(options: unknown): AdOptionSummary[] {
       assetAdFormats: (Array.isArray(option.adFormatDataDTOs) ? option.adFormatDataDTOs : []).map((format) => {
         const summary: AdFormatSummary = { adFormatId: format.id, connected: format.connected };
         for (const f of Array.isArray(format.assetAdFormats) ? format.assetAdFormats : []) {
-          if (f?.groupName === 'TITLE') summary.TITLE = f.value;
-          else if (f?.groupName === 'DESCRIPTION') summary.DESCRIPTION = f.value;
+          const value: unknown = f?.value;
+          if (f?.groupName === 'TITLE') summary.TITLE = value;
+          else if (f?.groupName === 'DESCRIPTION') summary.DESCRIPTION = value;
         }
         return summary;
       }),
     }));
+}
+
+function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** A number, also one the server sent as text. */
+function numberOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
+  return undefined;
+}
+
+/** An ad option as the detail reply nests it: any record (its fields are read with care). */
+function isAdOption(option: unknown): option is AdOption {
+  return isRecord(option);
 }
 
 /** Tags split at every ","; pieces are kept as they are, empty ones included. */

@@ -1,8 +1,10 @@
-import { TestBed } from '@angular/core/testing';
+import { HttpResponse } from '@angular/common/http';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { of } from 'rxjs';
 import type { AssetReview } from '../../core/records/asset-review';
-import { ApiService } from '../../core/services/http/api.service';
+import { ApiService, readReply } from '../../core/services/http/api.service';
+import { ENDPOINTS } from '../../core/services/http/endpoints';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
 import { SignInGate } from '../sign-in-gate';
@@ -23,6 +25,7 @@ describe('CustomerReviewPage', () => {
   let nav: { modal: ReturnType<typeof vi.fn>; pop: ReturnType<typeof vi.fn> };
   let gate: { ask: ReturnType<typeof vi.fn> };
   let sent: { first: number }[];
+  let fixture: ComponentFixture<CustomerReviewPage>;
 
   function create(user: object | null, reviewFlag: boolean, pages: AssetReview[][]) {
     sent = [];
@@ -48,7 +51,8 @@ describe('CustomerReviewPage', () => {
     vi.spyOn(constant, 'ToastCustom').mockResolvedValue(undefined);
     vi.spyOn(constant, 'LoadingPresent').mockResolvedValue(undefined);
     vi.spyOn(constant, 'LoadingHide').mockResolvedValue(undefined);
-    const page = TestBed.createComponent(CustomerReviewPage).componentInstance;
+    fixture = TestBed.createComponent(CustomerReviewPage);
+    const page = fixture.componentInstance;
     page.navParams = { param: 77, reviewFlag };
     page.ngOnInit();
     page.ionViewWillEnter();
@@ -143,5 +147,37 @@ describe('CustomerReviewPage', () => {
     nav.modal.mockResolvedValueOnce(false);
     await page.writeReviewClick();
     expect(sent.length).toBe(3);
+  });
+
+  it('draws the close picture, and a write row whose box and stars hold their own entries', () => {
+    const page = create(null, false, [[]]);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('ion-button[aria-label="Close"] img')?.getAttribute('src')).toBe('assets/imgs/close.svg');
+    const box = el.querySelector<HTMLInputElement>('.write-review-row input')!;
+    expect(box.readOnly).toBe(false);
+    box.value = 'Nice';
+    box.dispatchEvent(new Event('input'));
+    el.querySelector<HTMLElement>('.write-review-row [data-star="3"]')!.click();
+    fixture.detectChanges();
+    expect([page.rowReview, page.rowRate]).toEqual(['Nice', 3]);
+  });
+
+  it.each([
+    ['a list of nulls', [null, null]],
+    ['an object for the list', { rating: 5 }],
+    ['reviews among nulls', [null, { rating: 5, review: 'Fine' }]],
+  ])('a review page with %s leaves no spinner and ends the list when short', (_case, data) => {
+    const page = create(null, false, [reviews(10)]);
+    const reply = readReply(
+      ENDPOINTS.getReviewRatingApi,
+      new HttpResponse({ status: 200, body: JSON.stringify({ status: 'success', data }) }),
+    );
+    api.getReviewRatingApi.mockReturnValueOnce(of(reply));
+    const control = { complete: vi.fn() };
+    page.InfinitScrollingAPI(control);
+    expect(control.complete).toHaveBeenCalledTimes(1);
+    expect(page.infiniteScrollEnable).toBe(false);
+    expect(page.reviewlistArry.every((r) => r && typeof r === 'object')).toBe(true);
   });
 });

@@ -1,5 +1,6 @@
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { DatePipe } from '@angular/common';
+import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,11 +11,14 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { close, createOutline } from 'ionicons/icons';
+import { createOutline } from 'ionicons/icons';
+import { finalize } from 'rxjs';
 import type { AssetReview } from '../../core/records/asset-review';
 import type { SearchRequest } from '../../core/records/search-request';
 import type { UserData } from '../../core/records/user-data';
-import { ApiService } from '../../core/services/http/api.service';
+import { ApiService, isDone } from '../../core/services/http/api.service';
+import { latestLoad } from '../../core/services/flow/latest-load';
+import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
@@ -55,6 +59,10 @@ interface ScrollControl {
   complete(): Promise<void> | void;
 }
 
+function isScrollControl(target: unknown): target is ScrollControl {
+  return typeof target === 'object' && target !== null && 'complete' in target && typeof target.complete === 'function';
+}
+
 /** Every review of one asset, newest first, with infinite scroll and a row to write one. */
 @Component({
   selector: 'page-customer-review',
@@ -71,6 +79,7 @@ interface ScrollControl {
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     DatePipe,
+    FormsModule,
     StarRatingComponent,
   ],
 })
@@ -90,12 +99,16 @@ export class CustomerReviewPage extends NavScreen implements OnInit {
   reviewlistArry: AssetReview[] = [];
   infiniteScrollEnable = true;
   requestData = reviewSearch(0);
-  /** Stars of the write row; nothing reads them. */
+  /** The write row's own text and stars: the row opens the review form, nothing reads them. */
+  rowReview = '';
   rowRate = 0;
+  /** The first page and the pages after it: reading the list again drops the older pages. */
+  private readonly rows = latestLoad();
+  private readonly writing = oneAtATime();
 
   constructor() {
     super();
-    addIcons({ close, createOutline });
+    addIcons({ createOutline });
   }
 
   ngOnInit(): void {
@@ -118,11 +131,11 @@ export class CustomerReviewPage extends NavScreen implements OnInit {
 
   getCustomerReviewRating(): void {
     void this.constant.LoadingPresent();
-    this.api.getReviewRatingApi(this.requestData).subscribe({
+    this.rows.run(this.api.getReviewRatingApi(this.requestData), {
       next: (res) => {
         void this.constant.LoadingHide();
-        if (res.status === 'success') {
-          this.reviewlistArry = Array.isArray(res.data) ? res.data : [];
+        if (isDone(res)) {
+          this.reviewlistArry = res.data ?? [];
           this.infiniteScrollEnable = this.reviewlistArry.length >= REVIEW_PAGE_SIZE;
           void this.constant.ToastCustom(
             this.constantMessage.text(res.message, this.constantMessage.text('SUCCESS')),
@@ -132,23 +145,22 @@ export class CustomerReviewPage extends NavScreen implements OnInit {
         }
         this.cdr.markForCheck();
       },
-      error: (failure) => this.constant.Logout(failure),
+      error: (failure: unknown) => this.constant.Logout(failure),
     });
   }
 
   InfinitScrollingAPI(control: ScrollControl | null): void {
     if (this.reviewlistArry.length > 0) this.requestData.first += REVIEW_PAGE_SIZE;
-    this.api.getReviewRatingApi(this.requestData).subscribe({
+    // The control stops its spinner also when a newer first page drops this one.
+    this.rows.run(this.api.getReviewRatingApi(this.requestData).pipe(finalize(() => void control?.complete())), {
       next: (res) => {
-        void control?.complete();
         // A refusal or a reply without a list ends the list.
-        const page: AssetReview[] = res.status === 'success' && Array.isArray(res.data) ? res.data : [];
+        const page: AssetReview[] = isDone(res) ? (res.data ?? []) : [];
         this.reviewlistArry = [...this.reviewlistArry, ...page];
         this.infiniteScrollEnable = page.length >= REVIEW_PAGE_SIZE;
         this.cdr.markForCheck();
       },
-      error: (failure) => {
-        void control?.complete();
+      error: (failure: unknown) => {
         this.infiniteScrollEnable = false;
         this.cdr.markForCheck();
         this.constant.Logout(failure);
@@ -157,7 +169,7 @@ export class CustomerReviewPage extends NavScreen implements OnInit {
   }
 
   onInfinite(event: Event): void {
-    this.InfinitScrollingAPI(event.target as unknown as ScrollControl);
+    this.InfinitScrollingAPI(isScrollControl(event.target) ? event.target : null);
   }
 
   async writeReviewClick(): Promise<void> {
@@ -166,10 +178,8 @@ export class CustomerReviewPage extends NavScreen implements OnInit {
       return;
     }
     // Only its own controls close the review: a tap beside it or the back key would lose the text.
-    const result = await this.nav.modal<AssetReview[] | false>(
-      WriteReviewPage,
-      { param: this.assetId },
-      { backdropDismiss: false },
+    const result = await this.writing.run(() =>
+      this.nav.modal<AssetReview[] | false>(WriteReviewPage, { param: this.assetId }, { backdropDismiss: false }),
     );
     if (Array.isArray(result)) {
       this.requestData.first = 0;
@@ -193,6 +203,6 @@ export class CustomerReviewPage extends NavScreen implements OnInit {
   }
 
   hideBroken(event: Event): void {
-    (event.target as HTMLElement).style.visibility = 'hidden';
+    if (event.target instanceof HTMLElement) event.target.style.visibility = 'hidden';
   }
 }

@@ -9,15 +9,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
-import { ApiService } from '../../core/services/http/api.service';
+import type { FaqEntry } from '../../core/records/faq-entry';
+import { ApiService, isDone } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 
-/** One question of an asset type. */
-export interface FaqEntry {
-  title: string;
-  description: string;
-}
+export type { FaqEntry } from '../../core/records/faq-entry';
 
 /** Stands for no open entry. */
 export const NO_OPEN_ENTRY = 50;
@@ -53,7 +50,7 @@ export class FaqsPage extends NavScreen implements OnInit {
     this.api.GetFaqsListApi(this.assetTypeId ?? '').subscribe({
       next: (res) => {
         void this.constant.LoadingHide();
-        if (res.status === 'success' && Array.isArray(res.data)) this.faqsListArry = res.data;
+        if (isDone(res)) this.faqsListArry = res.data ?? [];
         this.cdr.markForCheck();
       },
       error: (failure) => this.constant.Logout(failure),

@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject, of } from 'rxjs';
 import { ApiService } from '../../core/services/http/api.service';
@@ -10,6 +10,7 @@ describe('WriteReviewPage', () => {
   let api: { addReviewApi: ReturnType<typeof vi.fn> };
   let nav: { dismiss: ReturnType<typeof vi.fn> };
   let constant: Constant;
+  let fixture: ComponentFixture<WriteReviewPage>;
 
   function create(
     user: object = { id: 101, firstName: 'Asha', lastName: 'Menon', userImage: { name: 'asha.png' } },
@@ -28,7 +29,8 @@ describe('WriteReviewPage', () => {
     vi.spyOn(constant, 'ToastCustom').mockResolvedValue(undefined);
     vi.spyOn(constant, 'LoadingPresent').mockResolvedValue(undefined);
     vi.spyOn(constant, 'LoadingHide').mockResolvedValue(undefined);
-    const page = TestBed.createComponent(WriteReviewPage).componentInstance;
+    fixture = TestBed.createComponent(WriteReviewPage);
+    const page = fixture.componentInstance;
     page.navParams = { param: 77 };
     page.ngOnInit();
     return page;
@@ -99,5 +101,14 @@ describe('WriteReviewPage', () => {
   it('closes with false', () => {
     create().closeModelClick();
     expect(nav.dismiss).toHaveBeenCalledWith(false);
+  });
+
+  it('closes with the close picture', () => {
+    create();
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const close = el.querySelector<HTMLElement>('ion-button[aria-label="Close"]')!;
+    expect(close.querySelector('img')?.getAttribute('src')).toBe('assets/imgs/close.svg');
+    expect(close.querySelector('ion-icon')).toBeNull();
   });
 });

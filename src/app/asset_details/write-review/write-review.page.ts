@@ -9,14 +9,16 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { checkmark, close } from 'ionicons/icons';
+import { checkmark } from 'ionicons/icons';
 import type { AssetReview, WriteReviewRequest } from '../../core/records/asset-review';
 import type { UserData } from '../../core/records/user-data';
-import { ApiService } from '../../core/services/http/api.service';
+import { ApiService, isDone } from '../../core/services/http/api.service';
+import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
+import { isRecord } from '../../core/services/http/shape';
 import { StarRatingComponent } from '../../core/widgets/star-rating/star-rating.component';
 
 /** Stars and a text for one asset; hands back the new review in a list after it is posted. */
@@ -48,11 +50,11 @@ export class WriteReviewPage extends NavScreen implements OnInit {
   rate: number | undefined;
   reviewmodel: string | undefined;
   /** A post is under way: a second tap on the check mark sends nothing. */
-  sending = false;
+  readonly sending = oneAtATime();
 
   constructor() {
     super();
-    addIcons({ close, checkmark });
+    addIcons({ checkmark });
   }
 
   ngOnInit(): void {
@@ -81,27 +83,25 @@ export class WriteReviewPage extends NavScreen implements OnInit {
   }
 
   reviewSubmitApi(body: WriteReviewRequest): void {
-    if (this.sending) return;
-    this.sending = true;
-    void this.constant.LoadingPresent();
-    this.api.addReviewApi(body).subscribe({
-      next: (res) => {
-        this.sending = false;
-        void this.constant.LoadingHide();
-        if (res.status !== 'success') {
-          void this.constant.ToastCustom(this.constantMessage.text(res.message));
-          return;
-        }
-        void this.constant.ToastCustom(
-          this.constantMessage.text(res.message, this.constantMessage.text('SUCCESS')),
-        );
-        void this.nav.dismiss([this.builtReview(body)]);
-      },
-      error: (failure) => {
-        this.sending = false;
-        this.constant.Logout(failure);
-      },
-    });
+    this.sending
+      .track(() => {
+        void this.constant.LoadingPresent();
+        return this.api.addReviewApi(body);
+      })
+      .subscribe({
+        next: (res) => {
+          void this.constant.LoadingHide();
+          if (!isDone(res)) {
+            void this.constant.ToastCustom(this.constantMessage.text(res.message));
+            return;
+          }
+          void this.constant.ToastCustom(
+            this.constantMessage.text(res.message, this.constantMessage.text('SUCCESS')),
+          );
+          void this.nav.dismiss([this.builtReview(body)]);
+        },
+        error: (failure: unknown) => this.constant.Logout(failure),
+      });
   }
 
   /** The review as the opener shows it until the list is read again. */
@@ -112,8 +112,8 @@ export class WriteReviewPage extends NavScreen implements OnInit {
       rating: body.rating ?? 0,
       review: body.review ?? '',
     };
-    const image = this.userData?.userImage as unknown;
-    const name = typeof image === 'object' && image !== null ? (image as { name?: string }).name : image;
+    const image: unknown = this.userData?.userImage;
+    const name = isRecord(image) ? image['name'] : image;
     if (typeof name === 'string' && name) review.userImage = name;
     return review;
   }

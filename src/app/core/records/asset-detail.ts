@@ -10,7 +10,7 @@ export interface AssetDetailField {
   fieldTitle?: string;
   /** The seller's input kind; "multiselect" means `value` is a list of records with a `name`. */
   fieldType?: string;
-  value?: any;
+  value?: unknown;
   placeholder?: string;
 }
 
@@ -24,7 +24,7 @@ export interface AssetMediaItem {
 /** One field of an ad format: a group code and its value. */
 export interface AdFormatField {
   groupName: string;
-  value: any;
+  value: unknown;
 }
 
 /** One ad format of an ad option. */
@@ -52,8 +52,8 @@ export interface AdOption {
 export interface AdFormatSummary {
   adFormatId: number;
   connected?: boolean;
-  TITLE?: any;
-  DESCRIPTION?: any;
+  TITLE?: unknown;
+  DESCRIPTION?: unknown;
 }
 
 /** An ad option as the detail screen lists it, with its formats. */

@@ -18,7 +18,7 @@ import { assetHeading, coverPicture, isSet, locationLine } from './asset-card';
 @Component({
   selector: 'page-asset-information',
   templateUrl: './asset-information.page.html',
-  styleUrl: './asset-information.page.scss',
+  styleUrl: '../../core/widgets/asset-information/asset-information.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
 })
 export class AssetInformationPage extends NavScreen implements OnInit {

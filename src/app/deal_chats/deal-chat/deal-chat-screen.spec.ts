@@ -8,12 +8,13 @@ import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
 import { AppStorage } from '../../core/services/state/storage';
-import { CHAT_SOCKET_MAKER, ChatSocketOptions } from '../chat-socket-client';
+import { CHAT_SOCKET_MAKER, ChatSocketOptions } from '../../core/chat/chat-socket-client';
 import { ChatViewPage } from '../chat-view/chat-view.page';
 import { ChatViewRequestPage } from '../chat-view-request/chat-view-request.page';
 import type { OperationName } from '../../core/services/http/endpoints';
 import { playChecked } from '../testing/checked-reply';
-import { CHAT_OFFLINE_TEXT, CHAT_TEXT_BACK_TEXT, NO_SECTION_OPEN } from './deal-chat-screen';
+import { CHAT_OFFLINE_TEXT, CHAT_TEXT_BACK_TEXT } from '../../core/chat/chat-offline-text';
+import { NO_SECTION_OPEN } from './deal-chat-screen';
 
 // ---- Fakes.
 

@@ -22,7 +22,8 @@ import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
-import { CHAT_SOCKET_MAKER, ChatSocketClient } from '../chat-socket-client';
+import { CHAT_SOCKET_MAKER, ChatSocketClient } from '../../core/chat/chat-socket-client';
+import { CHAT_OFFLINE_TEXT, CHAT_TEXT_BACK_TEXT } from '../../core/chat/chat-offline-text';
 import { ChatOutbox, withTextsBack } from '../chat-outbox';
 import {
   ChatEntryKind,
@@ -35,21 +36,13 @@ import {
   showsDecisionButtons,
   shownIds,
   summaryGoesOn,
-} from './chat-draw';
+} from '../../core/chat/chat-draw';
 import { isRecord } from './chat-context';
 import { ChatComposerComponent } from './chat-composer/chat-composer.component';
 import { ChatEntryView, viewIsCurrent } from './chat-entry/chat-entry.component';
 
 /** `activeAccordianFlag` when no section is open (an index no section can have). */
 export const NO_SECTION_OPEN = -1;
-
-/** Shown when a text cannot go out; the text stays in the composer. */
-export const CHAT_OFFLINE_TEXT =
-  'The chat is not connected right now. Your message was not sent and is still in the box.';
-
-/** Shown when texts that went out before the connection dropped are handed back to the composer. */
-export const CHAT_TEXT_BACK_TEXT =
-  'The connection dropped before your message reached the chat. It is back in the box: tap Send to send it again.';
 
 /** Frames kept while the history is on its way; beyond this the oldest go. */
 const MAX_WAITING_FRAMES = 500;

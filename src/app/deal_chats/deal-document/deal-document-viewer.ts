@@ -7,10 +7,8 @@ import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
+import { ASSET_SHEET } from '../../core/widgets/asset-information/asset-sheet';
 import { TransactionDocument, documentUrl } from './deal-documents';
-
-/** How the list of a document's assets opens: a sheet over the lower 42 % of the screen. */
-export const ASSET_SHEET = { breakpoints: [0, 0.42], initialBreakpoint: 0.42, cssClass: 'asset-information-sheet' };
 
 /**
  * A read-only viewer of the deal document behind a chat card: it fetches the document by the

@@ -22,7 +22,7 @@ import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { paymentTotal, roundAmount, spotPrice } from '../payment-amounts';
-import { closeOwnModal } from '../own-modal';
+import { closeOwnModal } from '../../core/widgets/deal-files/own-modal';
 
 export const SUMMARY_IMPORTS = [
   IonHeader,

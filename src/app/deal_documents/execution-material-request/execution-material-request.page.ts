@@ -9,7 +9,7 @@ import {
 @Component({
   selector: 'page-execution-material-request',
   templateUrl: '../execution-material/execution-material.page.html',
-  styleUrl: '../execution-material/execution-material.page.scss',
+  styleUrl: '../../core/widgets/deal-files/execution-material-form.scss',
   imports: EXECUTION_MATERIAL_IMPORTS,
 })
 export class ExecutionMaterialRequestPage extends ExecutionMaterialPage {

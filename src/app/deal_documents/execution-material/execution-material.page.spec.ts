@@ -5,7 +5,7 @@ import type { ApiResponse } from '../../core/records/api-response';
 import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
-import { DealAttachments } from '../deal-attachments';
+import { DealAttachments } from '../../core/widgets/deal-files/deal-attachments';
 import { ExecutionMaterialRequestPage } from '../execution-material-request/execution-material-request.page';
 import { ExecutionMaterialPage } from './execution-material.page';
 

@@ -20,14 +20,14 @@ import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
-import { DealAttachments, DealFileList } from '../deal-attachments';
-import { DealFileRowsComponent } from '../deal-file-rows/deal-file-rows.component';
-import { DealSubmitRowComponent } from '../deal-submit-row/deal-submit-row.component';
+import { DealAttachments, DealFileList } from '../../core/widgets/deal-files/deal-attachments';
+import { DealFileRowsComponent } from '../../core/widgets/deal-files/deal-file-rows/deal-file-rows.component';
+import { DealSubmitRowComponent } from '../../core/widgets/deal-files/deal-submit-row/deal-submit-row.component';
 import { DealMode, DealRecord, dealIds, dealParties } from '../deal-context';
-import { DealPost } from '../deal-post';
+import { DealPost } from '../../core/widgets/deal-files/deal-post';
 import { PICKER_SHEET } from '../purchase-order/purchase-order.page';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
-import { closeOwnModal } from '../own-modal';
+import { closeOwnModal } from '../../core/widgets/deal-files/own-modal';
 
 export const EXECUTION_MATERIAL_IMPORTS = [
   FormsModule,
@@ -55,7 +55,7 @@ export const EXECUTION_MATERIAL_IMPORTS = [
 @Component({
   selector: 'page-execution-material',
   templateUrl: './execution-material.page.html',
-  styleUrl: './execution-material.page.scss',
+  styleUrl: '../../core/widgets/deal-files/execution-material-form.scss',
   imports: EXECUTION_MATERIAL_IMPORTS,
 })
 export class ExecutionMaterialPage extends NavScreen implements OnInit, OnDestroy {

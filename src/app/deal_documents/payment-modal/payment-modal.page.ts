@@ -25,7 +25,7 @@ import { NavScreen } from '../../core/services/nav/nav-screen';
 import { DayPickerComponent } from '../../core/widgets/day-picker/day-picker.component';
 import { DealMode } from '../deal-context';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
-import { closeOwnModal } from '../own-modal';
+import { closeOwnModal } from '../../core/widgets/deal-files/own-modal';
 
 export const PAYMENT_MODAL_IMPORTS = [
   FormsModule,

@@ -6,7 +6,7 @@ import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
 import { AppStorage } from '../../core/services/state/storage';
-import { DealAttachments } from '../deal-attachments';
+import { DealAttachments } from '../../core/widgets/deal-files/deal-attachments';
 import { PurchaseOrderRequestPage } from '../purchase-order-request/purchase-order-request.page';
 import { PurchaseOrderPage, defaultPoNumber, isPositiveAmount } from './purchase-order.page';
 

@@ -25,13 +25,13 @@ import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { DayPickerComponent } from '../../core/widgets/day-picker/day-picker.component';
-import { DealAttachments, DealFileList } from '../deal-attachments';
-import { DealFileRowsComponent } from '../deal-file-rows/deal-file-rows.component';
-import { DealSubmitRowComponent } from '../deal-submit-row/deal-submit-row.component';
+import { DealAttachments, DealFileList } from '../../core/widgets/deal-files/deal-attachments';
+import { DealFileRowsComponent } from '../../core/widgets/deal-files/deal-file-rows/deal-file-rows.component';
+import { DealSubmitRowComponent } from '../../core/widgets/deal-files/deal-submit-row/deal-submit-row.component';
 import { DealMode, DealRecord, dealIds, dealParties } from '../deal-context';
-import { DealPost } from '../deal-post';
+import { DealPost } from '../../core/widgets/deal-files/deal-post';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
-import { closeOwnModal } from '../own-modal';
+import { closeOwnModal } from '../../core/widgets/deal-files/own-modal';
 
 export const PURCHASE_ORDER_IMPORTS = [
   FormsModule,

@@ -20,6 +20,13 @@ function control() {
   return { target, event: { target } as unknown as Event };
 }
 
+const BAD_LISTS: [string, unknown][] = [
+  ['a list of nulls', { status: 'success', data: { list: [null, null] }, page: { total: 2, totalInList: 2 } }],
+  ['an object for the list', { status: 'success', data: { list: { id: 1 } } }],
+  ['no list', { status: 'success', data: {} }],
+  ['a text for the data', { status: 'success', data: 'none' }],
+];
+
 describe('AssetListing_2_0Page', () => {
   it('narrows the shared search to its category, 20 a page with facets, keeping the country', () => {
     const t = create();
@@ -138,8 +145,8 @@ describe('AssetListing_2_0Page', () => {
     t.page.subCategoryClick(t.page.assetSubCategory()[0]!, 0);
     t.page.subCategoryClick(t.page.assetSubCategory()[1]!, 1);
     const filter = t.pages().at(-1)!.args[0].filterQuery;
-    expect(filter.adOptionId).toEqual([1350]);
-    expect(filter.assetCategoryId).toBeUndefined();
+    expect(filter['adOptionId']).toEqual([1350]);
+    expect(filter['assetCategoryId']).toBeUndefined();
   });
 
   it('a filter result without keys searches the default filter of this category and the current country', async () => {
@@ -293,5 +300,31 @@ describe('AssetListing_2_0Page', () => {
     [21, false],
   ])('a promo card follows position %i: %s', (position, shown) => {
     expect(promoAfter(position)).toBe(shown);
+  });
+
+  it.each(BAD_LISTS)('a first page with %s leaves no skeleton up and says nothing was found', (_case, reply) => {
+    const t = create();
+    t.pages()[0]!.reply(reply);
+    expect([t.page.assetSkeletonLoading(), t.page.infiniteScrollEnable(), t.page.NotFoundAsset()]).toEqual([false, false, true]);
+  });
+
+  it.each(BAD_LISTS)('a next page with %s stops the spinner and the paging', (_case, reply) => {
+    const t = create();
+    t.pages()[0]!.reply(searchReply([1, 2], { total: 40, totalInList: 2 }));
+    const { target, event } = control();
+    t.page.InfinitScrollingAPI(event);
+    t.pages()[1]!.reply(reply);
+    expect([target.completed, t.page.infiniteScrollEnable(), t.ids()]).toEqual([1, false, [1, 2]]);
+  });
+
+  it.each([
+    ['a strip of nulls', { status: 'success', data: [null, { id: 5, name: 'Mall' }] }, 1],
+    ['an object for the strip', { status: 'success', data: { id: 5 } }, 0],
+  ])('a sub-category reply with %s ends the strip placeholders', (_case, reply, count) => {
+    const t = create();
+    t.api.last('AssetCategoryType').reply(reply);
+    const options = t.api.of('AssetAddOptionApi');
+    if (options.length) options[0]!.reply({ status: 'success', data: [null] });
+    expect([t.page.sucAndAdotpoSkeletion_Loading(), t.page.assetSubCategory().length]).toEqual([false, count]);
   });
 });

@@ -9,6 +9,7 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
+import { finalize } from 'rxjs';
 import {
   arrowBack,
   chatbubblesOutline,
@@ -18,7 +19,6 @@ import {
   map,
   search,
 } from 'ionicons/icons';
-import type { ApiResponse } from '../../core/records/api-response';
 import type { AssetListItem } from '../../core/records/asset-list-item';
 import {
   isFilterResult,
@@ -36,15 +36,19 @@ import {
   hasFigure,
 } from '../../core/widgets/asset-hording-card/asset-location-line';
 import { AssetListSkeletonComponent } from '../../core/widgets/asset-list-skeleton/asset-list-skeleton.component';
-import { ApiService } from '../../core/services/http/api.service';
+import { ApiService, isDone } from '../../core/services/http/api.service';
+import { latestLoad } from '../../core/services/flow/latest-load';
+import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { Events } from '../../core/services/state/events';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { AssetMapView_2_0Page } from '../asset-map-view-2-0/asset-map-view-2-0.page';
+import { perAsset } from '../per-asset';
 import { GoogleCitySearchFromAssetListPage } from '../google-city-search-from-asset-list/google-city-search-from-asset-list.page';
 import { SearchFromAssetListPage } from '../search-from-asset-list/search-from-asset-list.page';
+import { TypeAhead } from '../type-ahead';
 import {
   applyFilterResult,
   endsList,
@@ -53,6 +57,7 @@ import {
   replyDistance,
   replyList,
   replyPage,
+  type SearchReply,
 } from '../search-replies';
 import { ShortAndFiltersPage } from '../short-and-filters/short-and-filters.page';
 import { showSignInAlert } from '../sign-in-alert';
@@ -92,6 +97,7 @@ export class AssetListing_2_0Page extends NavScreen implements OnInit, OnDestroy
   readonly constant = inject(Constant);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
+  private readonly typeAhead = inject(TypeAhead);
   private readonly events = inject(Events);
   private readonly alerts = inject(AlertController);
   private readonly constantMessage = inject(ConstantMessage);
@@ -124,11 +130,12 @@ export class AssetListing_2_0Page extends NavScreen implements OnInit, OnDestroy
 
   readonly content = viewChild(IonContent);
 
-  /** Each first-page search gets a new number; replies of an older one are dropped. */
-  private searchGeneration = 0;
-  private opening = false;
-  /** Assets whose like toggle is on its way. */
-  private readonly pendingLikes = new Set<string>();
+  /** The search and its pages: a new first page drops the replies of the older search. */
+  private readonly rows = latestLoad();
+  /** One modal or map view at a time. */
+  private readonly opening = oneAtATime();
+  /** Like toggles on their way, by asset. */
+  private readonly likes = perAsset();
   private readonly wishListRefresh = (assetId?: unknown, state?: unknown) =>
     this.WishlistAdded(assetId, state);
 
@@ -179,7 +186,7 @@ export class AssetListing_2_0Page extends NavScreen implements OnInit, OnDestroy
     const handed = this.param<AssetListItem[]>('assetList');
     if (Array.isArray(handed) && handed.length > 0) {
       delete this.navParams['assetList'];
-      this.searchGeneration++;
+      this.rows.cancel();
       this.assetsListArry.set(handed);
       this.assetSkeletonLoading.set(false);
       this.NotFoundAsset.set(false);
@@ -198,9 +205,9 @@ export class AssetListing_2_0Page extends NavScreen implements OnInit, OnDestroy
     this.sucAndAdotpoSkeletion_Loading.set(true);
     this.api.AssetCategoryType(typeId).subscribe({
       next: (res) => {
-        this.constant.ToastCustom(this.constantMessage.text(res.message));
-        if (res.status !== 'success') return this.sucAndAdotpoSkeletion_Loading.set(false);
-        const items = listOf<SubCategoryItem>(res.data).map((item) => ({ ...item, adoption: false }));
+        void this.constant.ToastCustom(this.constantMessage.text(res.message));
+        if (!isDone(res)) return this.sucAndAdotpoSkeletion_Loading.set(false);
+        const items = (res.data ?? []).map((item): SubCategoryItem => ({ ...item, adoption: false }));
         this.assetSubCategory.set(items);
         if (items.length === 1) this.AssetAddOptionApi(typeId);
         else this.sucAndAdotpoSkeletion_Loading.set(false);
@@ -216,9 +223,9 @@ export class AssetListing_2_0Page extends NavScreen implements OnInit, OnDestroy
     this.api.AssetAddOptionApi(typeId).subscribe({
       next: (res) => {
         this.sucAndAdotpoSkeletion_Loading.set(false);
-        this.constant.ToastCustom(this.constantMessage.text(res.message));
-        if (res.status !== 'success') return;
-        const options = listOf<SubCategoryItem>(res.data).map((item) => ({ ...item, adoption: true }));
+        void this.constant.ToastCustom(this.constantMessage.text(res.message));
+        if (!isDone(res)) return;
+        const options = (res.data ?? []).map((item): SubCategoryItem => ({ ...item, adoption: true }));
         this.assetSubCategory.update((strip) => [...strip, ...options]);
       },
       error: (failure: unknown) => {
@@ -245,21 +252,18 @@ export class AssetListing_2_0Page extends NavScreen implements OnInit, OnDestroy
   // ---- Pages.
 
   GetAssetListing(): void {
-    const generation = ++this.searchGeneration;
     this.assetSkeletonLoading.set(true);
     this.assetsListArry.set([]);
     this.NotFoundAsset.set(false);
     // No next page while the first one is on its way: it would ask for the same offset again.
     this.infiniteScrollEnable.set(false);
-    this.api.GetAssetListingfromNewParams(this.constant.REQUSET_FOR_ASSET_LISTING).subscribe({
-      next: (res: ApiResponse) => {
-        if (generation !== this.searchGeneration) return;
-        if (res.status !== 'success') this.constant.ToastCustom(this.constantMessage.text(res.message));
+    this.rows.run(this.api.GetAssetListingfromNewParams(this.constant.REQUSET_FOR_ASSET_LISTING), {
+      next: (res) => {
+        if (!isDone(res)) void this.constant.ToastCustom(this.constantMessage.text(res.message));
         this.takeFirstPage(res);
       },
       error: (failure: unknown) => {
         this.constant.Logout(failure);
-        if (generation !== this.searchGeneration) return;
         this.assetSkeletonLoading.set(false);
         // A success without the list reads as an empty page.
         if (isEmptyReplyFailure(failure)) this.takeFirstPage({ status: 'success' });
@@ -267,7 +271,7 @@ export class AssetListing_2_0Page extends NavScreen implements OnInit, OnDestroy
     });
   }
 
-  private takeFirstPage(res: ApiResponse): void {
+  private takeFirstPage(res: SearchReply): void {
     this.assetSkeletonLoading.set(false);
     this.assetListTotalCount.set(replyPage(res).total);
     const list = replyList(res);
@@ -284,15 +288,12 @@ export class AssetListing_2_0Page extends NavScreen implements OnInit, OnDestroy
 
   InfinitScrollingAPI(event?: Event): void {
     const control = (event as InfiniteScrollCustomEvent | undefined)?.target;
-    const done = () => void control?.complete();
-    const generation = this.searchGeneration;
     const request = this.constant.REQUSET_FOR_ASSET_LISTING;
     if (this.assetsListArry().length) request.first += LISTING_PAGE_SIZE;
-    this.api.GetAssetListingfromNewParams(request).subscribe({
-      next: (res: ApiResponse) => {
-        done();
-        // A page of an older search never lands in a newer search's list.
-        if (generation !== this.searchGeneration) return;
+    // A newer search drops this page, so it never lands in that search's list; the control stops
+    // its spinner either way.
+    this.rows.run(this.api.GetAssetListingfromNewParams(request).pipe(finalize(() => void control?.complete())), {
+      next: (res) => {
         const list = replyList(res);
         if (list.length) {
           this.takeDistance(res);
@@ -304,21 +305,19 @@ export class AssetListing_2_0Page extends NavScreen implements OnInit, OnDestroy
         if (endsList(res)) this.infiniteScrollEnable.set(false);
       },
       error: (failure: unknown) => {
-        done();
         this.constant.Logout(failure);
-        if (generation === this.searchGeneration && isEmptyReplyFailure(failure))
-          this.infiniteScrollEnable.set(false);
+        if (isEmptyReplyFailure(failure)) this.infiniteScrollEnable.set(false);
       },
     });
   }
 
-  private takeDistance(res: ApiResponse): void {
+  private takeDistance(res: SearchReply): void {
     const distance = replyDistance(res);
     if (distance !== undefined) this.constant.REQUSET_FOR_ASSET_LISTING.mapParameters.distance = distance;
   }
 
   ResetMethod(): void {
-    this.searchGeneration++;
+    this.rows.cancel();
     this.assetsListArry.set([]);
     this.filterData = [];
     this.constant.REQUSET_FOR_ASSET_LISTING.first = 0;
@@ -338,13 +337,20 @@ export class AssetListing_2_0Page extends NavScreen implements OnInit, OnDestroy
   }
 
   async serachAssetPageClick(_elementId: string): Promise<void> {
-    const value = await this.once(() =>
-      this.nav.modal<string>(SearchFromAssetListPage, {
-        seachParams: this.constant.selectedAssetsCategories,
-        seachValue: this.searchModel(),
-      }),
-    );
-    if (value === null) return;
+    if (this.opening.busy()) return;
+    // What the user types before the modal is up goes into its box.
+    this.typeAhead.start();
+    let value: string | undefined;
+    try {
+      value = await this.opening.run(() =>
+        this.nav.modal<string>(SearchFromAssetListPage, {
+          seachParams: this.constant.selectedAssetsCategories,
+          seachValue: this.searchModel(),
+        }),
+      );
+    } finally {
+      this.typeAhead.cancel();
+    }
     if (value === 'cancel') return this.searchModel.set('');
     this.ResetMethod();
     const text = typeof value === 'string' && value !== 'clear' ? value : '';
@@ -354,7 +360,7 @@ export class AssetListing_2_0Page extends NavScreen implements OnInit, OnDestroy
   }
 
   async googleSerchPageClick(_elementId: string): Promise<void> {
-    const value = await this.once(() =>
+    const value = await this.opening.run(() =>
       this.nav.modal<PlaceSelection | string>(GoogleCitySearchFromAssetListPage, {
         citySelectedArry: this.googleSerchModel(),
       }),
@@ -373,7 +379,8 @@ export class AssetListing_2_0Page extends NavScreen implements OnInit, OnDestroy
   async FilteroptionClickEvent(): Promise<void> {
     const request = this.constant.REQUSET_FOR_ASSET_LISTING;
     this.categoryFilter = request.filterQuery;
-    const value = await this.once(() =>
+    if (this.opening.busy()) return;
+    const value = await this.opening.run(() =>
       this.nav.modal<FilterResult | false>(ShortAndFiltersPage, {
         title: this.constant.selectedAssetsCategories,
         filterData: this.filterData,
@@ -393,7 +400,7 @@ export class AssetListing_2_0Page extends NavScreen implements OnInit, OnDestroy
 
   /** Opens the map view of the cards; a second tap while it opens does not stack another one. */
   async AssetMapViewListingClick(): Promise<void> {
-    await this.once(() =>
+    await this.opening.run(() =>
       this.nav.push(AssetMapView_2_0Page, {
         assetList: this.assetsListArry(),
         filterData: this.filterData,
@@ -428,30 +435,22 @@ export class AssetListing_2_0Page extends NavScreen implements OnInit, OnDestroy
   LikeClickEvent(id: number | string, _index: number, like: boolean): void {
     this.userData = this.constant.getUserData();
     if (!this.userData) return void this.AlertController();
-    // The server toggles: a second tap before the first reply would undo the first one.
-    if (this.pendingLikes.has(String(id))) return;
     this.LikeDesLikeMothod(id, like);
   }
 
+  /** The server toggles: a second tap on the card before the first reply sends nothing. */
   LikeDesLikeMothod(id: number | string, like: boolean): void {
-    const key = String(id);
-    this.pendingLikes.add(key);
-    this.api.LikeDesLike({ mapTo: 'ASSETLIKELIST', assetMasterId: id }).subscribe({
+    this.likes.of(id).track(() => this.api.LikeDesLike({ mapTo: 'ASSETLIKELIST', assetMasterId: id })).subscribe({
       next: (res) => {
-        this.pendingLikes.delete(key);
-        this.constant.ToastCustom(this.constantMessage.text(res.message));
-        if (res.status !== 'success') return;
+        void this.constant.ToastCustom(this.constantMessage.text(res.message));
+        if (!isDone(res)) return;
         this.updateCard(id, (card) => {
-          const count = (res.data as { assetMaster?: { likeCount?: number } } | undefined)?.assetMaster
-            ?.likeCount;
+          const count = res.data?.assetMaster?.likeCount;
           if (count !== undefined) card.likeCount = count;
           card.isLiked = like;
         });
       },
-      error: (failure: unknown) => {
-        this.pendingLikes.delete(key);
-        this.constant.Logout(failure);
-      },
+      error: (failure: unknown) => this.constant.Logout(failure),
     });
   }
 
@@ -465,8 +464,8 @@ export class AssetListing_2_0Page extends NavScreen implements OnInit, OnDestroy
     this.api.WishlistAddRemove({ mapTo: 'ASSETWISHLIST', assetMasterId: id }).subscribe({
       next: (res) => {
         void this.constant.LoadingHide();
-        this.constant.ToastCustom(this.constantMessage.text(res.message));
-        if (res.status === 'success') this.updateCard(id, (card) => (card.isWishlisted = add));
+        void this.constant.ToastCustom(this.constantMessage.text(res.message));
+        if (isDone(res)) this.updateCard(id, (card) => (card.isWishlisted = add));
       },
       error: (failure: unknown) => this.constant.Logout(failure),
     });
@@ -475,7 +474,8 @@ export class AssetListing_2_0Page extends NavScreen implements OnInit, OnDestroy
   /** "wishListRefresh" from the asset detail: the asset's id and its new shortlist state. */
   WishlistAdded(assetId?: unknown, state?: unknown): void {
     if (assetId === undefined || assetId === null || typeof state !== 'boolean') return;
-    this.updateCard(assetId as number | string, (card) => (card.isWishlisted = state));
+    if (typeof assetId !== 'number' && typeof assetId !== 'string') return;
+    this.updateCard(assetId, (card) => (card.isWishlisted = state));
   }
 
   private updateCard(id: number | string, change: (card: AssetListItem) => void): void {
@@ -484,17 +484,6 @@ export class AssetListing_2_0Page extends NavScreen implements OnInit, OnDestroy
     if (at < 0) return;
     change(list[at]!);
     this.assetsListArry.set(list);
-  }
-
-  /** Runs one modal at a time; null while another is open. */
-  private async once<T>(open: () => Promise<T | undefined>): Promise<T | undefined | null> {
-    if (this.opening) return null;
-    this.opening = true;
-    try {
-      return await open();
-    } finally {
-      this.opening = false;
-    }
   }
 
   // ---- Card drawing.
@@ -508,8 +497,4 @@ export class AssetListing_2_0Page extends NavScreen implements OnInit, OnDestroy
   get notFoundWord(): string {
     return this.constant.selectedAssetsCategories === 'SERVICE' ? 'Service' : 'Assets';
   }
-}
-
-function listOf<T>(data: unknown): T[] {
-  return Array.isArray(data) ? (data as T[]) : [];
 }

@@ -2,7 +2,6 @@ import {
   AfterViewInit,
   Component,
   ElementRef,
-  OnDestroy,
   OnInit,
   inject,
   signal,
@@ -20,6 +19,8 @@ import { close } from 'ionicons/icons';
 import { MapsLoader } from '../../core/platform/maps';
 import type { AssetListItem } from '../../core/records/asset-list-item';
 import { Constant } from '../../core/services/constant';
+import { latestLoad } from '../../core/services/flow/latest-load';
+import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { fallbackCentre, firstPosition, markerIcon, markerPicture } from '../marker-icons';
@@ -31,7 +32,7 @@ import { fallbackCentre, firstPosition, markerIcon, markerPicture } from '../mar
   styleUrl: './asset-locations-map.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonIcon, IonContent],
 })
-export class AssetLocationsMapPage extends NavScreen implements OnInit, AfterViewInit, OnDestroy {
+export class AssetLocationsMapPage extends NavScreen implements OnInit, AfterViewInit {
   private readonly constant = inject(Constant);
   private readonly nav = inject(AppNav);
   private readonly maps = inject(MapsLoader);
@@ -43,8 +44,10 @@ export class AssetLocationsMapPage extends NavScreen implements OnInit, AfterVie
   readonly mapFailed = signal(false);
 
   readonly mapElement = viewChild<ElementRef<HTMLElement>>('mappage');
-  private leaving = false;
-  private destroyed = false;
+  /** A second tap on a close control while the screen leaves would pop the screen below too. */
+  private readonly leaving = oneAtATime();
+  /** The map is made once its script is loaded, unless the screen has gone meanwhile. */
+  private readonly mapLoad = latestLoad();
 
   constructor() {
     super();
@@ -60,10 +63,6 @@ export class AssetLocationsMapPage extends NavScreen implements OnInit, AfterVie
     void this.loadMap();
   }
 
-  ngOnDestroy(): void {
-    this.destroyed = true;
-  }
-
   get hasLocations(): boolean {
     return firstPosition(this.aseetListArray) !== null;
   }
@@ -71,8 +70,9 @@ export class AssetLocationsMapPage extends NavScreen implements OnInit, AfterVie
   async loadMap(): Promise<void> {
     const element = this.mapElement()?.nativeElement;
     if (!element) return;
+    const isLatest = this.mapLoad.begin();
     const maps = await this.maps.load().catch(() => null);
-    if (this.destroyed) return;
+    if (!isLatest()) return;
     if (!maps) return this.mapFailed.set(true);
     const centre =
       firstPosition(this.aseetListArray) ??
@@ -96,12 +96,6 @@ export class AssetLocationsMapPage extends NavScreen implements OnInit, AfterVie
 
   /** Pops the screen; a second tap while it leaves does nothing, so the screen below stays. */
   async RequestModelClose(): Promise<void> {
-    if (this.leaving) return;
-    this.leaving = true;
-    try {
-      await this.nav.pop();
-    } finally {
-      this.leaving = false;
-    }
+    await this.leaving.run(() => this.nav.pop());
   }
 }

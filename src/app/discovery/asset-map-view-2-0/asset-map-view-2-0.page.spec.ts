@@ -104,6 +104,27 @@ describe('AssetMapView_2_0Page', () => {
     expect(t.map.zoom).toBe(12);
   });
 
+  it("draws resting markers in the listing's category and, while a card shows, the others in that card's type", async () => {
+    // An outdoor listing may carry assets of other types.
+    const t = await open([
+      asset(1, [at(19, 72)], { assetTypeId: 13 }),
+      asset(2, [at(28, 77)], { assetTypeId: 7 }),
+      asset(3, [at(13, 80)], { assetTypeId: 1 }),
+    ]);
+    const pictures = () => t.world.markers.map((m) => [m.icon.url.replace('assets/mapviewicon/', ''), m.icon.size]);
+    expect(pictures()).toEqual([
+      ['subcategoryiconsactive/indoor.svg', { width: 40, height: 40 }],
+      ['subcategoryicons/outdoor.svg', { width: 30, height: 30 }],
+      ['subcategoryicons/outdoor.svg', { width: 30, height: 30 }],
+    ]);
+    t.restOn(1);
+    expect(pictures()).toEqual([
+      ['subcategoryicons/cinema.svg', { width: 32, height: 32 }],
+      ['subcategoryiconsactive/cinema.svg', { width: 40, height: 40 }],
+      ['subcategoryicons/cinema.svg', { width: 32, height: 32 }],
+    ]);
+  });
+
   it('a marker tap raises the panel, zooms to 12 and moves the slider to its card', async () => {
     const t = await open([asset(1, [at(19, 72)]), asset(2, [at(28, 77)])]);
     t.page.hideShowCardAsset();

@@ -14,7 +14,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronDown, close, filter, list } from 'ionicons/icons';
 import { MapsLoader, type MapsApi } from '../../core/platform/maps';
-import type { ApiResponse } from '../../core/records/api-response';
 import type { AssetListItem } from '../../core/records/asset-list-item';
 import { isFilterResult, type FilterResult, type MapArea } from '../../core/records/discovery-results';
 import type { UserData } from '../../core/records/user-data';
@@ -25,13 +24,15 @@ import {
   assetLocationLine,
   hasFigure,
 } from '../../core/widgets/asset-hording-card/asset-location-line';
-import { ApiService } from '../../core/services/http/api.service';
+import { ApiService, isDone } from '../../core/services/http/api.service';
+import { latestLoad } from '../../core/services/flow/latest-load';
+import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { cityOfResult, cornersOf } from '../geo';
-import { fallbackCentre, firstPosition, markerIcon, markerPicture } from '../marker-icons';
+import { categoryMarkerPicture, fallbackCentre, firstPosition, markerIcon, markerPicture } from '../marker-icons';
 import {
   applyFilterResult,
   endsList,
@@ -39,6 +40,7 @@ import {
   isEmptyReplyFailure,
   replyDistance,
   replyList,
+  type SearchReply,
 } from '../search-replies';
 import { ShortAndFiltersPage } from '../short-and-filters/short-and-filters.page';
 import { showSignInAlert } from '../sign-in-alert';
@@ -114,14 +116,15 @@ export class AssetMapView_2_0Page extends NavScreen implements OnInit, AfterView
   private map: google.maps.Map | null = null;
   private activeIndex = 0;
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
-  /** Each search gets a new number: replies and pages of an older search are dropped. */
-  private searchGeneration = 0;
-  private nearbyGeneration = 0;
-  private pageLoading = false;
-  private opening = false;
-  /** Set while the screen pops: a second tap on a close control would pop the listing too. */
-  private leaving = false;
-  private destroyed = false;
+  /** The map is made once its script is loaded, unless the screen has gone meanwhile. */
+  private readonly mapLoad = latestLoad();
+  /** A search drops the replies of the older search and of its pages. */
+  private readonly searches = latestLoad();
+  private readonly pages = latestLoad();
+  private readonly nearby = latestLoad();
+  private readonly opening = oneAtATime();
+  /** While the screen pops: a second tap on a close control would pop the listing too. */
+  private readonly leaving = oneAtATime();
 
   constructor() {
     super();
@@ -141,7 +144,6 @@ export class AssetMapView_2_0Page extends NavScreen implements OnInit, AfterView
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
     clearTimeout(this.settleTimer);
   }
 
@@ -158,13 +160,14 @@ export class AssetMapView_2_0Page extends NavScreen implements OnInit, AfterView
   async loadMap(cards: AssetListItem[]): Promise<void> {
     const element = this.mapElement()?.nativeElement;
     if (!element) return;
+    const isLatest = this.mapLoad.begin();
     let maps: MapsApi;
     try {
       maps = await this.maps.load();
     } catch {
       return void this.constant.ToastCustom(this.constantMessage.text('LOCATION_NOT_FOUND'));
     }
-    if (this.destroyed) return;
+    if (!isLatest()) return;
     this.mapsApi = maps;
     const centre =
       firstPosition(cards.slice(0, 1)) ??
@@ -193,12 +196,14 @@ export class AssetMapView_2_0Page extends NavScreen implements OnInit, AfterView
     };
   }
 
-  private inactiveIcon(asset: AssetListItem): google.maps.Icon {
-    return markerIcon(this.mapsApi!, markerPicture(asset.assetTypeId, false), 30, 30, [14, 7]);
+  /** Markers at rest show the listing's category. */
+  private inactiveIcon(): google.maps.Icon {
+    return markerIcon(this.mapsApi!, categoryMarkerPicture(this.constant.selectedAssetsCategories), 30, 30, [14, 7]);
   }
 
-  private slideIcon(asset: AssetListItem): google.maps.Icon {
-    return markerIcon(this.mapsApi!, markerPicture(asset.assetTypeId, false), 32, 30, [14, 7]);
+  /** While a card is shown, the other markers take the type of that card's asset. */
+  private slideIcon(shown: AssetListItem): google.maps.Icon {
+    return markerIcon(this.mapsApi!, markerPicture(shown.assetTypeId, false), 32, 30, [14, 7]);
   }
 
   private activeIcon(asset: AssetListItem): google.maps.Icon {
@@ -220,7 +225,7 @@ export class AssetMapView_2_0Page extends NavScreen implements OnInit, AfterView
             animation: maps.Animation.DROP,
             draggable: false,
             zIndex: start + i,
-            icon: this.inactiveIcon(asset),
+            icon: this.inactiveIcon(),
             title: this.constant.GetAssetTitle(asset) ?? '',
           }),
           assetID: asset.id,
@@ -292,7 +297,7 @@ export class AssetMapView_2_0Page extends NavScreen implements OnInit, AfterView
     if (own[0]) this.map.setCenter(own[0].marker.getPosition()!);
     for (const entry of this.markers) {
       entry.marker.setIcon(
-        entry.assetID === current.id ? this.activeIcon(current) : this.slideIcon(entry.asset),
+        entry.assetID === current.id ? this.activeIcon(current) : this.slideIcon(current),
       );
     }
   }
@@ -313,29 +318,25 @@ export class AssetMapView_2_0Page extends NavScreen implements OnInit, AfterView
   }
 
   GetAssetList(): void {
-    const generation = ++this.searchGeneration;
-    this.pageLoading = false;
+    this.pages.cancel();
     this.Loading_Button.set(true);
     this.hideShowCard();
-    this.api.GetAssetListingfromNewParams(this.constant.REQUSET_FOR_ASSET_LISTING).subscribe({
-      next: (res: ApiResponse) => this.takeSearch(generation, res),
+    this.searches.run(this.api.GetAssetListingfromNewParams(this.constant.REQUSET_FOR_ASSET_LISTING), {
+      next: (res) => this.takeSearch(res),
       error: (failure: unknown) => {
         // A success that came without its list is a search that found nothing.
-        if (isEmptyReplyFailure(failure)) return this.takeSearch(generation, { status: 'success' });
-        if (generation === this.searchGeneration) {
-          this.showShowCard();
-          this.Loading_Button.set(false);
-        }
+        if (isEmptyReplyFailure(failure)) return this.takeSearch({ status: 'success' });
+        this.showShowCard();
+        this.Loading_Button.set(false);
         this.constant.Logout(failure);
       },
     });
   }
 
-  private takeSearch(generation: number, res: ApiResponse): void {
-    if (generation !== this.searchGeneration) return;
+  private takeSearch(res: SearchReply): void {
     this.showShowCard();
     this.Loading_Button.set(false);
-    if (res.status !== 'success') return;
+    if (!isDone(res)) return;
     this.takeDistance(res);
     this.filterData = Array.isArray(res.facets) ? res.facets : [];
     const cards = replyList(res);
@@ -345,17 +346,14 @@ export class AssetMapView_2_0Page extends NavScreen implements OnInit, AfterView
     this.GetmerkerLoad(cards, 0);
   }
 
+  /** The next page; one at a time, and none while a search is on its way. */
   LoadMoreData(): void {
-    if (!this.infiniteScrollEnable || this.pageLoading) return;
-    const generation = this.searchGeneration;
+    if (!this.infiniteScrollEnable || this.pages.pending || this.searches.pending) return;
     const request = this.constant.REQUSET_FOR_ASSET_LISTING;
     if (this.assetListArry().length) request.first += MAP_PAGE_SIZE;
     request.total = MAP_PAGE_SIZE;
-    this.pageLoading = true;
-    this.api.GetAssetListingfromNewParams(request).subscribe({
-      next: (res: ApiResponse) => {
-        if (generation !== this.searchGeneration) return;
-        this.pageLoading = false;
+    this.pages.run(this.api.GetAssetListingfromNewParams(request), {
+      next: (res) => {
         const cards = replyList(res);
         if (cards.length) {
           this.takeDistance(res);
@@ -368,17 +366,14 @@ export class AssetMapView_2_0Page extends NavScreen implements OnInit, AfterView
         if (endsList(res)) this.infiniteScrollEnable = false;
       },
       error: (failure: unknown) => {
-        if (generation === this.searchGeneration) {
-          this.pageLoading = false;
-          // A success without its list is an empty page: the list has ended.
-          if (isEmptyReplyFailure(failure)) this.infiniteScrollEnable = false;
-        }
-        if (!isEmptyReplyFailure(failure)) this.constant.Logout(failure);
+        // A success without its list is an empty page: the list has ended.
+        if (isEmptyReplyFailure(failure)) this.infiniteScrollEnable = false;
+        else this.constant.Logout(failure);
       },
     });
   }
 
-  private takeDistance(res: ApiResponse): void {
+  private takeDistance(res: SearchReply): void {
     const distance = replyDistance(res);
     if (distance !== undefined) this.constant.REQUSET_FOR_ASSET_LISTING.mapParameters.distance = distance;
   }
@@ -400,21 +395,16 @@ export class AssetMapView_2_0Page extends NavScreen implements OnInit, AfterView
   }
 
   async FilteroptionClickEvent(): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
     const request = this.constant.REQUSET_FOR_ASSET_LISTING;
-    let value: FilterResult | false | undefined;
-    try {
-      value = await this.nav.modal<FilterResult | false>(ShortAndFiltersPage, {
+    const value = await this.opening.run(() =>
+      this.nav.modal<FilterResult | false>(ShortAndFiltersPage, {
         title: this.constant.selectedAssetsCategories,
         filterData: this.filterData,
         CategoryArray: JSON.stringify(request.filterQuery),
         RateArray: JSON.stringify(request.filterQueryRange ?? {}),
         filterCount: this.constant.FILTER_COUNT,
-      });
-    } finally {
-      this.opening = false;
-    }
+      }),
+    );
     if (!isFilterResult(value)) return;
     this.ResetMethod();
     applyFilterResult(request, value, this.constant.STATIC_FILTERQUERY_DATA);
@@ -443,14 +433,14 @@ export class AssetMapView_2_0Page extends NavScreen implements OnInit, AfterView
     const maps = this.mapsApi;
     const map = this.map;
     if (!maps || !map) return;
-    const generation = ++this.nearbyGeneration;
+    const isLatest = this.nearby.begin();
     const service = new maps.places.PlacesService(map);
     service.nearbySearch({ location: map.getCenter()!, radius: NEARBY_RADIUS_M, type }, (results, status) => {
-      if (generation !== this.nearbyGeneration || this.destroyed) return;
+      if (!isLatest()) return;
       if (String(status) === 'OK' && results?.length) {
         for (const place of results) this.createMarker(place, type);
       } else {
-        this.constant.ToastCustom(this.constantMessage.text('LOCATION_NOT_FOUND'), 'top');
+        void this.constant.ToastCustom(this.constantMessage.text('LOCATION_NOT_FOUND'), 'top');
       }
     });
   }
@@ -511,8 +501,8 @@ export class AssetMapView_2_0Page extends NavScreen implements OnInit, AfterView
     this.api.WishlistAddRemove({ mapTo: 'ASSETWISHLIST', assetMasterId: id }).subscribe({
       next: (res) => {
         void this.constant.LoadingHide();
-        this.constant.ToastCustom(this.constantMessage.text(res.message));
-        if (res.status !== 'success') return;
+        void this.constant.ToastCustom(this.constantMessage.text(res.message));
+        if (!isDone(res)) return;
         const cards = this.assetListArry();
         const at = indexOfAsset(cards, id);
         if (at < 0) return;
@@ -529,15 +519,11 @@ export class AssetMapView_2_0Page extends NavScreen implements OnInit, AfterView
 
   /** Hands the cards back to the listing below and returns to it; a second tap meanwhile does nothing. */
   async backToHomePage(): Promise<void> {
-    if (this.leaving) return;
-    this.leaving = true;
-    try {
+    await this.leaving.run(async () => {
       const below = await this.nav.previousParams();
       if (below) below['assetList'] = this.assetListArry();
       await this.nav.pop();
-    } finally {
-      this.leaving = false;
-    }
+    });
   }
 
   readonly picture = assetCoverPicture;

@@ -14,6 +14,8 @@ import { arrowBack, locationOutline } from 'ionicons/icons';
 import { MapsLoader, type PlacePrediction } from '../../core/platform/maps';
 import type { PlaceSelection } from '../../core/records/discovery-results';
 import { Constant } from '../../core/services/constant';
+import { latestLoad } from '../../core/services/flow/latest-load';
+import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { placeCountryCode } from '../../core/services/text/place-country-code';
@@ -42,9 +44,9 @@ export class GoogleCitySearchFromAssetListPage extends NavScreen implements OnIn
 
   readonly box = viewChild(IonSearchbar);
   private focusTimer: ReturnType<typeof setTimeout> | undefined;
-  /** Each input gets a new number; predictions for an older text are dropped. */
-  private inputGeneration = 0;
-  private choosing = false;
+  /** Predictions for an older text are dropped. */
+  private readonly predictions = latestLoad();
+  private readonly choosing = oneAtATime();
 
   constructor() {
     super();
@@ -70,7 +72,7 @@ export class GoogleCitySearchFromAssetListPage extends NavScreen implements OnIn
   }
 
   async updateSearch(): Promise<void> {
-    const generation = ++this.inputGeneration;
+    const isLatest = this.predictions.begin();
     const text = this.searchModel();
     if (!text) return this.autocompleteItems.set([]);
     let reply: { status: string; predictions: PlacePrediction[] };
@@ -79,7 +81,7 @@ export class GoogleCitySearchFromAssetListPage extends NavScreen implements OnIn
     } catch {
       reply = { status: 'ERROR', predictions: [] };
     }
-    if (generation !== this.inputGeneration) return;
+    if (!isLatest()) return;
     this.autocompleteItems.set(reply.status === 'OK' ? reply.predictions : []);
   }
 
@@ -88,26 +90,25 @@ export class GoogleCitySearchFromAssetListPage extends NavScreen implements OnIn
   }
 
   async LocatinClick(prediction: PlacePrediction): Promise<void> {
-    if (this.choosing) return;
-    this.choosing = true;
-    this.inputGeneration++;
-    this.searchModel.set(prediction.description);
-    this.autocompleteItems.set([]);
-    void this.constant.LoadingPresent();
-    try {
-      const place = await this.maps.geocodePlace(prediction.place_id).catch(() => null);
-      if (!place) return;
-      const selection: PlaceSelection = {
-        locationName: place.formattedAddress,
-        latitude: place.location.lat,
-        longitude: place.location.lng,
-        distance: this.constant.setDistanceAttrToMap(place.southwest, place.northeast),
-      };
-      await this.nav.dismiss(selection);
-    } finally {
-      void this.constant.LoadingHide();
-      this.choosing = false;
-    }
+    await this.choosing.run(async () => {
+      this.predictions.cancel();
+      this.searchModel.set(prediction.description);
+      this.autocompleteItems.set([]);
+      void this.constant.LoadingPresent();
+      try {
+        const place = await this.maps.geocodePlace(prediction.place_id).catch(() => null);
+        if (!place) return;
+        const selection: PlaceSelection = {
+          locationName: place.formattedAddress,
+          latitude: place.location.lat,
+          longitude: place.location.lng,
+          distance: this.constant.setDistanceAttrToMap(place.southwest, place.northeast),
+        };
+        await this.nav.dismiss(selection);
+      } finally {
+        void this.constant.LoadingHide();
+      }
+    });
   }
 
   clearcityclose(): void {

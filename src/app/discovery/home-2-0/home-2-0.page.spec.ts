@@ -55,6 +55,13 @@ async function answerRows(t: ReturnType<typeof create>, ...lists: number[][]) {
   }
 }
 
+const BAD_LISTS: [string, unknown][] = [
+  ['a list of nulls', { status: 'success', data: { list: [null, null] }, page: { total: 2, totalInList: 2 } }],
+  ['an object for the list', { status: 'success', data: { list: { id: 1 } } }],
+  ['no list', { status: 'success', data: {} }],
+  ['a text for the data', { status: 'success', data: 'none' }],
+];
+
 describe('Home_2_0Page', () => {
   it('loads the rows one after another: outdoor, indoor, cinema of the country, five each', async () => {
     const t = create();
@@ -102,7 +109,7 @@ describe('Home_2_0Page', () => {
     await settle();
     expect(t.page.outdoorAseetsListArry()).toEqual([]);
     expect(t.page.outdoorSkeletionLoading()).toBe(false);
-    expect(t.rows().map((c) => c.args[0].filterQuery.assetTypeId)).toEqual([[1], [13]]);
+    expect(t.rows().map((c) => c.args[0].filterQuery['assetTypeId'])).toEqual([[1], [13]]);
     expect(t.failures).toEqual([]);
   });
 
@@ -116,7 +123,7 @@ describe('Home_2_0Page', () => {
     await settle();
     expect(t.page.outdoorAseetsListArry().map((a) => a.id)).toEqual([20]);
     // Only the newer chain goes on to the indoor row.
-    expect(t.rows().map((c) => c.args[0].filterQuery.assetTypeId)).toEqual([[1], [1], [13]]);
+    expect(t.rows().map((c) => c.args[0].filterQuery['assetTypeId'])).toEqual([[1], [1], [13]]);
   });
 
   it.each<[string, Position, Maps]>([
@@ -249,5 +256,21 @@ describe('Home_2_0Page', () => {
       sortBy: ['rate'],
       filterQuery: { assetTypeId: [1], countryName: ['India'] },
     });
+  });
+
+  it.each(BAD_LISTS)('a row reply with %s leaves no skeleton up and the chain goes on', async (_case, reply) => {
+    const t = create();
+    t.page.ngOnInit();
+    await settle();
+    for (let i = 0; i < 3; i++) {
+      t.rows()[i]!.reply(reply);
+      await settle();
+    }
+    expect(t.rows()).toHaveLength(3);
+    expect(t.page.rows.map((r) => [r.loading(), r.list().length])).toEqual([
+      [false, 0],
+      [false, 0],
+      [false, 0],
+    ]);
   });
 });

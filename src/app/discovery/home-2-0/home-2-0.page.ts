@@ -8,7 +8,6 @@ import { addIcons } from 'ionicons';
 import { flash, location, search } from 'ionicons/icons';
 import { Geoposition } from '../../core/platform/geolocation';
 import { MapsLoader } from '../../core/platform/maps';
-import type { ApiResponse } from '../../core/records/api-response';
 import type { AssetListItem } from '../../core/records/asset-list-item';
 import { isPlaceSelection, type PlaceSelection } from '../../core/records/discovery-results';
 import {
@@ -17,12 +16,15 @@ import {
   assetLocationLine,
   hasFigure,
 } from '../../core/widgets/asset-hording-card/asset-location-line';
-import { ApiService } from '../../core/services/http/api.service';
+import { ApiService, isDone } from '../../core/services/http/api.service';
+import { latestLoad } from '../../core/services/flow/latest-load';
+import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { cityOfResult, cornersOf } from '../geo';
-import { isEmptyReplyFailure, replyList } from '../search-replies';
+import { TypeAhead } from '../type-ahead';
+import { isEmptyReplyFailure, replyList, type SearchReply } from '../search-replies';
 
 /** The category tiles, in their order on the screen. */
 export const CATEGORY_TILES = [
@@ -92,6 +94,7 @@ export class Home_2_0Page extends NavScreen implements OnInit {
   readonly constant = inject(Constant);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
+  private readonly typeAhead = inject(TypeAhead);
   private readonly maps = inject(MapsLoader);
   private readonly position = inject(Geoposition);
 
@@ -134,11 +137,12 @@ export class Home_2_0Page extends NavScreen implements OnInit {
     ),
   ];
 
-  /** Each reload of the rows gets a new number; replies of an older reload are dropped. */
-  private rowsGeneration = 0;
+  /** The chain of row loads: a reload drops the replies of the older chain. */
+  private readonly rowLoad = latestLoad();
   /** Set once the user picked a place, so a late device position does not replace it. */
   private placeChosen = false;
-  private opening = false;
+  /** One modal or category listing at a time. */
+  private readonly opening = oneAtATime();
 
   constructor() {
     super();
@@ -231,45 +235,43 @@ export class Home_2_0Page extends NavScreen implements OnInit {
 
   /** Reloads the three rows, one after another: outdoor, then indoor, then cinema. */
   GetAssetListingApi(): void {
-    const generation = ++this.rowsGeneration;
     for (const r of this.rows) r.loading.set(true);
-    this.loadRow(0, generation);
+    this.loadRow(0);
   }
 
   GetOutdoorAssetLisiting(): void {
-    this.loadRow(0, this.rowsGeneration);
+    this.loadRow(0);
   }
 
   GetIndoorAssetLisiting(): void {
-    this.loadRow(1, this.rowsGeneration);
+    this.loadRow(1);
   }
 
   GetCinemaAssetListing(): void {
-    this.loadRow(2, this.rowsGeneration);
+    this.loadRow(2);
   }
 
-  private loadRow(index: number, generation: number): void {
+  private loadRow(index: number): void {
     const current = this.rows[index]!;
     const request = this.constant.REQUSET_FOR_ASSET_LISTING;
     request.filterQuery['assetTypeId'] = [current.typeId];
-    this.api.GetAssetListingfromNewParams(request).subscribe({
-      next: (res: ApiResponse) => this.takeRow(index, generation, res),
+    this.rowLoad.run(this.api.GetAssetListingfromNewParams(request), {
+      next: (res) => this.takeRow(index, res),
       error: (failure: unknown) => {
         // A success that came without its list is an empty row, and the chain goes on.
-        if (isEmptyReplyFailure(failure)) return this.takeRow(index, generation, { status: 'success' });
+        if (isEmptyReplyFailure(failure)) return this.takeRow(index, { status: 'success' });
         this.constant.Logout(failure);
-        if (generation === this.rowsGeneration) this.stopChain(index);
+        this.stopChain(index);
       },
     });
   }
 
-  private takeRow(index: number, generation: number, res: ApiResponse): void {
-    if (generation !== this.rowsGeneration) return;
+  private takeRow(index: number, res: SearchReply): void {
     const current = this.rows[index]!;
     current.loading.set(false);
-    if (res.status !== 'success') return this.stopChain(index + 1);
+    if (!isDone(res)) return this.stopChain(index + 1);
     current.list.set(replyList(res));
-    if (index + 1 < this.rows.length) this.loadRow(index + 1, generation);
+    if (index + 1 < this.rows.length) this.loadRow(index + 1);
   }
 
   /** A chain that stops leaves no row waiting: the rows from `index` on show what they hold. */
@@ -278,57 +280,53 @@ export class Home_2_0Page extends NavScreen implements OnInit {
   }
 
   async serachAssetPageClick(_elementId: string): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
+    if (this.opening.busy()) return;
+    // What the user types before the modal is up goes into its box.
+    this.typeAhead.start();
+    let value: string | undefined;
     try {
-      const value = await this.nav.modal<string>('SearchFromAssetListPage', {
-        seachParams: 'COMMON',
-        seachValue: this.searchModel(),
-      });
-      if (value === 'cancel') {
-        this.searchModel.set('');
-        return;
-      }
-      const text = typeof value === 'string' && value !== 'clear' ? value : '';
-      this.searchModel.set(text);
-      this.constant.REQUSET_FOR_ASSET_LISTING.searchText = text;
-      this.GetAssetListingApi();
+      value = await this.opening.run(() =>
+        this.nav.modal<string>('SearchFromAssetListPage', {
+          seachParams: 'COMMON',
+          seachValue: this.searchModel(),
+        }),
+      );
     } finally {
-      this.opening = false;
+      this.typeAhead.cancel();
     }
+    if (value === 'cancel') {
+      this.searchModel.set('');
+      return;
+    }
+    const text = typeof value === 'string' && value !== 'clear' ? value : '';
+    this.searchModel.set(text);
+    this.constant.REQUSET_FOR_ASSET_LISTING.searchText = text;
+    this.GetAssetListingApi();
   }
 
   async googleSerchPageClick(_elementId: string): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
-    try {
-      const value = await this.nav.modal<PlaceSelection | string>('GoogleCitySearchFromAssetListPage', {
+    const value = await this.opening.run(() =>
+      this.nav.modal<PlaceSelection | string>('GoogleCitySearchFromAssetListPage', {
         citySelectedArry: this.googleSerchModel(),
-      });
-      if (!isPlaceSelection(value)) return;
-      this.placeChosen = true;
-      this.constant.GOOGLE_SEARCH_CITY = value.locationName;
-      this.googleSerchModel.set(value.locationName);
-      const area = this.constant.REQUSET_FOR_ASSET_LISTING.mapParameters;
-      area.latitude = value.latitude;
-      area.longitude = value.longitude;
-      area.distance = value.distance;
-      this.GetAssetListingApi();
-    } finally {
-      this.opening = false;
-    }
+      }),
+    );
+    if (!isPlaceSelection(value)) return;
+    this.placeChosen = true;
+    this.constant.GOOGLE_SEARCH_CITY = value.locationName;
+    this.googleSerchModel.set(value.locationName);
+    const area = this.constant.REQUSET_FOR_ASSET_LISTING.mapParameters;
+    area.latitude = value.latitude;
+    area.longitude = value.longitude;
+    area.distance = value.distance;
+    this.GetAssetListingApi();
   }
 
   async openAssetsList(code: string): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
-    this.constant.REQUSET_FOR_ASSET_LISTING.searchText = '';
-    this.constant.selectedAssetsCategories = code;
-    try {
-      await this.nav.push('AssetListing_2_0Page');
-    } finally {
-      this.opening = false;
-    }
+    await this.opening.run(() => {
+      this.constant.REQUSET_FOR_ASSET_LISTING.searchText = '';
+      this.constant.selectedAssetsCategories = code;
+      return this.nav.push('AssetListing_2_0Page');
+    });
   }
 
   AssetDetailsPage(item: AssetListItem): void {

@@ -2,7 +2,6 @@ import {
   AfterViewInit,
   Component,
   ElementRef,
-  OnDestroy,
   OnInit,
   inject,
   signal,
@@ -27,6 +26,8 @@ import {
   hasFigure,
 } from '../../core/widgets/asset-hording-card/asset-location-line';
 import { Constant } from '../../core/services/constant';
+import { latestLoad } from '../../core/services/flow/latest-load';
+import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { fallbackCentre, firstPosition, markerIcon, markerPicture } from '../marker-icons';
@@ -49,7 +50,7 @@ interface ListMarker {
   styleUrl: './map.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonIcon, IonContent],
 })
-export class MapPage extends NavScreen implements OnInit, AfterViewInit, OnDestroy {
+export class MapPage extends NavScreen implements OnInit, AfterViewInit {
   readonly constant = inject(Constant);
   private readonly nav = inject(AppNav);
   private readonly maps = inject(MapsLoader);
@@ -63,8 +64,10 @@ export class MapPage extends NavScreen implements OnInit, AfterViewInit, OnDestr
 
   readonly mapElement = viewChild<ElementRef<HTMLElement>>('map');
   private mapsApi: MapsApi | null = null;
-  private leaving = false;
-  private destroyed = false;
+  /** A second tap on a close control while the screen leaves would pop the screen below too. */
+  private readonly leaving = oneAtATime();
+  /** The map is made once its script is loaded, unless the screen has gone meanwhile. */
+  private readonly mapLoad = latestLoad();
 
   constructor() {
     super();
@@ -80,10 +83,6 @@ export class MapPage extends NavScreen implements OnInit, AfterViewInit, OnDestr
     void this.loadMap();
   }
 
-  ngOnDestroy(): void {
-    this.destroyed = true;
-  }
-
   get hasLocations(): boolean {
     return firstPosition(this.aseetListArray) !== null;
   }
@@ -92,8 +91,9 @@ export class MapPage extends NavScreen implements OnInit, AfterViewInit, OnDestr
     this.markersArry = [];
     const element = this.mapElement()?.nativeElement;
     if (!element) return;
+    const isLatest = this.mapLoad.begin();
     const maps = await this.maps.load().catch(() => null);
-    if (this.destroyed) return;
+    if (!isLatest()) return;
     if (!maps) return this.mapFailed.set(true);
     this.mapsApi = maps;
     const centre =
@@ -137,13 +137,7 @@ export class MapPage extends NavScreen implements OnInit, AfterViewInit, OnDestr
 
   /** Pops the screen; a second tap while it leaves does nothing, so the screen below stays. */
   async RequestModelClose(): Promise<void> {
-    if (this.leaving) return;
-    this.leaving = true;
-    try {
-      await this.nav.pop();
-    } finally {
-      this.leaving = false;
-    }
+    await this.leaving.run(() => this.nav.pop());
   }
 
   openAssetDetailClick(item: AssetListItem): void {

@@ -132,4 +132,23 @@ describe('SavedAssetsListPage', () => {
   ])('withdrawn %j: %s', (flags, withdrawn) => {
     expect(isWithdrawn(flags)).toBe(withdrawn);
   });
+
+  const BAD_PAGES: [string, unknown][] = [
+    ['a list of nulls', { status: 'success', data: [null, null] }],
+    ['an object for the list', { status: 'success', data: { id: 1 } }],
+  ];
+
+  it.each(BAD_PAGES)('a first shortlist page with %s leaves no placeholder up', (_case, reply) => {
+    const t = open();
+    t.loads()[0]!.reply(reply);
+    expect([t.constant.SKELETON_LOADING, t.ids(), t.screen.infiniteScrollEnable()]).toEqual([false, [], false]);
+  });
+
+  it.each(BAD_PAGES)('a next shortlist page with %s stops the spinner and the paging', (_case, reply) => {
+    const t = open();
+    t.loads()[0]!.reply(page(1, 2));
+    const control = t.scroll();
+    t.loads()[1]!.reply(reply);
+    expect([control.completed, t.ids(), t.screen.infiniteScrollEnable()]).toEqual([1, [1, 2], false]);
+  });
 });

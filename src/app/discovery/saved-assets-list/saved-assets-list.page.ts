@@ -11,8 +11,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
+import { finalize } from 'rxjs';
 import { location } from 'ionicons/icons';
-import type { ApiResponse } from '../../core/records/api-response';
 import type { AssetListItem } from '../../core/records/asset-list-item';
 import {
   adOptionCount,
@@ -22,12 +22,15 @@ import {
   hasFigure,
 } from '../../core/widgets/asset-hording-card/asset-location-line';
 import { AssetListSkeletonComponent } from '../../core/widgets/asset-list-skeleton/asset-list-skeleton.component';
-import { ApiService } from '../../core/services/http/api.service';
+import { ApiService, isDone } from '../../core/services/http/api.service';
+import { latestLoad } from '../../core/services/flow/latest-load';
+import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { MapPage } from '../map/map.page';
+import { perAsset } from '../per-asset';
 import { indexOfAsset, isEmptyReplyFailure } from '../search-replies';
 
 /** Whether the seller or the administrator withdrew an asset. */
@@ -72,11 +75,11 @@ export class SavedAssetsListPage extends NavScreen {
   indexData = 0;
   readonly infiniteScrollEnable = signal(false);
 
-  /** Each first-page load gets a new number; pages of an older load are dropped. */
-  private loadGeneration = 0;
-  private openingMap = false;
-  /** Assets whose removal from the shortlist is on its way. */
-  private readonly pendingRemovals = new Set<string>();
+  /** The first page and the pages after it: a new first page drops the older load's pages. */
+  private readonly rows = latestLoad();
+  private readonly openingMap = oneAtATime();
+  /** Removals from the shortlist on their way, by asset. */
+  private readonly removals = perAsset();
 
   constructor() {
     super();
@@ -92,25 +95,22 @@ export class SavedAssetsListPage extends NavScreen {
   }
 
   GetSaveAssetListApi(): void {
-    const generation = ++this.loadGeneration;
     this.constant.SKELETON_LOADING = true;
     const typeId = this.constant.GetAssetId(this.asstsType);
     this.indexData = 0;
-    this.api.GetSaveAssetListApi(typeId, 0).subscribe({
-      next: (res: ApiResponse) => {
-        // A superseded load neither clears the placeholders of the newer one nor fills the list.
-        if (generation !== this.loadGeneration) return;
+    // A superseded load neither clears the placeholders of the newer one nor fills the list.
+    this.rows.run(this.api.GetSaveAssetListApi(typeId, 0), {
+      next: (res) => {
         this.constant.SKELETON_LOADING = false;
-        if (res.status !== 'success')
-          return void this.constant.ToastCustom(this.constantMessage.text(res.message));
-        const list = Array.isArray(res.data) ? (res.data as AssetListItem[]) : [];
+        if (!isDone(res)) return void this.constant.ToastCustom(this.constantMessage.text(res.message));
+        const list = res.data ?? [];
         this.saveAssetList.set(list);
         this.infiniteScrollEnable.set(list.length > 0);
       },
       error: (failure: unknown) => {
         this.constant.Logout(failure);
         // A success without `data` is an empty page.
-        if (generation === this.loadGeneration && isEmptyReplyFailure(failure)) {
+        if (isEmptyReplyFailure(failure)) {
           this.saveAssetList.set([]);
           this.infiniteScrollEnable.set(false);
         }
@@ -120,15 +120,12 @@ export class SavedAssetsListPage extends NavScreen {
 
   InfinitScrollingAPI(event?: Event): void {
     const control = (event as InfiniteScrollCustomEvent | undefined)?.target;
-    const done = () => void control?.complete();
-    const generation = this.loadGeneration;
     if (this.saveAssetList()?.length) this.indexData += 1;
     const typeId = this.constant.GetAssetId(this.asstsType);
-    this.api.GetSaveAssetListApi(typeId, this.indexData).subscribe({
-      next: (res: ApiResponse) => {
-        done();
-        if (generation !== this.loadGeneration) return;
-        const page = Array.isArray(res.data) ? (res.data as AssetListItem[]) : [];
+    // The control stops its spinner also when a newer load drops this page.
+    this.rows.run(this.api.GetSaveAssetListApi(typeId, this.indexData).pipe(finalize(() => void control?.complete())), {
+      next: (res) => {
+        const page = res.data ?? [];
         if (page.length) {
           const list = this.saveAssetList() ?? [];
           list.push(...page);
@@ -138,10 +135,8 @@ export class SavedAssetsListPage extends NavScreen {
         }
       },
       error: (failure: unknown) => {
-        done();
         this.constant.Logout(failure);
-        if (generation === this.loadGeneration && isEmptyReplyFailure(failure))
-          this.infiniteScrollEnable.set(false);
+        if (isEmptyReplyFailure(failure)) this.infiniteScrollEnable.set(false);
       },
     });
   }
@@ -152,40 +147,30 @@ export class SavedAssetsListPage extends NavScreen {
 
   /** Opens the map of the loaded cards; a second tap while it opens does not stack another one. */
   async mapViewClick(): Promise<void> {
-    if (this.openingMap) return;
-    this.openingMap = true;
-    try {
-      await this.nav.push(MapPage, { mapParamData: [...(this.saveAssetList() ?? [])] });
-    } finally {
-      this.openingMap = false;
-    }
+    await this.openingMap.run(() => this.nav.push(MapPage, { mapParamData: [...(this.saveAssetList() ?? [])] }));
   }
 
   removeWishListClick(item: AssetListItem, index: number): void {
-    // The server toggles: a second tap before the reply would put the asset back.
-    if (this.pendingRemovals.has(String(item.id))) return;
     this.GetChangeWishList(item, index);
   }
 
-  /** Takes the asset off the shortlist; the reply finds the card by its id. */
+  /**
+   * Takes the asset off the shortlist; the reply finds the card by its id. The server toggles, so
+   * a second tap before the reply sends nothing (it would put the asset back).
+   */
   GetChangeWishList(item: AssetListItem, _index: number): void {
-    const key = String(item.id);
-    this.pendingRemovals.add(key);
-    this.api.WishlistAddRemove({ mapTo: 'ASSETWISHLIST', assetMasterId: item.id }).subscribe({
+    const body = { mapTo: 'ASSETWISHLIST', assetMasterId: item.id };
+    this.removals.of(item.id).track(() => this.api.WishlistAddRemove(body)).subscribe({
       next: (res) => {
-        this.pendingRemovals.delete(key);
-        this.constant.ToastCustom(this.constantMessage.text(res.message));
-        if (res.status !== 'success') return;
+        void this.constant.ToastCustom(this.constantMessage.text(res.message));
+        if (!isDone(res)) return;
         const list = this.saveAssetList() ?? [];
         const at = indexOfAsset(list, item.id);
         if (at < 0) return;
         list.splice(at, 1);
         this.saveAssetList.set(list);
       },
-      error: (failure: unknown) => {
-        this.pendingRemovals.delete(key);
-        this.constant.Logout(failure);
-      },
+      error: (failure: unknown) => this.constant.Logout(failure),
     });
   }
 
@@ -194,13 +179,12 @@ export class SavedAssetsListPage extends NavScreen {
     this.api.LikeDesLike({ mapTo: 'ASSETLIKELIST', assetMasterId: id }).subscribe({
       next: (res) => {
         void this.constant.LoadingHide();
-        this.constant.ToastCustom(this.constantMessage.text(res.message));
-        if (res.status !== 'success') return;
+        void this.constant.ToastCustom(this.constantMessage.text(res.message));
+        if (!isDone(res)) return;
         const list = this.saveAssetList() ?? [];
         const card = list[indexOfAsset(list, id)];
         if (!card) return;
-        const count = (res.data as { assetMaster?: { likeCount?: number } } | undefined)?.assetMaster
-          ?.likeCount;
+        const count = res.data?.assetMaster?.likeCount;
         if (count !== undefined) card.likeCount = count;
         card.isLiked = like;
         this.saveAssetList.set(list);

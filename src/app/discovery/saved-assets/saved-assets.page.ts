@@ -8,7 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import type { UserData } from '../../core/records/user-data';
-import { ApiService } from '../../core/services/http/api.service';
+import { ApiService, isDone } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
@@ -17,7 +17,9 @@ import { SavedAssetsListPage } from '../saved-assets-list/saved-assets-list.page
 import { showSignInAlert } from '../sign-in-alert';
 
 /** The shortlist counts by category name, as the server keys them. */
-export type ShortlistCount = Partial<Record<string, number>>;
+import type { ShortlistCount } from '../../core/records/shortlist-count';
+
+export type { ShortlistCount };
 
 /** The eight category tiles, in their order on the screen. */
 export const SHORTLIST_TILES = [
@@ -119,8 +121,8 @@ export class SavedAssetsPage extends NavScreen {
     this.api.GetSaveAssetCout().subscribe({
       next: (res) => {
         this.SKELETON_LOADING.set(false);
-        if (res.status === 'success' && res.data && typeof res.data === 'object') this.saveCount.set(res.data as ShortlistCount);
-        this.constant.ToastCustom(this.constantMessage.text(res.message));
+        if (isDone(res) && res.data) this.saveCount.set(res.data);
+        void this.constant.ToastCustom(this.constantMessage.text(res.message));
       },
       error: (failure: unknown) => {
         // The tiles of the last successful reply come back.

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { setUpDiscovery } from '../testing/doubles';
+import { TypeAhead } from '../type-ahead';
 import { HISTORY_KEY, SearchFromAssetListPage, crudOpretion, matchGroups } from './search-from-asset-list.page';
 
 const CATALOGUE = [
@@ -31,7 +32,7 @@ describe('search modal', () => {
   it('searches one type, or every type for COMMON', () => {
     expect(crudOpretion(CATALOGUE, 'OUTDOOR').map((g) => g.mainCategoryName)).toEqual(['outdoor']);
     expect(crudOpretion(CATALOGUE, 'COMMON').map((g) => g.mainCategoryName)).toEqual(['outdoor', 'cinema']);
-    expect(crudOpretion('not a list', 'COMMON')).toEqual([]);
+    expect(crudOpretion('not a list' as never, 'COMMON')).toEqual([]);
   });
 
   it.each([
@@ -50,9 +51,10 @@ describe('search modal', () => {
     expect(t.constant.selectedAssetsCategories).toBe('CINEMA');
     expect(t.page.searchModel()).toBe('screen');
     expect(t.stored()).toEqual([]);
-    expect(t.overlay).toEqual(['present']);
+    // The catalogue's wait shows in the modal; the blocking overlay would take the box's focus.
+    expect([t.page.catalogueLoading(), t.overlay]).toEqual([true, []]);
     t.api.last('GetGuestAdoptionCategories').reply({ status: 'success', data: CATALOGUE });
-    expect(t.overlay).toEqual(['present', 'hide']);
+    expect([t.page.catalogueLoading(), t.overlay]).toEqual([false, []]);
     // Matches come only once the user types.
     expect(t.page.adOptionSearchArray()).toEqual([]);
     t.page.onInput(new CustomEvent('ionInput', { detail: { value: 'on' } }));
@@ -80,5 +82,45 @@ describe('search modal', () => {
     expect(t.page.localStorageSearchArray().map((e) => e.searchData)).toEqual(['Gantry']);
     t.page.clearcityclose();
     expect(t.nav.of('dismiss')).toEqual([['clear']]);
+  });
+
+  it('keeps what is typed from the tap on, while no box has the focus and while the catalogue comes', () => {
+    const t = setUpDiscovery();
+    const key = (k: string, extra: KeyboardEventInit = {}) =>
+      document.body.dispatchEvent(new KeyboardEvent('keydown', { key: k, bubbles: true, cancelable: true, ...extra }));
+    // The tap on the bar: the modal is not built yet.
+    TestBed.inject(TypeAhead).start();
+    key('h');
+    key('o');
+    const page = TestBed.runInInjectionContext(() => new SearchFromAssetListPage());
+    page.navParams = { seachParams: 'OUTDOOR', seachValue: '' };
+    page.ngOnInit();
+    key('x');
+    key('Backspace');
+    for (const k of 'ard') key(k);
+    key('a', { ctrlKey: true });
+    key('ArrowLeft');
+    expect(page.searchModel()).toBe('hoard');
+    expect(page.catalogueLoading()).toBe(true);
+    t.api.last('GetGuestAdoptionCategories').reply({
+      status: 'success',
+      data: [{ id: 1, assetType: 'Outdoor', assetCategory: [{ id: 101, name: 'Billboard', assetAdOption: [{ id: 3, name: 'Hoarding' }] }] }],
+    });
+    expect(shown(page.adOptionSearchArray())).toEqual([['Hoarding (Billboard)']]);
+    page.ngOnDestroy();
+    key('z');
+    expect(page.searchModel()).toBe('hoard');
+  });
+
+  it.each([
+    ['a list of nulls', [null, null]],
+    ['an object for the list', { id: 1 }],
+    ['categories that are no list', [{ id: 1, assetType: 'Outdoor', assetCategory: 'x' }]],
+  ])('a catalogue reply with %s ends the wait and matches nothing', (_case, data) => {
+    const t = open('OUTDOOR');
+    t.api.last('GetGuestAdoptionCategories').reply({ status: 'success', data });
+    t.page.onInput(new CustomEvent('ionInput', { detail: { value: 'a' } }));
+    expect(t.page.catalogueLoading()).toBe(false);
+    expect(shown(t.page.adOptionSearchArray()).flat()).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
+import { AfterViewInit, Component, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,15 +7,19 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack, timeOutline } from 'ionicons/icons';
-import { ApiService } from '../../core/services/http/api.service';
+import type { AdOptionCatalogueEntry } from '../../core/records/ad-option-catalogue';
+import { ApiService, isDone } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
+import { latestLoad } from '../../core/services/flow/latest-load';
 import { AppStorage } from '../../core/services/state/storage';
+import { TypeAhead, typedInto } from '../type-ahead';
 
 /** One ad option as the search lists it, with its category and asset type. */
 export interface AdOptionSearchItem {
@@ -40,12 +44,6 @@ export interface SearchHistoryEntry {
   searchData: string;
 }
 
-interface CatalogueEntry {
-  id: number;
-  assetType: string;
-  assetCategory?: { id: number; name: string; assetAdOption?: { id: number; name: string }[] }[];
-}
-
 export const HISTORY_KEY = 'searchCategoryArray';
 const FOCUS_DELAY_MS = 1500;
 
@@ -53,8 +51,8 @@ const FOCUS_DELAY_MS = 1500;
  * The ad-option catalogue as search groups, one per asset type, kept for `seachParams`: the one
  * type of that name, or every type for "COMMON".
  */
-export function crudOpretion(catalogue: unknown, seachParams: string): AdOptionSearchGroup[] {
-  const entries = Array.isArray(catalogue) ? (catalogue as CatalogueEntry[]) : [];
+export function crudOpretion(catalogue: readonly AdOptionCatalogueEntry[], seachParams: string): AdOptionSearchGroup[] {
+  const entries: readonly AdOptionCatalogueEntry[] = Array.isArray(catalogue) ? catalogue : [];
   const groups: AdOptionSearchGroup[] = [];
   for (const entry of entries) {
     if (!entry || typeof entry.assetType !== 'string') continue;
@@ -92,13 +90,28 @@ export function matchGroups(groups: readonly AdOptionSearchGroup[], text: string
   selector: 'page-searchFromAssetList',
   templateUrl: './search-from-asset-list.page.html',
   styleUrl: './search-from-asset-list.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonSearchbar, IonContent, IonList, IonItem, IonLabel],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonSearchbar,
+    IonProgressBar,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+  ],
 })
-export class SearchFromAssetListPage extends NavScreen implements OnInit, OnDestroy {
+export class SearchFromAssetListPage extends NavScreen implements OnInit, AfterViewInit, OnDestroy {
   private readonly constant = inject(Constant);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
   private readonly storage = inject(AppStorage);
+  private readonly typeAhead = inject(TypeAhead);
+  /** What the user typed since the tap that opened this modal. */
+  private readonly typedAhead = this.typeAhead.take();
 
   seachParams = 'COMMON';
   readonly searchModel = signal('');
@@ -107,12 +120,26 @@ export class SearchFromAssetListPage extends NavScreen implements OnInit, OnDest
   readonly adOptionSearchArray = signal<AdOptionSearchGroup[]>([]);
   readonly localStorageSearchArray = signal<SearchHistoryEntry[]>([]);
 
+  /**
+   * The catalogue is on its way. It shows in the modal itself, not as the blocking overlay: that
+   * one would take the focus from the box and the letters typed meanwhile would be lost.
+   */
+  readonly catalogueLoading = signal(false);
+
   readonly box = viewChild(IonSearchbar);
   private focusTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The box's own input element, once the search bar has drawn it. */
+  private input: HTMLInputElement | null = null;
+  /** The user typed something here (the text handed in does not count). */
+  private typed = false;
+  private readonly catalogue = latestLoad();
+  private readonly onKey = (event: KeyboardEvent) => this.keyElsewhere(event);
 
   constructor() {
     super();
     addIcons({ arrowBack, timeOutline });
+    // From here on, keys typed while the box has no focus still go into the box.
+    document.addEventListener('keydown', this.onKey, true);
   }
 
   ngOnInit(): void {
@@ -120,22 +147,37 @@ export class SearchFromAssetListPage extends NavScreen implements OnInit, OnDest
     this.constant.selectedAssetsCategories = this.seachParams;
     const value = this.param<string>('seachValue');
     if (typeof value === 'string' && value !== '') this.searchModel.set(value);
+    if (this.typedAhead) this.type(this.searchModel() + this.typedAhead);
     this.ionViewDidLoad();
+  }
+
+  ngAfterViewInit(): void {
+    void this.box()
+      ?.getInputElement()
+      .then((input) => (this.input = input))
+      .catch(() => undefined);
   }
 
   ngOnDestroy(): void {
     clearTimeout(this.focusTimer);
+    document.removeEventListener('keydown', this.onKey, true);
   }
 
   ionViewDidLoad(): void {
     this.focusTimer = setTimeout(() => void this.box()?.setFocus(), FOCUS_DELAY_MS);
-    void this.constant.LoadingPresent();
-    this.api.GetGuestAdoptionCategories().subscribe({
+    this.catalogueLoading.set(true);
+    this.catalogue.run(this.api.GetGuestAdoptionCategories(), {
       next: (res) => {
-        void this.constant.LoadingHide();
-        if (res.status === 'success') this.groups = crudOpretion(res.data, this.seachParams);
+        this.catalogueLoading.set(false);
+        if (!isDone(res)) return;
+        this.groups = crudOpretion(res.data ?? [], this.seachParams);
+        // What the user typed while the catalogue came gets its matches now.
+        if (this.typed) this.SearchEvent();
       },
-      error: (failure: unknown) => this.constant.Logout(failure),
+      error: (failure: unknown) => {
+        this.catalogueLoading.set(false);
+        this.constant.Logout(failure);
+      },
     });
     const history = readHistory(this.storage.getJson<unknown>(HISTORY_KEY));
     this.storage.setItem(HISTORY_KEY, JSON.stringify(history));
@@ -144,7 +186,31 @@ export class SearchFromAssetListPage extends NavScreen implements OnInit, OnDest
 
   onInput(event: Event): void {
     const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
+    this.typed = true;
     this.searchModel.set(value ?? '');
+    this.SearchEvent();
+  }
+
+  /** A key pressed while the box has no focus: its letter goes into the box, and so does the focus. */
+  private keyElsewhere(event: KeyboardEvent): void {
+    if (this.input && event.target === this.input) return;
+    if (event.key === 'Enter' && !event.isComposing) {
+      if (!this.typed) return;
+      event.preventDefault();
+      return this.seachValueSelect(this.searchModel());
+    }
+    const next = typedInto(this.searchModel(), event);
+    if (next === null) return;
+    event.preventDefault();
+    this.type(next);
+    this.input?.focus();
+  }
+
+  /** Puts a text the user typed in the box, at once, and matches it. */
+  private type(text: string): void {
+    this.typed = true;
+    this.searchModel.set(text);
+    if (this.input) this.input.value = text;
     this.SearchEvent();
   }
 
@@ -179,7 +245,8 @@ export class SearchFromAssetListPage extends NavScreen implements OnInit, OnDest
 /** The stored history, keeping only well-formed entries. */
 function readHistory(value: unknown): SearchHistoryEntry[] {
   if (!Array.isArray(value)) return [];
-  return value
-    .filter((e): e is SearchHistoryEntry => typeof e === 'object' && e !== null && typeof e.searchData === 'string')
+  const entries: unknown[] = value;
+  return entries
+    .filter((e): e is SearchHistoryEntry => typeof e === 'object' && e !== null && 'searchData' in e && typeof e.searchData === 'string')
     .map((e) => ({ assetType: String(e.assetType ?? ''), searchData: e.searchData }));
 }

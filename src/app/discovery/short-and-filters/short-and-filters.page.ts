@@ -14,7 +14,8 @@ import { addIcons } from 'ionicons';
 import { add, arrowDown, arrowUp, checkmark, close, remove, time } from 'ionicons/icons';
 import type { FilterResult } from '../../core/records/discovery-results';
 import type { FilterValue } from '../../core/records/search-request';
-import { ApiService } from '../../core/services/http/api.service';
+import { ApiService, isDone } from '../../core/services/http/api.service';
+import { latestLoad } from '../../core/services/flow/latest-load';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
@@ -95,8 +96,8 @@ export class ShortAndFiltersPage extends NavScreen implements OnInit {
   sortingOrder = 'desc';
   tempIndex: number[] = [];
 
-  /** Each facet refresh gets a new number; the reply of an older one is dropped. */
-  private refreshGeneration = 0;
+  /** A facet refresh drops the reply of the older one. */
+  private readonly refresh = latestLoad();
 
   readonly rangeLabel = GetFilterRangeValueString;
 
@@ -111,8 +112,8 @@ export class ShortAndFiltersPage extends NavScreen implements OnInit {
 
   ArrayReplaceMethod(): void {
     this.filterCount = Math.max(0, Number(this.param('filterCount')) || 0);
-    this.requestData = parseMap(this.param('CategoryArray')) as Record<string, FilterValue[]>;
-    this.rateArraySubmit = parseMap(this.param('RateArray')) as Record<string, number[]>;
+    this.requestData = parseMap(this.param('CategoryArray'), isFilterValue);
+    this.rateArraySubmit = parseMap(this.param('RateArray'), (v): v is number => typeof v === 'number');
     this.rateArrayModel = { lower: LOWEST_STEP, upper: HIGHEST_STEP };
     for (const range of Object.values(this.rateArraySubmit)) {
       if (!Array.isArray(range)) continue;
@@ -224,15 +225,15 @@ export class ShortAndFiltersPage extends NavScreen implements OnInit {
 
   /** The facets again for the pending selection with the applied text, place, sort and range. */
   facetApiCalled(): void {
-    const generation = ++this.refreshGeneration;
     const copy = structuredClone(this.constant.REQUSET_FOR_ASSET_LISTING);
     copy.first = 0;
     copy.total = 0;
     copy.filterQuery = structuredClone(this.requestData);
-    this.api.GetAssetListingfromNewParams(copy).subscribe({
+    this.refresh.run(this.api.GetAssetListingfromNewParams(copy), {
       next: (res) => {
-        if (generation !== this.refreshGeneration || res.status !== 'success') return;
-        this.filterData.set(Array.isArray(res.facets) ? (res.facets as FilterFacet[]) : []);
+        if (!isDone(res)) return;
+        const facets: FilterFacet[] = res.facets ?? [];
+        this.filterData.set(facets);
         this.filterArryHandale();
       },
       error: (failure: unknown) => this.constant.Logout(failure),
@@ -297,13 +298,21 @@ function fieldOf(group: FilterFacet): string {
 }
 
 /** A JSON text of a map, parsed; anything else is an empty map. */
-function parseMap(text: unknown): Record<string, unknown[]> {
+function isFilterValue(value: unknown): value is FilterValue {
+  return typeof value === 'number' || typeof value === 'string' || typeof value === 'boolean';
+}
+
+/** A JSON map of lists; entries that are no list are left out, and so are items of another kind. */
+function parseMap<T>(text: unknown, isItem: (value: unknown) => value is T): Record<string, T[]> {
   if (typeof text !== 'string') return {};
   try {
     const value: unknown = JSON.parse(text);
     if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
-    const out: Record<string, unknown[]> = {};
-    for (const [key, list] of Object.entries(value)) if (Array.isArray(list)) out[key] = list;
+    const out: Record<string, T[]> = {};
+    for (const [key, list] of Object.entries(value)) {
+      const items: unknown = list;
+      if (Array.isArray(items)) out[key] = items.filter(isItem);
+    }
     return out;
   } catch {
     return {};

@@ -2,7 +2,6 @@ import {
   AfterViewInit,
   Component,
   ElementRef,
-  OnDestroy,
   OnInit,
   inject,
   signal,
@@ -16,6 +15,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MapsLoader } from '../../core/platform/maps';
 import type { AssetListItem } from '../../core/records/asset-list-item';
+import { latestLoad } from '../../core/services/flow/latest-load';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { firstPosition } from '../marker-icons';
 
@@ -26,7 +26,7 @@ import { firstPosition } from '../marker-icons';
   styleUrl: './streetview.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
 })
-export class StreetviewPage extends NavScreen implements OnInit, AfterViewInit, OnDestroy {
+export class StreetviewPage extends NavScreen implements OnInit, AfterViewInit {
   private readonly maps = inject(MapsLoader);
 
   steetviewParama: AssetListItem | null = null;
@@ -37,7 +37,8 @@ export class StreetviewPage extends NavScreen implements OnInit, AfterViewInit, 
 
   readonly mapElement = viewChild<ElementRef<HTMLElement>>('map');
   readonly panoElement = viewChild<ElementRef<HTMLElement>>('pano');
-  private destroyed = false;
+  /** The map is made once its script is loaded, unless the screen has gone meanwhile. */
+  private readonly mapLoad = latestLoad();
 
   ngOnInit(): void {
     const record = this.param<AssetListItem>('steetviewParama');
@@ -46,10 +47,6 @@ export class StreetviewPage extends NavScreen implements OnInit, AfterViewInit, 
 
   ngAfterViewInit(): void {
     void this.loadMap();
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
   }
 
   /** The first location of the asset, or null when it has none. */
@@ -63,8 +60,9 @@ export class StreetviewPage extends NavScreen implements OnInit, AfterViewInit, 
     const mapEl = this.mapElement()?.nativeElement;
     const panoEl = this.panoElement()?.nativeElement;
     if (!at || !mapEl || !panoEl) return;
+    const isLatest = this.mapLoad.begin();
     const maps = await this.maps.load().catch(() => null);
-    if (this.destroyed) return;
+    if (!isLatest()) return;
     if (!maps) return this.mapFailed.set(true);
     this.map = new maps.Map(mapEl, { center: at, zoom: 14 });
     this.panorama = new maps.StreetViewPanorama(panoEl, {

@@ -1,21 +1,41 @@
+import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, Subject } from 'rxjs';
 import { Geoposition } from '../../core/platform/geolocation';
 import { MapsLoader, type MapsApi } from '../../core/platform/maps';
-import { ApiService } from '../../core/services/http/api.service';
+import { ApiService, readReply } from '../../core/services/http/api.service';
+import { ENDPOINTS } from '../../core/services/http/endpoints';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
 import { AppStorage } from '../../core/services/state/storage';
+import type { SearchRequest } from '../../core/records/search-request';
 
 /** One call of a faked server operation; `reply` settles it. */
 export interface FakeCall {
   name: string;
-  /** The arguments as they stood at the call (bodies are copied, as the wire copies them). */
-  args: any[];
+  /**
+   * The arguments as they stood at the call (bodies are copied, as the wire copies them). Most
+   * calls of these screens send a search request first, so the first one reads as one.
+   */
+  args: [SearchRequest, ...unknown[]];
   reply(value: unknown): void;
   fail(failure: unknown): void;
+}
+
+/**
+ * A reply as the screens get it from `ApiService`: checked against the row's shape (a failure
+ * when the row cannot take it), as the real boundary does.
+ */
+function asChecked(name: string, value: unknown): { ok: true; value: unknown } | { ok: false; failure: unknown } {
+  if (!Object.hasOwn(ENDPOINTS, name)) return { ok: true, value };
+  const row = ENDPOINTS[name as keyof typeof ENDPOINTS];
+  try {
+    return { ok: true, value: readReply(row, new HttpResponse({ status: 200, body: JSON.stringify(value) })) };
+  } catch (failure) {
+    return { ok: false, failure };
+  }
 }
 
 /** Stands in for `ApiService`: records every call and lets the test answer each one. */
@@ -29,9 +49,11 @@ export class FakeApi {
         const outcome = new Subject<unknown>();
         this.calls.push({
           name: String(name),
-          args: structuredClone(args),
+          args: structuredClone(args) as FakeCall['args'],
           reply: (value) => {
-            outcome.next(value);
+            const checked = asChecked(String(name), value);
+            if (!checked.ok) return outcome.error(checked.failure);
+            outcome.next(checked.value);
             outcome.complete();
           },
           fail: (failure) => outcome.error(failure),
@@ -123,11 +145,14 @@ export const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 // ---- A small maps namespace: enough for the screens' own logic.
 
+/** The screens give every marker an icon record. */
+export type FakeMarkerOptions = Omit<google.maps.MarkerOptions, 'icon'> & { icon: google.maps.Icon };
+
 export class FakeMarker {
-  icon: any;
+  icon: google.maps.Icon;
   map: unknown;
   readonly listeners: Record<string, () => void> = {};
-  constructor(readonly options: any) {
+  constructor(readonly options: FakeMarkerOptions) {
     this.icon = options.icon;
     this.map = options.map ?? null;
   }
@@ -135,7 +160,7 @@ export class FakeMarker {
     this.listeners[name] = fn;
     return { remove: () => undefined };
   }
-  setIcon(icon: any) {
+  setIcon(icon: google.maps.Icon) {
     this.icon = icon;
   }
   setMap(map: unknown) {
@@ -151,14 +176,14 @@ export class FakeMarker {
 
 export class FakeMap {
   zoom: number;
-  center: any;
+  center: google.maps.MapOptions['center'];
   readonly listeners: Record<string, () => void> = {};
   bounds: { sw: { lat: number; lng: number }; ne: { lat: number; lng: number } } | null = null;
   constructor(
     readonly element: unknown,
-    readonly options: any,
+    readonly options: google.maps.MapOptions,
   ) {
-    this.zoom = options.zoom;
+    this.zoom = options.zoom ?? 0;
     this.center = options.center;
   }
   addListener(name: string, fn: () => void) {
@@ -167,7 +192,7 @@ export class FakeMap {
   setZoom(zoom: number) {
     this.zoom = zoom;
   }
-  setCenter(centre: unknown) {
+  setCenter(centre: google.maps.MapOptions['center']) {
     this.center = centre;
   }
   getCenter() {
@@ -201,20 +226,20 @@ export interface FakeMapsWorld {
   maps: FakeMap[];
   markers: FakeMarker[];
   windows: FakeInfoWindow[];
-  nearby: { request: any; callback: (results: unknown[] | null, status: string) => void }[];
+  nearby: { request: google.maps.places.PlaceSearchRequest; callback: (results: unknown[] | null, status: string) => void }[];
 }
 
 export function fakeMapsWorld(): FakeMapsWorld {
   const world: FakeMapsWorld = { api: null as unknown as MapsApi, maps: [], markers: [], windows: [], nearby: [] };
   const api = {
     Map: class extends FakeMap {
-      constructor(el: unknown, options: unknown) {
+      constructor(el: unknown, options: google.maps.MapOptions) {
         super(el, options);
         world.maps.push(this);
       }
     },
     Marker: class extends FakeMarker {
-      constructor(options: unknown) {
+      constructor(options: FakeMarkerOptions) {
         super(options);
         world.markers.push(this);
       }
@@ -240,7 +265,7 @@ export function fakeMapsWorld(): FakeMapsWorld {
     Animation: { DROP: 2 },
     places: {
       PlacesService: class {
-        nearbySearch(request: unknown, callback: (r: unknown[] | null, s: string) => void) {
+        nearbySearch(request: google.maps.places.PlaceSearchRequest, callback: (r: unknown[] | null, s: string) => void) {
           world.nearby.push({ request, callback });
         }
       },

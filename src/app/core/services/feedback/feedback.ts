@@ -1,6 +1,4 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { LoadingCustom } from './loading-custom';
 import { SharedState } from '../state/shared-state';
 import { AppNav } from '../nav/nav';
@@ -81,8 +79,6 @@ function isRecord(value: unknown): value is TransportFailureLike {
 /** Toasts, one-button alerts, the loading overlay, and the common failure handler of server calls. */
 @Injectable({ providedIn: 'root' })
 export class Feedback {
-  private readonly toastController = inject(ToastController);
-  private readonly alertController = inject(AlertController);
   private readonly loading = inject(LoadingCustom);
   private readonly state = inject(SharedState);
   private readonly injector = inject(Injector);
@@ -96,7 +92,9 @@ export class Feedback {
   async ToastCustom(message: string | null | undefined, position: ToastPosition = 'top'): Promise<void> {
     try {
       const owner = await this.screenShowing();
-      const toast = await this.toastController.create({
+      // Toasts and alerts load their code with their first use, not with the app.
+      const { ToastController } = await import('@ionic/angular/toast-controller');
+      const toast = await this.injector.get(ToastController).create({
         message: message ?? '',
         duration: TOAST_DURATION_MS,
         position,
@@ -126,7 +124,8 @@ export class Feedback {
   /** An alert with one button that, like a tap beside the alert, only closes it. */
   async AlertCustom(title: string, message: string, button: string): Promise<void> {
     try {
-      const alert = await this.alertController.create({
+      const { AlertController } = await import('@ionic/angular/alert-controller');
+      const alert = await this.injector.get(AlertController).create({
         header: title,
         message,
         buttons: [{ text: button, role: 'cancel' }],

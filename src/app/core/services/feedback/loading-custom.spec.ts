@@ -69,11 +69,12 @@ describe('LoadingCustom', () => {
   });
 
   it('a hide that comes while the overlay is still being made keeps it from showing', async () => {
-    const { loading, created, hold, release } = setup();
+    const { loading, controller, created, hold, release } = setup();
     hold();
     const presenting = loading.present();
     await loading.present();
     await loading.hide();
+    await vi.waitFor(() => expect(controller.create).toHaveBeenCalled());
     release();
     await presenting;
     expect(created).toHaveLength(1);

@@ -1,5 +1,4 @@
-import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { Injectable, Injector, inject } from '@angular/core';
 
 export const LOADER_PICTURE = 'assets/loader/loader.gif';
 
@@ -10,7 +9,7 @@ export const LOADER_PICTURE = 'assets/loader/loader.gif';
  */
 @Injectable({ providedIn: 'root' })
 export class LoadingCustom {
-  private readonly loadingController = inject(LoadingController);
+  private readonly injector = inject(Injector);
 
   private overlay: HTMLIonLoadingElement | null = null;
   private creating = false;
@@ -27,7 +26,9 @@ export class LoadingCustom {
     this.creating = true;
     let overlay: HTMLIonLoadingElement;
     try {
-      overlay = await this.loadingController.create({
+      // The overlay's code loads with its first use, not with the app.
+      const { LoadingController } = await import('@ionic/angular/loading-controller');
+      overlay = await this.injector.get(LoadingController).create({
         spinner: null,
         backdropDismiss: false,
         cssClass: 'loading-custom',

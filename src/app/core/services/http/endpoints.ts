@@ -1,9 +1,20 @@
-import type { ApiResponse } from '../../records/api-response';
-import type { AppVersionInfo } from '../../records/app-version-info';
+import type {
+  AdOptionCatalogueEntry,
+  CatalogueAdOption,
+  CatalogueCategory,
+} from '../../records/ad-option-catalogue';
+import type { ApiResponse, SearchResponseData } from '../../records/api-response';
+import type { AdFormat, AdFormatField, AssetDetailField } from '../../records/asset-detail';
+import type { AssetDetailReply, AssetReviewPage } from '../../records/asset-detail-reply';
 import type { AssetListItem, AssetLocation } from '../../records/asset-list-item';
 import type { AssetReview } from '../../records/asset-review';
+import type { LikeToggleReply } from '../../records/asset-toggle-reply';
+import type { SubCategoryItem } from '../../records/discovery-results';
+import type { FaqEntry } from '../../records/faq-entry';
+import type { ShortlistCount } from '../../records/shortlist-count';
+import type { AppVersionInfo } from '../../records/app-version-info';
 import type { MediaSellerProfile, MediaSellerRecord } from '../../records/media-seller';
-import { list, optional, record, scalar, scalars, type Shape } from './shape';
+import { list, optional, record, scalar, scalars, sentList, type Shape } from './shape';
 import type { ChatAccordion, ChatMessage } from '../../records/chat-message';
 import type { PaymentAdSpot, PaymentAsset } from '../../records/deal-document';
 import type {
@@ -16,9 +27,6 @@ import type {
 import type { BusinessCategoryItem } from '../../records/business-category-item';
 import type { RequestDetails, RequestProposalDetails } from '../../records/request-details';
 import type {
-  CatalogueAdOption,
-  CatalogueCategory,
-  CatalogueType,
   ProposalDetails,
   RequestListRow,
   RequestResponseCounts,
@@ -49,6 +57,12 @@ import type {
   VideoAssetEntry,
   VideoPlayerDetails,
 } from '../../records/digital-launch';
+import type {
+  BookingListPage,
+  BookingStatusCount,
+  QuickBooking,
+  QuickBookingAdSpot,
+} from '../../records/quick-booking';
 import type { Verb } from './webservice-handler';
 
 /**
@@ -138,17 +152,24 @@ export const ENDPOINTS = {
     path: 'guest/getAllAdOptionForSelect',
     reads: 'data',
     data: list(
-      record<CatalogueType>({
+      record<AdOptionCatalogueEntry>({
         assetCategory: list(record<CatalogueCategory>({ assetAdOption: list(record<CatalogueAdOption>()) })),
       }),
     ),
   },
-  AssetCategoryType: { verb: 'Get', path: 'guest/subCategories', query: ['assetTypeId'], reads: 'data' },
+  AssetCategoryType: {
+    verb: 'Get',
+    path: 'guest/subCategories',
+    query: ['assetTypeId'],
+    reads: 'data',
+    data: list(record<SubCategoryItem>()),
+  },
   AssetAddOptionApi: {
     verb: 'Get',
     path: 'guest/adOptionByMediaType',
     query: ['mediaTypeId'],
     reads: 'data',
+    data: list(record<SubCategoryItem>()),
   },
   GetFilterApi: {
     verb: 'Get',
@@ -156,7 +177,13 @@ export const ENDPOINTS = {
     query: ['assetType', '&&useFor=3&orgId='],
     reads: 'data',
   },
-  GetFaqsListApi: { verb: 'Get', path: 'guest/faqList', query: ['id'], reads: 'data' },
+  GetFaqsListApi: {
+    verb: 'Get',
+    path: 'guest/faqList',
+    query: ['id'],
+    reads: 'data',
+    data: list(record<FaqEntry>()),
+  },
   GetProfessionalDetailApi: {
     verb: 'GetWithHeader',
     path: 'guest/getOrganizationDetailsWithAssetCatAndMarkets',
@@ -185,25 +212,60 @@ export const ENDPOINTS = {
   RemoveAssetImage: { verb: 'GetWithHeader', path: 'common/removeImages', query: ['imageName'] },
 
   // assets/
-  GetAssetListingfromNewParams: { verb: 'auto', path: 'assets/getAssetList', body: true, reads: 'data' },
-  GetAssetDetails: { verb: 'auto', path: 'assets/getAssetDetailsMobile', query: ['id'], reads: 'data' },
-  getReviewRatingApi: { verb: 'auto', path: 'assets/getReviewRatings', body: true, reads: 'data' },
+  GetAssetListingfromNewParams: {
+    verb: 'auto',
+    path: 'assets/getAssetList',
+    body: true,
+    reads: 'data',
+    data: record<SearchResponseData<AssetListItem>>({ list: list(record<AssetListItem>()) }),
+  },
+  GetAssetDetails: {
+    verb: 'auto',
+    path: 'assets/getAssetDetailsMobile',
+    query: ['id'],
+    reads: 'data',
+    data: record<AssetDetailReply>({
+      AssetDetail: list(record<AssetDetailField>()),
+      ReviewRating: record<AssetReviewPage>({ data: list(record<AssetReview>()) }),
+    }),
+  },
+  getReviewRatingApi: {
+    verb: 'auto',
+    path: 'assets/getReviewRatings',
+    body: true,
+    reads: 'data',
+    data: list(record<AssetReview>()),
+  },
   addReviewApi: { verb: 'PostWithHeader', path: 'assets/addReviewAndRating/', body: true },
-  LikeDesLike: { verb: 'PostWithHeader', path: 'assets/like', body: true, reads: 'data' },
+  LikeDesLike: {
+    verb: 'PostWithHeader',
+    path: 'assets/like',
+    body: true,
+    reads: 'data',
+    data: record<LikeToggleReply>({ assetMaster: record() }),
+  },
   WishlistAddRemove: { verb: 'PostWithHeader', path: 'assets/changeWishList', body: true },
-  GetSaveAssetCout: { verb: 'GetWithHeader', path: 'assets/getWishListCountByUser', reads: 'data' },
+  GetSaveAssetCout: {
+    verb: 'GetWithHeader',
+    path: 'assets/getWishListCountByUser',
+    reads: 'data',
+    data: record<ShortlistCount>(),
+  },
   GetSaveAssetListApi: {
     verb: 'GetWithHeader',
     path: 'assets/getWiishlistByAsset',
     query: ['assetType', 'inedx'],
     reads: 'data',
+    data: list(record<AssetListItem>()),
   },
   GetLikeID: { verb: 'GetWithHeader', path: 'assets/myLikedAsset', reads: 'data' },
   GetWishlistID: {
     verb: 'GetWithHeader',
     path: 'assets/myWishAssetListId',
     reads: 'data',
-    data: list<string | number>({ read: (id) => (typeof id === 'string' || typeof id === 'number' ? id : undefined) }),
+    data: list<string | number>({
+      read: (id) => (typeof id === 'string' || typeof id === 'number' ? id : undefined),
+    }),
   },
   GetMapAssetListApi: { verb: 'Post', path: 'assets/mapView', body: true, reads: 'data' },
   GetAssetDataAPI: {
@@ -298,12 +360,14 @@ export const ENDPOINTS = {
     path: 'secure/adformat/getAdFormatByAssetId',
     query: ['assetMasterId'],
     reads: 'data',
+    data: list(record<AdFormat>({ assetAdFormats: list(record<AdFormatField>()) })),
   },
   GetAdFormatDetailAPI: {
     verb: 'GetWithHeader',
     path: 'secure/adformat/getAdFormat',
     query: ['adFormatId'],
     reads: 'data',
+    data: record<AdFormat>({ assetAdFormats: list(record<AdFormatField>()) }),
   },
   GetAssetFields: {
     verb: 'GetWithHeader',
@@ -518,24 +582,37 @@ export const ENDPOINTS = {
     path: 'secure/quickBook/quickBooking',
     query: ['userId', 'index', 'status'],
     reads: 'data',
+    data: record<BookingListPage>({
+      statusCount: record<BookingStatusCount>(),
+      quickBooking: sentList(record<QuickBooking>({ assetMaster: record<AssetListItem>() })),
+    }),
   },
   BookingDetailsAPI: {
     verb: 'GetWithHeader',
     path: 'secure/quickBook/quickBookingByIdWithChat',
     query: ['id'],
     reads: 'data',
+    data: record<QuickBooking>({
+      assetMaster: record<AssetListItem>(),
+      quickBookChat: list(record<ChatMessage>()),
+    }),
   },
   GetChatPaginationApi: {
     verb: 'GetWithHeader',
     path: 'secure/quickBook/getQuickBookChat',
     query: ['id', 'index'],
     reads: 'data',
+    data: sentList(record<ChatMessage>()),
   },
   GetBookingAdOptionDeatilsAPI: {
     verb: 'GetWithHeader',
     path: 'secure/quickBook/quickBookingById',
     query: ['id', '&index=0&status=active'],
     reads: 'data',
+    data: record<QuickBooking>({
+      assetMaster: record<AssetListItem>(),
+      quickBookingAdSpot: list(record<QuickBookingAdSpot>()),
+    }),
   },
 
   // campaign/
@@ -720,7 +797,9 @@ type ParamNames<Q> = Q extends readonly [infer H, ...infer T]
   : [];
 type QueryNames<R> = R extends { readonly query: infer Q } ? ParamNames<Q> : [];
 type PathNames<R> = R extends { readonly pathParam: infer P extends string } ? [P] : [];
-type ArgNames<R> = R extends { readonly args: infer A extends readonly string[] } ? A : [...PathNames<R>, ...QueryNames<R>];
+type ArgNames<R> = R extends { readonly args: infer A extends readonly string[] }
+  ? A
+  : [...PathNames<R>, ...QueryNames<R>];
 
 /** The URL values an operation needs, by name: every parameter of its row, no other. */
 export type UrlValues<N extends OperationName> = {
@@ -739,20 +818,19 @@ export type OperationArgs<N extends OperationName> = [
  * The callers of a row without a `data` shape read only `status` and `message` (or compare
  * `data` with a plain value).
  */
-type DataOf<R> = R extends { readonly data: Shape<infer T> } ? T : LegacyData;
-// Rows still to be given their reply shape.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type LegacyData = any;
+type DataOf<R> = R extends { readonly data: Shape<infer T> } ? T : unknown;
 
 /** What an operation's reply holds once checked: an envelope, or the bare list or object. */
-export type ReplyOf<N extends OperationName> = Row<N> extends { readonly reads: 'list' | 'object' }
-  ? DataOf<Row<N>>
-  : ApiResponse<DataOf<Row<N>>>;
+export type ReplyOf<N extends OperationName> =
+  Row<N> extends { readonly reads: 'list' | 'object' } ? DataOf<Row<N>> : ApiResponse<DataOf<Row<N>>>;
 
 /** The names of an operation's URL values in the order it takes them. */
 export function argNames(row: EndpointRow): readonly string[] {
   if (row.args) return row.args;
-  return [...(row.pathParam ? [row.pathParam] : []), ...(row.query ?? []).filter((part) => !isLiteralPart(part))];
+  return [
+    ...(row.pathParam ? [row.pathParam] : []),
+    ...(row.query ?? []).filter((part) => !isLiteralPart(part)),
+  ];
 }
 
 /** The app-version record of a platform: "ios" asks for the iOS one, any other for Android's. */

@@ -78,3 +78,12 @@ export function scalars<T extends string | number | boolean>(
 export function optional<T>(shape: Shape<T>): Shape<T> {
   return { read: (value) => (value === undefined || value === null ? undefined : shape.read(value)) };
 }
+
+/**
+ * A list the reply may leave out: items as `list` checks them, but a value that is not a list is
+ * no value, so a caller can tell "no list sent" from "an empty list".
+ */
+export function sentList<T>(item: Shape<T>): Shape<T[]> {
+  const items = list(item);
+  return { read: (value) => (Array.isArray(value) ? items.read(value) : undefined) };
+}

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import type { ChatMessage } from '../../../core/records/chat-message';
-import type { ChatEntryKind } from '../chat-draw';
+import type { ChatEntryKind } from '../../../core/chat/chat-draw';
 import type { DealChatScreen } from '../deal-chat-screen';
 
 /**

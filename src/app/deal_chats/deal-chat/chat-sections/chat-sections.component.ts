@@ -5,7 +5,7 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import type { ChatAccordion, ChatMessage } from '../../../core/records/chat-message';
 import { PromptMessageComponent } from '../../../core/widgets/prompt-message/prompt-message.component';
 import { ChatEntryComponent } from '../chat-entry/chat-entry.component';
-import { entryKey, sectionKey } from '../chat-draw';
+import { entryKey, sectionKey } from '../../../core/chat/chat-draw';
 import type { DealChatScreen } from '../deal-chat-screen';
 
 /** What a chat's proposal card template receives: the entry, and its index in the section. */

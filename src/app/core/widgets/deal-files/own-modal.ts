@@ -1,4 +1,4 @@
-import type { AppNav } from '../core/services/nav/nav';
+import type { AppNav } from '../../services/nav/nav';
 
 /** Overlays a deal screen opens over itself: pickers, the calendar, upload modals, the source sheet. */
 const STACKED_OVERLAYS = 'ion-modal, ion-action-sheet';

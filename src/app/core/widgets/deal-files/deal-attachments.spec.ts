@@ -1,8 +1,8 @@
 import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Constant } from '../core/services/constant';
-import { AppNav } from '../core/services/nav/nav';
+import { Constant } from '../../services/constant';
+import { AppNav } from '../../services/nav/nav';
 import { DealAttachments } from './deal-attachments';
 
 function setUp() {

@@ -1,10 +1,10 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { isRecord } from '../core/services/http/shape';
-import type { TransactionDocument } from '../core/records/deal-document';
-import { Constant } from '../core/services/constant';
-import { ConstantMessage } from '../core/services/text/constant-message';
-import { AppNav } from '../core/services/nav/nav';
+import { isRecord } from '../../services/http/shape';
+import type { TransactionDocument } from '../../records/deal-document';
+import { Constant } from '../../services/constant';
+import { ConstantMessage } from '../../services/text/constant-message';
+import { AppNav } from '../../services/nav/nav';
 
 /** Upload address of deal files, after `BASE_URL`. */
 export const TRANSACTION_UPLOAD_PATH = 'secure/transacation/uploadTransactionDoc';

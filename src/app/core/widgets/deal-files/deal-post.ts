@@ -1,9 +1,9 @@
 import type { Observable } from 'rxjs';
-import type { ApiResponse } from '../core/records/api-response';
-import type { Constant } from '../core/services/constant';
-import { oneAtATime } from '../core/services/flow/one-at-a-time';
-import { isDone } from '../core/services/http/api.service';
-import type { ConstantMessage } from '../core/services/text/constant-message';
+import type { ApiResponse } from '../../records/api-response';
+import type { Constant } from '../../services/constant';
+import { oneAtATime } from '../../services/flow/one-at-a-time';
+import { isDone } from '../../services/http/api.service';
+import type { ConstantMessage } from '../../services/text/constant-message';
 
 /** What a deal form toasts after its post: the server's text, else these. */
 export interface DealPostTexts {

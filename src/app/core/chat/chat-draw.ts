@@ -1,6 +1,6 @@
-import { ChatAccordion, ChatMessage, ChatStatus } from '../../core/records/chat-message';
-import { isDone } from '../../core/services/http/api.service';
-import { isRecord } from '../../core/services/http/shape';
+import { ChatAccordion, ChatMessage, ChatStatus } from '../records/chat-message';
+import { isDone } from '../services/http/api.service';
+import { isRecord } from '../services/http/shape';
 
 /** What one message of a deal chat's open section is drawn as. */
 export type ChatEntryKind =

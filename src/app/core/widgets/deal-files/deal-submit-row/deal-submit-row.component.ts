@@ -1,6 +1,6 @@
 import { Component, inject, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { Constant } from '../../core/services/constant';
+import { Constant } from '../../../services/constant';
 
 /** The "Submit" row of a deal form; a busy button while the form's post runs. */
 @Component({

@@ -1,4 +1,4 @@
-import { ChatMessage } from '../../core/records/chat-message';
+import { ChatMessage } from '../records/chat-message';
 import {
   entryKey,
   sectionKey,

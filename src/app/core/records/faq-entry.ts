@@ -1,0 +1,5 @@
+/** One question of an asset type's FAQs ("guest/faqList"). */
+export interface FaqEntry {
+  title: string;
+  description: string;
+}

@@ -1,0 +1,46 @@
+import { Component, computed, inject, input, output } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle, ellipse, eyeOutline, location, star, thumbsUpOutline, timeOutline, earthOutline } from 'ionicons/icons';
+import type { QuickBooking } from '../../core/records/quick-booking';
+import { Constant } from '../../core/services/constant';
+import { bookedAssetView } from './booked-asset-card';
+
+/**
+ * Where the card stands: `list` (My Bookings: the whole card is tapped, the proof footer shows),
+ * `chat` (the chat's header: only "View in details >" reacts), `detail` (reacts to nothing).
+ */
+export type BookedAssetCardVariant = 'list' | 'chat' | 'detail';
+
+/** One booking's asset, period and amount. */
+@Component({
+  selector: 'booked-asset-card',
+  templateUrl: './booked-asset-card.component.html',
+  styleUrl: './booked-asset-card.component.scss',
+  imports: [IonIcon],
+})
+export class BookedAssetCardComponent {
+  private readonly constant = inject(Constant);
+
+  readonly booking = input.required<QuickBooking>();
+  readonly variant = input<BookedAssetCardVariant>('list');
+  /** "View in details >" of the chat variant. */
+  readonly viewDetails = output();
+
+  readonly view = computed(() =>
+    bookedAssetView(
+      this.booking(),
+      (value, pattern) => this.constant.dateConvertFormate(value, pattern),
+      (asset) => this.constant.GetAssetCardListParmater(asset),
+    ),
+  );
+
+  constructor() {
+    addIcons({ checkmarkCircle, ellipse, eyeOutline, location, star, thumbsUpOutline, timeOutline, earthOutline });
+  }
+
+  /** A cover that cannot be loaded leaves the grey ground rather than a broken picture. */
+  hideMissingPicture(event: Event): void {
+    (event.target as HTMLElement).style.visibility = 'hidden';
+  }
+}

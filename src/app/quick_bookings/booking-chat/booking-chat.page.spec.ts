@@ -1,0 +1,258 @@
+import { signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { Subject } from 'rxjs';
+import { CHAT_OFFLINE_TEXT } from '../../core/chat/chat-offline-text';
+import { CHAT_SOCKET_MAKER, type ChatSocketOptions } from '../../core/chat/chat-socket-client';
+import type { ApiResponse } from '../../core/records/api-response';
+import type { ChatMessage } from '../../core/records/chat-message';
+import type { QuickBooking } from '../../core/records/quick-booking';
+import { Constant } from '../../core/services/constant';
+import { ApiService } from '../../core/services/http/api.service';
+import { AppNav } from '../../core/services/nav/nav';
+import { AppStorage } from '../../core/services/state/storage';
+import { BookingChatPage } from './booking-chat.page';
+
+class FakeSocket {
+  readonly connected = signal(true);
+  readonly sent: { destination: string; body: object }[] = [];
+  disconnected = false;
+  constructor(readonly options: ChatSocketOptions<ChatMessage>) {}
+  connect(): void {}
+  send(destination: string, body: object): boolean {
+    if (!this.connected() || this.disconnected) return false;
+    this.sent.push({ destination, body });
+    return true;
+  }
+  async disconnect(): Promise<void> {
+    this.disconnected = true;
+  }
+  frame(message: ChatMessage): void {
+    this.options.onMessage(message);
+  }
+  drop(): void {
+    this.connected.set(false);
+    this.options.onConnectionLost?.();
+  }
+  back(): void {
+    this.connected.set(true);
+    this.options.onConnected?.(true);
+  }
+}
+
+type Call = { op: string; args: unknown[]; reply: Subject<ApiResponse> };
+
+function setUp() {
+  const calls: Call[] = [];
+  const respond = (op: string) => (...args: unknown[]) => {
+    const reply = new Subject<ApiResponse>();
+    calls.push({ op, args, reply });
+    return reply;
+  };
+  const api = { BookingDetailsAPI: respond('details'), GetChatPaginationApi: respond('page') };
+  const nav = {
+    modal: vi.fn().mockResolvedValue(undefined),
+    push: vi.fn().mockResolvedValue(undefined),
+    pop: vi.fn().mockResolvedValue(undefined),
+    popover: vi.fn().mockResolvedValue('execuctionmaterial'),
+  };
+  let socket: FakeSocket | null = null;
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular(),
+      { provide: ApiService, useValue: api },
+      { provide: AppNav, useValue: nav },
+      { provide: CHAT_SOCKET_MAKER, useValue: (o: ChatSocketOptions<ChatMessage>) => (socket = new FakeSocket(o)) },
+    ],
+  });
+  TestBed.inject(AppStorage).setItem('userData', JSON.stringify({ id: 101, userLogId: 9101 }));
+  const constant = TestBed.inject(Constant);
+  const toasts: string[] = [];
+  vi.spyOn(constant, 'ToastCustom').mockImplementation(async (text) => void toasts.push(text ?? ''));
+  vi.spyOn(constant, 'Logout').mockImplementation(() => undefined);
+  const fixture = TestBed.createComponent(BookingChatPage);
+  fixture.componentInstance.navParams = { bookingChatParams: { id: 8001 } };
+  fixture.detectChanges();
+  const last = (op: string) => [...calls].reverse().find((c) => c.op === op)!;
+  const answer = (op: string, reply: ApiResponse) => {
+    const call = last(op);
+    call.reply.next(reply);
+    call.reply.complete();
+  };
+  return { fixture, page: fixture.componentInstance, calls, last, answer, nav, toasts, socket: () => socket! };
+}
+
+const text = (id: number, message: string, chatFrom = 201): ChatMessage => ({ id, chatFrom, message, chatStatus: 0 });
+const detail = (chat: ChatMessage[]): ApiResponse<QuickBooking> => ({
+  status: 'SUCCESS',
+  data: { id: 8001, mediaSellerId: 201, assetMaster: { id: 9101, assetTypeId: 1, title: 'Hoarding' }, quickBookChat: chat },
+});
+const ids = (list: ChatMessage[]) => list.map((m) => m.id);
+const control = () => ({ target: { complete: vi.fn().mockResolvedValue(undefined) } }) as unknown as Event & {
+  target: { complete: ReturnType<typeof vi.fn> };
+};
+
+describe('the booking chat', () => {
+  it('connects with the user, the log id and the booking, in this order', () => {
+    const { socket } = setUp();
+    const headers = socket().options.connectHeaders;
+    expect(Object.entries(headers)).toEqual([
+      ['userId', 101],
+      ['userLogId', 9101],
+      ['quickBookingId', 8001],
+    ]);
+  });
+
+  it('holds frames until the history, then appends those it lacks; later frames skip ids shown', () => {
+    const { page, socket, answer } = setUp();
+    socket().frame(text(2, 'in the history too'));
+    socket().frame(text(3, 'new'));
+    expect(page.quickBookChat()).toEqual([]);
+    answer('details', detail([text(1, 'a'), text(2, 'b')]));
+    expect(ids(page.quickBookChat())).toEqual([1, 2, 3]);
+    socket().frame(text(3, 'again'));
+    socket().frame(text(4, 'next'));
+    expect(ids(page.quickBookChat())).toEqual([1, 2, 3, 4]);
+  });
+
+  it('sends the body in order, shows a text only with its echo, and waits for the history', () => {
+    const { page, socket, answer } = setUp();
+    page.messageModel.set(' Hello\n there ');
+    page.SendMessageAPI();
+    expect(socket().sent).toEqual([]);
+    expect(page.messageModel()).toBe(' Hello\n there ');
+    answer('details', detail([]));
+    page.SendMessageAPI();
+    expect(socket().sent.map((s) => s.destination)).toEqual(['/app/addQuickBookChat']);
+    expect(JSON.stringify(socket().sent[0]!.body)).toBe(
+      JSON.stringify({ chatFrom: 101, chatTo: 201, message: ' Hello\n there ', quickBookingId: 8001 }),
+    );
+    expect(page.messageModel()).toBe('');
+    expect(page.quickBookChat()).toEqual([]);
+    socket().frame(text(5, ' Hello\n there ', 101));
+    expect(ids(page.quickBookChat())).toEqual([5]);
+  });
+
+  it('keeps a text that cannot go out, and gives back one the connection lost before its echo', () => {
+    const { page, socket, answer, toasts } = setUp();
+    answer('details', detail([]));
+    socket().connected.set(false);
+    page.messageModel.set('offline text');
+    page.SendMessageAPI();
+    expect(page.messageModel()).toBe('offline text');
+    expect(toasts).toEqual([CHAT_OFFLINE_TEXT]);
+
+    socket().connected.set(true);
+    page.SendMessageAPI();
+    expect(page.messageModel()).toBe('');
+    socket().drop();
+    expect(page.messageModel()).toBe('offline text');
+    expect(toasts).toEqual([CHAT_OFFLINE_TEXT, CHAT_OFFLINE_TEXT]);
+  });
+
+  it('fetches the history again after a reconnect', () => {
+    const { socket, calls, answer, page } = setUp();
+    answer('details', detail([text(1, 'a')]));
+    socket().drop();
+    socket().back();
+    expect(calls.filter((c) => c.op === 'details').length).toBe(2);
+    socket().frame(text(2, 'while fetching'));
+    answer('details', detail([text(1, 'a'), text(2, 'while fetching')]));
+    expect(ids(page.quickBookChat())).toEqual([1, 2]);
+  });
+
+  it('a refused fetch after a reconnect keeps the chat and lets in what came meanwhile', () => {
+    const { socket, answer, page, toasts } = setUp();
+    answer('details', detail([text(1, 'a')]));
+    socket().drop();
+    socket().back();
+    socket().frame(text(2, 'meanwhile'));
+    answer('details', { status: 'failure', message: 'NOT_FOUND' });
+    expect(ids(page.quickBookChat())).toEqual([1, 2]);
+    expect(toasts.length).toBe(1);
+  });
+
+  it('pages back from index 1; a refused or failed page is asked for again; an empty page ends it', () => {
+    const { page, last, answer, toasts, calls } = setUp();
+    answer('details', detail([text(10, 'j'), text(11, 'k')]));
+    const first = control();
+    page.InfinitScrollingAPI(first);
+    expect(last('page').args).toEqual([8001, 1]);
+    answer('page', { status: 'failure', message: 'NOT_FOUND' });
+    expect(first.target.complete).toHaveBeenCalled();
+    expect(toasts.length).toBe(1);
+
+    page.InfinitScrollingAPI(control());
+    expect(last('page').args).toEqual([8001, 1]);
+    const failing = control();
+    last('page').reply.error({ status: 0 });
+    page.InfinitScrollingAPI(failing);
+    expect(last('page').args).toEqual([8001, 1]);
+    answer('page', { status: 'SUCCESS', data: [text(8, 'h'), text(9, 'i'), text(10, 'j again')] });
+    expect(ids(page.quickBookChat())).toEqual([8, 9, 10, 11]);
+
+    page.InfinitScrollingAPI(control());
+    expect(last('page').args).toEqual([8001, 2]);
+    answer('page', { status: 'SUCCESS', data: [] });
+    expect(page.infiniteScrollEnable()).toBe(false);
+    expect(calls.filter((c) => c.op === 'page').length).toBe(4);
+  });
+
+  it('asks for index 0 again in an empty chat, and nothing before the history', () => {
+    const { page, last, answer, calls } = setUp();
+    const early = control();
+    page.InfinitScrollingAPI(early);
+    expect(calls.some((c) => c.op === 'page')).toBe(false);
+    expect(early.target.complete).toHaveBeenCalled();
+    answer('details', detail([]));
+    page.InfinitScrollingAPI(control());
+    expect(last('page').args).toEqual([8001, 0]);
+  });
+
+  it('the menu waits for the history, then opens the form with the loaded booking', async () => {
+    const { page, nav, answer } = setUp();
+    await page.commomTooltip(new Event('click'));
+    expect(nav.popover).not.toHaveBeenCalled();
+    answer('details', detail([]));
+    await page.commomTooltip(new Event('click'));
+    expect(nav.popover).toHaveBeenCalledWith('CommonTooltipPage', { iscommigFrom: 'bookingchatPage' }, expect.anything());
+    expect(nav.modal).toHaveBeenCalledWith('QuickBookExecutionMaterialPage', { bookingParams: page.bookingDeatils() });
+  });
+
+  it('closes the connection on the back control and when destroyed', async () => {
+    const first = setUp();
+    await first.page.backChatClick();
+    expect(first.socket().disconnected).toBe(true);
+    expect(first.nav.pop).toHaveBeenCalled();
+    const second = setUp();
+    second.fixture.destroy();
+    expect(second.socket().disconnected).toBe(true);
+  });
+
+  it('draws texts as text, hides waiting proofs and material, and a payment request as title and time', () => {
+    const { fixture, answer } = setUp();
+    answer(
+      'details',
+      detail([
+        text(1, '<b>bold?</b>\n  kept'),
+        { id: 2, chatStatus: 12, actionable: true, data: { id: 1, createdOn: 0 } },
+        { id: 3, chatStatus: 13, actionable: true, data: { id: 2, createdOn: 0 } },
+        { id: 4, chatStatus: 12, actionable: false, data: { id: 3, createdOn: 0 } },
+        { id: 5, chatStatus: 11, actionable: true, timestamp: Date.now() },
+        { id: 6, chatStatus: 7 },
+      ]),
+    );
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('.chat-text')?.textContent).toBe('<b>bold?</b>\n  kept');
+    expect(el.querySelector('.chat-text b')).toBeNull();
+    expect(el.querySelectorAll('.pop-card').length).toBe(1);
+    expect(el.querySelectorAll('.em-card').length).toBe(0);
+    const payment = el.querySelector('.payment-card')?.textContent ?? '';
+    expect(payment).toContain('Payment Request');
+    expect(payment).not.toContain('Payment Done');
+    expect(payment).not.toContain('Payment Now');
+    expect(el.querySelectorAll('.chat-row').length).toBe(3);
+  });
+});

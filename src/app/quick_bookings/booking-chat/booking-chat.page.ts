@@ -1,0 +1,424 @@
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack, chevronForward, ellipsisVertical } from 'ionicons/icons';
+import { MergeOldAndNewchatList, composerHeight } from '../../core/chat/chat-draw';
+import { CHAT_OFFLINE_TEXT } from '../../core/chat/chat-offline-text';
+import { CHAT_SOCKET_MAKER, type ChatSocketClient } from '../../core/chat/chat-socket-client';
+import type { ChatMessage } from '../../core/records/chat-message';
+import type { QuickBooking } from '../../core/records/quick-booking';
+import type { UserData } from '../../core/records/user-data';
+import { Constant } from '../../core/services/constant';
+import { latestLoad } from '../../core/services/flow/latest-load';
+import { oneAtATime } from '../../core/services/flow/one-at-a-time';
+import { ApiService } from '../../core/services/http/api.service';
+import { AppNav } from '../../core/services/nav/nav';
+import { NavScreen } from '../../core/services/nav/nav-screen';
+import { ConstantMessage } from '../../core/services/text/constant-message';
+import { BookedAssetCardComponent } from '../booked-asset-card/booked-asset-card.component';
+import { bookingDone } from '../quick-booking';
+import { type BookingEntryView, entryView, messageKey } from './booking-chat-rows';
+
+/** Where a booking chat's texts go. */
+export const BOOKING_SEND_DESTINATION = '/app/addQuickBookChat';
+
+/** Frames kept while the history is on its way; beyond this the oldest go. */
+const MAX_WAITING_FRAMES = 500;
+
+type ScrollControl = Pick<InfiniteScrollCustomEvent['target'], 'complete'>;
+
+/**
+ * The live chat of one quick booking with its media seller: the booked asset on top, the
+ * messages and document cards, older pages from the top control, and the composer. Texts go
+ * over the page's own connection and show when the server sends them back.
+ */
+@Component({
+  selector: 'page-booking-chat',
+  templateUrl: './booking-chat.page.html',
+  styleUrl: './booking-chat.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonFooter,
+    IonSpinner,
+    BookedAssetCardComponent,
+  ],
+})
+export class BookingChatPage extends NavScreen implements OnInit, AfterViewInit, OnDestroy {
+  readonly constant = inject(Constant);
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(AppNav);
+  private readonly messages = inject(ConstantMessage);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly makeSocket = inject(CHAT_SOCKET_MAKER);
+
+  readonly content = viewChild(IonContent);
+  readonly textarea = viewChild<ElementRef<HTMLTextAreaElement>>('textarea');
+  readonly composerBox = viewChild<ElementRef<HTMLElement>>('composerBox');
+
+  readonly userData: UserData | null = this.constant.getUserData();
+  bookingChatParams: QuickBooking | undefined;
+  /** The booking with its chat; the history reply replaces it whole. */
+  readonly bookingDeatils = signal<QuickBooking>({});
+  /** The chat in display order, oldest first. */
+  readonly quickBookChat = signal<ChatMessage[]>([]);
+  paginationCount = 0;
+  readonly infiniteScrollEnable = signal(true);
+  readonly messageModel = signal('');
+  /** True once the history arrived: sending and the menu wait for it. */
+  readonly historyLoaded = signal(false);
+  /** The first history is on its way. */
+  readonly historyBusy = signal(false);
+  readonly connectionLost = signal(false);
+  SocketIO: ChatSocketClient<ChatMessage> | null = null;
+
+  private readonly history = latestLoad();
+  private readonly paging = latestLoad();
+  private readonly menu = oneAtATime();
+  private pagingControl: ScrollControl | null = null;
+  /** Frames that came before the history, appended after it. */
+  private waitingFrames: ChatMessage[] = [];
+  /** Ids of the messages shown. */
+  private shown = new Set<string>();
+  /** The last text sent, until the server sends it back. */
+  private awaitingEcho: string | null = null;
+  private readonly views = new WeakMap<ChatMessage, BookingEntryView | null>();
+  private scroller: HTMLElement | null = null;
+  private destroyed = false;
+
+  constructor() {
+    super();
+    addIcons({ arrowBack, chevronForward, ellipsisVertical });
+  }
+
+  ngOnInit(): void {
+    this.bookingChatParams = this.param<QuickBooking>('bookingChatParams');
+    this.SocketIOConnect();
+    this.getBookingDeatilsApi();
+  }
+
+  ngAfterViewInit(): void {
+    try {
+      void this.content()
+        ?.getScrollElement()
+        .then((element) => (this.scroller = element))
+        .catch(() => undefined);
+    } catch {
+      // No scrolling element outside a browser.
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.dropPaging();
+    void this.SocketIODisconnected();
+  }
+
+  private get bookingId(): number | string {
+    return this.bookingChatParams?.id ?? '';
+  }
+
+  // ---- Connection.
+
+  SocketIOConnect(): void {
+    const socket = this.makeSocket<ChatMessage>({
+      url: this.constant.CHAT_URL,
+      connectHeaders: {
+        userId: this.userData?.id,
+        userLogId: this.userData?.userLogId,
+        quickBookingId: this.bookingChatParams?.id,
+      },
+      onMessage: (message) => this.applyFrame(message),
+      onConnected: (reconnected) => {
+        this.connectionLost.set(false);
+        // What came while the connection was down is in the history only.
+        if (reconnected) this.getBookingDeatilsApi();
+      },
+      onConnectionLost: () => this.lost(),
+    });
+    this.SocketIO = socket;
+    if (this.userData?.id !== undefined && this.userData?.id !== null) socket.connect();
+  }
+
+  SocketIODisconnected(): Promise<void> {
+    return this.SocketIO?.disconnect() ?? Promise.resolve();
+  }
+
+  private lost(): void {
+    this.connectionLost.set(true);
+    const unsent = this.awaitingEcho;
+    this.awaitingEcho = null;
+    if (unsent === null || this.destroyed) return;
+    // The text may not have reached the server: it goes back into an empty box.
+    if (this.messageModel() === '') this.messageModel.set(unsent);
+    void this.constant.ToastCustom(CHAT_OFFLINE_TEXT, 'top');
+  }
+
+  /** A frame joins the end, once; before the history it waits for it. */
+  applyFrame(message: ChatMessage): void {
+    if (this.destroyed) return;
+    if (this.awaitingEcho !== null && this.isMine(message) && message.message === this.awaitingEcho) {
+      this.awaitingEcho = null;
+    }
+    if (!this.historyLoaded() || this.history.pending) {
+      this.waitingFrames.push(message);
+      if (this.waitingFrames.length > MAX_WAITING_FRAMES) this.waitingFrames.shift();
+      return;
+    }
+    this.append(message);
+  }
+
+  private append(message: ChatMessage): void {
+    const key = messageKey(message);
+    if (key !== null) {
+      if (this.shown.has(key)) return;
+      this.shown.add(key);
+    }
+    this.quickBookChat.update((list) => [...list, message]);
+    this.ScrollToBottum();
+  }
+
+  // ---- History and paging.
+
+  getBookingDeatilsApi(): void {
+    if (!this.historyLoaded()) this.historyBusy.set(true);
+    this.history.run(this.api.BookingDetailsAPI(this.bookingId), {
+      next: (res) => {
+        this.historyBusy.set(false);
+        if (!bookingDone(res) || !res.data) {
+          void this.constant.ToastCustom(this.messages.text(res.message), 'top');
+          // A refused fetch after a reconnect leaves the chat shown; what came meanwhile joins it.
+          if (this.historyLoaded()) this.releaseWaitingFrames();
+          return;
+        }
+        const booking = res.data;
+        const chat = [...(booking.quickBookChat ?? [])];
+        const shown = new Set<string>();
+        for (const m of chat) {
+          const key = messageKey(m);
+          if (key !== null) shown.add(key);
+        }
+        for (const frame of this.waitingFrames) {
+          const key = messageKey(frame);
+          if (key !== null && shown.has(key)) continue;
+          if (key !== null) shown.add(key);
+          chat.push(frame);
+        }
+        this.waitingFrames = [];
+        this.shown = shown;
+        this.dropPaging();
+        this.paginationCount = 0;
+        this.infiniteScrollEnable.set(true);
+        this.bookingDeatils.set(booking);
+        this.quickBookChat.set(chat);
+        this.historyLoaded.set(true);
+        this.ScrollToBottum();
+      },
+      error: (failure: unknown) => {
+        this.historyBusy.set(false);
+        this.constant.Logout(failure);
+      },
+    });
+  }
+
+  private releaseWaitingFrames(): void {
+    const frames = this.waitingFrames;
+    this.waitingFrames = [];
+    for (const frame of frames) this.append(frame);
+  }
+
+  /** An older page from the top control. A refused or failed page is asked for again next time. */
+  InfinitScrollingAPI(event?: Event): void {
+    const control = (event as InfiniteScrollCustomEvent | undefined)?.target ?? null;
+    if (!this.historyLoaded() || this.history.pending) {
+      void control?.complete();
+      return;
+    }
+    const before = this.paginationCount;
+    const index = this.quickBookChat().length > 0 ? before + 1 : before;
+    this.paginationCount = index;
+    this.pagingControl = control;
+    const undo = () => {
+      if (this.paginationCount === index) this.paginationCount = before;
+    };
+    this.paging.run(this.api.GetChatPaginationApi(this.bookingId, index), {
+      next: (res) => {
+        this.pagingControl = null;
+        if (!bookingDone(res) || !res.data) {
+          void control?.complete();
+          undo();
+          void this.constant.ToastCustom(this.messages.text(res.message), 'top');
+          return;
+        }
+        const older = res.data;
+        if (older.length) this.prepend(older);
+        else this.infiniteScrollEnable.set(false);
+        void control?.complete();
+      },
+      error: (failure: unknown) => {
+        this.pagingControl = null;
+        void control?.complete();
+        undo();
+        this.constant.Logout(failure);
+      },
+    });
+  }
+
+  /** Older messages above the shown ones, leaving out those already shown; the view stays put. */
+  private prepend(older: ChatMessage[]): void {
+    const scroller = this.scroller;
+    const fromBottom = scroller ? scroller.scrollHeight - scroller.scrollTop : 0;
+    const merged = MergeOldAndNewchatList(this.quickBookChat(), older);
+    for (const m of merged) {
+      const key = messageKey(m);
+      if (key !== null) this.shown.add(key);
+    }
+    this.quickBookChat.set(merged);
+    this.refresh();
+    if (scroller) scroller.scrollTop = scroller.scrollHeight - fromBottom;
+  }
+
+  private dropPaging(): void {
+    this.paging.cancel();
+    const control = this.pagingControl;
+    this.pagingControl = null;
+    void control?.complete();
+  }
+
+  ScrollToBottum(): void {
+    if (this.destroyed) return;
+    this.refresh();
+    void this.content()?.scrollToBottom(0);
+  }
+
+  private refresh(): void {
+    if (!this.destroyed) this.cdr.detectChanges();
+  }
+
+  // ---- Rows.
+
+  view(message: ChatMessage): BookingEntryView | null {
+    if (this.views.has(message)) return this.views.get(message)!;
+    const made = entryView(message, this.userData?.id, (value, pattern) =>
+      this.constant.dateConvertFormate(value, pattern),
+    );
+    this.views.set(message, made);
+    return made;
+  }
+
+  /** Rows are known by their message id. */
+  rowKey(message: ChatMessage): unknown {
+    return messageKey(message) ?? message;
+  }
+
+  private isMine(message: ChatMessage): boolean {
+    return this.userData?.id !== undefined && Number(message.chatFrom) === Number(this.userData.id);
+  }
+
+  // ---- Sending.
+
+  /** The send button shows while the text holds a character other than a space. */
+  canSend(): boolean {
+    const text = this.messageModel();
+    return !!text && this.constant.ChatSpaceOnlyNotallwoed(text);
+  }
+
+  typed(event: Event): void {
+    this.messageModel.set((event.target as HTMLTextAreaElement).value);
+    this.change();
+  }
+
+  SendMessageAPI(): void {
+    const text = this.messageModel();
+    if (!this.canSend()) return;
+    this.textarea()?.nativeElement.focus();
+    if (!this.historyLoaded()) return;
+    const booking = this.bookingDeatils();
+    const sent =
+      !!this.SocketIO?.connected() &&
+      this.SocketIO.send(BOOKING_SEND_DESTINATION, {
+        chatFrom: this.userData?.id,
+        chatTo: booking.mediaSellerId,
+        message: text,
+        quickBookingId: booking.id,
+      });
+    if (!sent) {
+      void this.constant.ToastCustom(CHAT_OFFLINE_TEXT, 'top');
+      return;
+    }
+    // The text shows when the server sends it back.
+    this.awaitingEcho = text;
+    this.messageModel.set('');
+  }
+
+  /** Grows the box with its text up to 74 px; a one-line text keeps its measured height. */
+  change(): void {
+    const area = this.textarea()?.nativeElement;
+    if (!area) return;
+    area.style.minHeight = '0px';
+    area.style.height = '0px';
+    const measured = area.scrollHeight;
+    const px = `${composerHeight(measured) ?? measured}px`;
+    const box = this.composerBox()?.nativeElement;
+    if (box) box.style.height = px;
+    area.style.minHeight = px;
+    area.style.height = px;
+  }
+
+  // ---- Controls.
+
+  async backChatClick(): Promise<void> {
+    await this.SocketIODisconnected();
+    await this.nav.pop();
+  }
+
+  async commomTooltip(event: Event): Promise<void> {
+    if (!this.historyLoaded()) return;
+    const choice = await this.menu.run(() =>
+      this.nav.popover<string>('CommonTooltipPage', { iscommigFrom: 'bookingchatPage' }, { event }),
+    );
+    if (choice === 'execuctionmaterial') this.CreateExecuctionmaterial();
+  }
+
+  CreateExecuctionmaterial(): void {
+    void this.nav.modal('QuickBookExecutionMaterialPage', { bookingParams: this.bookingDeatils() });
+  }
+
+  viewAllDetailsClick(): void {
+    void this.nav.push('QuickBookAssetDetailPage', { adportParams: this.bookingDeatils().id });
+  }
+
+  exectionDisplayClick(message: ChatMessage): void {
+    void this.nav.modal('ExecutionMaterialDetailsPage', { exectionDisplay: message });
+  }
+
+  proofPerformaceDisplayClick(message: ChatMessage): void {
+    void this.nav.modal('ProofOfPerformancePage', { popParams: message });
+  }
+}

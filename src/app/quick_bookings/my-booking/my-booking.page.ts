@@ -1,0 +1,233 @@
+import { Component, DestroyRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { location } from 'ionicons/icons';
+import type { AssetListItem } from '../../core/records/asset-list-item';
+import type { BookingStatus, BookingStatusCount, QuickBooking } from '../../core/records/quick-booking';
+import type { UserData } from '../../core/records/user-data';
+import { latestLoad } from '../../core/services/flow/latest-load';
+import { ApiService } from '../../core/services/http/api.service';
+import { Constant } from '../../core/services/constant';
+import { AppNav } from '../../core/services/nav/nav';
+import { ConstantMessage } from '../../core/services/text/constant-message';
+import { AssetListSkeletonComponent } from '../../core/widgets/asset-list-skeleton/asset-list-skeleton.component';
+import { BookedAssetCardComponent } from '../booked-asset-card/booked-asset-card.component';
+import { bookingDone } from '../quick-booking';
+
+/** The segments, in order: label, status word, key of its count. */
+export const BOOKING_SEGMENTS: readonly { label: string; status: BookingStatus }[] = [
+  { label: 'Active', status: 'active' },
+  { label: 'Completed', status: 'complete' },
+  { label: 'Canceled', status: 'cancel' },
+];
+
+type ScrollControl = Pick<InfiniteScrollCustomEvent['target'], 'complete'>;
+
+/** A long page is drawn a few cards per task, so that no single task draws it all. */
+const DRAW_BATCH = 10;
+
+/** A segment's count in brackets; 0 or none shows "(0)". */
+export function countLabel(count: BookingStatusCount | undefined, status: BookingStatus): string {
+  const value = count?.[status];
+  return `(${value ? value : 0})`;
+}
+
+/** Assets that the map can show: those with at least one placed location. */
+export function mappable(assets: AssetListItem[]): AssetListItem[] {
+  return assets.filter((asset) =>
+    (asset.assetLocation ?? []).some(
+      (place) => !!place && typeof place.latitude === 'number' && typeof place.longitude === 'number',
+    ),
+  );
+}
+
+/**
+ * The signed-in advertiser's quick bookings by status, with the count of each status, paged by
+ * an infinite scroll; a booking opens its chat, "Map View" shows the booked assets on the map.
+ */
+@Component({
+  selector: 'page-my-booking',
+  templateUrl: './my-booking.page.html',
+  styleUrl: './my-booking.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    AssetListSkeletonComponent,
+    BookedAssetCardComponent,
+  ],
+})
+export class MyBookingPage implements OnInit {
+  readonly constant = inject(Constant);
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(AppNav);
+  private readonly messages = inject(ConstantMessage);
+  private readonly content = viewChild(IonContent);
+
+  readonly segments = BOOKING_SEGMENTS;
+  readonly countLabel = countLabel;
+
+  readonly bookingStatus = signal<BookingStatus>('active');
+  bookingIndex = 0;
+  readonly bookingListArry = signal<QuickBooking[]>([]);
+  readonly bookingCount = signal<BookingStatusCount | undefined>(undefined);
+  readonly assetmarketListArry = signal<AssetListItem[]>([]);
+  readonly noAssetFound = signal(false);
+  readonly infiniteScrollEnable = signal(false);
+  readonly userData: UserData | null = this.constant.getUserData();
+  /** How many cards of the list are drawn so far. */
+  private readonly drawn = signal(0);
+  /** The cards drawn: the list, a batch at a time once a page arrives. */
+  readonly shownBookings = computed(() => this.bookingListArry().slice(0, this.drawn()));
+  private drawTimer: ReturnType<typeof setTimeout> | null = null;
+  /** What "Map View" hands to the map: the loaded assets it can place; the button shows while there are some. */
+  readonly mapList = computed(() => mappable(this.assetmarketListArry()));
+
+  /** The first page of the selected status: a switch drops the reply of the status left. */
+  private readonly firstPage = latestLoad();
+  /** A later page; a switch drops it too. */
+  private readonly laterPage = latestLoad();
+  /** The scroll control waiting for the later page in flight. */
+  private waitingControl: ScrollControl | null = null;
+
+  constructor() {
+    addIcons({ location });
+    inject(DestroyRef).onDestroy(() => {
+      if (this.drawTimer) clearTimeout(this.drawTimer);
+    });
+  }
+
+  ngOnInit(): void {
+    this.GetBookingListApi();
+  }
+
+  GetBookingListApi(): void {
+    this.constant.SKELETON_LOADING = true;
+    this.firstPage.run(this.api.bookingListAPI(this.userData?.id ?? '', this.bookingIndex, this.bookingStatus()), {
+      next: (res) => {
+        this.constant.SKELETON_LOADING = false;
+        this.noAssetFound.set(false);
+        if (bookingDone(res)) {
+          this.bookingCount.set(res.data?.statusCount ?? {});
+          const page = res.data?.quickBooking ?? [];
+          if (page.length) {
+            this.bookingListArry.set(page);
+            this.drawn.set(0);
+            this.drawMore();
+            const assets = page.map((b) => b.assetMaster).filter((a): a is AssetListItem => !!a);
+            this.assetmarketListArry.update((list) => [...list, ...assets]);
+          }
+          const empty = this.bookingListArry().length === 0;
+          this.noAssetFound.set(empty);
+          this.infiniteScrollEnable.set(!empty);
+        }
+        this.scrollToTop();
+      },
+      error: (failure: unknown) => {
+        this.constant.SKELETON_LOADING = false;
+        this.constant.Logout(failure);
+      },
+    });
+  }
+
+  /** A segment tap, also on the selected one: that status from its first page. */
+  changeTabIndex(status: BookingStatus): void {
+    this.bookingStatus.set(status);
+    this.bookingIndex = 0;
+    this.bookingListArry.set([]);
+    this.drawn.set(0);
+    this.dropLaterPage();
+    this.GetBookingListApi();
+  }
+
+  /** The next page. A refused or failed page is asked for again by the next scroll. */
+  InfinitScrollingAPI(event?: Event): void {
+    const control = (event as InfiniteScrollCustomEvent | undefined)?.target ?? null;
+    // While a first page is on its way there is nothing to follow on from.
+    if (this.firstPage.pending || this.bookingListArry().length === 0) {
+      void control?.complete();
+      return;
+    }
+    const index = this.bookingIndex + 1;
+    this.bookingIndex = index;
+    const settle = () => {
+      if (this.waitingControl === control) this.waitingControl = null;
+      void control?.complete();
+    };
+    this.waitingControl = control;
+    this.laterPage.run(this.api.bookingListAPI(this.userData?.id ?? '', index, this.bookingStatus()), {
+      next: (res) => {
+        settle();
+        const page = res.data?.quickBooking;
+        if (!bookingDone(res) || !page) {
+          if (this.bookingIndex === index) this.bookingIndex = index - 1;
+          if (!bookingDone(res)) void this.constant.ToastCustom(this.messages.text(res.message), 'top');
+          return;
+        }
+        if (page.length) {
+          this.bookingListArry.update((list) => [...list, ...page]);
+          this.drawMore();
+        } else this.infiniteScrollEnable.set(false);
+      },
+      error: (failure: unknown) => {
+        settle();
+        if (this.bookingIndex === index) this.bookingIndex = index - 1;
+        this.constant.Logout(failure);
+      },
+    });
+  }
+
+  bookingPageDetailsClick(booking: QuickBooking): void {
+    void this.nav.push('BookingChatPage', { bookingChatParams: booking });
+  }
+
+  mapViewClick(): void {
+    const assets = this.mapList();
+    if (assets.length) void this.nav.push('MapPage', { mapParamData: assets });
+  }
+
+  scrollToTop(): void {
+    void this.content()?.scrollToTop(0);
+  }
+
+  /** One more batch of cards now, and the rest in later tasks. */
+  private drawMore(): void {
+    if (this.drawTimer) {
+      clearTimeout(this.drawTimer);
+      this.drawTimer = null;
+    }
+    const total = this.bookingListArry().length;
+    this.drawn.update((n) => Math.min(total, n + DRAW_BATCH));
+    if (this.drawn() < total) this.drawTimer = setTimeout(() => this.drawMore(), 0);
+  }
+
+  private dropLaterPage(): void {
+    this.laterPage.cancel();
+    const control = this.waitingControl;
+    this.waitingControl = null;
+    void control?.complete();
+  }
+}

@@ -1,0 +1,94 @@
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { Subject } from 'rxjs';
+import type { ApiResponse } from '../../core/records/api-response';
+import type { QuickBooking } from '../../core/records/quick-booking';
+import { Constant } from '../../core/services/constant';
+import { ApiService } from '../../core/services/http/api.service';
+import { QuickBookAssetDetailPage } from './quick-book-asset-detail.page';
+import { QuickBookAssetInformationPage } from '../quick-book-asset-information/quick-book-asset-information.page';
+import { AppNav } from '../../core/services/nav/nav';
+
+function render(reply: ApiResponse<QuickBooking>) {
+  const replies: { args: unknown[]; reply: Subject<ApiResponse> }[] = [];
+  const api = {
+    GetBookingAdOptionDeatilsAPI: (...args: unknown[]) => {
+      const r = new Subject<ApiResponse>();
+      replies.push({ args, reply: r });
+      return r;
+    },
+  };
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({ providers: [provideIonicAngular(), { provide: ApiService, useValue: api }] });
+  const constant = TestBed.inject(Constant);
+  const present = vi.spyOn(constant, 'LoadingPresent').mockResolvedValue(undefined);
+  const hide = vi.spyOn(constant, 'LoadingHide').mockResolvedValue(undefined);
+  const fixture = TestBed.createComponent(QuickBookAssetDetailPage);
+  fixture.componentInstance.navParams = { adportParams: 8001 };
+  fixture.detectChanges();
+  expect(present).toHaveBeenCalled();
+  replies[0]!.reply.next(reply);
+  replies[0]!.reply.complete();
+  expect(hide).toHaveBeenCalled();
+  fixture.detectChanges();
+  return { el: fixture.nativeElement as HTMLElement, args: replies[0]!.args };
+}
+
+const asset = { id: 9101, assetTypeId: 1, title: 'Hoarding', currencySign: '₹' };
+const texts = (el: HTMLElement, selector: string) => [...el.querySelectorAll(selector)].map((e) => e.textContent?.trim());
+
+describe('the quick-book asset detail', () => {
+  it('lists the ad spots in order and shows the total as sent, not their sum', () => {
+    const { el, args } = render({
+      status: 'SUCCESS',
+      data: {
+        assetMaster: asset,
+        totalAmount: 550,
+        quickBookingAdSpot: [
+          { adSpot: { title: 'Front' }, unit: 1, amount: 200 },
+          { adSpot: { title: 'Back' }, unit: 3, amount: 300 },
+        ],
+      },
+    });
+    expect(args).toEqual([8001]);
+    expect(texts(el, '.ad-spot-title')).toEqual(['Front', 'Back']);
+    expect(texts(el, '.ad-spot-unit')).toEqual(['1', '3']);
+    expect(texts(el, '.ad-spot-amount')).toEqual(['₹200', '₹300', '₹550']);
+  });
+
+  it('without ad spots shows the card, the header and the subtotal; a refusal only the title bar', () => {
+    const empty = render({ status: 'SUCCESS', data: { assetMaster: asset, totalAmount: 10 } });
+    expect(empty.el.querySelector('booked-asset-card')).not.toBeNull();
+    expect(empty.el.textContent).toContain('AdSpot Detail');
+    expect(texts(empty.el, '.ad-spot-amount')).toEqual(['₹10']);
+    const refused = render({ status: 'success', data: { assetMaster: asset } });
+    expect(refused.el.querySelector('booked-asset-card')).toBeNull();
+    expect(refused.el.textContent).toContain('Quick Book Asset Detail');
+  });
+});
+
+describe('the booking asset information', () => {
+  function open(assetList: unknown) {
+    const nav = { dismiss: vi.fn().mockResolvedValue(true) };
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({ providers: [provideIonicAngular(), { provide: AppNav, useValue: nav }] });
+    const fixture = TestBed.createComponent(QuickBookAssetInformationPage);
+    fixture.componentInstance.navParams = { assetList };
+    fixture.detectChanges();
+    return { el: fixture.nativeElement as HTMLElement, page: fixture.componentInstance, nav };
+  }
+
+  it('shows the booked asset with its price, and no price for a rate of 0', () => {
+    const { el } = open({ id: 8001, assetMaster: { ...asset, rate: 85000 } });
+    expect(el.querySelector('.asset-heading')?.textContent).toBe('Hoarding');
+    expect(el.querySelector('.asset-price')?.textContent).toBe('₹85000 Onwards');
+    expect(open({ assetMaster: { ...asset, rate: 0 } }).el.querySelector('.asset-price')).toBeNull();
+  });
+
+  it('a booking not loaded yet shows the header alone, and closes with false', () => {
+    const { el, page, nav } = open({});
+    expect(el.querySelector('.asset-card')).toBeNull();
+    page.assetInformationClose();
+    expect(nav.dismiss).toHaveBeenCalledWith(false);
+  });
+});

@@ -1,0 +1,126 @@
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { Subject } from 'rxjs';
+import type { ApiResponse } from '../../core/records/api-response';
+import type { QuickBooking } from '../../core/records/quick-booking';
+import { Constant } from '../../core/services/constant';
+import { ApiService } from '../../core/services/http/api.service';
+import { AppNav } from '../../core/services/nav/nav';
+import { AppStorage } from '../../core/services/state/storage';
+import { DealAttachments } from '../../core/widgets/deal-files/deal-attachments';
+import { BOOKING_NOT_LOADED_TEXT, QuickBookExecutionMaterialPage } from './quick-book-execution-material.page';
+
+const BOOKING: QuickBooking = { id: 8001, mediaSellerId: 201, assetMaster: { id: 9101, assetTypeId: 1 } };
+const FILE = { name: '1767000000000.pdf', extension: 'pdf' };
+
+function setUp(booking: QuickBooking = BOOKING) {
+  const posts: { body: object; reply: Subject<ApiResponse> }[] = [];
+  const api = {
+    ExecutionMaterialAPI: (body: object) => {
+      const reply = new Subject<ApiResponse>();
+      posts.push({ body, reply });
+      return reply;
+    },
+  };
+  const nav = { modal: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true) };
+  const attachments = {
+    chooseSource: vi.fn().mockResolvedValue('document'),
+    uploadDocument: vi.fn().mockResolvedValue(FILE),
+    uploadMedia: vi.fn().mockResolvedValue(null),
+  };
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular(),
+      { provide: ApiService, useValue: api },
+      { provide: AppNav, useValue: nav },
+      { provide: DealAttachments, useValue: attachments },
+    ],
+  });
+  TestBed.inject(AppStorage).setItem('userData', JSON.stringify({ id: 101, userLogId: 9101 }));
+  const constant = TestBed.inject(Constant);
+  const toasts: string[] = [];
+  vi.spyOn(constant, 'ToastCustom').mockImplementation(async (text) => void toasts.push(text ?? ''));
+  vi.spyOn(constant, 'LoadingPresent').mockResolvedValue(undefined);
+  vi.spyOn(constant, 'LoadingHide').mockResolvedValue(undefined);
+  vi.spyOn(constant, 'Logout').mockImplementation(() => undefined);
+  const fixture = TestBed.createComponent(QuickBookExecutionMaterialPage);
+  fixture.componentInstance.navParams = { bookingParams: booking };
+  fixture.detectChanges();
+  return { page: fixture.componentInstance, posts, nav, toasts, attachments };
+}
+
+describe('execution material of a booking', () => {
+  it.each([
+    [undefined, false, 'Please enter massage'],
+    ['', true, 'Please enter massage'],
+    [' \n\t ', true, 'Blank space not allowed massage'],
+    ['Artwork', false, 'Plase upload media'],
+  ])('message %j with a file: %s refuses with %j', async (message, withFile, toast) => {
+    const { page, posts, toasts } = setUp();
+    page.massageModel = message;
+    if (withFile) await page.ValidationAllMediaClick();
+    page.validationOfEMClick();
+    expect(toasts).toEqual([toast]);
+    expect(posts).toEqual([]);
+  });
+
+  it('refuses Submit while the booking has not loaded', async () => {
+    const { page, posts, toasts } = setUp({});
+    page.massageModel = 'Artwork';
+    await page.ValidationAllMediaClick();
+    page.validationOfEMClick();
+    expect(toasts).toEqual([BOOKING_NOT_LOADED_TEXT]);
+    expect(posts).toEqual([]);
+  });
+
+  it('sends the body in order with the text as typed; a refusal leaves the form filled', async () => {
+    const { page, posts, toasts, nav } = setUp();
+    page.massageModel = ' Artwork attached ';
+    await page.ValidationAllMediaClick();
+    page.validationOfEMClick();
+    page.validationOfEMClick();
+    expect(posts.length).toBe(1);
+    expect(JSON.stringify(posts[0]!.body)).toBe(
+      JSON.stringify({
+        chatFrom: 101,
+        chatTo: 201,
+        message: ' Artwork attached ',
+        quickBookingId: 8001,
+        assetList: [{ id: 9101 }],
+        documentList: [FILE],
+      }),
+    );
+    posts[0]!.reply.next({ status: 'failure', message: 'INVALID_DEAL' });
+    posts[0]!.reply.complete();
+    expect(toasts.length).toBe(1);
+    expect(nav.dismiss).not.toHaveBeenCalled();
+    expect(page.massageModel).toBe(' Artwork attached ');
+    expect(page.allMediaListArry()).toEqual([FILE]);
+
+    page.validationOfEMClick();
+    posts[1]!.reply.next({ status: 'success', message: 'EXCUTION_MATERIAL_CREATED' });
+    posts[1]!.reply.complete();
+    expect(nav.dismiss).toHaveBeenCalledWith(true);
+    expect(toasts[1]).toBe('Execution Material Submited Successfully');
+  });
+
+  it('holds four files at most', async () => {
+    const { page, toasts, attachments } = setUp();
+    for (let i = 0; i < 5; i++) await page.ValidationAllMediaClick();
+    expect(page.allMediaListArry().length).toBe(4);
+    expect(attachments.chooseSource).toHaveBeenCalledTimes(4);
+    expect(toasts).toEqual(['Only 4 Media allowed']);
+    page.RemoveDocuments(1);
+    await page.ValidationAllMediaClick();
+    expect(page.allMediaListArry().length).toBe(4);
+  });
+
+  it('"Attach Asset" shows the booking in the asset sheet; the close button dismisses with false', async () => {
+    const { page, nav } = setUp();
+    await page.selectAssetClick();
+    expect(nav.modal).toHaveBeenCalledWith('QuickBookAssetInformationPage', { assetList: BOOKING }, expect.objectContaining({ initialBreakpoint: 0.42 }));
+    page.emCloseClick();
+    expect(nav.dismiss).toHaveBeenCalledWith(false);
+  });
+});
