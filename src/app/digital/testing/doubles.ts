@@ -26,7 +26,8 @@ export class FakeApi {
   readonly service = new Proxy(
     {},
     {
-      get: (_target, name) => (...args: unknown[]) => {
+      // A member a test set on it (the upload handler) answers as set; any other name is an operation.
+      get: (target: Record<string | symbol, unknown>, name) => name in target ? target[name] : (...args: unknown[]) => {
         const outcome = new Subject<unknown>();
         this.calls.push({
           name: String(name),
