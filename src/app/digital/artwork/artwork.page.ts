@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, OnInit, inject, signal, viewChild, type WritableSignal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -270,6 +270,7 @@ export class ArtworkPage extends NavScreen implements OnInit {
   }
 
   DeletVideo(video: ArtworkVideo, index: number): void {
+    if (!video?.id) return;
     void this.constant.LoadingPresent();
     this.api.deleteVideoInCampaing(video.id).subscribe({
       next: (res) => {
@@ -281,7 +282,7 @@ export class ArtworkPage extends NavScreen implements OnInit {
   }
 
   /** Removes the card of that video: at its index when it is still there, else wherever it went. */
-  private removeCard(list: ReturnType<typeof signal<ArtworkVideo[]>>, video: ArtworkVideo, index: number): void {
+  private removeCard(list: WritableSignal<ArtworkVideo[]>, video: ArtworkVideo, index: number): void {
     list.update((rows) => {
       const at = rows[index]?.id === video.id ? index : rows.findIndex((row) => row.id === video.id);
       return at < 0 ? rows : rows.filter((_, i) => i !== at);
