@@ -133,6 +133,9 @@ test.describe('artwork library', () => {
 });
 
 test.describe('launch roads', () => {
+  // West of UTC, where days kept as 00:00 UTC would read a day early in the device's zone.
+  test.use({ timezoneId: 'America/Los_Angeles' });
+
   test('campaign road: two formats, two videos, checks, summary and the success page', async ({ page, control }) => {
     await startAs(page, control);
     await open(page, 'SelectArtworkPage', {
@@ -223,6 +226,8 @@ test.describe('launch roads', () => {
 });
 
 test.describe('launch analytics', () => {
+  test.use({ timezoneId: 'America/Los_Angeles' });
+
   test('the chart draws; "Last 7 days" follows in the label and the request; a screen stops with a Custom reason', async ({ page, control }) => {
     await startAs(page, control);
     await open(page, 'DegitalCampaignDetailPage', { detailsParams: { id: 7001 } });
