@@ -16,10 +16,10 @@ export const DIGITAL_SCREENS = [
   'PauseVideoPage',
   'MpAnalyticsDetailPage',
   'MpVideoAnalyticsDetailPage',
+  'WhereDoAdvertisePage',
   'DegitalLaunchPage',
   'LaunchFilterPage',
   'SelectArtwork_2Page',
-  'WhereDoAdvertisePage',
 ] as const;
 
 export type DigitalScreen = (typeof DIGITAL_SCREENS)[number];

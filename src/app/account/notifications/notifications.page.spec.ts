@@ -112,12 +112,13 @@ describe('NotificationsPage', () => {
     screen.SetUserDataInPage();
     storage.removeItem('userData');
     screen.SetUserDataInPage();
-    await Promise.resolve();
+    await vi.waitFor(() =>
+      expect(alerts.create).toHaveBeenCalledWith(
+        expect.objectContaining({ header: 'Please Signin', subHeader: 'Signin is required', backdropDismiss: false }),
+      ),
+    );
     expect(screen.notificationListArry()).toEqual([]);
     expect(api.NotificationList).toHaveBeenCalledTimes(1);
-    expect(alerts.create).toHaveBeenCalledWith(
-      expect.objectContaining({ header: 'Please Signin', subHeader: 'Signin is required', backdropDismiss: false }),
-    );
   });
 
   it.each([

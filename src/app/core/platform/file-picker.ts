@@ -4,9 +4,9 @@ import { isNativeShell } from './device';
 
 /**
  * Where a file comes from: a new photo, the photo library (pictures and videos, or `picture`:
- * pictures only), or the device's documents.
+ * pictures only, `video`: videos only), or the device's documents.
  */
-export type PickSource = 'camera' | 'gallery' | 'picture' | 'document';
+export type PickSource = 'camera' | 'gallery' | 'picture' | 'video' | 'document';
 
 /** One chosen file. */
 export interface PickedFile {
@@ -33,6 +33,7 @@ const INPUT_OPTIONS: Record<PickSource, { accept?: string; capture?: string }> =
   camera: { accept: 'image/*', capture: 'environment' },
   gallery: { accept: 'image/*,video/*' },
   picture: { accept: 'image/*' },
+  video: { accept: 'video/*' },
   // Documents get no filter: the upload screens test the type themselves.
   document: {},
 };

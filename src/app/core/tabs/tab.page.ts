@@ -133,8 +133,9 @@ export class TabPage extends NavScreen implements OnInit, OnDestroy {
   openTestEntry(): void {
     if (this.testEntryDone || !this.config.settings.testEntry) return;
     this.testEntryDone = true;
-    const name = new URLSearchParams(location.search).get('open');
-    if (isScreenName(name)) void this.nav.push(name);
+    const query = new URLSearchParams(location.search);
+    const name = query.get('open');
+    if (isScreenName(name)) void this.nav.push(name, testEntryParams(query.get('params')));
   }
 
   rootOf(index: number): Type<unknown> {
@@ -242,5 +243,16 @@ export class TabPage extends NavScreen implements OnInit, OnDestroy {
         this.events.publish('wishListRefresh');
       }
     }
+  }
+}
+
+/** The test entry's navigation parameters: the `params` query value read as a JSON record. */
+export function testEntryParams(raw: string | null): Record<string, unknown> {
+  if (!raw) return {};
+  try {
+    const value: unknown = JSON.parse(raw);
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  } catch {
+    return {};
   }
 }

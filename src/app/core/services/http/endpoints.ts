@@ -45,13 +45,27 @@ import type {
   UserProfile,
 } from '../../records/account';
 import type {
+  AnalyticsPoint,
+  ArtworkVideo,
+  ArtworkVideoPage,
+  DigitalLaunch,
+  DigitalLaunchPage,
+  DigitalScreenVenue,
+  LaunchVideoList,
+  NearbyCityVenue,
+  PlayerScreen,
+  StopReason,
+  VenuePlayer,
+  VideoAssetEntry,
+  VideoPlayerDetails,
+} from '../../records/digital-launch';
+import type {
   BookingListPage,
   BookingStatusCount,
   QuickBooking,
   QuickBookingAdSpot,
 } from '../../records/quick-booking';
 import type { Campaign, CampaignAsset, CampaignShareVerification, CampaignType, VenueType } from '../../records/campaign';
-import type { AnalyticsPoint, DigitalLaunch, DigitalLaunchPage } from '../../records/digital-launch';
 import type { Verb } from './webservice-handler';
 import type { CartAdSpot, CartItem, CartSpot } from '../../records/cart';
 
@@ -105,6 +119,8 @@ const CHAT_MESSAGES = list(record<ChatMessage>());
 const CHAT_SECTIONS = list(record<ChatAccordion>({ messages: CHAT_MESSAGES }));
 const DEAL_FILES = list(record<StoredDealFile>());
 const DEAL_ASSETS = list(record<AssetListItem>());
+// The artwork library, a page at a time.
+const ARTWORK_PAGE = record<ArtworkVideoPage>({ list: list(record<ArtworkVideo>()) });
 
 export const ENDPOINTS = {
   // guest/
@@ -715,12 +731,14 @@ export const ENDPOINTS = {
     path: 'secure/player/getVideoByUserId',
     body: true,
     reads: 'data',
+    data: ARTWORK_PAGE,
   },
   GetCamignArchiveVideoAPI: {
     verb: 'PostWithHeader',
     path: 'secure/player/getArchiveVideoByUserId',
     body: true,
     reads: 'data',
+    data: ARTWORK_PAGE,
   },
   GetArtWorkVedioListApi: {
     verb: 'GetWithHeader',
@@ -729,7 +747,12 @@ export const ENDPOINTS = {
     reads: 'data',
   },
   AddVedioArtWorkApi: { verb: 'PostWithHeader', path: 'secure/player/addVideo', body: true },
-  isVideoDeletable: { verb: 'GetWithHeader', path: 'secure/player/isAllowDelete', query: ['videoId'] },
+  isVideoDeletable: {
+    verb: 'GetWithHeader',
+    path: 'secure/player/isAllowDelete',
+    query: ['videoId'],
+    data: scalar<boolean>('boolean'),
+  },
   deleteVideoInCampaing: { verb: 'DeleteWithHeader', path: 'secure/player/deleteVideo', query: ['videoId'] },
   addRemoveArchiveVideo: {
     verb: 'GetWithHeader',
@@ -744,18 +767,33 @@ export const ENDPOINTS = {
     data: record<DigitalLaunchPage>({ list: list(record<DigitalLaunch>()) }),
   },
   // Step 2 need not answer with the launch, so `data` is not required here.
-  AddDigitalLunchApi: { verb: 'PostWithHeader', path: 'secure/player/addDigitalLaunch', body: true },
+  AddDigitalLunchApi: {
+    verb: 'PostWithHeader',
+    path: 'secure/player/addDigitalLaunch',
+    body: true,
+    data: record<DigitalLaunch>(),
+  },
   GetVideoByDigitalLuanchListAPI: {
     verb: 'PostWithHeader',
     path: 'secure/player/getVideoListByLaunch2',
     body: true,
     reads: 'data',
+    data: record<LaunchVideoList>({ digitalLaunch: record<DigitalLaunch>(), videoList: list(record<ArtworkVideo>()) }),
   },
   GetVideoByDigitalLuanchDetailsAPI: {
     verb: 'PostWithHeader',
     path: 'secure/player/getVideoDetailWithPlayer2',
     body: true,
     reads: 'data',
+    data: record<VideoPlayerDetails>({
+      video: record<ArtworkVideo>(),
+      assetlist: list(
+        record<VideoAssetEntry>({
+          assetLocation: list(record<AssetLocation>()),
+          mediaPlayer: list(record<PlayerScreen>()),
+        }),
+      ),
+    }),
   },
   // A success without points is an empty chart.
   DigitalLuanchAnaliticsAPI: {
@@ -769,6 +807,7 @@ export const ENDPOINTS = {
     path: 'secure/player/getStopReasonsList',
     query: ['roleId'],
     reads: 'data',
+    data: list(record<StopReason>()),
   },
   PlayerDisableVideo: {
     verb: 'PostWithHeader',
@@ -789,8 +828,20 @@ export const ENDPOINTS = {
   GetVideoListApi: { verb: 'GetWithHeader', path: 'secure/player/getVideoListByLaunch', query: ['launchId'] },
 
   // rfp/: the screen and city look-ups go without the token, the update with it
-  GetDigitalScreenAPI: { verb: 'Post', path: 'rfp/getDigitalScreen', body: true, reads: 'data' },
-  GetExporeCityAPI: { verb: 'Get', path: 'rfp/expolreCity', query: ['campaignId'], reads: 'data' },
+  GetDigitalScreenAPI: {
+    verb: 'Post',
+    path: 'rfp/getDigitalScreen',
+    body: true,
+    reads: 'data',
+    data: list(record<DigitalScreenVenue>({ player: list(record<VenuePlayer>()) })),
+  },
+  GetExporeCityAPI: {
+    verb: 'Get',
+    path: 'rfp/expolreCity',
+    query: ['campaignId'],
+    reads: 'data',
+    data: list(record<NearbyCityVenue>()),
+  },
   updateExporeCity: { verb: 'PostWithHeader', path: 'rfp/updateExpolreCity', body: true },
 } as const satisfies Record<string, EndpointRow>;
 

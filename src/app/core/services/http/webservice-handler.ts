@@ -76,8 +76,8 @@ export class WebserviceHandler {
   }
 
   /**
-   * Multipart upload of one file as the form field "file", with the bearer header (and any
-   * `extraHeaders`). Emits progress steps, the whole percent sent cut toward zero, then one `done`
+   * Multipart upload of one file as the form field "file" (and any text `fields`), with the bearer
+   * header (and any `extraHeaders`). Emits progress steps, the whole percent sent cut toward zero, then one `done`
    * with the parsed JSON reply; a failure arrives as an `ApiFailure`.
    * Unlike the verbs, the transfer starts on subscription and unsubscribing aborts it.
    */
@@ -86,9 +86,11 @@ export class WebserviceHandler {
     file: Blob,
     fileName: string,
     extraHeaders: Record<string, string> = {},
+    fields: Record<string, string> = {},
   ): Observable<UploadEvent> {
     const form = new FormData();
     form.append('file', file, fileName);
+    for (const [name, value] of Object.entries(fields)) form.append(name, value);
     const token = this.accessToken();
     const headers = new HttpHeaders(
       token === null ? { ...extraHeaders } : { ...extraHeaders, Authorization: 'Bearer ' + token },

@@ -45,6 +45,24 @@ describe('DateRangePickerComponent', () => {
     days[21]!.click();
     expect(emitted.map((r) => [r.from.getDate(), r.to.getDate()])).toEqual([[20, 20], [20, 22]]);
   });
+
+  it('jumps to a month and year, kept within the selectable days', () => {
+    TestBed.configureTestingModule({ providers: [provideIonicAngular()] });
+    const fixture = TestBed.createComponent(DateRangePickerComponent);
+    fixture.componentRef.setInput('min', new Date(1970, 0, 1));
+    fixture.componentRef.setInput('max', new Date(2026, 5, 15));
+    fixture.componentRef.setInput('monthJump', true);
+    fixture.detectChanges();
+    const picker = fixture.componentInstance;
+    expect(picker.years()[0]).toBe(1970);
+    expect(picker.years().at(-1)).toBe(2026);
+    picker.jumpTo('1985', '3');
+    expect(picker.monthTitle()).toBe('April 1985');
+    picker.jumpTo(2030, 0);
+    expect(picker.monthTitle()).toBe('June 2026');
+    picker.jumpTo(1960, 0);
+    expect(picker.monthTitle()).toBe('January 1970');
+  });
 });
 
 describe('DateRangePickerModal', () => {

@@ -76,7 +76,22 @@ export function monthGrid(year: number, month: number): (Date | null)[][] {
         <button type="button" class="month-nav previous" aria-label="Previous month" [disabled]="!canGoBack()" (click)="moveMonth(-1)">
           <ion-icon name="chevron-back"></ion-icon>
         </button>
-        <span class="month-title">{{ monthTitle() }}</span>
+        @if (monthJump()) {
+          <span class="month-jump">
+            <select class="jump-month" aria-label="Month" [value]="shownMonth()" (change)="jumpTo(shownYear(), $any($event.target).value)">
+              @for (name of months; track $index) {
+                <option [value]="$index" [selected]="$index === shownMonth()">{{ name }}</option>
+              }
+            </select>
+            <select class="jump-year" aria-label="Year" [value]="shownYear()" (change)="jumpTo($any($event.target).value, shownMonth())">
+              @for (year of years(); track year) {
+                <option [value]="year" [selected]="year === shownYear()">{{ year }}</option>
+              }
+            </select>
+          </span>
+        } @else {
+          <span class="month-title">{{ monthTitle() }}</span>
+        }
         <button type="button" class="month-nav next" aria-label="Next month" [disabled]="!canGoForward()" (click)="moveMonth(1)">
           <ion-icon name="chevron-forward"></ion-icon>
         </button>
@@ -116,6 +131,8 @@ export function monthGrid(year: number, month: number): (Date | null)[][] {
     .calendar { user-select: none; }
     .month-bar { display: flex; align-items: center; justify-content: space-between; padding: 8px 0; }
     .month-title { font-weight: 600; font-size: 16px; }
+    .month-jump { display: flex; gap: 6px; }
+    .month-jump select { font-size: 15px; padding: 2px 4px; border: 1px solid #c5cad0; border-radius: 4px; background: none; color: inherit; }
     .month-nav { border: 0; background: none; font-size: 20px; color: var(--ion-color-primary, #1d5c8f); padding: 6px 10px; }
     .month-nav:disabled { opacity: 0.3; }
     .weekdays, .week { display: grid; grid-template-columns: repeat(7, 1fr); text-align: center; }
@@ -136,7 +153,10 @@ export class DateRangePickerComponent implements OnInit {
   readonly to = input<Date | number | null | undefined>(null);
   readonly min = input<Date | number | null | undefined>(startOfDay(Date.now()));
   readonly max = input<Date | number | null | undefined>(null);
+  /** Month and year choosers in place of the month title, for ranges that span many years. */
+  readonly monthJump = input(false);
   readonly rangeChange = output<DateRange & { complete: boolean }>();
+  readonly months = MONTHS;
 
   readonly weekdays = WEEKDAYS;
   private readonly range = signal<{ from: Date | null; to: Date | null; complete: boolean }>({
@@ -198,6 +218,26 @@ export class DateRangePickerComponent implements OnInit {
     const { year, month } = this.shown();
     return !max || new Date(year, month + 1, 1) <= max;
   });
+
+  readonly shownMonth = computed(() => this.shown().month);
+  readonly shownYear = computed(() => this.shown().year);
+
+  /** The years the choosers offer: from the first selectable day's year (or 1970) to the last's (or this year + 10). */
+  readonly years = computed(() => {
+    const first = this.minDay()?.getFullYear() ?? 1970;
+    const last = this.maxDay()?.getFullYear() ?? new Date().getFullYear() + 10;
+    return Array.from({ length: Math.max(0, last - first) + 1 }, (_, i) => first + i);
+  });
+
+  /** Shows the month of that year, kept within the selectable days. */
+  jumpTo(year: number | string, month: number | string): void {
+    let shown = new Date(Number(year), Number(month), 1);
+    const min = this.minDay();
+    const max = this.maxDay();
+    if (min && shown < new Date(min.getFullYear(), min.getMonth(), 1)) shown = new Date(min.getFullYear(), min.getMonth(), 1);
+    if (max && shown > max) shown = new Date(max.getFullYear(), max.getMonth(), 1);
+    this.shown.set({ year: shown.getFullYear(), month: shown.getMonth() });
+  }
 
   moveMonth(step: number): void {
     const { year, month } = this.shown();

@@ -1,0 +1,322 @@
+import { Component, ElementRef, OnInit, inject, signal, viewChild, type WritableSignal } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFabList } from '@ionic/angular/ion-fab-list';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { add } from 'ionicons/icons';
+import { finalize, type Observable } from 'rxjs';
+import type { ApiResponse } from '../../core/records/api-response';
+import type { ArtworkVideo, ArtworkVideoPage } from '../../core/records/digital-launch';
+import type { UserData } from '../../core/records/user-data';
+import { Constant } from '../../core/services/constant';
+import { latestLoad } from '../../core/services/flow/latest-load';
+import { oneAtATime } from '../../core/services/flow/one-at-a-time';
+import { ApiService, isDone } from '../../core/services/http/api.service';
+import { AppNav } from '../../core/services/nav/nav';
+import { NavScreen } from '../../core/services/nav/nav-screen';
+import { confirmAlert } from '../alerts';
+import { artworkRequest, artworkUploadParams, type ArtworkVideoListRequest } from '../digital';
+
+export type ArtworkSegment = 'videos' | 'archive';
+type ListTag = 'videoList' | 'archiveVideoList';
+
+/** The scroll control of one "load more" round. */
+interface ScrollControl {
+  complete(): Promise<void>;
+}
+
+/** The thumbnail of a library card: which picture shows and whether a tap plays the video. */
+export function artworkThumbnail(
+  video: ArtworkVideo,
+  kindOf: (url: string) => string,
+): { picture: string; plays: boolean } {
+  if (!video.thumbnailName) return { picture: 'assets/imgs/defulatimge.svg', plays: false };
+  const isPicture = !!video.url && kindOf(video.url) === 'image';
+  return { picture: video.thumbnailName, plays: !isPicture };
+}
+
+/**
+ * The user's artwork library: live and archived videos, ten a page, with upload, archive,
+ * restore, delete and playback.
+ */
+@Component({
+  selector: 'page-artwork',
+  templateUrl: './artwork.page.html',
+  styleUrl: './artwork.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonFab,
+    IonFabButton,
+    IonFabList,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+  ],
+})
+export class ArtworkPage extends NavScreen implements OnInit {
+  private readonly constant = inject(Constant);
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(AppNav);
+  private readonly alerts = inject(AlertController);
+  private readonly content = viewChild(IonContent);
+  private readonly fab = viewChild(IonFab, { read: ElementRef });
+
+  readonly segementModel = signal<ArtworkSegment>('videos');
+  readonly videoListArry = signal<ArtworkVideo[]>([]);
+  readonly archiveVideoListArry = signal<ArtworkVideo[]>([]);
+  readonly infiniteScrollEnable = signal(false);
+  requestParam: ArtworkVideoListRequest = artworkRequest(null);
+  userData: UserData | null = null;
+
+  private readonly firstPage = latestLoad();
+  private readonly nextPage = latestLoad();
+  private pendingScroll: ScrollControl | null = null;
+
+  constructor() {
+    super();
+    addIcons({ add });
+  }
+
+  ngOnInit(): void {
+    this.segementModel.set(this.param<string>('selectedIndex') === 'archive' ? 'archive' : 'videos');
+    this.userData = this.constant.getUserData();
+    this.SetDataRequestObject();
+    if (this.segementModel() === 'archive') this.GetArchiveVideoList();
+    else this.GetVideoList();
+  }
+
+  SetDataRequestObject(): void {
+    this.requestParam = artworkRequest(this.userData);
+  }
+
+  ResetAllDataMethod(): void {
+    this.nextPage.cancel();
+    this.completeScroll();
+    this.SetDataRequestObject();
+    // The control comes back with a successful first page.
+    this.infiniteScrollEnable.set(false);
+    this.videoListArry.set([]);
+    this.archiveVideoListArry.set([]);
+  }
+
+  videoClick(): void {
+    this.segementModel.set('videos');
+    this.GetVideoList();
+  }
+
+  archiveVideoClick(): void {
+    this.segementModel.set('archive');
+    this.GetArchiveVideoList();
+  }
+
+  GetVideoList(): void {
+    this.loadFirst('videos');
+  }
+
+  GetArchiveVideoList(): void {
+    this.loadFirst('archive');
+  }
+
+  VideoListInfinitScrollingAPI(event?: Event): void {
+    this.loadNext('videos', event);
+  }
+
+  ArchiveVideoInfinitScrollingAPI(event?: Event): void {
+    this.loadNext('archive', event);
+  }
+
+  private listOf(segment: ArtworkSegment) {
+    return segment === 'archive' ? this.archiveVideoListArry : this.videoListArry;
+  }
+
+  private operation(segment: ArtworkSegment, body: ArtworkVideoListRequest): Observable<ApiResponse<ArtworkVideoPage>> {
+    return segment === 'archive' ? this.api.GetCamignArchiveVideoAPI(body) : this.api.GetCamignVideoAPI(body);
+  }
+
+  private loadFirst(segment: ArtworkSegment): void {
+    this.ResetAllDataMethod();
+    const body = { ...this.requestParam };
+    this.firstPage.run(this.operation(segment, body).pipe(finalize(() => void this.constant.LoadingHide())), {
+      next: (res) => {
+        if (isDone(res) && res.data) {
+          this.listOf(segment).set(res.data.list);
+          this.infiniteScrollEnable.set(!!res.data.totalInList);
+        }
+        this.scrollToTop();
+      },
+      error: (failure: unknown) => this.constant.Logout(failure),
+    });
+    void this.constant.LoadingPresent();
+  }
+
+  /** The next page of the shown list. A page that fails or is refused gives its index back. */
+  private loadNext(segment: ArtworkSegment, event?: Event): void {
+    const control = (event as InfiniteScrollCustomEvent | undefined)?.target ?? null;
+    if (this.firstPage.pending || this.nextPage.pending || segment !== this.segementModel()) {
+      return void control?.complete();
+    }
+    const list = this.listOf(segment);
+    const step = list().length ? 1 : 0;
+    const request = this.requestParam;
+    request.page += step;
+    const giveBack = () => {
+      if (this.requestParam === request) request.page -= step;
+    };
+    this.pendingScroll = control;
+    this.nextPage.run(this.operation(segment, { ...request }), {
+      next: (res) => {
+        this.completeScroll();
+        if (!isDone(res) || !res.data) return giveBack();
+        const page = res.data.list;
+        if (page.length) list.update((rows) => [...rows, ...page]);
+        if (!res.data.totalInList) this.infiniteScrollEnable.set(false);
+      },
+      error: (failure: unknown) => {
+        this.completeScroll();
+        giveBack();
+        this.constant.Logout(failure);
+      },
+    });
+  }
+
+  private completeScroll(): void {
+    void this.pendingScroll?.complete();
+    this.pendingScroll = null;
+  }
+
+  // ---- Delete, archive, restore.
+
+  DeleteVideoClick(video: ArtworkVideo, index: number, tag: ListTag): void {
+    if (!video?.id) return;
+    void this.constant.LoadingPresent();
+    this.api.isVideoDeletable(video.id).subscribe({
+      next: (res) => {
+        void this.constant.LoadingHide();
+        if (!isDone(res)) return;
+        if (res.data === true) void this.deleteConformAlert(video, index);
+        else if (tag === 'videoList') void this.archivedSuggestAlert(video, index);
+        else void this.InformationArchiveVideo();
+      },
+      error: (failure: unknown) => this.constant.Logout(failure),
+    });
+  }
+
+  async deleteConformAlert(video: ArtworkVideo, index: number): Promise<void> {
+    if (await confirmAlert(this.alerts, 'Confirm', 'Are you sure you want to delete this video.', 'Delete')) {
+      this.DeletVideo(video, index);
+    }
+  }
+
+  async archivedSuggestAlert(video: ArtworkVideo, index: number): Promise<void> {
+    const archive = await confirmAlert(
+      this.alerts,
+      'Already in used',
+      "You can't able to Delete this video it's already in used, You can Archive this.",
+      'Archive',
+    );
+    if (archive) this.addRemoveArchiveVideo(video, true, index);
+  }
+
+  InformationArchiveVideo(): Promise<void> {
+    return this.constant.AlertCustom('Information', "You can't able to Delete this video it's already in used.", 'Ok');
+  }
+
+  async archivedConformAlert(video: ArtworkVideo, index: number): Promise<void> {
+    if (await confirmAlert(this.alerts, 'Confirm', 'Are you sure you want to archive this video.', 'Archive')) {
+      this.addRemoveArchiveVideo(video, true, index);
+    }
+  }
+
+  async UnarchiveVideoConfirm(video: ArtworkVideo, index: number): Promise<void> {
+    if (await confirmAlert(this.alerts, 'Confirm', 'Are you sure you want to unarchive this video.', 'Unarchive')) {
+      this.addRemoveArchiveVideo(video, false, index);
+    }
+  }
+
+  addRemoveArchiveVideo(video: ArtworkVideo, archive: boolean, index: number): void {
+    if (!video?.id) return;
+    void this.constant.LoadingPresent();
+    this.api.addRemoveArchiveVideo(video.id, archive).subscribe({
+      next: (res) => {
+        void this.constant.LoadingHide();
+        if (isDone(res)) this.removeCard(archive ? this.videoListArry : this.archiveVideoListArry, video, index);
+      },
+      error: (failure: unknown) => this.constant.Logout(failure),
+    });
+  }
+
+  DeletVideo(video: ArtworkVideo, index: number): void {
+    if (!video?.id) return;
+    void this.constant.LoadingPresent();
+    this.api.deleteVideoInCampaing(video.id).subscribe({
+      next: (res) => {
+        void this.constant.LoadingHide();
+        if (isDone(res)) this.removeCard(video.archive ? this.archiveVideoListArry : this.videoListArry, video, index);
+      },
+      error: (failure: unknown) => this.constant.Logout(failure),
+    });
+  }
+
+  /** Removes the card of that video: at its index when it is still there, else wherever it went. */
+  private removeCard(list: WritableSignal<ArtworkVideo[]>, video: ArtworkVideo, index: number): void {
+    list.update((rows) => {
+      const at = rows[index]?.id === video.id ? index : rows.findIndex((row) => row.id === video.id);
+      return at < 0 ? rows : rows.filter((_, i) => i !== at);
+    });
+  }
+
+  // ---- Upload and playback.
+
+  async uploadVideoClick(): Promise<void> {
+    const fab = this.fab()?.nativeElement as (HTMLElement & { close?: () => Promise<void> }) | undefined;
+    void fab?.close?.();
+    const reply = await this.uploading.run(() =>
+      this.nav.modal('VideoArtworkUploadModal', artworkUploadParams(this.constant, this.userData)),
+    );
+    if (reply) this.GetVideoList();
+  }
+  private readonly uploading = oneAtATime();
+
+  videoPlayerClick(url: string | undefined): void {
+    if (!url) return;
+    void this.nav.push('VideoPlayerModal', { videoParams: url });
+  }
+
+  scrollToTop(): void {
+    void this.content()?.scrollToTop(0);
+  }
+
+  // ---- Card drawing.
+
+  thumbnail(video: ArtworkVideo) {
+    return artworkThumbnail(video, (url) => this.constant.checkImageVideoExtension(url));
+  }
+
+  durationText(video: ArtworkVideo): string {
+    return this.constant.fancyTimeFormat(video.duration ?? 0);
+  }
+}

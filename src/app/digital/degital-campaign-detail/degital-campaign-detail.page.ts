@@ -1,0 +1,216 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { finalize } from 'rxjs';
+import type { AnalyticsPoint, ArtworkVideo, DigitalLaunch } from '../../core/records/digital-launch';
+import { Constant } from '../../core/services/constant';
+import { latestLoad } from '../../core/services/flow/latest-load';
+import { oneAtATime } from '../../core/services/flow/one-at-a-time';
+import { ApiService, isDone } from '../../core/services/http/api.service';
+import { AppNav } from '../../core/services/nav/nav';
+import { NavScreen } from '../../core/services/nav/nav-screen';
+import { ConstantMessage } from '../../core/services/text/constant-message';
+import { ChartAreaComponent } from '../chart-area/chart-area.component';
+import { currentFitlerValue, figure, openDateFilter, utcDay } from '../digital';
+import { RangeButtonComponent } from '../range-button/range-button.component';
+
+export type DetailTab = 'video' | 'analytics';
+
+/** The body of both tab loads. */
+export interface LaunchRequest {
+  mapTo: 'DIGITALLAUNCH';
+  id: number;
+  fitlerValue: string;
+}
+
+/** One launch: its switch, its figures for the range in force, its videos and its chart. */
+@Component({
+  selector: 'page-degital-campaign-detail',
+  templateUrl: './degital-campaign-detail.page.html',
+  styleUrl: './degital-campaign-detail.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonToggle,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonButton,
+    ChartAreaComponent,
+    RangeButtonComponent,
+  ],
+})
+export class DegitalCampaignDetailPage extends NavScreen implements OnInit {
+  private readonly constant = inject(Constant);
+  private readonly messages = inject(ConstantMessage);
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(AppNav);
+  private readonly load = latestLoad();
+  private readonly switching = oneAtATime();
+  private readonly filtering = oneAtATime();
+
+  CampaingListParams: DigitalLaunch = {};
+  readonly campaingDetails = signal<DigitalLaunch>({});
+  readonly VideoListArray = signal<ArtworkVideo[]>([]);
+  readonly selectTab = signal<DetailTab>('video');
+  readonly chartEmptyFlag = signal(false);
+  readonly chartPoints = signal<AnalyticsPoint[] | null>(null);
+  requestData: LaunchRequest | null = null;
+  readonly figure = figure;
+
+  ngOnInit(): void {
+    this.CampaingListParams = this.param<DigitalLaunch>('detailsParams') ?? {};
+    this.videoTabClick();
+  }
+
+  private buildRequest(): LaunchRequest | null {
+    const id = this.CampaingListParams?.id;
+    if (typeof id !== 'number') return null;
+    return { mapTo: 'DIGITALLAUNCH', id, fitlerValue: currentFitlerValue(this.constant) };
+  }
+
+  videoTabClick(): void {
+    this.selectTab.set('video');
+    this.requestData = this.buildRequest();
+    this.GetVideoList();
+  }
+
+  analyticsTabClick(): void {
+    this.selectTab.set('analytics');
+    this.requestData = this.buildRequest();
+    this.GetAnalytics();
+  }
+
+  GetVideoList(): void {
+    const body = this.requestData;
+    if (!body) return;
+    this.load.run(
+      this.api.GetVideoByDigitalLuanchListAPI(body).pipe(finalize(() => void this.constant.LoadingHide())),
+      {
+        next: (res) => {
+          if (!isDone(res) || !res.data) return;
+          this.campaingDetails.set(res.data.digitalLaunch ?? {});
+          this.VideoListArray.set(res.data.videoList);
+        },
+        error: (failure: unknown) => this.constant.Logout(failure),
+      },
+    );
+    void this.constant.LoadingPresent();
+  }
+
+  GetAnalytics(): void {
+    const body = this.requestData;
+    if (!body) return;
+    this.load.run(this.api.DigitalLuanchAnaliticsAPI(body).pipe(finalize(() => void this.constant.LoadingHide())), {
+      next: (res) => {
+        if (!isDone(res) || !res.data) return;
+        const points = res.data;
+        this.chartEmptyFlag.set(!points.length);
+        this.chartPoints.set(points.length ? points : null);
+      },
+      error: (failure: unknown) => this.constant.Logout(failure),
+    });
+    void this.constant.LoadingPresent();
+  }
+
+  /** The launch switch; a refused or failed switch goes back where it was, and is not sent again. */
+  UpdateDigitalToggle(on: boolean, toggle?: { checked: boolean }): void {
+    const id = this.CampaingListParams?.id;
+    const before = !!this.campaingDetails().isActive;
+    if (on === before) return;
+    const goBack = () => {
+      this.campaingDetails.update((launch) => ({ ...launch, isActive: before }));
+      if (toggle) toggle.checked = before;
+    };
+    if (typeof id !== 'number' || this.switching.busy()) return goBack();
+    this.campaingDetails.update((launch) => ({ ...launch, isActive: on }));
+    this.switching
+      .track(() => {
+        void this.constant.LoadingPresent();
+        return this.api.GetPlayerLunchApi(id, on ? 1 : 0);
+      })
+      .subscribe({
+        next: (res) => {
+          void this.constant.LoadingHide();
+          if (!isDone(res)) return goBack();
+          void this.constant.ToastCustom(
+            on ? this.messages.YOUR_DIGITAL_LUNCH_WILL_START_NOW : this.messages.DIGITAL_LUNCH_STOP_SUCCESSFULLY,
+            'top',
+          );
+          if (this.requestData) this.GetVideoList();
+        },
+        error: (failure: unknown) => {
+          goBack();
+          this.constant.Logout(failure);
+        },
+      });
+  }
+
+  /** A video's switch; a refused or failed switch goes back where it was. */
+  updateadActive(video: ArtworkVideo, on: boolean, toggle?: { checked: boolean }): void {
+    const launchId = this.CampaingListParams?.id;
+    const before = !!video?.advActive;
+    if (!video || on === before) return;
+    const goBack = () => {
+      video.advActive = before;
+      if (toggle) toggle.checked = before;
+      this.VideoListArray.update((list) => [...list]);
+    };
+    if (typeof launchId !== 'number' || typeof video.id !== 'number' || this.switching.busy()) return goBack();
+    video.advActive = on;
+    this.switching
+      .track(() => {
+        void this.constant.LoadingPresent();
+        return this.api.GetLunchVideoApi(launchId, video.id, on ? 1 : 0);
+      })
+      .subscribe({
+        next: (res) => {
+          void this.constant.LoadingHide();
+          if (!isDone(res)) return goBack();
+          void this.constant.ToastCustom(
+            on ? this.messages.YOUR_VIDEO_WILL_START_NOW : this.messages.YOUR_VIDEO_HAS_BEEN_STOPPED_SUCCESSFULLY,
+            'top',
+          );
+        },
+        error: (failure: unknown) => {
+          goBack();
+          this.constant.Logout(failure);
+        },
+      });
+  }
+
+  toggleOf(event: Event): { checked: boolean } {
+    return event.target as unknown as { checked: boolean };
+  }
+
+  videoDetailsClick(video: ArtworkVideo): void {
+    void this.nav.push('MpAnalyticsPage', { LunachListParmas: this.campaingDetails(), videoList: video });
+  }
+
+  analictPageClick(video: ArtworkVideo): void {
+    void this.nav.push('MpVideoAnalyticsDetailPage', { LunachListParmas: this.campaingDetails(), videoList: video });
+  }
+
+  async dateFilterModelClick(): Promise<void> {
+    const applied = await this.filtering.run(() => openDateFilter(this.nav, this.constant));
+    if (!applied) return;
+    if (this.selectTab() === 'video') this.videoTabClick();
+    else this.analyticsTabClick();
+  }
+
+  durationText(): string {
+    const launch = this.campaingDetails();
+    return `${utcDay(launch.startDate)} - ${utcDay(launch.endDate)}`;
+  }
+}

@@ -1,0 +1,81 @@
+import { chartSeries, figure, isProperBudget, readNumber, utcDay } from './digital';
+import { launchScreens, stepTwoRecord, type ScheduleForm } from './launch';
+import { toggleTick } from './tick-list';
+
+describe('digital helpers', () => {
+  it.each([
+    [0, '0'],
+    [undefined, '0'],
+    [null, '0'],
+    [12.75, '12.75'],
+    [1234567, '1234567'],
+  ])('figure(%s) is %s', (value, text) => expect(figure(value)).toBe(text));
+
+  it('writes a 00:00 UTC day as that calendar day in any zone', () => {
+    expect(utcDay(Date.UTC(2026, 2, 5))).toBe('Mar 05,2026');
+    expect(utcDay(undefined)).toBe('');
+  });
+
+  it.each([
+    ['0', true],
+    ['250', true],
+    ['12.5', true],
+    [' 40 ', true],
+    ['', false],
+    ['abc', false],
+    ['12abc', false],
+    ['-1', false],
+    ['1e999', false],
+  ])('budget %j proper: %s', (text, ok) => expect(isProperBudget(text)).toBe(ok));
+
+  it('reads typed numbers the usual decimal way', () => {
+    expect([readNumber(' 12.5kg'), readNumber('')]).toEqual([12.5, NaN]);
+  });
+
+  it('builds one chart entry per day in reply order, absent figures as 0', () => {
+    const series = chartSeries(
+      [
+        { adRuns: 3, impression: 9, spent: 1.5, day: 7, month: 3 },
+        { day: 8, month: 12 },
+      ],
+      (m) => (m === 3 ? 'Mar' : 'Dec'),
+    );
+    expect(series).toEqual({ adRuns: [3, 0], impressions: [9, 0], spent: [1.5, 0], labels: ['7<br>Mar', '8<br>Dec'] });
+  });
+
+  it('takes the screens of the ad formats, else the handed-in list unchanged', () => {
+    const players = [{ assetId: 1, adFormatId: 2, playerId: 3 }];
+    expect(launchScreens([{ id: 7, assetMasterId: 8, mediaPlayerId: 9 }], players)).toEqual([{ assetId: 8, adFormatId: 7, playerId: 9 }]);
+    expect(launchScreens([], players)).toEqual(players);
+    expect(launchScreens(undefined, undefined)).toEqual([]);
+  });
+
+  const form: ScheduleForm = {
+    launchType: 2,
+    lunchModel: 'Name',
+    fromDateModal: 1,
+    endDateModal: 2,
+    selectDayArray: [1],
+    startTimeModel: '10:00:00',
+    endTimeModel: '11:00:00',
+    budget: 0,
+    impression: NaN,
+    adRuns: 5,
+  };
+
+  it('sends one budget field: daily for On-Going, total for Fixed; no number as null', () => {
+    const ongoing = stepTwoRecord({ id: 4 }, form);
+    expect('totalBudget' in ongoing).toBe(false);
+    expect(ongoing).toMatchObject({ dailyBudget: 0, impression: null, adRuns: 5, totalVideoDuration: 5, step: 2 });
+    const fixed = stepTwoRecord({ id: 4 }, { ...form, launchType: 1 });
+    expect(['dailyBudget' in fixed, fixed.totalBudget]).toEqual([false, 0]);
+    expect(JSON.parse(JSON.stringify(fixed)).impression).toBeNull();
+  });
+
+  it('unticks that same entry, not another with the same texts', () => {
+    const a = { city: 'Pune', venue: 'Cafe' };
+    const twin = { city: 'Pune', venue: 'Cafe' };
+    expect(toggleTick([twin, a], a, false)).toEqual([twin]);
+    expect(toggleTick([twin, a], a, false)[0]).toBe(twin);
+  });
+});

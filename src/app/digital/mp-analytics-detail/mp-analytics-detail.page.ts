@@ -1,0 +1,148 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { finalize } from 'rxjs';
+import type { AnalyticsPoint, ArtworkVideo, DigitalLaunch, PlayerScreen, VideoAssetEntry } from '../../core/records/digital-launch';
+import { Constant } from '../../core/services/constant';
+import { latestLoad } from '../../core/services/flow/latest-load';
+import { oneAtATime } from '../../core/services/flow/one-at-a-time';
+import { ApiService, isDone } from '../../core/services/http/api.service';
+import { AppNav } from '../../core/services/nav/nav';
+import { NavScreen } from '../../core/services/nav/nav-screen';
+import { assetCardLines } from '../asset-lines';
+import { ChartAreaComponent } from '../chart-area/chart-area.component';
+import { currentFitlerValue, figure, openDateFilter } from '../digital';
+import { RangeButtonComponent } from '../range-button/range-button.component';
+
+/** The three running figures of a page. */
+export interface Figures {
+  adRuns: number;
+  impression: number;
+  spent: number;
+}
+
+/** Sums of an asset's screens: an absent figure counts 0, each sum rounded to 2 places. */
+export function screenSums(screens: readonly PlayerScreen[]): Figures {
+  const sum = (pick: (s: PlayerScreen) => number | undefined) =>
+    Math.round(screens.reduce((total, s) => total + (Number.isFinite(pick(s)) ? pick(s)! : 0), 0) * 100) / 100;
+  return { adRuns: sum((s) => s.adRuns), impression: sum((s) => s.impression), spent: sum((s) => s.spent) };
+}
+
+/** The analytics request; `playerIds` on the screen page only. */
+export interface DetailRequest {
+  mapTo: 'DIGITALLAUNCH';
+  id: number;
+  videoId: number;
+  playerIds?: number[];
+  fitlerValue: string;
+}
+
+/**
+ * The end of the analytics road: one video of a launch, with its figures and chart, either on the
+ * screens of one asset (with `assetScreen`) or on all of its screens.
+ */
+@Component({
+  selector: 'page-mp-analytics-detail',
+  templateUrl: './mp-analytics-detail.page.html',
+  styleUrl: './mp-analytics-detail.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, ChartAreaComponent, RangeButtonComponent],
+})
+export class MpAnalyticsDetailPage extends NavScreen implements OnInit {
+  private readonly constant = inject(Constant);
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(AppNav);
+  private readonly load = latestLoad();
+  private readonly filtering = oneAtATime();
+
+  launch: DigitalLaunch = {};
+  video: Partial<ArtworkVideo> = {};
+  /** Set on the screen page only. */
+  assetScreen: VideoAssetEntry | null = null;
+  figures: Figures | Partial<Figures> = {};
+  requestData: DetailRequest | null = null;
+  readonly chartEmptyFlag = signal(false);
+  readonly chartPoints = signal<AnalyticsPoint[] | null>(null);
+  readonly figure = figure;
+
+  constructor() {
+    super();
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    this.launch = this.param<DigitalLaunch>('LunachListParmas') ?? {};
+    this.video = this.param<ArtworkVideo>('videoList') ?? {};
+    const asset = this.param<VideoAssetEntry>('assetScreen');
+    this.assetScreen = asset && typeof asset === 'object' ? { ...asset, mediaPlayer: Array.isArray(asset.mediaPlayer) ? asset.mediaPlayer : [] } : null;
+    this.figures = this.assetScreen
+      ? screenSums(this.assetScreen.mediaPlayer)
+      : { adRuns: this.video.adRuns, impression: this.video.impression, spent: this.video.spent };
+    this.buildRequest();
+    this.load_();
+  }
+
+  private buildRequest(): void {
+    const id = this.launch?.id;
+    const videoId = this.video?.id;
+    if (typeof id !== 'number' || typeof videoId !== 'number') {
+      this.requestData = null;
+      return;
+    }
+    const fitlerValue = currentFitlerValue(this.constant);
+    this.requestData = this.assetScreen
+      ? { mapTo: 'DIGITALLAUNCH', id, videoId, playerIds: this.assetScreen.mediaPlayer.map((s) => s.id), fitlerValue }
+      : { mapTo: 'DIGITALLAUNCH', id, videoId, fitlerValue };
+  }
+
+  private load_(): void {
+    if (this.assetScreen) this.GetAssetScreenAnaltics();
+    else this.GetAnalytics();
+  }
+
+  GetAssetScreenAnaltics(): void {
+    this.draw();
+  }
+
+  GetAnalytics(): void {
+    this.draw();
+  }
+
+  private draw(): void {
+    const body = this.requestData;
+    if (!body) return;
+    this.load.run(this.api.DigitalLuanchAnaliticsAPI(body).pipe(finalize(() => void this.constant.LoadingHide())), {
+      next: (res) => {
+        if (!isDone(res) || !res.data) return;
+        this.chartEmptyFlag.set(!res.data.length);
+        this.chartPoints.set(res.data.length ? res.data : null);
+      },
+      error: (failure: unknown) => this.constant.Logout(failure),
+    });
+    void this.constant.LoadingPresent();
+  }
+
+  closeModel(): void {
+    void this.nav.pop();
+  }
+
+  async dateFilterModelClick(): Promise<void> {
+    const applied = await this.filtering.run(() => openDateFilter(this.nav, this.constant));
+    if (!applied) return;
+    this.buildRequest();
+    this.load_();
+  }
+
+  lines(asset: VideoAssetEntry) {
+    return assetCardLines(
+      asset,
+      (a) => this.constant.GetAssetTitle(a),
+      (a) => this.constant.GetAssetCardListParmater(a),
+    );
+  }
+}
