@@ -55,6 +55,9 @@ export const ADVERTISER_ID = 101;
 export type IonContentElement = HTMLElement & {
   scrollToTop(duration?: number): Promise<void>;
   scrollToBottom(duration?: number): Promise<void>;
+  scrollByPoint(x: number, y: number, duration: number): Promise<void>;
+  scrollToPoint(x: number | undefined | null, y: number | undefined | null, duration?: number): Promise<void>;
+  getScrollElement(): Promise<HTMLElement>;
 };
 
 /**

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { ADVERTISER_ID, expect, startAs, test, type Control } from './fixtures';
+import { ADVERTISER_ID, expect, startAs, test, type Control, type IonContentElement } from './fixtures';
 
 /*
  * Quick bookings against the stand-in: the advertiser 101 has 23 active bookings (pages of 10,
@@ -32,7 +32,7 @@ async function openMyBookings(page: Page, control: Control, fromAccount = false)
 
 /** Scrolls to the end of the list, as a finger would: a little up, then down to the end. */
 const scrollDown = (screen: Locator) =>
-  screen.locator('ion-content').evaluate(async (el: HTMLIonContentElement) => {
+  screen.locator('ion-content').evaluate(async (el: IonContentElement) => {
     await el.scrollByPoint(0, -200, 0);
     await el.scrollToBottom(0);
   });
@@ -142,7 +142,7 @@ test('booking chat: history, echo, a proof card, older pages, and no connection 
 
   // Scrolling up asks for the older page and puts it above.
   await expect(chat.getByText('Message 7 about the booking')).toHaveCount(0);
-  await chat.locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
+  await chat.locator('ion-content').evaluate((el: IonContentElement) => el.scrollToTop(0));
   await expect(chat.getByText('Message 7 about the booking')).toHaveCount(1);
   expect((await control.requests('secure/quickBook/getQuickBookChat'))[0]!.query).toEqual({ id: '8001', index: '1' });
 
@@ -225,7 +225,7 @@ test('failures: a refused page is asked for again, and a text sent offline stays
   const ids = await screen.locator('booked-asset-card .booked-heading').count();
   expect(ids).toBe(23);
 
-  await screen.locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
+  await screen.locator('ion-content').evaluate((el: IonContentElement) => el.scrollToTop(0));
   await screen.locator('booked-asset-card').first().click();
   const chat = page.locator('page-booking-chat');
   await expect.poll(() => connectionsOf(control, BOOKING)).toBe(1);
