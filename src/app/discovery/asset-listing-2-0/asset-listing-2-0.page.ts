@@ -60,7 +60,7 @@ import {
   type SearchReply,
 } from '../search-replies';
 import { ShortAndFiltersPage } from '../short-and-filters/short-and-filters.page';
-import { showSignInAlert } from '../sign-in-alert';
+import { showSignInAlert } from '../../core/services/feedback/sign-in-alert';
 
 /** Rows of one page of the listing. */
 export const LISTING_PAGE_SIZE = 20;

@@ -43,7 +43,7 @@ import {
   type SearchReply,
 } from '../search-replies';
 import { ShortAndFiltersPage } from '../short-and-filters/short-and-filters.page';
-import { showSignInAlert } from '../sign-in-alert';
+import { showSignInAlert } from '../../core/services/feedback/sign-in-alert';
 import { googleMapCSSJSONFile } from './map-style';
 
 /** The nearby-place kinds of the menu, in order. */

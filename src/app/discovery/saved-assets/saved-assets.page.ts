@@ -14,7 +14,7 @@ import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { SavedAssetsListPage } from '../saved-assets-list/saved-assets-list.page';
-import { showSignInAlert } from '../sign-in-alert';
+import { showSignInAlert } from '../../core/services/feedback/sign-in-alert';
 
 /** The shortlist counts by category name, as the server keys them. */
 import type { ShortlistCount } from '../../core/records/shortlist-count';
@@ -113,7 +113,7 @@ export class SavedAssetsPage extends NavScreen {
   }
 
   AlertController(): Promise<void> {
-    return showSignInAlert(this.alerts, this.nav, () => this.nav.selectTab(0));
+    return showSignInAlert(this.alerts, this.nav, { onCancel: () => this.nav.selectTab(0) });
   }
 
   GetSavedAssetCount(): void {
