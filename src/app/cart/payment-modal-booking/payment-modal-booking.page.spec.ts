@@ -7,7 +7,7 @@ import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
 import { AppStorage } from '../../core/services/state/storage';
-import { ExpiryPickerComponent } from '../expiry-picker/expiry-picker.component';
+import { DayPickerComponent } from '../../core/widgets/day-picker/day-picker.component';
 import { PaymentModalBookingPage } from './payment-modal-booking.page';
 
 const NO_AUTO_RENDER = { provide: ComponentFixtureAutoDetect, useValue: false };
@@ -169,7 +169,7 @@ describe('booking card payment', () => {
     const { page, nav, cards } = open();
     nav.modal.mockResolvedValueOnce(undefined);
     await page.DatepickerSelectDate();
-    expect(nav.modal.mock.calls[0][0]).toBe(ExpiryPickerComponent);
+    expect(nav.modal.mock.calls[0][0]).toBe(DayPickerComponent);
     expect(nav.modal.mock.calls[0][1]).toMatchObject({ title: 'Start Date' });
     expect(page.dateModel()).toBeUndefined();
     cards.validateExpiryDate.mockResolvedValueOnce(false);

@@ -23,7 +23,7 @@ import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { type Mark, entryMark } from '../../core/services/text/card-entry-mark';
 import { ConstantMessage } from '../../core/services/text/constant-message';
-import { ExpiryPickerComponent } from '../expiry-picker/expiry-picker.component';
+import { DayPickerComponent } from '../../core/widgets/day-picker/day-picker.component';
 
 /** At most this many modals close after a payment: the road opens two. */
 const MAX_MODALS = 10;
@@ -144,7 +144,7 @@ export class PaymentModalBookingPage extends NavScreen implements OnInit {
   async DatepickerSelectDate(): Promise<void> {
     await this.calendar.run(async () => {
       const now = new Date();
-      const day = await this.nav.modal<number>(ExpiryPickerComponent, {
+      const day = await this.nav.modal<number>(DayPickerComponent, {
         title: 'Start Date',
         defaultDate: this.dateModel(),
         minDate: new Date(now.getFullYear(), now.getMonth(), 1).getTime(),
