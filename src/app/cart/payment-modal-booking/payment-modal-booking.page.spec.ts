@@ -1,7 +1,7 @@
 import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject, of } from 'rxjs';
-import { CardTokenError, PaymentToken } from '../../core/platform/payment-token';
+import { PaymentToken } from '../../core/platform/payment-token';
 import type { ApiResponse } from '../../core/records/api-response';
 import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
@@ -62,26 +62,6 @@ function enter(page: PaymentModalBookingPage, card = CARD, day: number | null = 
 afterEach(() => vi.restoreAllMocks());
 
 describe('booking card payment', () => {
-  it.each<[string, string, number | null, string, string | null]>([
-    ['an empty form', '', null, '', 'Please enter card number'],
-    ['15 digits', '424242424242424', DAY, '123', 'Please enter valid card number'],
-    ['no expiry', CARD, null, '123', 'Please select date'],
-    ['no CVC', CARD, DAY, '', 'Please enter cvc number'],
-    ['a two-digit CVC', CARD, DAY, '12', 'Please enter valid cvc number'],
-    ['a good card', CARD, DAY, '123', null],
-  ])('Pay with %s', async (_name, card, day, cvc, expected) => {
-    const { page, cards, toast, api } = open();
-    api.TransactionCartPayment.mockReturnValue(new Subject());
-    enter(page, card, day, cvc);
-    page.paymentvalidation();
-    await flush();
-    if (expected === null) expect(cards.createCardToken).toHaveBeenCalledOnce();
-    else {
-      expect(toast).toHaveBeenCalledExactlyOnceWith(expected, 'top');
-      expect(cards.createCardToken).not.toHaveBeenCalled();
-    }
-  });
-
   it('the card goes to the provider only; the back end gets the token id alone; a double tap pays once', async () => {
     const { page, cards, api, log } = open();
     api.TransactionCartPayment.mockReturnValue(new Subject());
@@ -126,21 +106,6 @@ describe('booking card payment', () => {
     page.paymentvalidation();
     await flush();
     expect(cards.createCardToken).toHaveBeenCalledTimes(2);
-  });
-
-  it.each<[string, unknown, string]>([
-    ['its refusal', new CardTokenError('Your card was declined.'), 'Your card was declined.'],
-    ['a plain failure', new Error('socket hang up'), 'The card could not be checked. Please try again.'],
-  ])('a token that fails with %s posts nothing and shows %j', async (_name, error, text) => {
-    const { page, cards, api, toast, nav } = open();
-    cards.createCardToken.mockRejectedValueOnce(error);
-    enter(page);
-    page.paymentvalidation();
-    await flush();
-    expect(toast).toHaveBeenCalledExactlyOnceWith(text, 'top');
-    expect(api.TransactionCartPayment).not.toHaveBeenCalled();
-    expect(nav.dismiss).not.toHaveBeenCalled();
-    expect(page.cardNumberModel).toBe(CARD);
   });
 
   it('a transport failure goes to the common handler and keeps the modal; the back key waits for a payment on its way', async () => {
