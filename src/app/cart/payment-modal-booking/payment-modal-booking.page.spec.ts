@@ -9,6 +9,7 @@ import { AppNav } from '../../core/services/nav/nav';
 import { AppStorage } from '../../core/services/state/storage';
 import { DayPickerComponent } from '../../core/widgets/day-picker/day-picker.component';
 import { PaymentModalBookingPage } from './payment-modal-booking.page';
+import { fakePaymentToken } from '../../core/testing/payment-token-double';
 
 const NO_AUTO_RENDER = { provide: ComponentFixtureAutoDetect, useValue: false };
 const CARD = '4242424242424242';
@@ -24,13 +25,7 @@ function open() {
     modal: vi.fn(),
     dismiss: vi.fn(async () => (open > 0 ? (open--, true) : false)),
   };
-  const cards = {
-    setPublishableKey: vi.fn(),
-    validateCardNumber: vi.fn().mockResolvedValue(true),
-    validateExpiryDate: vi.fn().mockResolvedValue(true),
-    validateCVC: vi.fn().mockResolvedValue(true),
-    createCardToken: vi.fn().mockResolvedValue({ id: 'tok_1' }),
-  };
+  const cards = fakePaymentToken();
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular(),

@@ -10,6 +10,7 @@ import { AppStorage } from '../../core/services/state/storage';
 import { PaymentModalRequestPage } from '../payment-modal-request/payment-modal-request.page';
 import { entryMark } from '../../core/services/text/card-entry-mark';
 import { PaymentModalPage } from './payment-modal.page';
+import { fakePaymentToken } from '../../core/testing/payment-token-double';
 
 /** Screens are driven through their handlers; nothing renders on its own. */
 const NO_AUTO_RENDER = { provide: ComponentFixtureAutoDetect, useValue: false };
@@ -22,13 +23,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve));
 function open(mode: 'proposal' | 'request', message: object | undefined = undefined) {
   const api = { TransactionCartPayment: vi.fn() };
   const nav = { modal: vi.fn(), dismiss: vi.fn().mockResolvedValue(true) };
-  const cards = {
-    setPublishableKey: vi.fn(),
-    validateCardNumber: vi.fn().mockResolvedValue(true),
-    validateExpiryDate: vi.fn().mockResolvedValue(true),
-    validateCVC: vi.fn().mockResolvedValue(true),
-    createCardToken: vi.fn().mockResolvedValue({ id: 'tok_1' }),
-  };
+  const cards = fakePaymentToken();
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular(),

@@ -7,6 +7,7 @@ import { ApiService } from '../../services/http/api.service';
 import { Constant } from '../../services/constant';
 import { AppNav } from '../../services/nav/nav';
 import { CardPaymentForm } from './card-payment-form';
+import { fakePaymentToken } from '../../testing/payment-token-double';
 
 const CARD = '4242424242424242';
 /** 14 Aug 2031, local noon. */
@@ -28,13 +29,7 @@ class TestPaymentPage extends CardPaymentForm<{ mainTotal?: number }> {
 function open() {
   const api = { TransactionCartPayment: vi.fn().mockReturnValue(new Subject()) };
   const nav = { modal: vi.fn(), dismiss: vi.fn().mockResolvedValue(true) };
-  const cards = {
-    setPublishableKey: vi.fn(),
-    validateCardNumber: vi.fn().mockResolvedValue(true),
-    validateExpiryDate: vi.fn().mockResolvedValue(true),
-    validateCVC: vi.fn().mockResolvedValue(true),
-    createCardToken: vi.fn().mockResolvedValue({ id: 'tok_1' }),
-  };
+  const cards = fakePaymentToken();
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular(),
