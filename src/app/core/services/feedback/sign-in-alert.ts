@@ -14,7 +14,8 @@ export interface SignInAlertOptions {
   single?: boolean;
 }
 
-let showing = false;
+/** The alert controllers with a single sign-in alert showing (the app has one controller). */
+const showing = new WeakSet<AlertController>();
 
 /**
  * The "Please Signin" / "Signin is required" alert, not closed by a tap outside. "Signin" makes
@@ -23,8 +24,8 @@ let showing = false;
 export async function showSignInAlert(alerts: AlertController, nav: AppNav, options: SignInAlertOptions = {}): Promise<void> {
   const { onCancel, signInParams, single = false } = options;
   if (single) {
-    if (showing) return;
-    showing = true;
+    if (showing.has(alerts)) return;
+    showing.add(alerts);
   }
   try {
     const alert = await alerts.create({
@@ -39,10 +40,10 @@ export async function showSignInAlert(alerts: AlertController, nav: AppNav, opti
         { text: 'Cancel', role: 'cancel', handler: () => onCancel?.() },
       ],
     });
-    if (single) void alert.onDidDismiss().then(() => (showing = false));
+    if (single) void alert.onDidDismiss().then(() => showing.delete(alerts));
     await alert.present();
   } catch {
     // No overlay host (the app is closing): nothing to show it on.
-    if (single) showing = false;
+    if (single) showing.delete(alerts);
   }
 }
