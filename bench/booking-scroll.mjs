@@ -4,9 +4,7 @@
 //
 //   npx tsx bench/booking-scroll.mjs            (builds dist/local first when KV_APP_DIR is not set)
 //   BENCH_RUNS=5 npx tsx bench/booking-scroll.mjs   (several runs per rate; prints each run and the medians)
-import { chromium } from '@playwright/test';
-import { existsSync } from 'node:fs';
-import { chromiumPath, ensureDependencies, run } from '../scripts/lib.mjs';
+import { appDirFor, launchBrowser, openPhonePage, phase as phaseOf, printPhases, signedInUser } from './scroll-kit.mjs';
 
 const BOOKINGS = 500;
 const BOOKING_PAGE = 50;
@@ -16,16 +14,7 @@ const BOOKING_ID = 8001;
 const THROTTLE = [1, 4];
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 1) || 1);
 
-if (ensureDependencies() !== 0) process.exit(1);
-let appDir = process.env.KV_APP_DIR;
-if (!appDir) {
-  appDir = 'dist/local/browser';
-  if (run('npx', ['ng', 'build', '--configuration', 'local'], { stdio: 'ignore' }) !== 0) process.exit(1);
-}
-if (!existsSync(appDir)) {
-  console.error(`no built app in ${appDir}`);
-  process.exit(1);
-}
+const appDir = appDirFor({ fresh: true });
 
 const { startSandbox } = await import('../sandbox/server.ts');
 const sandbox = await startSandbox({ port: 0, appDir });
@@ -56,10 +45,7 @@ function bigChat() {
   return messages;
 }
 
-const browser = await chromium.launch({
-  executablePath: chromiumPath() || undefined,
-  args: ['--disable-quic', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const browser = await launchBrowser();
 
 /**
  * Counts by a plain DOM look-up: the test runner's own locators pierce every shadow root and
@@ -82,29 +68,10 @@ for (const rate of THROTTLE) for (let r = 0; r < RUNS; r++) {
   db.quickBookings.pageSize = BOOKING_PAGE;
   db.quickBookings.chats[String(BOOKING_ID)] = bigChat();
   db.quickBookings.chatPageSize = CHAT_PAGE;
-  const token = sandbox.ctx.signIn(101);
-  const { password: _p, ...user } = db.users.find((u) => u.id === 101);
-
-  const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.addInitScript(
-    ({ token, user }) => {
-      localStorage.setItem('isAppLaunchFirstTime', 'true');
-      localStorage.setItem('isUserGuide', 'false');
-      localStorage.setItem('userCountryData', JSON.stringify({ id: 1, name: 'India', code: 'IN', currency: '₹' }));
-      localStorage.setItem('accessToken', token);
-      localStorage.setItem('userData', JSON.stringify({ ...user, accessToken: token, userLogId: 9101 }));
-      localStorage.setItem('userLogId', '9101');
-      window.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) window.__longTasks.push({ at: entry.startTime, ms: entry.duration, phase: window.__phase ?? 'start' });
-      }).observe({ type: 'longtask', buffered: true });
-    },
-    { token, user },
-  );
+  const { context, page } = await openPhonePage(browser, { ...signedInUser(sandbox, 101), longTasks: true });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  const phase = (name) => page.evaluate((n) => (window.__phase = n), name);
+  const phase = (name) => phaseOf(page, name);
 
   // The local build's test entry opens My Bookings once the tabs show; its first page counts as
   // part of the start-up, the paging and the chat are measured.
@@ -156,34 +123,4 @@ await browser.close();
 await sandbox.close();
 
 console.log(`My Bookings of ${BOOKINGS} bookings (${BOOKING_PAGE} per page), a booking chat of ${MESSAGES} messages (${CHAT_PAGE} per page)`);
-const PHASES = ['list scroll', 'chat open', 'chat older pages', 'chat scroll'];
-const median = (xs) => xs.slice().sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const summary = (tasks) => {
-  const longest = {};
-  const blocking = {};
-  for (const t of tasks) {
-    longest[t.phase] = Math.max(longest[t.phase] ?? 0, t.ms);
-    blocking[t.phase] = (blocking[t.phase] ?? 0) + Math.max(0, t.ms - 50);
-  }
-  return { longest, blocking, max: tasks.reduce((m, t) => Math.max(m, t.ms), 0) };
-};
-const phaseText = (longest, blocking) =>
-  PHASES.filter((p) => longest[p]).map((p) => `${p} ${Math.round(longest[p])} ms (blocking ${Math.round(blocking[p])} ms)`).join(', ');
-for (const rate of THROTTLE) {
-  const runs = results.filter((x) => x.rate === rate);
-  for (const { tasks, cards, rows } of runs) {
-    const { longest, blocking, max } = summary(tasks);
-    const figure = tasks.length ? `longest task ${Math.round(max)} ms, ${tasks.length} task(s) over 50 ms (${phaseText(longest, blocking)})` : 'no task over 50 ms';
-    console.log(`CPU ${rate}x: ${figure}; ${cards} booking cards, ${rows} chat rows at the end`);
-  }
-  if (runs.length > 1) {
-    const all = runs.map((x) => summary(x.tasks));
-    const longest = {};
-    const blocking = {};
-    for (const p of PHASES) {
-      longest[p] = median(all.map((a) => a.longest[p] ?? 0));
-      blocking[p] = median(all.map((a) => a.blocking[p] ?? 0));
-    }
-    console.log(`CPU ${rate}x, median of ${runs.length} runs: longest task ${Math.round(median(all.map((a) => a.max)))} ms (${phaseText(longest, blocking) || 'no task over 50 ms'})`);
-  }
-}
+printPhases(['list scroll', 'chat open', 'chat older pages', 'chat scroll'], THROTTLE, results, ({ cards, rows }) => `${cards} booking cards, ${rows} chat rows at the end`);

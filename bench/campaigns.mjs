@@ -8,9 +8,7 @@
 // (PerformanceObserver "longtask"), at CPU 1x and 4x.
 //
 //   npx tsx bench/campaigns.mjs            (builds dist/local first when KV_APP_DIR is not set)
-import { chromium } from '@playwright/test';
-import { existsSync } from 'node:fs';
-import { chromiumPath, ensureDependencies, run } from '../scripts/lib.mjs';
+import { appDirFor, launchBrowser, openPhonePage, phase as phaseOf, signedInUser } from './scroll-kit.mjs';
 
 const CAMPAIGNS = 1000;
 const ASSETS = 200;
@@ -18,16 +16,7 @@ const FORMATS = 4;
 const POINTS = 365;
 const THROTTLE = [1, 4];
 
-if (ensureDependencies() !== 0) process.exit(1);
-let appDir = process.env.KV_APP_DIR;
-if (!appDir) {
-  appDir = 'dist/local/browser';
-  if (run('npx', ['ng', 'build', '--configuration', 'local'], { stdio: 'ignore' }) !== 0) process.exit(1);
-}
-if (!existsSync(appDir)) {
-  console.error(`no built app in ${appDir}`);
-  process.exit(1);
-}
+const appDir = appDirFor({ fresh: true });
 
 const { startSandbox } = await import('../sandbox/server.ts');
 const sandbox = await startSandbox({ port: 0, appDir });
@@ -76,10 +65,7 @@ function chartReply() {
   return { status: 'success', message: 'SUCCESS', data };
 }
 
-const browser = await chromium.launch({
-  executablePath: chromiumPath() || undefined,
-  args: ['--disable-quic', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const browser = await launchBrowser();
 
 const results = [];
 for (const rate of THROTTLE) {
@@ -87,28 +73,10 @@ for (const rate of THROTTLE) {
   const db = sandbox.ctx.db;
   seedLarge(db);
   sandbox.ctx.overrides.set('secure/player/getDigitalAnalytic', { status: 200, body: chartReply(), times: -1 });
-  const token = sandbox.ctx.signIn(101);
-  const { password: _p, ...user } = db.users.find((u) => u.id === 101);
-  const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.addInitScript(
-    ({ token, user }) => {
-      localStorage.setItem('isAppLaunchFirstTime', 'true');
-      localStorage.setItem('isUserGuide', 'false');
-      localStorage.setItem('userCountryData', JSON.stringify({ id: 1, name: 'India', code: 'IN', currency: '₹' }));
-      localStorage.setItem('accessToken', token);
-      localStorage.setItem('userData', JSON.stringify({ ...user, accessToken: token, userLogId: 9101 }));
-      localStorage.setItem('userLogId', '9101');
-      window.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) window.__longTasks.push({ ms: entry.duration, phase: window.__phase ?? 'start' });
-      }).observe({ type: 'longtask', buffered: true });
-    },
-    { token, user },
-  );
+  const { context, page } = await openPhonePage(browser, { ...signedInUser(sandbox, 101), longTasks: true });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  const phase = (name) => page.evaluate((n) => (window.__phase = n), name);
+  const phase = (name) => phaseOf(page, name);
   const timed = async (name, action) => {
     await phase(name);
     const t0 = Date.now();

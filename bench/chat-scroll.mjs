@@ -9,9 +9,7 @@
 //
 // Besides the longest task, each phase reports its blocking time: the sum over its long tasks of
 // the time beyond 50 ms, which a busy machine shakes less than a single maximum.
-import { chromium } from '@playwright/test';
-import { existsSync } from 'node:fs';
-import { chromiumPath, ensureDependencies, run } from '../scripts/lib.mjs';
+import { appDirFor, launchBrowser, openPhonePage, phase as phaseOf, printPhases, signedInUser } from './scroll-kit.mjs';
 
 const SECTIONS = 20;
 const PER_SECTION = 100;
@@ -20,16 +18,7 @@ const RECEIVER_ID = 7001;
 const THROTTLE = [1, 4];
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 1) || 1);
 
-if (ensureDependencies() !== 0) process.exit(1);
-let appDir = process.env.KV_APP_DIR;
-if (!appDir) {
-  appDir = 'dist/local/browser';
-  if (run('npx', ['ng', 'build', '--configuration', 'local'], { stdio: 'ignore' }) !== 0) process.exit(1);
-}
-if (!existsSync(appDir)) {
-  console.error(`no built app in ${appDir}`);
-  process.exit(1);
-}
+const appDir = appDirFor({ fresh: true });
 
 const { startSandbox } = await import('../sandbox/server.ts');
 const sandbox = await startSandbox({ port: 0, appDir });
@@ -56,10 +45,7 @@ function bigChat() {
   return { sections };
 }
 
-const browser = await chromium.launch({
-  executablePath: chromiumPath() || undefined,
-  args: ['--disable-quic', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const browser = await launchBrowser();
 
 const results = [];
 for (const rate of THROTTLE) for (let run = 0; run < RUNS; run++) {
@@ -67,26 +53,7 @@ for (const rate of THROTTLE) for (let run = 0; run < RUNS; run++) {
   const db = sandbox.ctx.db;
   db.dealChats.proposalChats[String(RECEIVER_ID)] = bigChat();
   db.dealChats.pageSize = PAGE_SIZE;
-  const token = sandbox.ctx.signIn(101);
-  const { password: _p, ...user } = db.users.find((u) => u.id === 101);
-
-  const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.addInitScript(
-    ({ token, user }) => {
-      localStorage.setItem('isAppLaunchFirstTime', 'true');
-      localStorage.setItem('isUserGuide', 'false');
-      localStorage.setItem('userCountryData', JSON.stringify({ id: 1, name: 'India', code: 'IN', currency: '₹' }));
-      localStorage.setItem('accessToken', token);
-      localStorage.setItem('userData', JSON.stringify({ ...user, accessToken: token, userLogId: 9101 }));
-      localStorage.setItem('userLogId', '9101');
-      window.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) window.__longTasks.push({ at: entry.startTime, ms: entry.duration, phase: window.__phase ?? 'start' });
-      }).observe({ type: 'longtask', buffered: true });
-    },
-    { token, user },
-  );
+  const { context, page } = await openPhonePage(browser, { ...signedInUser(sandbox, 101), longTasks: true });
   await page.goto(sandbox.url + '/');
   await page.locator('ion-tab-bar').getByText('Transactions', { exact: true }).click();
   await page.locator('ion-segment-button[value="Proposals"]').click();
@@ -96,7 +63,7 @@ for (const rate of THROTTLE) for (let run = 0; run < RUNS; run++) {
 
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  const phase = (name) => page.evaluate((n) => (window.__phase = n), name);
+  const phase = (name) => phaseOf(page, name);
 
   await phase('open');
   await row.click();
@@ -134,35 +101,4 @@ await browser.close();
 await sandbox.close();
 
 console.log(`chat of ${SECTIONS * PER_SECTION} messages in ${SECTIONS} sections, ${PAGE_SIZE} per page`);
-const PHASES = ['open', 'older pages', 'scroll', 'sections'];
-const median = (xs) => xs.slice().sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const summary = (tasks) => {
-  const longest = {};
-  const blocking = {};
-  for (const t of tasks) {
-    longest[t.phase] = Math.max(longest[t.phase] ?? 0, t.ms);
-    blocking[t.phase] = (blocking[t.phase] ?? 0) + Math.max(0, t.ms - 50);
-  }
-  return { longest, blocking, max: tasks.reduce((m, t) => Math.max(m, t.ms), 0) };
-};
-const phaseText = (longest, blocking) =>
-  PHASES.filter((p) => longest[p]).map((p) => `${p} ${Math.round(longest[p])} ms (blocking ${Math.round(blocking[p])} ms)`).join(', ');
-for (const rate of THROTTLE) {
-  const runs = results.filter((r) => r.rate === rate);
-  for (const { tasks, shown } of runs) {
-    const { longest, blocking, max } = summary(tasks);
-    const figure = tasks.length ? `longest task ${Math.round(max)} ms, ${tasks.length} task(s) over 50 ms (${phaseText(longest, blocking)})` : 'no task over 50 ms';
-    console.log(`CPU ${rate}x: ${figure}; ${shown} entries in the open section at the end`);
-  }
-  if (runs.length > 1) {
-    const all = runs.map((r) => summary(r.tasks));
-    const longest = {};
-    const blocking = {};
-    for (const p of PHASES) {
-      longest[p] = median(all.map((a) => a.longest[p] ?? 0));
-      blocking[p] = median(all.map((a) => a.blocking[p] ?? 0));
-    }
-    const max = median(all.map((a) => a.max));
-    console.log(`CPU ${rate}x, median of ${runs.length} runs: longest task ${Math.round(max)} ms (${phaseText(longest, blocking) || 'no task over 50 ms'})`);
-  }
-}
+printPhases(['open', 'older pages', 'scroll', 'sections'], THROTTLE, results, ({ shown }) => `${shown} entries in the open section at the end`);

@@ -40,9 +40,9 @@ async function payByCard(page: Page, number: string): Promise<Locator> {
   const modal = page.locator('page-payment-modal-booking');
   await modal.locator('ion-input.card-number input').fill(number);
   await modal.locator('.card-expiry').click();
-  const picker = page.locator('cart-expiry-picker');
+  const picker = page.locator('app-day-picker');
   await expect(picker.locator('ion-title')).toHaveText('Start Date');
-  await picker.locator('.expiry-picker-done').click();
+  await picker.locator('.day-picker-done').click();
   await expect(modal.locator('.card-expiry-value')).toHaveText(/^\d{2}\/\d{4}$/);
   await modal.locator('ion-input.card-cvc input').fill('123');
   await modal.locator('.pay-button').click();

@@ -2,7 +2,7 @@ import type { ApiRequest, Handler, RouteModule, SandboxContext } from '../contex
 import { fail, httpStatus, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import type { StompConnection } from '../stomp';
-import { dealChats } from './deal_chats';
+import { type ChatRecord, dealChats } from './deal_chats';
 import { dealDocuments } from './deal_documents';
 
 /*
@@ -32,8 +32,6 @@ import { dealDocuments } from './deal_documents';
  * the documents of booking chats; every other call of these routes goes on to its own area.
  */
 
-type Id = number | string;
-
 interface Booking {
   id: number;
   advertiserId: number;
@@ -47,17 +45,8 @@ interface Booking {
   adSpots?: Record<string, unknown>[];
 }
 
-interface BookingMessage {
-  id?: Id;
-  chatFrom?: Id;
-  chatTo?: Id;
-  message?: string;
-  timestamp?: number;
-  chatStatus?: number;
-  actionable?: boolean;
-  data?: Record<string, unknown> | null;
-  [field: string]: unknown;
-}
+/** A booking chat's message has the shape of a deal chat's. */
+type BookingMessage = ChatRecord;
 
 interface BookingDocument {
   id: number;

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import type { ReturnContext } from '../core/records/return-context';
+import { showSignInAlert } from '../core/services/feedback/sign-in-alert';
 import { AppNav } from '../core/services/nav/nav';
 
 /** What "Cancel" does: close the alert only, or also select the Search tab. */
@@ -15,26 +16,11 @@ export class SignInGate {
   private readonly alerts = inject(AlertController);
   private readonly nav = inject(AppNav);
 
-  async ask(onCancel: SignInCancel, returnContext?: ReturnContext): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'Please Signin',
-      subHeader: 'Signin is required',
-      backdropDismiss: false,
-      buttons: [
-        {
-          text: 'Signin',
-          handler: () => void this.nav.setAppRoot('LoginPage', { ...(returnContext ?? {}) }),
-        },
-        {
-          text: 'Cancel',
-          role: 'cancel',
-          handler: () => {
-            // Only the tab changes: the stacks of the tabs, this one's included, stay as they are.
-            if (onCancel === 'firstTab') this.nav.selectTab(0);
-          },
-        },
-      ],
+  ask(onCancel: SignInCancel, returnContext?: ReturnContext): Promise<void> {
+    return showSignInAlert(this.alerts, this.nav, {
+      // Only the tab changes: the stacks of the tabs, this one's included, stay as they are.
+      onCancel: onCancel === 'firstTab' ? () => this.nav.selectTab(0) : undefined,
+      signInParams: { ...(returnContext ?? {}) },
     });
-    await alert.present();
   }
 }

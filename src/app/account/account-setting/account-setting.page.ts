@@ -24,7 +24,7 @@ import { ConstantMessage } from '../../core/services/text/constant-message';
 import { onTabEntry } from '../../core/tabs/tab-entry';
 import type { ScreenName } from '../../core/registry';
 import { DEFAULT_USER_PICTURE, pictureUrl } from '../../core/records/account';
-import { showSignInAlert } from '../sign-in-alert';
+import { showSignInAlert } from '../../core/services/feedback/sign-in-alert';
 
 /** Index of the Account tab among the five. */
 export const ACCOUNT_TAB = 4;
@@ -200,7 +200,7 @@ export class AccountSettingPage implements OnDestroy {
   }
 
   AlertController(): Promise<void> {
-    return showSignInAlert(this.alerts, this.nav);
+    return showSignInAlert(this.alerts, this.nav, { onCancel: () => this.nav.selectTab(0), single: true });
   }
 
   DetailModalOpen(): void {

@@ -16,7 +16,7 @@ import { ApiService } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
 import { onTabEntry } from '../../core/tabs/tab-entry';
 import type { NotificationEntry, NotificationListRequest } from '../../core/records/account';
-import { showSignInAlert } from '../sign-in-alert';
+import { showSignInAlert } from '../../core/services/feedback/sign-in-alert';
 
 /** Index of the Notifications tab among the five. */
 export const NOTIFICATIONS_TAB = 3;
@@ -100,7 +100,7 @@ export class NotificationsPage {
     if (!user) {
       // What the last user saw is not for a guest.
       this.notificationListArry.set([]);
-      void showSignInAlert(this.alerts, this.nav);
+      void showSignInAlert(this.alerts, this.nav, { onCancel: () => this.nav.selectTab(0), single: true });
       return;
     }
     this.setRequestObject(user.id);

@@ -1,14 +1,15 @@
 import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject, of } from 'rxjs';
-import { CardTokenError, PaymentToken } from '../../core/platform/payment-token';
+import { PaymentToken } from '../../core/platform/payment-token';
 import type { ApiResponse } from '../../core/records/api-response';
 import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
 import { AppStorage } from '../../core/services/state/storage';
-import { ExpiryPickerComponent } from '../expiry-picker/expiry-picker.component';
+import { DayPickerComponent } from '../../core/widgets/day-picker/day-picker.component';
 import { PaymentModalBookingPage } from './payment-modal-booking.page';
+import { fakePaymentToken } from '../../core/testing/payment-token-double';
 
 const NO_AUTO_RENDER = { provide: ComponentFixtureAutoDetect, useValue: false };
 const CARD = '4242424242424242';
@@ -24,13 +25,7 @@ function open() {
     modal: vi.fn(),
     dismiss: vi.fn(async () => (open > 0 ? (open--, true) : false)),
   };
-  const cards = {
-    setPublishableKey: vi.fn(),
-    validateCardNumber: vi.fn().mockResolvedValue(true),
-    validateExpiryDate: vi.fn().mockResolvedValue(true),
-    validateCVC: vi.fn().mockResolvedValue(true),
-    createCardToken: vi.fn().mockResolvedValue({ id: 'tok_1' }),
-  };
+  const cards = fakePaymentToken();
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular(),
@@ -62,26 +57,6 @@ function enter(page: PaymentModalBookingPage, card = CARD, day: number | null = 
 afterEach(() => vi.restoreAllMocks());
 
 describe('booking card payment', () => {
-  it.each<[string, string, number | null, string, string | null]>([
-    ['an empty form', '', null, '', 'Please enter card number'],
-    ['15 digits', '424242424242424', DAY, '123', 'Please enter valid card number'],
-    ['no expiry', CARD, null, '123', 'Please select date'],
-    ['no CVC', CARD, DAY, '', 'Please enter cvc number'],
-    ['a two-digit CVC', CARD, DAY, '12', 'Please enter valid cvc number'],
-    ['a good card', CARD, DAY, '123', null],
-  ])('Pay with %s', async (_name, card, day, cvc, expected) => {
-    const { page, cards, toast, api } = open();
-    api.TransactionCartPayment.mockReturnValue(new Subject());
-    enter(page, card, day, cvc);
-    page.paymentvalidation();
-    await flush();
-    if (expected === null) expect(cards.createCardToken).toHaveBeenCalledOnce();
-    else {
-      expect(toast).toHaveBeenCalledExactlyOnceWith(expected, 'top');
-      expect(cards.createCardToken).not.toHaveBeenCalled();
-    }
-  });
-
   it('the card goes to the provider only; the back end gets the token id alone; a double tap pays once', async () => {
     const { page, cards, api, log } = open();
     api.TransactionCartPayment.mockReturnValue(new Subject());
@@ -128,21 +103,6 @@ describe('booking card payment', () => {
     expect(cards.createCardToken).toHaveBeenCalledTimes(2);
   });
 
-  it.each<[string, unknown, string]>([
-    ['its refusal', new CardTokenError('Your card was declined.'), 'Your card was declined.'],
-    ['a plain failure', new Error('socket hang up'), 'The card could not be checked. Please try again.'],
-  ])('a token that fails with %s posts nothing and shows %j', async (_name, error, text) => {
-    const { page, cards, api, toast, nav } = open();
-    cards.createCardToken.mockRejectedValueOnce(error);
-    enter(page);
-    page.paymentvalidation();
-    await flush();
-    expect(toast).toHaveBeenCalledExactlyOnceWith(text, 'top');
-    expect(api.TransactionCartPayment).not.toHaveBeenCalled();
-    expect(nav.dismiss).not.toHaveBeenCalled();
-    expect(page.cardNumberModel).toBe(CARD);
-  });
-
   it('a transport failure goes to the common handler and keeps the modal; the back key waits for a payment on its way', async () => {
     const { page, api, nav, logout } = open();
     const reply = new Subject<ApiResponse>();
@@ -169,7 +129,7 @@ describe('booking card payment', () => {
     const { page, nav, cards } = open();
     nav.modal.mockResolvedValueOnce(undefined);
     await page.DatepickerSelectDate();
-    expect(nav.modal.mock.calls[0][0]).toBe(ExpiryPickerComponent);
+    expect(nav.modal.mock.calls[0][0]).toBe(DayPickerComponent);
     expect(nav.modal.mock.calls[0][1]).toMatchObject({ title: 'Start Date' });
     expect(page.dateModel()).toBeUndefined();
     cards.validateExpiryDate.mockResolvedValueOnce(false);

@@ -1,13 +1,14 @@
 import { Component } from '@angular/core';
 import type { DealMode } from '../deal-context';
-import { PAYMENT_MODAL_IMPORTS, PaymentModalPage } from '../payment-modal/payment-modal.page';
+import { CARD_PAYMENT_IMPORTS } from '../../core/widgets/card-payment/card-payment-form';
+import { PaymentModalPage } from '../payment-modal/payment-modal.page';
 
 /** The card payment of the request chat: closes with true once paid, with false when closed. */
 @Component({
   selector: 'page-payment-modal-request',
-  templateUrl: '../payment-modal/payment-modal.page.html',
-  styleUrl: '../payment-modal/payment-modal.page.scss',
-  imports: PAYMENT_MODAL_IMPORTS,
+  templateUrl: '../../core/widgets/card-payment/card-payment-form.html',
+  styleUrl: '../../core/widgets/card-payment/card-payment-form.scss',
+  imports: CARD_PAYMENT_IMPORTS,
 })
 export class PaymentModalRequestPage extends PaymentModalPage {
   override mode: DealMode = 'request';

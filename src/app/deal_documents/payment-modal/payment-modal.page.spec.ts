@@ -1,7 +1,7 @@
 import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject, of, throwError } from 'rxjs';
-import { CardTokenError, PaymentToken } from '../../core/platform/payment-token';
+import { PaymentToken } from '../../core/platform/payment-token';
 import type { ApiResponse } from '../../core/records/api-response';
 import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
@@ -10,6 +10,7 @@ import { AppStorage } from '../../core/services/state/storage';
 import { PaymentModalRequestPage } from '../payment-modal-request/payment-modal-request.page';
 import { entryMark } from '../../core/services/text/card-entry-mark';
 import { PaymentModalPage } from './payment-modal.page';
+import { fakePaymentToken } from '../../core/testing/payment-token-double';
 
 /** Screens are driven through their handlers; nothing renders on its own. */
 const NO_AUTO_RENDER = { provide: ComponentFixtureAutoDetect, useValue: false };
@@ -22,13 +23,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve));
 function open(mode: 'proposal' | 'request', message: object | undefined = undefined) {
   const api = { TransactionCartPayment: vi.fn() };
   const nav = { modal: vi.fn(), dismiss: vi.fn().mockResolvedValue(true) };
-  const cards = {
-    setPublishableKey: vi.fn(),
-    validateCardNumber: vi.fn().mockResolvedValue(true),
-    validateExpiryDate: vi.fn().mockResolvedValue(true),
-    validateCVC: vi.fn().mockResolvedValue(true),
-    createCardToken: vi.fn().mockResolvedValue({ id: 'tok_1' }),
-  };
+  const cards = fakePaymentToken();
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular(),
@@ -74,28 +69,6 @@ function enter(page: PaymentModalPage, card = CARD, day: number | null = DAY, cv
 afterEach(() => vi.restoreAllMocks());
 
 describe('card payment', () => {
-  it.each<[string, string, number | null, string, string | null]>([
-    ['no card number', '', null, '', 'Please enter card number'],
-    ['15 digits', '424242424242424', DAY, '123', 'Please enter valid card number'],
-    ['19 digits', '4242424242424242424', DAY, '123', 'Please enter valid card number'],
-    ['16 characters, one a letter', '42424242424242a2', DAY, '123', 'Please enter valid card number'],
-    ['no day and no CVC', CARD, null, '', 'Please select date'],
-    ['no CVC', CARD, DAY, '', 'Please enter cvc number'],
-    ['a two-digit CVC', CARD, DAY, '12', 'Please enter valid cvc number'],
-    ['a good card', CARD, DAY, '123', null],
-  ])('Pay with %s', async (_name, card, day, cvc, expected) => {
-    const { page, cards, toast, api } = open('proposal');
-    api.TransactionCartPayment.mockReturnValue(new Subject());
-    enter(page, card, day, cvc);
-    page.paymentvalidation();
-    await flush();
-    if (expected === null) expect(cards.createCardToken).toHaveBeenCalledOnce();
-    else {
-      expect(toast).toHaveBeenCalledExactlyOnceWith(expected, 'top');
-      expect(cards.createCardToken).not.toHaveBeenCalled();
-    }
-  });
-
   it.each<['proposal' | 'request', object]>([
     [
       'proposal',
@@ -176,29 +149,6 @@ describe('card payment', () => {
     expect(cards.createCardToken).toHaveBeenCalledOnce();
     expect(api.TransactionCartPayment).toHaveBeenCalledOnce();
   });
-
-  it.each<[string, unknown, string]>([
-    ['its refusal', new CardTokenError('Your card number is invalid.'), 'Your card number is invalid.'],
-    ['a plain failure', new Error('socket hang up'), 'The card could not be checked. Please try again.'],
-  ])(
-    'a card token that fails with %s posts nothing, says so, and lets the user try again',
-    async (_name, error, text) => {
-      const { page, cards, api, toast, loading, nav } = open('request');
-      cards.createCardToken.mockRejectedValueOnce(error);
-      enter(page);
-      page.paymentvalidation();
-      await flush();
-      expect(loading.hide).toHaveBeenCalled();
-      expect(toast).toHaveBeenCalledExactlyOnceWith(text, 'top');
-      expect(api.TransactionCartPayment).not.toHaveBeenCalled();
-      expect(nav.dismiss).not.toHaveBeenCalled();
-      api.TransactionCartPayment.mockReturnValue(new Subject());
-      page.paymentvalidation();
-      await flush();
-      expect(cards.createCardToken).toHaveBeenCalledTimes(2);
-      expect(page.cardNumberModel).toBe(CARD);
-    },
-  );
 
   it.each<['proposal' | 'request', unknown, string | null]>([
     ['proposal', 'reply', null],

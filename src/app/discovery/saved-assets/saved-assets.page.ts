@@ -113,7 +113,7 @@ export class SavedAssetsPage extends NavScreen {
   }
 
   AlertController(): Promise<void> {
-    return showSignInAlert(this.alerts, this.nav, () => this.nav.selectTab(0));
+    return showSignInAlert(this.alerts, this.nav, { onCancel: () => this.nav.selectTab(0) });
   }
 
   GetSavedAssetCount(): void {

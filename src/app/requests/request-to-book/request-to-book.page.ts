@@ -22,6 +22,7 @@ import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
+import { showSignInAlert } from '../../core/services/feedback/sign-in-alert';
 import { coverPicture, locationLine } from '../asset-card-lines';
 import { pickCitiesInto } from '../../core/services/flow/city-picker';
 import { pickerGate } from '../picker-gate';
@@ -184,16 +185,7 @@ export class RequestToBookPage extends NavScreen implements OnInit {
     this.sendRequest(record, () => void this.nav.pop());
   }
 
-  async LoginAlertConroller(): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'Please Signin',
-      subHeader: 'Signin is required',
-      backdropDismiss: false,
-      buttons: [
-        { text: 'Signin', handler: () => void this.nav.setAppRoot('LoginPage') },
-        { text: 'Cancel', role: 'cancel' },
-      ],
-    });
-    await alert.present();
+  LoginAlertConroller(): Promise<void> {
+    return showSignInAlert(this.alerts, this.nav);
   }
 }

@@ -55,7 +55,7 @@ export class DayPickerComponent extends NavScreen implements OnInit {
     if (typeof start === 'number' && Number.isFinite(start)) this.base = new Date(start);
     this.value = dayText(this.base);
     const min = this.param<number>('minDate');
-    this.min = typeof min === 'number' ? dayText(new Date(min)) : undefined;
+    this.min = typeof min === 'number' && Number.isFinite(min) ? dayText(new Date(min)) : undefined;
   }
 
   onChange(value: string | string[] | null | undefined): void {
