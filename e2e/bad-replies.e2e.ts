@@ -1,0 +1,537 @@
+import type { Locator, Page } from '@playwright/test';
+import { ADVERTISER_ID, expect, startAs, test, type Control } from './fixtures';
+import { assetDetail, categoryListing, proposalChat, purchaseOrder, requestChat } from './main-screens';
+
+/*
+ * Bad replies × every row a built screen calls on its own. Each road reaches the screen the way
+ * a person does; for each of its rows and each bad reply, the row answers badly, the screen is
+ * opened, and once the network is quiet: no uncaught error, nothing left busy, and a way back.
+ */
+
+interface BadReply {
+  name: string;
+  status: number;
+  body: unknown;
+}
+
+const PAGE = { total: 2, totalInList: 2 };
+
+const BAD_REPLIES: BadReply[] = [
+  { name: 'a list of nulls', status: 200, body: { status: 'success', message: 'SUCCESS', data: [null, null], page: PAGE } },
+  { name: 'an object where a list is read', status: 200, body: { status: 'success', message: 'SUCCESS', data: { id: 1 }, page: PAGE } },
+  { name: 'text for the data', status: 200, body: { status: 'success', message: 'SUCCESS', data: 'none', page: PAGE } },
+  { name: 'a success without data', status: 200, body: { status: 'success', message: 'SUCCESS' } },
+  {
+    name: 'records without their nested lists',
+    status: 200,
+    body: { status: 'success', message: 'SUCCESS', data: [{ id: 1 }, { id: 2, messages: null, documentList: 'x' }], page: PAGE },
+  },
+  { name: 'a body that is not JSON', status: 200, body: '<html><body>Bad gateway</body></html>' },
+  { name: 'a server error', status: 500, body: { status: 'failure', message: 'SERVER_ERROR', data: null } },
+];
+
+type BadName = (typeof BAD_REPLIES)[number]['name'];
+
+const LISTS_AND_TEXT: BadName[] = LISTS_AND_TEXT;
+
+interface Road {
+  name: string;
+  /** The signed-in user, or null for a guest. */
+  user?: number | null;
+  /** The rows the screen calls on its own, each answered badly in turn. */
+  paths: string[];
+  /** Reaches the screen the road starts from, with good replies. */
+  start(page: Page, control: Control): Promise<void>;
+  /** The person's step that makes the screen call. */
+  open(page: Page): Promise<void>;
+  /** The screen the step opens. */
+  screen: string;
+  /** What the way back shows again; the tab bar when the screen is a tab. */
+  from: string;
+  /** The way back when it is not the screen's own back or close control. */
+  back?(page: Page): Promise<void>;
+  /** Start the road again for every case (a tab that does not reload when it is shown again). */
+  fresh?: boolean;
+  /** Bad replies another sweep already drives on this road: path → the bad replies it covers. */
+  coveredElsewhere?: Record<string, BadName[]>;
+  /** Cases that fail on a fault of a screen still being migrated: path → bad reply → reason. */
+  fixme?: Record<string, Partial<Record<BadName | '*', string>>>;
+}
+
+const tab = (page: Page, title: string) => page.locator('ion-tab-bar').getByText(title, { exact: true }).click();
+
+async function home(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('page-home-2-0 [data-row="OUTDOOR"] .asset-card').first()).toBeVisible();
+}
+
+async function transactionsTab(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('page-home-2-0')).toBeVisible();
+  await tab(page, 'Transactions');
+  await expect(page.getByText('Quote for a single hoarding').first()).toBeVisible();
+}
+
+async function accountTab(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('page-home-2-0')).toBeVisible();
+  await tab(page, 'Account');
+  await expect(page.locator('page-account-setting .profile-name')).not.toBeEmpty();
+}
+
+async function sellerList(page: Page): Promise<void> {
+  await home(page);
+  await categoryListing(page);
+  await page.locator('page-asset-listing-2-0 .promo-card').first().click();
+  await expect(page.locator('page-similar-mediaseller-list .seller-card').first()).toBeVisible();
+}
+
+async function sellerProfile(page: Page): Promise<void> {
+  await sellerList(page);
+  await page.locator('page-similar-mediaseller-list .seller-card[data-seller-id="601"]').click();
+  await expect(page.locator('page-media-seller-profile .seller-name')).toHaveText('Skyline Outdoor Media');
+}
+
+/** Back to the Search tab's home by the tab bar. */
+const bySearchTab = async (page: Page) => tab(page, 'Search');
+
+const ROADS: Road[] = [
+  {
+    name: 'search home',
+    user: null,
+    paths: ['assets/getAssetList'],
+    start: async (page) => {
+      await page.goto('/');
+      await expect(page.locator('page-home-2-0')).toBeVisible();
+    },
+    open: async (page) => {
+      await page.reload();
+    },
+    screen: 'page-home-2-0',
+    from: 'ion-tab-bar',
+    back: async () => {},
+  },
+  {
+    name: 'category listing',
+    user: null,
+    paths: ['assets/getAssetList'],
+    start: home,
+    open: (page) => page.locator('page-home-2-0 .category-tile', { hasText: 'Outdoor' }).click(),
+    screen: 'page-asset-listing-2-0',
+    from: 'page-home-2-0',
+  },
+  {
+    name: 'map view',
+    user: null,
+    paths: ['assets/getAssetList'],
+    start: async (page) => {
+      await home(page);
+      await categoryListing(page);
+    },
+    open: (page) => page.locator('page-asset-listing-2-0').getByRole('button', { name: 'Map View' }).click(),
+    screen: 'page-asset-map-view-2-0',
+    from: 'page-asset-listing-2-0',
+  },
+  {
+    name: 'asset detail',
+    paths: ['assets/getAssetDetailsMobile'],
+    start: home,
+    open: (page) => page.locator('page-home-2-0 .asset-card .card-body').first().click(),
+    screen: 'page-asset-detail-enhancement',
+    from: 'page-home-2-0',
+  },
+  {
+    name: 'asset reviews',
+    paths: ['assets/getReviewRatings'],
+    start: async (page) => {
+      await home(page);
+      await assetDetail(page);
+    },
+    open: (page) => page.locator('page-asset-detail-enhancement .more-reviews-heading').click(),
+    screen: 'page-customer-review',
+    from: 'page-asset-detail-enhancement',
+  },
+  {
+    name: 'asset FAQ',
+    paths: ['guest/faqList'],
+    start: async (page) => {
+      await home(page);
+      await assetDetail(page);
+    },
+    open: (page) => page.locator('page-asset-detail-enhancement .faqs-row').click(),
+    screen: 'page-faqs',
+    from: 'page-asset-detail-enhancement',
+  },
+  {
+    name: 'ad option detail',
+    paths: ['secure/adformat/getAdFormat'],
+    start: async (page) => {
+      await home(page);
+      await assetDetail(page);
+    },
+    open: (page) => page.locator('page-asset-detail-enhancement .ad-format').first().click(),
+    screen: 'page-ad-option-detail',
+    from: 'page-asset-detail-enhancement',
+  },
+  {
+    name: 'shortlist tab',
+    paths: ['assets/getWishListCountByUser'],
+    start: home,
+    open: (page) => tab(page, 'Shortlist'),
+    screen: 'page-saved-assets',
+    from: 'page-home-2-0',
+    back: bySearchTab,
+  },
+  {
+    name: 'shortlist list',
+    paths: ['assets/getWiishlistByAsset'],
+    start: async (page) => {
+      await home(page);
+      await tab(page, 'Shortlist');
+      await expect(page.locator('page-saved-assets .tile').first()).toBeVisible();
+    },
+    open: (page) => page.locator('page-saved-assets .tile', { hasText: 'Outdoor' }).click(),
+    screen: 'page-saved-assets-list',
+    from: 'page-saved-assets',
+  },
+  {
+    name: 'seller list',
+    paths: ['secure/organization/find'],
+    start: async (page) => {
+      await home(page);
+      await categoryListing(page);
+    },
+    open: (page) => page.locator('page-asset-listing-2-0 .promo-card').first().click(),
+    screen: 'page-similar-mediaseller-list',
+    from: 'page-asset-listing-2-0',
+  },
+  {
+    name: 'seller profile',
+    paths: ['secure/organization/getOrganizationDetailsWithAssetAndReview'],
+    start: sellerList,
+    open: (page) => page.locator('page-similar-mediaseller-list .seller-card[data-seller-id="601"]').click(),
+    screen: 'page-media-seller-profile',
+    from: 'page-similar-mediaseller-list',
+  },
+  {
+    name: "seller's assets",
+    paths: ['secure/organization/getAllAssetForOrganization'],
+    start: async (page) => {
+      await sellerProfile(page);
+      await page.locator('page-media-seller-profile ion-segment-button', { hasText: 'Media Assets' }).click();
+    },
+    open: (page) => page.locator('page-media-seller-profile .view-all').first().click(),
+    screen: 'page-media-assets-list',
+    from: 'page-media-seller-profile',
+  },
+  {
+    name: "seller's reviews",
+    paths: ['secure/organization/getOrganizationDetailsWithAssetAndReview'],
+    start: async (page) => {
+      await sellerProfile(page);
+      await page.locator('page-media-seller-profile ion-segment-button', { hasText: 'Reviews' }).click();
+    },
+    open: (page) => page.locator('page-media-seller-profile .segment-block .view-all').first().click(),
+    screen: 'page-media-assets-review-list',
+    from: 'page-media-seller-profile',
+  },
+  {
+    name: 'Transactions, requests',
+    paths: ['secure/request/getTotalCount', 'secure/request/list'],
+    // Lists of nulls, an object and a text for these lists: requests.e2e.ts "bad replies".
+    coveredElsewhere: { 'secure/request/list': LISTS_AND_TEXT },
+    start: home,
+    open: (page) => tab(page, 'Transactions'),
+    screen: 'page-transactions',
+    from: 'page-home-2-0',
+    back: bySearchTab,
+  },
+  {
+    name: 'Transactions, proposals',
+    paths: ['secure/proposal/requestProposalList/'],
+    // Lists of nulls, an object and a text for these lists: requests.e2e.ts "bad replies".
+    coveredElsewhere: { 'secure/proposal/requestProposalList/': LISTS_AND_TEXT },
+    start: transactionsTab,
+    open: (page) => page.locator('page-transactions ion-segment-button[value="Proposals"]').click(),
+    screen: 'page-transactions',
+    from: 'page-home-2-0',
+    back: bySearchTab,
+    fresh: true,
+  },
+  {
+    name: 'response list',
+    paths: ['secure/request/getRequestRespondCount', 'secure/request/list'],
+    // Lists of nulls, an object and a text for these lists: requests.e2e.ts "bad replies".
+    coveredElsewhere: { 'secure/request/list': LISTS_AND_TEXT },
+    start: transactionsTab,
+    open: (page) => page.locator('page-transactions .request-row').filter({ hasText: 'Diwali hoardings across Mumbai' }).click(),
+    screen: 'page-request-list',
+    from: 'page-transactions',
+  },
+  {
+    name: 'request chat',
+    paths: ['chat/getRequestMessages'],
+    // deal_chats.e2e.ts "malformed replies in the request chat" drives these four.
+    coveredElsewhere: { 'chat/getRequestMessages': [...LISTS_AND_TEXT, 'records without their nested lists'] },
+    start: transactionsTab,
+    open: (page) => page.getByText('Quote for a single hoarding').first().click(),
+    screen: 'page-chat-view-request',
+    from: 'page-transactions',
+  },
+  {
+    name: 'request detail',
+    paths: ['secure/request/getDetails'],
+    start: async (page) => {
+      await transactionsTab(page);
+      await requestChat(page);
+    },
+    open: (page) => page.locator('page-chat-view-request').getByRole('button', { name: 'View Request Detail' }).click(),
+    screen: 'page-request-detail',
+    from: 'page-chat-view-request',
+  },
+  {
+    name: 'proposal detail from the request chat',
+    paths: ['secure/request/getProposalDetails'],
+    start: async (page) => {
+      await transactionsTab(page);
+      await requestChat(page);
+    },
+    open: (page) => page.locator('page-chat-view-request .assets-line').first().click(),
+    screen: 'page-proposal-detail',
+    from: 'page-chat-view-request',
+  },
+  {
+    name: 'proposal chat',
+    paths: ['chat/getProposalMessages'],
+    start: transactionsTab,
+    open: async (page) => {
+      await page.locator('ion-segment-button[value="Proposals"]').click();
+      await page.getByText('Bus shelter package, Pune').first().click();
+    },
+    screen: 'page-chat-view',
+    from: 'page-transactions',
+  },
+  {
+    name: 'proposal detail from the proposal chat',
+    paths: ['secure/proposal/getProposalDetails'],
+    start: async (page) => {
+      await transactionsTab(page);
+      await proposalChat(page);
+    },
+    open: (page) => page.locator('page-chat-view .assets-line').first().click(),
+    screen: 'page-proposal-detail',
+    from: 'page-chat-view',
+  },
+  {
+    name: "purchase order's asset picker",
+    paths: ['secure/transacation/getAssetDetailsForPO'],
+    start: async (page) => {
+      await transactionsTab(page);
+      await proposalChat(page);
+      await purchaseOrder(page);
+    },
+    open: (page) => page.locator('page-purchase-order .po-assets').click(),
+    screen: 'page-attach-assets',
+    from: 'page-purchase-order',
+  },
+  {
+    name: "execution material's asset picker",
+    paths: ['secure/transacation/getAssetDetailsForPO'],
+    start: async (page) => {
+      await transactionsTab(page);
+      await proposalChat(page);
+      await page.locator('page-chat-view .deal-fab ion-fab-button').click();
+      await page.locator('page-chat-view .fab-entry', { hasText: 'Execution Material' }).click();
+      await expect(page.locator('page-execution-material .em-assets')).toBeVisible();
+    },
+    open: (page) => page.locator('page-execution-material .em-assets').click(),
+    screen: 'page-attach-assets-radio',
+    from: 'page-execution-material',
+  },
+  {
+    name: 'Account tab',
+    paths: ['secure/user/101'],
+    start: async (page) => {
+      await page.goto('/');
+      await expect(page.locator('page-home-2-0')).toBeVisible();
+    },
+    open: (page) => tab(page, 'Account'),
+    screen: 'page-account-setting',
+    from: 'page-home-2-0',
+    back: bySearchTab,
+    fresh: true,
+  },
+  {
+    name: 'notifications',
+    paths: ['secure/notification/getNotificationList'],
+    start: async (page) => {
+      await page.goto('/');
+      await expect(page.locator('page-home-2-0')).toBeVisible();
+    },
+    open: (page) => tab(page, 'Notifications'),
+    screen: 'page-notifications',
+    from: 'page-home-2-0',
+    back: bySearchTab,
+    fresh: true,
+  },
+  {
+    name: 'edit profile',
+    paths: ['secure/user/101'],
+    start: accountTab,
+    open: (page) => page.locator('page-account-setting ion-item', { hasText: 'Edit Profile' }).click(),
+    screen: 'page-edit-profile',
+    from: 'page-account-setting',
+  },
+  {
+    name: 'professional details',
+    paths: ['guest/getOrganizationDetailsWithAssetCatAndMarkets'],
+    start: accountTab,
+    open: (page) => page.locator('page-account-setting ion-item', { hasText: 'Professional Details' }).click(),
+    screen: 'page-professional-detail',
+    from: 'page-account-setting',
+  },
+  {
+    name: 'saved cards',
+    paths: ['secure/Card/getCardDataByUser'],
+    start: accountTab,
+    open: (page) => page.locator('page-account-setting ion-item', { hasText: 'Payment Detail' }).click(),
+    screen: 'page-payout-information',
+    from: 'page-account-setting',
+  },
+];
+
+/** Errors that reached no handler: thrown, rejected, or reported by the framework's error handler. */
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    if (/^Failed to load resource/.test(text)) return;
+    if (/^ERROR\b|Uncaught|TypeError|ReferenceError|RangeError|SyntaxError|NG0\d{3}/.test(text)) errors.push(`console: ${text}`);
+  });
+  return errors;
+}
+
+/** Counts the page's requests on their way, so a case can wait until the network is quiet. */
+function watchNetwork(page: Page): () => Promise<void> {
+  const going = new Set<unknown>();
+  page.on('request', (r) => going.add(r));
+  page.on('requestfinished', (r) => going.delete(r));
+  page.on('requestfailed', (r) => going.delete(r));
+  return async () => {
+    let quietSince = Date.now();
+    const until = Date.now() + 8000;
+    while (Date.now() < until) {
+      if (going.size) quietSince = Date.now();
+      else if (Date.now() - quietSince >= 400) return;
+      await page.waitForTimeout(50);
+    }
+  };
+}
+
+/** Every busy state the person could still see: overlays, skeletons, paging and button spinners. */
+const BUSY = [
+  'ion-loading',
+  'asset-list-skeleton',
+  'transaction-skeleton',
+  'ion-skeleton-text',
+  '.skeleton',
+  '.shimmer',
+  'ion-infinite-scroll.infinite-scroll-loading',
+  'ion-spinner[name="dots"]',
+  '.busy-button',
+].join(', ');
+
+function busyShown(page: Page): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const seen = (el: Element) =>
+      !el.classList.contains('overlay-hidden') &&
+      el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) &&
+      el.getClientRects().length > 0;
+    return [...document.querySelectorAll(selector)]
+      .filter(seen)
+      .map((el) => `${el.tagName.toLowerCase()}${el.className ? '.' + String(el.className).trim().split(/\s+/).join('.') : ''}`);
+  }, BUSY);
+}
+
+/** The screen's own back or close control, the first one shown in its header. */
+async function ownBack(screen: Locator): Promise<void> {
+  const controls = screen
+    .locator('ion-header')
+    .locator('ion-back-button, .back-button, .back-arrow, .close-button, [aria-label="Back"], [aria-label="Close"], ion-buttons[slot="start"] ion-button');
+  const shown = controls.filter({ visible: true });
+  await expect(shown.first(), 'a back or close control').toBeVisible();
+  await shown.first().click();
+}
+
+async function pathsCalled(control: Control, since: number): Promise<string[]> {
+  const all = await control.requests();
+  return [...new Set(all.slice(since).map((r) => r.path))];
+}
+
+const PROBE = !!process.env['KV_SWEEP_PROBE'];
+
+for (const road of ROADS) {
+  test.describe(road.name, () => {
+    if (PROBE) {
+      test('probe', async ({ page, control }) => {
+        await startAs(page, control, road.user === undefined ? ADVERTISER_ID : road.user);
+        const settle = watchNetwork(page);
+        await road.start(page, control);
+        await settle();
+        const since = (await control.requests()).length;
+        await road.open(page);
+        await expect(page.locator(road.screen).last()).toBeVisible();
+        await settle();
+        console.log(`PROBE ${road.name}: ${JSON.stringify(await pathsCalled(control, since))}`);
+      });
+      return;
+    }
+    const cases = road.paths.flatMap((path) =>
+      BAD_REPLIES.filter((bad) => !road.coveredElsewhere?.[path]?.includes(bad.name)).map((bad) => ({ path, bad })),
+    );
+    const reasonOf = (path: string, bad: BadReply) => road.fixme?.[path]?.[bad.name] ?? road.fixme?.[path]?.['*'];
+    const live = cases.filter(({ path, bad }) => !reasonOf(path, bad));
+    for (const { path, bad } of cases) {
+      const reason = reasonOf(path, bad);
+      if (reason) test.fixme(`${path}, ${bad.name}: ${reason}`, () => {});
+    }
+    if (!live.length) return;
+    test(`every row with every bad reply: no uncaught error, nothing busy, a way back`, async ({ page, control }) => {
+      const errors = watchErrors(page);
+      const settle = watchNetwork(page);
+      await startAs(page, control, road.user === undefined ? ADVERTISER_ID : road.user);
+      let started = false;
+      for (const { path, bad } of live) {
+        const label = `${path} answering ${bad.name}`;
+        await test.step(label, async () => {
+          if (!started || road.fresh) {
+            await road.start(page, control);
+            await settle();
+            started = true;
+          }
+          errors.length = 0;
+          const before = (await control.requests(path)).length;
+          await control.override(path, bad.body, bad.status);
+          await road.open(page);
+          await settle();
+          expect.soft((await control.requests(path)).length, `${label}: the screen asked`).toBeGreaterThan(before);
+          await expect.soft.poll(() => busyShown(page), { message: `${label}: nothing busy`, timeout: 3000 }).toEqual([]);
+          expect.soft(errors, `${label}: no uncaught error`).toEqual([]);
+          await control.override(path, null, 200, 0);
+          try {
+            if (road.back) await road.back(page);
+            else await ownBack(page.locator(road.screen).last());
+            await expect(page.locator(road.from).last(), `${label}: back where it came from`).toBeVisible();
+            if (road.screen !== road.from && !road.back) await expect(page.locator(road.screen)).toHaveCount(0);
+          } catch (failure) {
+            expect.soft(String(failure), `${label}: a way back`).toBe('');
+            started = false;
+          }
+          await settle();
+        });
+      }
+    });
+  });
+}
