@@ -32,7 +32,7 @@ const BAD_REPLIES: BadReply[] = [
 
 type BadName = (typeof BAD_REPLIES)[number]['name'];
 
-const LISTS_AND_TEXT: BadName[] = LISTS_AND_TEXT;
+const LISTS_AND_TEXT: BadName[] = ['a list of nulls', 'an object where a list is read', 'text for the data'];
 
 interface Road {
   name: string;
