@@ -127,10 +127,22 @@ const ROADS: Road[] = [
     start: async (page) => {
       await home(page);
       await categoryListing(page);
+      await page.locator('page-asset-listing-2-0').getByRole('button', { name: 'Map View' }).click();
+      await expect(page.locator('page-asset-map-view-2-0 #googleMap .fake-marker').first()).toBeVisible();
     },
-    open: (page) => page.locator('page-asset-listing-2-0').getByRole('button', { name: 'Map View' }).click(),
+    // "Redo search in this area", once the map has been moved.
+    open: async (page) => {
+      const map = page.locator('page-asset-map-view-2-0 #googleMap');
+      const box = (await map.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2 + 120, box.y + box.height / 2 + 60, { steps: 6 });
+      await page.mouse.up();
+      await page.locator('page-asset-map-view-2-0').getByRole('button', { name: 'Redo search in this area' }).click();
+    },
     screen: 'page-asset-map-view-2-0',
     from: 'page-asset-listing-2-0',
+    fresh: true,
   },
   {
     name: 'asset detail',
@@ -424,7 +436,7 @@ function watchNetwork(page: Page): () => Promise<void> {
     const until = Date.now() + 8000;
     while (Date.now() < until) {
       if (going.size) quietSince = Date.now();
-      else if (Date.now() - quietSince >= 400) return;
+      else if (Date.now() - quietSince >= 250) return;
       await page.waitForTimeout(50);
     }
   };
@@ -455,15 +467,27 @@ function busyShown(page: Page): Promise<string[]> {
   }, BUSY);
 }
 
-/** The screen's own back or close control, the first one shown in its header. */
-async function ownBack(screen: Locator): Promise<void> {
-  const controls = screen
-    .locator('ion-header')
-    .locator('ion-back-button, .back-button, .back-arrow, .close-button, [aria-label="Back"], [aria-label="Close"], ion-buttons[slot="start"] ion-button');
+/** The screen's own back or close control: the first one shown, in its header or over its content. */
+async function ownBack(page: Page, screen: Locator): Promise<void> {
+  await dismissAlerts(page);
+  const controls = screen.locator(
+    'ion-back-button, .back-button, .back-arrow, .close-button, [aria-label="Back"], [aria-label="Close"], ion-header ion-buttons[slot="start"] ion-button',
+  );
   const shown = controls.filter({ visible: true });
-  await expect(shown.first(), 'a back or close control').toBeVisible();
+  await expect(shown.first(), 'a back or close control').toBeVisible({ timeout: 3000 });
   await shown.first().click();
 }
+
+/** An alert that tells of the failure is part of the way back: its last button closes it. */
+async function dismissAlerts(page: Page): Promise<void> {
+  const alerts = page.locator('ion-alert:not(.overlay-hidden)');
+  for (let n = 0; n < 3 && (await alerts.count()); n++) {
+    await alerts.last().locator('.alert-button').last().click({ timeout: 2000 });
+    await expect(alerts).toHaveCount(n === 2 ? 0 : Math.max(0, (await alerts.count()) - 1), { timeout: 2000 }).catch(() => {});
+  }
+}
+
+const firstLine = (text: unknown) => String(text).split('\n')[0]!.slice(0, 200);
 
 async function pathsCalled(control: Control, since: number): Promise<string[]> {
   const all = await control.requests();
@@ -499,8 +523,10 @@ for (const road of ROADS) {
     }
     if (!live.length) return;
     test(`every row with every bad reply: no uncaught error, nothing busy, a way back`, async ({ page, control }) => {
+      test.setTimeout(20_000 + live.length * 8_000);
       const errors = watchErrors(page);
       const settle = watchNetwork(page);
+      const failures: string[] = [];
       await startAs(page, control, road.user === undefined ? ADVERTISER_ID : road.user);
       let started = false;
       for (const { path, bad } of live) {
@@ -516,22 +542,32 @@ for (const road of ROADS) {
           await control.override(path, bad.body, bad.status);
           await road.open(page);
           await settle();
-          expect.soft((await control.requests(path)).length, `${label}: the screen asked`).toBeGreaterThan(before);
-          await expect.soft.poll(() => busyShown(page), { message: `${label}: nothing busy`, timeout: 3000 }).toEqual([]);
-          expect.soft(errors, `${label}: no uncaught error`).toEqual([]);
+          if ((await control.requests(path)).length <= before) failures.push(`${label}: not asked`);
+          const busy = await expect
+            .poll(() => busyShown(page), { timeout: 3000 })
+            .toEqual([])
+            .then(
+              () => [],
+              async () => busyShown(page),
+            );
+          if (busy.length) failures.push(`${label}: left busy: ${busy.join(', ')}`);
+          if (errors.length) failures.push(`${label}: ${errors.length} uncaught, first: ${firstLine(errors[0])}`);
           await control.override(path, null, 200, 0);
           try {
-            if (road.back) await road.back(page);
-            else await ownBack(page.locator(road.screen).last());
-            await expect(page.locator(road.from).last(), `${label}: back where it came from`).toBeVisible();
-            if (road.screen !== road.from && !road.back) await expect(page.locator(road.screen)).toHaveCount(0);
+            if (road.back) {
+              await dismissAlerts(page);
+              await road.back(page);
+            } else await ownBack(page, page.locator(road.screen).last());
+            await expect(page.locator(road.from).last()).toBeVisible({ timeout: 3000 });
+            if (road.screen !== road.from && !road.back) await expect(page.locator(road.screen)).toHaveCount(0, { timeout: 3000 });
           } catch (failure) {
-            expect.soft(String(failure), `${label}: a way back`).toBe('');
+            failures.push(`${label}: no way back: ${firstLine(failure)}`);
             started = false;
           }
           await settle();
         });
       }
+      expect(failures).toEqual([]);
     });
   });
 }
