@@ -43,7 +43,7 @@ interface Road {
   /** Reaches the screen the road starts from, with good replies. */
   start(page: Page, control: Control): Promise<void>;
   /** The person's step that makes the screen call. */
-  open(page: Page): Promise<void>;
+  open(page: Page, control: Control): Promise<void>;
   /** The screen the step opens. */
   screen: string;
   /** What the way back shows again; the tab bar when the screen is a tab. */
@@ -90,6 +90,70 @@ async function sellerProfile(page: Page): Promise<void> {
   await sellerList(page);
   await page.locator('page-similar-mediaseller-list .seller-card[data-seller-id="601"]').click();
   await expect(page.locator('page-media-seller-profile .seller-name')).toHaveText('Skyline Outdoor Media');
+}
+
+/** A guest sent to the sign-in screen by the Shortlist tab's sign-in alert. */
+async function loginScreen(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('page-home-2-0')).toBeVisible();
+  await tab(page, 'Shortlist');
+  const signin = page.locator('ion-alert').getByRole('button', { name: 'Signin' });
+  await expect(signin.first()).toBeVisible();
+  await expect(async () => {
+    if (await signin.count()) await signin.last().click({ timeout: 1000 });
+    await expect(page.locator('ion-alert')).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
+  await expect(page.locator('page-login').getByText('Advertising Made Easy')).toBeVisible();
+}
+
+/** From the sign-in screen: "Sign up" by e-mail up to the code screen. */
+async function signUpCode(page: Page): Promise<void> {
+  await loginScreen(page);
+  const login = page.locator('page-login');
+  await login.locator('ion-segment-button', { hasText: 'Sign up' }).click();
+  await login.locator('input[placeholder="Email"]').fill('neha+ads@agency.com');
+  await login.getByRole('button', { name: 'Get Started' }).click();
+  await expect(page.locator('page-otp-verification-email').getByText('Enter the code sent to neha+ads@agency.com')).toBeVisible();
+}
+
+/** Types the stand-in's code on the code screen's keypad and taps "Next". */
+async function enterCode(page: Page, control: Control): Promise<void> {
+  const screen = page.locator('page-otp-verification-email');
+  const sent: { code: string }[] = await control.db('authCodes');
+  for (const digit of sent.at(-1)!.code) await screen.locator('.keypad .key', { hasText: digit }).click();
+  await screen.getByRole('button', { name: 'Next' }).click();
+}
+
+/** From the sign-up form the code led to: its fields filled, terms accepted. */
+async function signUpForm(page: Page, control: Control): Promise<void> {
+  await signUpCode(page);
+  await enterCode(page, control);
+  const signup = page.locator('page-signup');
+  await signup.locator('ion-input[label="First Name *"] input').fill('Neha');
+  await signup.locator('ion-input[label="Last Name *"] input').fill('Sharma');
+  await signup.locator('ion-input[label="Business Name *"] input').fill('Sharma Ads');
+  await signup.locator('.categories').click();
+  const picker = page.locator('ion-modal page-country-code-list');
+  await picker.locator('.category-row', { hasText: 'Retail' }).click();
+  await picker.getByRole('button', { name: 'Done' }).click();
+  await expect(signup.locator('.categories ion-chip')).toHaveText(['Retail']);
+  await signup.locator('.phone-line ion-input input').fill('9811122233');
+  await signup.locator('ion-input[label="Password *"] input').fill('Sharma123');
+  await signup.locator('ion-input[label="Confirm Password *"] input').fill('Sharma123');
+  await signup.locator('ion-checkbox').click();
+}
+
+/** Off the sign-in screen by its "Cancel", or already on the tabs if the step signed in. */
+async function cancelSignIn(page: Page): Promise<void> {
+  const login = page.locator('page-login');
+  if (await login.isVisible()) await login.getByRole('button', { name: 'Cancel' }).filter({ visible: true }).click();
+}
+
+/** The request chat, opened at its last section, where the deal document cards are. */
+async function requestChatDocuments(page: Page): Promise<void> {
+  await transactionsTab(page);
+  const chat = await requestChat(page);
+  await expect(chat.locator('.po-card')).toBeVisible();
 }
 
 /** Back to the Search tab's home by the tab bar. */
@@ -248,6 +312,82 @@ const ROADS: Road[] = [
     from: 'page-media-seller-profile',
   },
   {
+    name: 'sign in',
+    user: null,
+    paths: ['guest/authenticate'],
+    start: loginScreen,
+    open: async (page) => {
+      const login = page.locator('page-login');
+      await login.locator('input[placeholder="Email / Phone no."]').fill('advertiser@kestrova.test');
+      await login.locator('input[placeholder="Password"]').fill('Advert1se');
+      await login.getByRole('button', { name: 'Sign in', exact: true }).click();
+    },
+    screen: 'page-login',
+    from: 'ion-tab-bar',
+    back: cancelSignIn,
+    fresh: true,
+  },
+  {
+    name: 'sign up, Get Started',
+    user: null,
+    paths: ['guest/isUserExists', 'guest/otpverification2.0'],
+    start: async (page) => {
+      await loginScreen(page);
+      const login = page.locator('page-login');
+      await login.locator('ion-segment-button', { hasText: 'Sign up' }).click();
+      await login.locator('input[placeholder="Email"]').fill('neha+ads@agency.com');
+    },
+    open: (page) => page.locator('page-login').getByRole('button', { name: 'Get Started' }).click(),
+    screen: 'page-login',
+    from: 'ion-tab-bar',
+    back: async (page) => {
+      const otp = page.locator('page-otp-verification-email');
+      if (await otp.isVisible()) await ownBack(page, otp);
+      await cancelSignIn(page);
+    },
+    fresh: true,
+  },
+  {
+    name: 'sign up, the code',
+    user: null,
+    paths: ['guest/verifySentOTP'],
+    start: signUpCode,
+    open: enterCode,
+    screen: 'page-otp-verification-email',
+    from: 'page-login',
+    fresh: true,
+  },
+  {
+    name: "sign up, the form's categories",
+    user: null,
+    paths: ['guest/getbusinessCategories'],
+    start: async (page, control) => {
+      await signUpCode(page);
+      await enterCode(page, control);
+      await expect(page.locator('page-signup')).toBeVisible();
+    },
+    open: (page) => page.locator('page-signup .categories').click(),
+    screen: 'page-country-code-list',
+    from: 'page-signup',
+  },
+  {
+    name: 'sign up, Create Account',
+    user: null,
+    paths: ['guest/registration'],
+    start: signUpForm,
+    open: (page) => page.locator('page-signup').getByRole('button', { name: 'Create Account' }).click(),
+    screen: 'page-signup',
+    from: 'ion-tab-bar',
+    back: async (page) => {
+      const signup = page.locator('page-signup');
+      if (await signup.isVisible()) await ownBack(page, signup);
+      const otp = page.locator('page-otp-verification-email');
+      if (await otp.isVisible()) await ownBack(page, otp);
+      await cancelSignIn(page);
+    },
+    fresh: true,
+  },
+  {
     name: 'Transactions, requests',
     paths: ['secure/request/getTotalCount', 'secure/request/list'],
     // Lists of nulls, an object and a text for these lists: requests.e2e.ts "bad replies".
@@ -291,6 +431,39 @@ const ROADS: Road[] = [
     from: 'page-transactions',
   },
   {
+    name: 'request chat, a section',
+    paths: ['chat/getRequestMessagesUsingAccordian'],
+    // deal_chats.e2e.ts "malformed replies in the request chat" drives these four.
+    coveredElsewhere: { 'chat/getRequestMessagesUsingAccordian': [...LISTS_AND_TEXT, 'records without their nested lists'] },
+    start: async (page) => {
+      await transactionsTab(page);
+      await requestChat(page);
+    },
+    open: (page) => page.locator('page-chat-view-request .section-head').first().click(),
+    screen: 'page-chat-view-request',
+    from: 'page-transactions',
+    fresh: true,
+  },
+  ...(
+    [
+      ['purchase order', 'secure/transacation/getPoDetails', '.po-card', 'page-delete-purchase-order'],
+      ['execution material', 'secure/transacation/getExecutionMaterial', '.execution-card', 'page-execution-material-details'],
+      ['proof of performance', 'secure/transacation/getProofOfPerformance', '.proof-card', 'page-proof-of-performance'],
+      ['payment request', 'secure/transacation/getPaymentRequest', '.payment-card:has-text("Payment Complted")', 'page-payment-request'],
+    ] as const
+  ).map(
+    ([name, path, card, screen]): Road => ({
+      name: `request chat, the ${name} viewer`,
+      paths: [path],
+      // deal_chats.e2e.ts "malformed replies in the request chat" drives these four.
+      coveredElsewhere: { [path]: [...LISTS_AND_TEXT, 'records without their nested lists'] },
+      start: requestChatDocuments,
+      open: (page) => page.locator(`page-chat-view-request ${card}`).first().click(),
+      screen,
+      from: 'page-chat-view-request',
+    }),
+  ),
+  {
     name: 'request detail',
     paths: ['secure/request/getDetails'],
     start: async (page) => {
@@ -332,6 +505,17 @@ const ROADS: Road[] = [
     },
     open: (page) => page.locator('page-chat-view .assets-line').first().click(),
     screen: 'page-proposal-detail',
+    from: 'page-chat-view',
+  },
+  {
+    name: 'payment summary from the proposal chat',
+    paths: ['secure/transacation/getPaymentRequest'],
+    start: async (page) => {
+      await transactionsTab(page);
+      await proposalChat(page);
+    },
+    open: (page) => page.locator('page-chat-view .payment-card').getByRole('button', { name: 'Make Payment' }).click(),
+    screen: 'page-cart-order-summary',
     from: 'page-chat-view',
   },
   {
@@ -478,8 +662,14 @@ async function ownBack(page: Page, screen: Locator): Promise<void> {
   await shown.first().click();
 }
 
-/** An alert that tells of the failure is part of the way back: its last button closes it. */
+/**
+ * An alert that tells of the failure is part of the way back: its last button closes it. A toast
+ * over the header goes by itself in a few seconds; it is closed at once to keep the sweep quick.
+ */
 async function dismissAlerts(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all([...document.querySelectorAll('ion-toast')].map((t) => (t as HTMLElement & { dismiss(): Promise<boolean> }).dismiss())),
+  );
   const alerts = page.locator('ion-alert:not(.overlay-hidden)');
   for (let n = 0; n < 3 && (await alerts.count()); n++) {
     await alerts.last().locator('.alert-button').last().click({ timeout: 2000 });
@@ -505,7 +695,7 @@ for (const road of ROADS) {
         await road.start(page, control);
         await settle();
         const since = (await control.requests()).length;
-        await road.open(page);
+        await road.open(page, control);
         await expect(page.locator(road.screen).last()).toBeVisible();
         await settle();
         console.log(`PROBE ${road.name}: ${JSON.stringify(await pathsCalled(control, since))}`);
@@ -540,7 +730,7 @@ for (const road of ROADS) {
           errors.length = 0;
           const before = (await control.requests(path)).length;
           await control.override(path, bad.body, bad.status);
-          await road.open(page);
+          await road.open(page, control);
           await settle();
           if ((await control.requests(path)).length <= before) failures.push(`${label}: not asked`);
           const busy = await expect
