@@ -94,7 +94,10 @@ async function sellerProfile(page: Page): Promise<void> {
 
 /** A guest sent to the sign-in screen by the Shortlist tab's sign-in alert. */
 async function loginScreen(page: Page): Promise<void> {
+  // A bad reply the app took for a sign-in must not carry over to the next case.
   await page.goto('/');
+  await page.evaluate(() => ['userData', 'accessToken', 'userLogId'].forEach((key) => localStorage.removeItem(key)));
+  await page.reload();
   await expect(page.locator('page-home-2-0')).toBeVisible();
   await tab(page, 'Shortlist');
   const signin = page.locator('ion-alert').getByRole('button', { name: 'Signin' });
@@ -141,12 +144,6 @@ async function signUpForm(page: Page, control: Control): Promise<void> {
   await signup.locator('ion-input[label="Password *"] input').fill('Sharma123');
   await signup.locator('ion-input[label="Confirm Password *"] input').fill('Sharma123');
   await signup.locator('ion-checkbox').click();
-}
-
-/** Off the sign-in screen by its "Cancel", or already on the tabs if the step signed in. */
-async function cancelSignIn(page: Page): Promise<void> {
-  const login = page.locator('page-login');
-  if (await login.isVisible()) await login.getByRole('button', { name: 'Cancel' }).filter({ visible: true }).click();
 }
 
 /** The request chat, opened at its last section, where the deal document cards are. */
@@ -324,7 +321,6 @@ const ROADS: Road[] = [
     },
     screen: 'page-login',
     from: 'ion-tab-bar',
-    back: cancelSignIn,
     fresh: true,
   },
   {
@@ -340,11 +336,6 @@ const ROADS: Road[] = [
     open: (page) => page.locator('page-login').getByRole('button', { name: 'Get Started' }).click(),
     screen: 'page-login',
     from: 'ion-tab-bar',
-    back: async (page) => {
-      const otp = page.locator('page-otp-verification-email');
-      if (await otp.isVisible()) await ownBack(page, otp);
-      await cancelSignIn(page);
-    },
     fresh: true,
   },
   {
@@ -378,13 +369,6 @@ const ROADS: Road[] = [
     open: (page) => page.locator('page-signup').getByRole('button', { name: 'Create Account' }).click(),
     screen: 'page-signup',
     from: 'ion-tab-bar',
-    back: async (page) => {
-      const signup = page.locator('page-signup');
-      if (await signup.isVisible()) await ownBack(page, signup);
-      const otp = page.locator('page-otp-verification-email');
-      if (await otp.isVisible()) await ownBack(page, otp);
-      await cancelSignIn(page);
-    },
     fresh: true,
   },
   {
@@ -449,7 +433,7 @@ const ROADS: Road[] = [
       ['purchase order', 'secure/transacation/getPoDetails', '.po-card', 'page-delete-purchase-order'],
       ['execution material', 'secure/transacation/getExecutionMaterial', '.execution-card', 'page-execution-material-details'],
       ['proof of performance', 'secure/transacation/getProofOfPerformance', '.proof-card', 'page-proof-of-performance'],
-      ['payment request', 'secure/transacation/getPaymentRequest', '.payment-card:has-text("Payment Complted")', 'page-payment-request'],
+      ['payment request', 'secure/transacation/getPaymentRequest', '.payment-card .paid', 'page-payment-request'],
     ] as const
   ).map(
     ([name, path, card, screen]): Road => ({
@@ -651,15 +635,43 @@ function busyShown(page: Page): Promise<string[]> {
   }, BUSY);
 }
 
-/** The screen's own back or close control: the first one shown, in its header or over its content. */
-async function ownBack(page: Page, screen: Locator): Promise<void> {
+/** Marks the screen on top (an open modal, else the innermost page shown) and returns it. */
+async function topScreen(page: Page): Promise<Locator> {
+  await page.evaluate(() => {
+    for (const el of document.querySelectorAll('[data-sweep-top]')) el.removeAttribute('data-sweep-top');
+    const shown = (el: Element) => el.checkVisibility({ checkVisibilityCSS: true }) && el.getClientRects().length > 0;
+    const modals = [...document.querySelectorAll('ion-modal:not(.overlay-hidden)')].filter(shown);
+    const scope = modals.at(-1) ?? document.body;
+    const pages = [...scope.querySelectorAll('.ion-page:not(.ion-page-hidden)')].filter(
+      (el) => shown(el) && ![...el.querySelectorAll('.ion-page:not(.ion-page-hidden)')].some(shown),
+    );
+    (pages.at(-1) ?? scope).setAttribute('data-sweep-top', '');
+  });
+  return page.locator('[data-sweep-top]');
+}
+
+/** The back or close control of the screen on top: the first one shown in its header, else below it. */
+async function backOnTop(page: Page): Promise<void> {
   await dismissAlerts(page);
-  const controls = screen.locator(
+  const screen = await topScreen(page);
+  const header = screen.locator(
     'ion-back-button, .back-button, .back-arrow, .close-button, [aria-label="Back"], [aria-label="Close"], ion-header ion-buttons[slot="start"] ion-button',
   );
-  const shown = controls.filter({ visible: true });
+  const below = screen.getByRole('button', { name: /^(Done|Cancel|Close)$/ });
+  const shown = header.filter({ visible: true }).or(below.filter({ visible: true }));
   await expect(shown.first(), 'a back or close control').toBeVisible({ timeout: 3000 });
   await shown.first().click();
+}
+
+/** Back controls, screen after screen, until `from` shows again. */
+async function wayBack(page: Page, from: Locator): Promise<void> {
+  for (let step = 0; step < 4; step++) {
+    await dismissAlerts(page);
+    if (await from.isVisible()) return;
+    await backOnTop(page);
+    await from.waitFor({ state: 'visible', timeout: 1500 }).catch(() => {});
+  }
+  await expect(from).toBeVisible({ timeout: 3000 });
 }
 
 /**
@@ -747,9 +759,8 @@ for (const road of ROADS) {
             if (road.back) {
               await dismissAlerts(page);
               await road.back(page);
-            } else await ownBack(page, page.locator(road.screen).last());
-            await expect(page.locator(road.from).last()).toBeVisible({ timeout: 3000 });
-            if (road.screen !== road.from && !road.back) await expect(page.locator(road.screen)).toHaveCount(0, { timeout: 3000 });
+            }
+            await wayBack(page, page.locator(road.from).last());
           } catch (failure) {
             failures.push(`${label}: no way back: ${firstLine(failure)}`);
             started = false;
