@@ -660,18 +660,31 @@ async function backOnTop(page: Page): Promise<void> {
   const below = screen.getByRole('button', { name: /^(Done|Cancel|Close)$/ });
   const shown = header.filter({ visible: true }).or(below.filter({ visible: true }));
   await expect(shown.first(), 'a back or close control').toBeVisible({ timeout: 3000 });
-  await shown.first().click();
+  await shown.first().click({ timeout: 3000 });
 }
 
-/** Back controls, screen after screen, until `from` shows again. */
-async function wayBack(page: Page, from: Locator): Promise<void> {
+/** Whether `from` is the screen on top again (for the tab bar: no screen over the tabs). */
+async function onTop(page: Page, from: string): Promise<boolean> {
+  const top = await topScreen(page);
+  return top.evaluate((el, selector) => {
+    if (el.closest('ion-modal')) return !!el.closest('ion-modal')!.querySelector(selector) && el.matches(selector);
+    if (selector === 'ion-tab-bar') {
+      const bar = document.querySelector('ion-tab-bar');
+      return !!bar && bar.checkVisibility() && !!el.closest('ion-tabs');
+    }
+    return el.matches(selector) || !!el.closest(selector) || !!el.querySelector(selector);
+  }, from);
+}
+
+/** Back controls, screen after screen, until `from` is the screen on top again. */
+async function wayBack(page: Page, from: string): Promise<void> {
   for (let step = 0; step < 4; step++) {
     await dismissAlerts(page);
-    if (await from.isVisible()) return;
+    if (await onTop(page, from)) return;
     await backOnTop(page);
-    await from.waitFor({ state: 'visible', timeout: 1500 }).catch(() => {});
+    await expect.poll(() => onTop(page, from), { timeout: 1500 }).toBe(true).catch(() => {});
   }
-  await expect(from).toBeVisible({ timeout: 3000 });
+  expect(await onTop(page, from), `${from} on top`).toBe(true);
 }
 
 /**
@@ -760,7 +773,7 @@ for (const road of ROADS) {
               await dismissAlerts(page);
               await road.back(page);
             }
-            await wayBack(page, page.locator(road.from).last());
+            await wayBack(page, road.from);
           } catch (failure) {
             failures.push(`${label}: no way back: ${firstLine(failure)}`);
             started = false;
