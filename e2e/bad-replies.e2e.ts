@@ -46,8 +46,12 @@ interface Road {
   open(page: Page, control: Control): Promise<void>;
   /** The screen the step opens. */
   screen: string;
-  /** What the way back shows again; the tab bar when the screen is a tab. */
-  from: string;
+  /**
+   * Where the way back leads: the screen on top again, or the tab bar with nothing over the tabs.
+   * A list when a bad reply may also carry the person on (a sign-in the app took for one); the
+   * road then starts again from the first.
+   */
+  from: string | string[];
   /** The way back when it is not the screen's own back or close control. */
   back?(page: Page): Promise<void>;
   /** Start the road again for every case (a tab that does not reload when it is shown again). */
@@ -320,8 +324,7 @@ const ROADS: Road[] = [
       await login.getByRole('button', { name: 'Sign in', exact: true }).click();
     },
     screen: 'page-login',
-    from: 'ion-tab-bar',
-    fresh: true,
+    from: ['page-login', 'ion-tab-bar'],
   },
   {
     name: 'sign up, Get Started',
@@ -335,8 +338,7 @@ const ROADS: Road[] = [
     },
     open: (page) => page.locator('page-login').getByRole('button', { name: 'Get Started' }).click(),
     screen: 'page-login',
-    from: 'ion-tab-bar',
-    fresh: true,
+    from: ['page-login', 'ion-tab-bar'],
   },
   {
     name: 'sign up, the code',
@@ -345,8 +347,7 @@ const ROADS: Road[] = [
     start: signUpCode,
     open: enterCode,
     screen: 'page-otp-verification-email',
-    from: 'page-login',
-    fresh: true,
+    from: ['page-otp-verification-email', 'page-login', 'ion-tab-bar'],
   },
   {
     name: "sign up, the form's categories",
@@ -368,8 +369,7 @@ const ROADS: Road[] = [
     start: signUpForm,
     open: (page) => page.locator('page-signup').getByRole('button', { name: 'Create Account' }).click(),
     screen: 'page-signup',
-    from: 'ion-tab-bar',
-    fresh: true,
+    from: ['page-signup', 'ion-tab-bar'],
   },
   {
     name: 'Transactions, requests',
@@ -676,15 +676,22 @@ async function onTop(page: Page, from: string): Promise<boolean> {
   }, from);
 }
 
-/** Back controls, screen after screen, until `from` is the screen on top again. */
-async function wayBack(page: Page, from: string): Promise<void> {
+/** Back controls, screen after screen, until one of `from` is the screen on top; returns which. */
+async function wayBack(page: Page, from: string[]): Promise<string> {
+  const reached = async () => {
+    for (const selector of from) if (await onTop(page, selector)) return selector;
+    return '';
+  };
   for (let step = 0; step < 4; step++) {
     await dismissAlerts(page);
-    if (await onTop(page, from)) return;
+    const at = await reached();
+    if (at) return at;
     await backOnTop(page);
-    await expect.poll(() => onTop(page, from), { timeout: 1500 }).toBe(true).catch(() => {});
+    await expect.poll(reached, { timeout: 1500 }).not.toBe('').catch(() => {});
   }
-  expect(await onTop(page, from), `${from} on top`).toBe(true);
+  const at = await reached();
+  expect(at, `${from.join(' or ')} on top`).not.toBe('');
+  return at;
 }
 
 /**
@@ -742,6 +749,10 @@ for (const road of ROADS) {
       const errors = watchErrors(page);
       const settle = watchNetwork(page);
       const failures: string[] = [];
+      // Screens come and go without their transitions, which the sweep does not test, to keep it quick.
+      await page.addInitScript(() => {
+        (window as Window & { Ionic?: { config?: Record<string, unknown> } }).Ionic = { config: { animated: false } };
+      });
       await startAs(page, control, road.user === undefined ? ADVERTISER_ID : road.user);
       let started = false;
       for (const { path, bad } of live) {
@@ -773,7 +784,8 @@ for (const road of ROADS) {
               await dismissAlerts(page);
               await road.back(page);
             }
-            await wayBack(page, road.from);
+            const from = typeof road.from === 'string' ? [road.from] : road.from;
+            if ((await wayBack(page, from)) !== from[0]) started = false;
           } catch (failure) {
             failures.push(`${label}: no way back: ${firstLine(failure)}`);
             started = false;
