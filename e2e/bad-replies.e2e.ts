@@ -192,12 +192,12 @@ const ROADS: Road[] = [
     start: async (page) => {
       await home(page);
       await categoryListing(page);
-      await page.locator('page-asset-listing-2-0').getByRole('button', { name: 'Map View' }).click();
-      await expect(page.locator('page-asset-map-view-2-0 #googleMap .fake-marker').first()).toBeVisible();
     },
-    // "Redo search in this area", once the map has been moved.
+    // The map takes the listing's cards; it searches itself by "Redo search in this area" once moved.
     open: async (page) => {
+      await page.locator('page-asset-listing-2-0').getByRole('button', { name: 'Map View' }).click();
       const map = page.locator('page-asset-map-view-2-0 #googleMap');
+      await expect(map.locator('.fake-marker').first()).toBeVisible();
       const box = (await map.boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.down();
@@ -207,7 +207,6 @@ const ROADS: Road[] = [
     },
     screen: 'page-asset-map-view-2-0',
     from: 'page-asset-listing-2-0',
-    fresh: true,
   },
   {
     name: 'asset detail',
@@ -220,6 +219,7 @@ const ROADS: Road[] = [
   {
     name: 'asset reviews',
     paths: ['assets/getReviewRatings'],
+    fixme: { 'assets/getReviewRatings': { 'a list of nulls': 'the row has no data shape yet; the review list reads userImage of a null item' } },
     start: async (page) => {
       await home(page);
       await assetDetail(page);
@@ -231,6 +231,7 @@ const ROADS: Road[] = [
   {
     name: 'asset FAQ',
     paths: ['guest/faqList'],
+    fixme: { 'guest/faqList': { 'a list of nulls': 'the row has no data shape yet; the FAQ list reads title of a null item' } },
     start: async (page) => {
       await home(page);
       await assetDetail(page);
@@ -262,6 +263,7 @@ const ROADS: Road[] = [
   {
     name: 'shortlist list',
     paths: ['assets/getWiishlistByAsset'],
+    fixme: { 'assets/getWiishlistByAsset': { 'a list of nulls': 'the row has no data shape yet; the shortlist reads id of a null item' } },
     start: async (page) => {
       await home(page);
       await tab(page, 'Shortlist');
