@@ -6,6 +6,7 @@ import { assetDetail, categoryListing, proposalChat, purchaseOrder, requestChat 
  * Bad replies × every row a built screen calls on its own. Each road reaches the screen the way
  * a person does; for each of its rows and each bad reply, the row answers badly, the screen is
  * opened, and once the network is quiet: no uncaught error, nothing left busy, and a way back.
+ * KV_SWEEP_PROBE=1 instead lists the rows each road's step calls with good replies (for a new road).
  */
 
 interface BadReply {
@@ -44,7 +45,7 @@ interface Road {
   start(page: Page, control: Control): Promise<void>;
   /** The person's step that makes the screen call. */
   open(page: Page, control: Control): Promise<void>;
-  /** The screen the step opens. */
+  /** The screen the step opens with good replies (the probe waits for it). */
   screen: string;
   /**
    * Where the way back leads: the screen on top again, or the tab bar with nothing over the tabs.
@@ -606,7 +607,7 @@ function watchNetwork(page: Page): () => Promise<void> {
     const until = Date.now() + 8000;
     while (Date.now() < until) {
       if (going.size) quietSince = Date.now();
-      else if (Date.now() - quietSince >= 250) return;
+      else if (Date.now() - quietSince >= 200) return;
       await page.waitForTimeout(50);
     }
   };
@@ -779,7 +780,6 @@ for (const road of ROADS) {
               async () => busyShown(page),
             );
           if (busy.length) failures.push(`${label}: left busy: ${busy.join(', ')}`);
-          if (errors.length) failures.push(`${label}: ${errors.length} uncaught, first: ${firstLine(errors[0])}`);
           await control.override(path, null, 200, 0);
           try {
             if (road.back) {
@@ -793,6 +793,7 @@ for (const road of ROADS) {
             started = false;
           }
           await settle();
+          if (errors.length) failures.push(`${label}: ${errors.length} uncaught, first: ${firstLine(errors[0])}`);
         });
       }
       expect(failures).toEqual([]);
