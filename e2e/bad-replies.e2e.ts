@@ -220,7 +220,6 @@ const ROADS: Road[] = [
   {
     name: 'asset reviews',
     paths: ['assets/getReviewRatings'],
-    fixme: { 'assets/getReviewRatings': { 'a list of nulls': 'the row has no data shape yet; the review list reads userImage of a null item' } },
     start: async (page) => {
       await home(page);
       await assetDetail(page);
@@ -232,7 +231,6 @@ const ROADS: Road[] = [
   {
     name: 'asset FAQ',
     paths: ['guest/faqList'],
-    fixme: { 'guest/faqList': { 'a list of nulls': 'the row has no data shape yet; the FAQ list reads title of a null item' } },
     start: async (page) => {
       await home(page);
       await assetDetail(page);
@@ -264,7 +262,6 @@ const ROADS: Road[] = [
   {
     name: 'shortlist list',
     paths: ['assets/getWiishlistByAsset'],
-    fixme: { 'assets/getWiishlistByAsset': { 'a list of nulls': 'the row has no data shape yet; the shortlist reads id of a null item' } },
     start: async (page) => {
       await home(page);
       await tab(page, 'Shortlist');
