@@ -1,8 +1,7 @@
 import { Injectable } from '@angular/core';
 
-// Each topic's listeners know what its publisher sends.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type EventHandler = (...args: any[]) => void;
+/** A listener reads what its topic's publisher sends, checking it as it would a reply. */
+export type EventHandler = (...args: unknown[]) => void;
 
 /** The app's publish/subscribe bus for cross-screen refreshes ("wishListRefresh", "likeRefress" …). */
 @Injectable({ providedIn: 'root' })
