@@ -2,18 +2,39 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, startAs, test, type Control } from './fixtures';
 
 /*
- * Campaign details (the only entry of these screens) is built elsewhere, so each road starts at
- * the screen campaign details opens, through the local build's test entry, with the parameters
- * campaign details hands it.
+ * Every road starts where users start it: signed in as 101, "My Campaigns" opened by a link of
+ * 101's own campaign (it never invites its owner), then one of 101's seeded campaigns:
+ * - "Monsoon Launch" (5023): three assets, each with a digital "LED Screen Loop" format;
+ * - "Campaign 22" (5022): no screens, nearby cities to explore;
+ * - "Campaign 21" (5021): the seeded launches "Monsoon Screens" (7001) and "Quiet Launch" (7002).
  */
 
-const TWO_FORMATS = [
-  { id: 7101, assetMasterId: 6101, mediaPlayerId: 8101, title: 'Atrium', digital: true },
-  { id: 7103, assetMasterId: 6102, mediaPlayerId: 8103, title: 'Cafe', digital: true },
+const OWN_CODE = 'OWN-101';
+
+/** The digital formats of "Monsoon Launch"'s first two assets, as its details list them. */
+const FIRST_TWO_FORMATS = [
+  { assetId: 1001, adFormatId: 8001, playerId: 10001 },
+  { assetId: 1002, adFormatId: 8003, playerId: 10002 },
 ];
 
-async function open(page: Page, screen: string, params: Record<string, unknown> = {}): Promise<void> {
-  await page.goto(`/?open=${screen}&params=${encodeURIComponent(JSON.stringify(params))}`);
+/** Opens a campaign of 101's list by its title and waits for its details. */
+async function openCampaign(page: Page, control: Control, title: string): Promise<Locator> {
+  await startAs(page, control);
+  await page.goto('/share/campaign/' + encodeURIComponent(OWN_CODE));
+  const list = page.locator('page-campaign-list');
+  await list.locator('.campaign-row').filter({ hasText: title }).click();
+  const details = page.locator('page-campaign-details');
+  await expect(details.locator('.summary h2')).toHaveText(title);
+  return details;
+}
+
+/** Campaign 21's "Monsoon Screens" opened from its details' launch list. */
+async function openLaunch(page: Page, control: Control): Promise<void> {
+  const details = await openCampaign(page, control, 'Campaign 21');
+  await details.locator('ion-segment-button').filter({ hasText: 'Digital Launches' }).click();
+  const row = details.locator('.launch-row').filter({ hasText: 'Monsoon Screens' });
+  await row.getByRole('button', { name: 'Expand' }).click();
+  await row.locator('.view-detail').click();
 }
 
 function toast(page: Page, text: string): Locator {
@@ -98,8 +119,9 @@ async function fillSchedule(page: Page): Promise<void> {
 
 test.describe('artwork library', () => {
   test('scrolls to 14 videos, uploads the sample webm after a blank title, and archives a video in use', async ({ page, control }) => {
-    await startAs(page, control);
-    await open(page, 'ArtworkPage', { selectedIndex: 'videos' });
+    const details = await openCampaign(page, control, 'Monsoon Launch');
+    await details.locator('ion-segment-button').filter({ hasText: 'Art Works' }).click();
+    await details.getByRole('button', { name: 'Videos', exact: true }).click();
     const library = page.locator('page-artwork');
     const cards = library.locator('.video-card');
     await expect(cards).toHaveCount(10);
@@ -137,12 +159,11 @@ test.describe('launch roads', () => {
   test.use({ timezoneId: 'America/Los_Angeles' });
 
   test('campaign road: two formats, two videos, checks, summary and the success page', async ({ page, control }) => {
-    await startAs(page, control);
-    await open(page, 'SelectArtworkPage', {
-      selectAdFormat: TWO_FORMATS,
-      campaign: { id: 9001, title: 'Monsoon Push' },
-      isCommingScreen: 'DigitalLauch',
-    });
+    const details = await openCampaign(page, control, 'Monsoon Launch');
+    const digitalRows = details.locator('.format-row').filter({ hasText: 'Digital' });
+    await digitalRows.nth(0).click();
+    await digitalRows.nth(1).click();
+    await page.locator('.launch-footer').filter({ hasText: '2 Selected' }).click();
     const select = page.locator('page-select-artwork');
     await expect(select.locator('.artwork-card')).toHaveCount(10);
     await select.locator('.artwork-card[data-video-id="3003"]').click();
@@ -154,7 +175,7 @@ test.describe('launch roads', () => {
     const summary = page.locator('page-summary-launch');
     await expect(summary.locator('.row-screens td')).toHaveText('2 Screens');
     await expect(summary.locator('.row-budget td')).toHaveText('₹ 250');
-    await expect(summary.locator('.row-name td')).toHaveText('Monsoon Push');
+    await expect(summary.locator('.row-name td')).toHaveText('Monsoon Launch');
     await summary.locator('.submit-bar').click();
     const success = page.locator('page-lunch-successfull');
     await expect(success).toContainText('has been launched successfully.');
@@ -162,14 +183,11 @@ test.describe('launch roads', () => {
     const [stepOne, stepTwo] = await bodies(control, 'secure/player/addDigitalLaunch');
     expect(stepOne).toEqual({
       mapTo: 'DIGITALLAUNCH',
-      campaignId: 9001,
-      assetData: [
-        { assetId: 6101, adFormatId: 7101, playerId: 8101 },
-        { assetId: 6102, adFormatId: 7103, playerId: 8103 },
-      ],
+      campaignId: 5023,
+      assetData: FIRST_TWO_FORMATS,
       digitalLaunchVideo: [
-        { playerVideo: 3003, digitalLaunchVideoPlayer: [{ playerId: 8101 }, { playerId: 8103 }] },
-        { playerVideo: 3001, digitalLaunchVideoPlayer: [{ playerId: 8101 }, { playerId: 8103 }] },
+        { playerVideo: 3003, digitalLaunchVideoPlayer: [{ playerId: 10001 }, { playerId: 10002 }] },
+        { playerVideo: 3001, digitalLaunchVideoPlayer: [{ playerId: 10001 }, { playerId: 10002 }] },
       ],
       step: 1,
     });
@@ -178,7 +196,7 @@ test.describe('launch roads', () => {
       'id', 'isPublish', 'orgId', 'userId', 'launchName', 'selectedDays', 'step', 'startDate', 'endDate', 'startTime',
       'endTime', 'totalBudget', 'impression', 'adRuns', 'launchType', 'totalVideoDuration',
     ]);
-    expect(stepTwo).toMatchObject({ step: 2, launchName: 'Monsoon Push', selectedDays: [1, 2, 3, 4, 5, 6, 7], startTime: '10:00:00', endTime: '18:30:15', totalBudget: 250, impression: null, adRuns: null, launchType: 1, totalVideoDuration: 5 });
+    expect(stepTwo).toMatchObject({ step: 2, launchName: 'Monsoon Launch', selectedDays: [1, 2, 3, 4, 5, 6, 7], startTime: '10:00:00', endTime: '18:30:15', totalBudget: 250, impression: null, adRuns: null, launchType: 1, totalVideoDuration: 5 });
     for (const key of ['startDate', 'endDate'] as const) {
       const day = new Date(stepTwo[key]);
       expect([day.getUTCHours(), day.getUTCMinutes(), day.getUTCSeconds()]).toEqual([0, 0, 0]);
@@ -186,15 +204,20 @@ test.describe('launch roads', () => {
     expect(new Date(stepTwo.startDate).getUTCDate()).toBe(5);
     expect(new Date(stepTwo.endDate).getUTCDate()).toBe(9);
     const launches: any[] = await control.db('digitalLaunches');
-    expect(launches.find((l) => l.id === stepTwo.id)).toMatchObject({ isPublish: true, launchName: 'Monsoon Push' });
+    expect(launches.find((l) => l.id === stepTwo.id)).toMatchObject({ isPublish: true, launchName: 'Monsoon Launch' });
 
     await success.getByRole('button', { name: 'Go To Campaign Details' }).click();
     await expect(page.locator('page-campaign-schedule, page-select-artwork, page-summary-launch, page-lunch-successfull')).toHaveCount(0);
+    // Back on the campaign's details, its digital launches open with the new one first.
+    await expect(details.locator('ion-segment-button[value="Reports"]')).toHaveClass(/segment-button-checked/);
+    await expect(details.locator('.launch-row').first().locator('h3')).toHaveText('Monsoon Launch');
+    expect((await bodies(control, 'secure/player/getDigitalLaunchList2')).at(-1)).toMatchObject({ campaignId: 5023, page: 0 });
   });
 
   test('instant road: no screens, nearby cities added, a venue ticked, on to the launch and back', async ({ page, control }) => {
-    await startAs(page, control);
-    await open(page, 'LaunchArtworkSelectPage', { campaingParams: { id: 9002, title: 'Nashik Push' }, isCommingScreen: 'INSTANSLUANCH' });
+    const details = await openCampaign(page, control, 'Campaign 22');
+    await details.getByRole('button', { name: 'Launch options' }).click();
+    await details.getByRole('button', { name: 'Instant Launch' }).click();
     const picker = page.locator('page-launch-artwork-select');
     await expect(picker).toContainText("Unfortunately, we can't find the screens for your campaign.");
     await expect(picker.locator('.nearby-count')).toHaveText("Don't worry, more than 4 Cities are available in area of your requirement.");
@@ -206,7 +229,7 @@ test.describe('launch roads', () => {
     await nearby.locator('.apply-bar').click();
     await expect(nearby).toHaveCount(0);
     const [update] = await bodies(control, 'rfp/updateExpolreCity');
-    expect(update).toEqual({ mapTo: 'RFPANSWER', campaignId: 9002, markets: ['Nashik', 'Thane'], venue: ['College Road Gym', 'Viviana Mall'] });
+    expect(update).toEqual({ mapTo: 'RFPANSWER', campaignId: 5022, markets: ['Nashik', 'Thane'], venue: ['College Road Gym', 'Viviana Mall'] });
 
     await picker.locator('ion-checkbox', { hasText: 'College Road Gym' }).click();
     await picker.locator('.continue-bar').click();
@@ -222,6 +245,8 @@ test.describe('launch roads', () => {
     ]);
     await page.locator('page-lunch-successfull').getByRole('button', { name: 'Go To Campaign Details' }).click();
     await expect(page.locator('page-launch-artwork-select, page-select-artwork, page-campaign-schedule, page-summary-launch, page-lunch-successfull')).toHaveCount(0);
+    await expect(details).toBeVisible();
+    await expect(details.locator('.summary h2')).toHaveText('Campaign 22');
   });
 });
 
@@ -229,8 +254,7 @@ test.describe('launch analytics', () => {
   test.use({ timezoneId: 'America/Los_Angeles' });
 
   test('the chart draws; "Last 7 days" follows in the label and the request; a screen stops with a Custom reason', async ({ page, control }) => {
-    await startAs(page, control);
-    await open(page, 'DegitalCampaignDetailPage', { detailsParams: { id: 7001 } });
+    await openLaunch(page, control);
     const detail = page.locator('page-degital-campaign-detail');
     await expect(detail.locator('.launch-name')).toHaveText('Monsoon Screens');
     await expect(detail.locator('.duration-cell b')).toHaveText('Jan 01,2026 - Jan 31,2026');
@@ -275,7 +299,7 @@ test.describe('launch analytics', () => {
   test('a refused video switch goes back', async ({ page, control }) => {
     await startAs(page, control);
     await control.override('secure/player/advDigitalLaunchVideoDisbale', { status: 'failure', message: 'NOT_ACCEPTABLE', data: null });
-    await open(page, 'DegitalCampaignDetailPage', { detailsParams: { id: 7001 } });
+    await openLaunch(page, control);
     const row = page.locator('page-degital-campaign-detail .video-row[data-video-id="3001"]');
     const toggle = row.locator('ion-toggle');
     await expect(toggle).toHaveJSProperty('checked', true);

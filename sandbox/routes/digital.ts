@@ -8,6 +8,10 @@ import { campaignsOf } from './campaigns';
 // `db.digitalVideos` holds every library video; `db.digitalLaunches` the launches, drafts (step 1)
 // included, each with its videos and the assets and screens that play them. A launch posted at
 // step 2 is published (`isPublish` true) and listed with its campaign (`publishedLaunches`).
+//
+// The seeds belong to 101's campaigns of the campaigns area: the screens to 5023 "Monsoon Launch"
+// (the one with digital formats), the nearby cities to 5022 "Campaign 22" (no screens), and the
+// two seeded launches 7001 and 7002 to 5021 "Campaign 21", so 5023's own list stays as seeded there.
 
 type Row = Record<string, any>;
 
