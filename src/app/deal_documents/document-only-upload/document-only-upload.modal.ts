@@ -7,7 +7,7 @@ import { DocumentUploadModal } from '../document-upload/document-upload.modal';
 @Component({
   host: { class: 'document-only-upload-modal' },
   templateUrl: '../upload-modal/upload-modal.html',
-  styleUrl: '../upload-modal/upload-modal.scss',
+  styleUrl: '../../core/widgets/upload-modal.scss',
   imports: [IonContent, IonButton],
 })
 export class DocumentOnlyUploadModal extends DocumentUploadModal {

@@ -9,7 +9,7 @@ import { UploadModal } from '../upload-modal/upload-modal';
 @Component({
   host: { class: 'document-upload-modal' },
   templateUrl: '../upload-modal/upload-modal.html',
-  styleUrl: '../upload-modal/upload-modal.scss',
+  styleUrl: '../../core/widgets/upload-modal.scss',
   imports: [IonContent, IonButton],
 })
 export class DocumentUploadModal extends UploadModal {

@@ -12,7 +12,7 @@ import { UploadModal } from '../upload-modal/upload-modal';
 @Component({
   host: { class: 'media-upload-modal' },
   templateUrl: '../upload-modal/upload-modal.html',
-  styleUrl: '../upload-modal/upload-modal.scss',
+  styleUrl: '../../core/widgets/upload-modal.scss',
   imports: [IonContent, IonButton],
 })
 export class MediaUploadModal extends UploadModal {

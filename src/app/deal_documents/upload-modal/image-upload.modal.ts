@@ -12,7 +12,7 @@ import { UploadModal } from './upload-modal';
 @Component({
   host: { class: 'image-upload-modal' },
   templateUrl: './upload-modal.html',
-  styleUrl: './upload-modal.scss',
+  styleUrl: '../../core/widgets/upload-modal.scss',
   imports: [IonContent, IonButton],
 })
 export class ImageUploadModal extends UploadModal {

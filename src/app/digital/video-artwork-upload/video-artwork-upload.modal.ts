@@ -54,7 +54,7 @@ type Overlay = HTMLElement & { dismiss(data?: unknown, role?: string): Promise<b
 @Component({
   selector: 'page-video-artwork-upload',
   templateUrl: './video-artwork-upload.modal.html',
-  styleUrl: './video-artwork-upload.modal.scss',
+  styleUrls: ['../../core/widgets/upload-modal.scss', './video-artwork-upload.modal.scss'],
   imports: [IonContent, IonButton],
 })
 export class VideoArtworkUploadModal extends NavScreen implements OnInit, OnDestroy {
