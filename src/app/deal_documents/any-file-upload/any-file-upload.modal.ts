@@ -6,7 +6,7 @@ import { DocumentUploadModal } from '../document-upload/document-upload.modal';
 /** Uploads one document or picture to `url`. */
 @Component({
   host: { class: 'any-file-upload-modal' },
-  templateUrl: '../upload-modal/upload-modal.html',
+  templateUrl: '../../core/widgets/upload-modal.html',
   styleUrl: '../../core/widgets/upload-modal.scss',
   imports: [IonContent, IonButton],
 })

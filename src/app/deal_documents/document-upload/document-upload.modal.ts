@@ -8,7 +8,7 @@ import { UploadModal } from '../upload-modal/upload-modal';
 /** Uploads one document whose extension is in the opener's `extensionArry`, to `url`. */
 @Component({
   host: { class: 'document-upload-modal' },
-  templateUrl: '../upload-modal/upload-modal.html',
+  templateUrl: '../../core/widgets/upload-modal.html',
   styleUrl: '../../core/widgets/upload-modal.scss',
   imports: [IonContent, IonButton],
 })

@@ -6,7 +6,7 @@ import { DocumentUploadModal } from '../document-upload/document-upload.modal';
 /** Uploads one file of the opener's `extensionArry` (pictures and videos) through the file chooser. */
 @Component({
   host: { class: 'media-file-upload-modal' },
-  templateUrl: '../upload-modal/upload-modal.html',
+  templateUrl: '../../core/widgets/upload-modal.html',
   styleUrl: '../../core/widgets/upload-modal.scss',
   imports: [IonContent, IonButton],
 })

@@ -11,7 +11,7 @@ import { UploadModal } from '../upload-modal/upload-modal';
  */
 @Component({
   host: { class: 'media-upload-modal' },
-  templateUrl: '../upload-modal/upload-modal.html',
+  templateUrl: '../../core/widgets/upload-modal.html',
   styleUrl: '../../core/widgets/upload-modal.scss',
   imports: [IonContent, IonButton],
 })

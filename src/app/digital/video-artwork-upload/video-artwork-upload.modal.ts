@@ -53,7 +53,7 @@ type Overlay = HTMLElement & { dismiss(data?: unknown, role?: string): Promise<b
  */
 @Component({
   selector: 'page-video-artwork-upload',
-  templateUrl: './video-artwork-upload.modal.html',
+  templateUrl: '../../core/widgets/upload-modal.html',
   styleUrls: ['../../core/widgets/upload-modal.scss', './video-artwork-upload.modal.scss'],
   imports: [IonContent, IonButton],
 })
@@ -65,6 +65,8 @@ export class VideoArtworkUploadModal extends NavScreen implements OnInit, OnDest
   private readonly alerts = inject(AlertController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
+  /** The shared upload view shows its "Cancel" only where the modal offers one. */
+  readonly canCancel = true;
   UploadURL = '';
   ExtensionArry: string[] = [];
   readonly isMediaUploading = signal(false);
