@@ -28,29 +28,31 @@ import { NavScreen } from '../../core/services/nav/nav-screen';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { BUDGET_PRESETS, DURATIONS, SPECIFY, budgetChoices, campaignBody, isValidBudget, storedVenues } from './campaign-form';
 
+const FORM_IMPORTS = [
+  DatePipe,
+  FormsModule,
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonButton,
+  IonTitle,
+  IonContent,
+  IonList,
+  IonListHeader,
+  IonItem,
+  IonRadioGroup,
+  IonRadio,
+  IonInput,
+  IonCheckbox,
+  IonFooter,
+];
+
 /** The campaign form; `EditCampaignPage` is the same form on a stored campaign. */
 @Component({
   selector: 'page-create-campaign',
   templateUrl: './create-campaign.page.html',
   styleUrl: './create-campaign.page.scss',
-  imports: [
-    DatePipe,
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonListHeader,
-    IonItem,
-    IonRadioGroup,
-    IonRadio,
-    IonInput,
-    IonCheckbox,
-    IonFooter,
-  ],
+  imports: FORM_IMPORTS,
 })
 export class CreateCampaignPage extends NavScreen implements OnInit {
   readonly constant = inject(Constant);
@@ -274,24 +276,7 @@ export class CreateCampaignPage extends NavScreen implements OnInit {
   selector: 'page-create-campaign',
   templateUrl: './create-campaign.page.html',
   styleUrl: './create-campaign.page.scss',
-  imports: [
-    DatePipe,
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonListHeader,
-    IonItem,
-    IonRadioGroup,
-    IonRadio,
-    IonInput,
-    IonCheckbox,
-    IonFooter,
-  ],
+  imports: FORM_IMPORTS,
 })
 export class EditCampaignPage extends CreateCampaignPage {
   override readonly mode = 'edit';
