@@ -14,10 +14,10 @@ export const CHROMIUM_ARGS = [
 /**
  * Starts `url` in a new context and waits until every milestone is shown.
  *
- * `milestones` maps a name to a CSS selector; a milestone is reached at the first animation frame in
- * which an element it selects is rendered, visible (no hidden or transparent ancestor, which covers
- * pages still inside their entering transition) and inside the viewport. `jsBefore` names the
- * milestone before which script responses are summed. Times are milliseconds from navigation start.
+ * `milestones` maps a name to a CSS selector; a milestone is reached in the first animation frame
+ * whose layout holds an element it selects rendered, visible (no hidden or transparent ancestor,
+ * which covers pages still inside their entering transition) and inside the viewport. `jsBefore`
+ * names the milestone before which script responses are summed. Times are milliseconds from navigation start.
  */
 export async function coldStart(browser, { url, milestones, jsBefore, storage = {}, timeout = 30_000 }) {
   const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: PHONE });
@@ -54,9 +54,23 @@ export async function coldStart(browser, { url, milestones, jsBefore, storage = 
             if (found) reached[name] = performance.now();
             else pending = true;
           }
-          if (pending) requestAnimationFrame(check);
+          return pending;
         };
-        requestAnimationFrame(check);
+        // Checked once per frame after its layout, when the page's own frame callbacks (the
+        // framework's change detection among them) have run: a probe changes size in every
+        // frame, and its resize observation comes after layout, just before that frame paints.
+        // A check at the start of the frame would see what the frame before drew, one frame late.
+        const probe = document.createElement('div');
+        probe.style.cssText = 'position:fixed;top:0;left:0;height:1px;width:1px;visibility:hidden;pointer-events:none;contain:strict';
+        let pending = true;
+        new ResizeObserver(() => (pending = check())).observe(probe);
+        const flip = () => {
+          if (!pending) return probe.remove();
+          if (!probe.isConnected) document.documentElement.appendChild(probe);
+          probe.style.width = probe.style.width === '1px' ? '2px' : '1px';
+          requestAnimationFrame(flip);
+        };
+        requestAnimationFrame(flip);
       },
       { storage, milestones },
     );
@@ -72,7 +86,9 @@ export async function coldStart(browser, { url, milestones, jsBefore, storage = 
         () => false,
       );
     return await page.evaluate(
-      ({ jsBefore, done }) => {
+      async ({ jsBefore, done }) => {
+        // Milestones are read just before their frame paints: let that paint be recorded too.
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
         const reached = window.__milestones ?? {};
         const until = reached[jsBefore] ?? Infinity;
         const scripts = performance

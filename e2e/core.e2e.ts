@@ -82,6 +82,10 @@ test.describe('start-up', () => {
     await returningUser(page);
     await page.goto('/');
     await expect(page.locator('ion-tab-bar')).toBeVisible();
+    // The app in use: its first rows drawn and the network quiet, by when the code of what works
+    // offline (this screen, its toast) has been fetched in the background.
+    await expect(page.locator('page-home-2-0 .asset-card').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await expect(page.getByText('Whoops!')).toBeVisible();
     // Its picture is at hand offline: drawn, and no picture of the screen failed to load.
@@ -147,7 +151,7 @@ test.describe('narrow phones', () => {
       await expect(page.locator('ion-tab-bar')).toBeVisible();
       const clipped = await page.locator('ion-tab-button').evaluateAll((buttons) =>
         buttons.flatMap((button) => {
-          const label = button.querySelector('ion-label');
+          const label = button.querySelector('.tab-title');
           if (!label) return ['no label'];
           const box = label.getBoundingClientRect();
           const own = button.getBoundingClientRect();

@@ -1,5 +1,4 @@
 import { AfterViewInit, Component, ElementRef, Injector, inject, viewChild } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -10,7 +9,6 @@ import { isOfflineType, NetworkInfo } from './platform/network';
 import { PushService } from './platform/push';
 import { hideSplashScreen } from './platform/splash-screen';
 import { setDefaultStatusBar } from './platform/status-bar';
-import { PlaceholderPage } from './placeholder/placeholder.page';
 import { prefetchScreens, preloadAll, resolveScreen, type ScreenName } from './registry';
 import { TABS } from './tabs/tab-list';
 import { ApiService } from './services/http/api.service';
@@ -19,7 +17,7 @@ import { Constant } from './services/constant';
 import { AppNav } from './services/nav/nav';
 import { CLOSE_REQUEST_EVENT } from './services/nav/nav-screen';
 import { AppStorage } from './services/state/storage';
-import { registerIcons } from './icons';
+import { loadAlertController, loadToastController } from './services/feedback/feedback';
 
 /** How long after start the other screens' code starts loading in the background. */
 export const PRELOAD_AFTER_MS = 2500;
@@ -66,14 +64,13 @@ export class AppComponent implements AfterViewInit {
   private rootChange: Promise<void> = Promise.resolve();
 
   constructor() {
-    registerIcons();
     // A returning user's first screens: the tab shell and the Search tab's root load side by
     // side while the app starts, not one after the other.
     if (this.storage.getItem('isAppLaunchFirstTime') !== null) prefetchScreens(['TabPage', TABS[0]!.root]);
   }
 
   ngAfterViewInit(): void {
-    this.nav.registerRoot(this.navChild().nativeElement, PlaceholderPage);
+    this.nav.registerRoot(this.navChild().nativeElement, () => resolveScreen('PlaceholderPage'));
     void this.platform.ready().then(() => this.start());
   }
 
@@ -87,6 +84,13 @@ export class AppComponent implements AfterViewInit {
     await this.CheckLoginSession();
     void hideSplashScreen();
     this.DeepLinksFromShareAsset();
+    // What must work offline comes next, at the first quiet moment after the first screen is
+    // up: the no-internet screen, toasts and alerts.
+    whenIdle(() => {
+      prefetchScreens(['NoInternetConnectionPage']);
+      void loadToastController();
+      void loadAlertController();
+    });
     // Every other screen's code loads in the background once the first screen had its start
     // (its rows asked for and drawn), so it does not compete with them.
     setTimeout(() => {
@@ -232,7 +236,7 @@ export class AppComponent implements AfterViewInit {
     this.exitAlertPending = true;
     let alert: HTMLIonAlertElement;
     try {
-      alert = await this.injector.get(AlertController).create({
+      alert = await this.injector.get(await loadAlertController()).create({
         header: 'Exit?',
         message: 'Do you want to exit the app?',
         backdropDismiss: false,
@@ -264,6 +268,12 @@ async function screenKeepsItsModal(nav: HTMLIonNavElement | null): Promise<boole
   const request = new CustomEvent(CLOSE_REQUEST_EVENT, { cancelable: true });
   view.element.dispatchEvent(request);
   return request.defaultPrevented;
+}
+
+/** Runs `task` when the main thread is next idle, and within a second at the latest. */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1000 });
+  else setTimeout(task, 200);
 }
 
 /** The chat context of a push: a JSON object with an id, else nothing. */

@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { Geolocation } from '@capacitor/geolocation';
 
 /** The device's position in decimal degrees. */
 export interface DevicePosition {
@@ -11,9 +10,30 @@ export interface DevicePosition {
 /** How long a position read may take before the screen goes on without one. */
 export const POSITION_TIMEOUT_MS = 10_000;
 
+/** A position reading as both the plugin and the browser give it. */
+interface PositionReading {
+  coords: { latitude: number; longitude: number };
+}
+
+interface PositionOptions {
+  enableHighAccuracy: boolean;
+  timeout: number;
+  maximumAge: number;
+}
+
+/** The browser's own geolocation, read at once (the plugin's web part would load code first). */
+function browserPosition(options: PositionOptions): Promise<PositionReading> {
+  return new Promise((resolve, reject) => navigator.geolocation.getCurrentPosition(resolve, reject, options));
+}
+
+/** The plugin, loaded with its first use inside the native shell. */
+function plugin() {
+  return import('@capacitor/geolocation').then((m) => m.Geolocation);
+}
+
 /**
- * The device's position through Capacitor's geolocation plugin; outside the native shell the
- * plugin asks the browser, so the same road runs in a desktop browser and in the tests.
+ * The device's position: through Capacitor's geolocation plugin in the native shell, through the
+ * browser's geolocation outside it, so the same road runs in a desktop browser and in the tests.
  */
 @Injectable({ providedIn: 'root' })
 export class Geoposition {
@@ -28,7 +48,7 @@ export class Geoposition {
    */
   async isLocationEnabled(): Promise<boolean> {
     try {
-      await Geolocation.checkPermissions();
+      await (await plugin()).checkPermissions();
       return true;
     } catch (error) {
       if (/not enabled|disabled/i.test(String((error as { message?: unknown })?.message ?? error))) return false;
@@ -48,11 +68,10 @@ export class Geoposition {
   async currentPosition(): Promise<DevicePosition> {
     // The plugin's own time-out starts only once permission is given; an unanswered prompt is
     // bounded here too.
-    const read = Geolocation.getCurrentPosition({
-      enableHighAccuracy: true,
-      timeout: POSITION_TIMEOUT_MS,
-      maximumAge: 60_000,
-    });
+    const options = { enableHighAccuracy: true, timeout: POSITION_TIMEOUT_MS, maximumAge: 60_000 };
+    const read: Promise<PositionReading> = Capacitor.isNativePlatform()
+      ? plugin().then((geolocation) => geolocation.getCurrentPosition(options))
+      : browserPosition(options);
     const position = await new Promise<Awaited<typeof read>>((resolve, reject) => {
       const timer = setTimeout(() => reject(new Error('No position in time')), POSITION_TIMEOUT_MS * 3);
       read.then(

@@ -1,6 +1,5 @@
 /// <reference types="google.maps" />
 import { Injectable } from '@angular/core';
-import { importLibrary, setOptions } from '@googlemaps/js-api-loader';
 import { SETTINGS } from '../services/config/settings';
 
 /** The `google.maps` namespace, with its places library. */
@@ -104,6 +103,7 @@ async function start(): Promise<MapsApi> {
   if (SETTINGS.mapsScriptUrl) {
     if (!w.google?.maps?.Map) await loadScript(SETTINGS.mapsScriptUrl);
   } else {
+    const { importLibrary, setOptions } = await import('@googlemaps/js-api-loader');
     try {
       setOptions({ key: SETTINGS.googlePlaceApiKey, v: 'weekly' });
     } catch {

@@ -1,10 +1,9 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { AppVersionInfo } from '../records/app-version-info';
 import { CountryRecord } from '../records/country-record';
 import { FilterValue, SearchRequest } from '../records/search-request';
 import { UserData } from '../records/user-data';
 import { UserLocation } from '../records/user-location';
-import { AnalyticsChart } from './charts/chart';
 import { AppConfig } from './config/config';
 import { Feedback, ToastPosition } from './feedback/feedback';
 import * as fmt from './text/formatters';
@@ -21,7 +20,7 @@ import * as check from './text/validators';
  * - device facts and the document viewer: `DeviceState` (shared-state.ts);
  * - validators (validators.ts) and formatting, asset types, file kinds, MD5, markup (formatters.ts);
  * - toasts, alerts, the loading overlay and the failure handler: `Feedback` (feedback.ts);
- * - the analytics chart: `AnalyticsChart` (chart.ts).
+ * - the analytics chart: `AnalyticsChart` (chart.ts), loaded with the first chart drawn.
  */
 @Injectable({ providedIn: 'root' })
 export class Constant {
@@ -29,7 +28,7 @@ export class Constant {
   private readonly state = inject(SharedState);
   private readonly device = inject(DeviceState);
   private readonly feedback = inject(Feedback);
-  private readonly chart = inject(AnalyticsChart);
+  private readonly injector = inject(Injector);
 
   // ---- Configuration: fixed when the service is built.
   readonly APP_VERSION = this.config.APP_VERSION;
@@ -303,7 +302,7 @@ export class Constant {
 
   // ---- Analytics chart.
   /** Draws into `target`, an element or the id of one inside `root` (the calling page's element). */
-  chartLoad(
+  async chartLoad(
     target: HTMLElement | string,
     adRuns: number[],
     impressions: number[],
@@ -311,6 +310,7 @@ export class Constant {
     categories: string[],
     root?: ParentNode | null,
   ): Promise<void> {
-    return this.chart.chartLoad(target, adRuns, impressions, spent, categories, root);
+    const { AnalyticsChart } = await import('./charts/chart');
+    return this.injector.get(AnalyticsChart).chartLoad(target, adRuns, impressions, spent, categories, root);
   }
 }

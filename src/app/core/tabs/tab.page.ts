@@ -1,6 +1,4 @@
 import { Component, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
@@ -16,7 +14,6 @@ import { isScreenName, resolveScreen } from '../registry';
 import { KvTabsComponent } from './kv-tabs.component';
 import { TABS } from './tab-list';
 import { AppConfig } from '../services/config/config';
-import { PlaceholderPage } from '../placeholder/placeholder.page';
 import type { Type } from '@angular/core';
 
 
@@ -37,7 +34,7 @@ export const USER_GUIDE = [
   selector: 'page-tabs',
   templateUrl: './tab.page.html',
   styleUrl: './tab.page.scss',
-  imports: [KvTabsComponent, IonTab, IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  imports: [KvTabsComponent, IonTab, IonNav, IonTabBar, IonTabButton],
 })
 export class TabPage extends NavScreen implements OnInit, OnDestroy {
   private readonly constant = inject(Constant);
@@ -70,6 +67,8 @@ export class TabPage extends NavScreen implements OnInit, OnDestroy {
   private testEntryDone = false;
   private readonly rootLoads: Promise<void>[] = [];
   private laterRoots: ReturnType<typeof setTimeout> | undefined;
+  /** The placeholder screen, once a tab root failed to load. */
+  private placeholder: Type<unknown> | null = null;
 
   ngOnDestroy(): void {
     clearTimeout(this.laterRoots);
@@ -115,12 +114,24 @@ export class TabPage extends NavScreen implements OnInit, OnDestroy {
     this.laterRoots = setTimeout(() => TABS.forEach((_, i) => void this.loadRoot(i)), 2000);
   }
 
+  /**
+   * A tab whose root fails to load (a dropped connection) shows the placeholder; when even that
+   * cannot load, the tab stays empty and the next selection tries again.
+   */
   private loadRoot(index: number): Promise<void> {
     return (this.rootLoads[index] ??= resolveScreen(TABS[index]!.root)
       .catch(() => null)
-      .then((root) =>
-        this.tabRoots.update((roots) => roots.map((r, i) => (i === index ? (root ?? PlaceholderPage) : r))),
-      ));
+      .then(async (root) => {
+        if (!root) {
+          this.placeholder ??= await resolveScreen('PlaceholderPage').catch(() => null);
+          root = this.placeholder;
+        }
+        if (!root) {
+          delete this.rootLoads[index];
+          return;
+        }
+        this.tabRoots.update((roots) => roots.map((r, i) => (i === index ? root : r)));
+      }));
   }
 
   /** A tab about to show gets its root at once. */
@@ -138,14 +149,14 @@ export class TabPage extends NavScreen implements OnInit, OnDestroy {
     if (isScreenName(name)) void this.nav.push(name, testEntryParams(query.get('params')));
   }
 
-  rootOf(index: number): Type<unknown> {
-    return this.tabRoots()[index] ?? PlaceholderPage;
+  rootOf(index: number): Type<unknown> | undefined {
+    return this.tabRoots()[index] ?? undefined;
   }
 
   /** Root parameters of a tab, in the form every screen takes them (see `NavScreen`). */
   paramsOf(index: number): Record<string, unknown> {
     const params =
-      this.tabRoots()[index] !== PlaceholderPage
+      this.tabRoots()[index] !== this.placeholder
         ? this.tabParams[index]!
         : { screenName: TABS[index]!.root, title: TABS[index]!.title };
     // Always the tab's own record, so what a screen above writes for its root reaches it.

@@ -155,7 +155,8 @@ describe('Home_2_0Page', () => {
   ])('when %s, the rows load once without a location', async (_case, position, maps) => {
     const t = create(position, maps);
     t.page.ngOnInit();
-    await settle();
+    // The maps code is loaded on the way.
+    await vi.waitFor(() => expect(t.rows()).toHaveLength(1));
     await settle();
     expect(t.rows()).toHaveLength(1);
     expect(t.rows()[0]!.args[0].mapParameters).toEqual({});

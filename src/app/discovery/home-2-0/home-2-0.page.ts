@@ -1,13 +1,8 @@
-import { Component, OnInit, WritableSignal, inject, signal } from '@angular/core';
+import { Component, Injector, OnInit, WritableSignal, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { flash, location, search } from 'ionicons/icons';
 import { Geoposition } from '../../core/platform/geolocation';
-import { MapsLoader } from '../../core/platform/maps';
 import type { AssetListItem } from '../../core/records/asset-list-item';
 import { isPlaceSelection, type PlaceSelection } from '../../core/records/discovery-results';
 import {
@@ -88,14 +83,14 @@ interface AssetRow {
   selector: 'page-home-2-0',
   templateUrl: './home-2-0.page.html',
   styleUrl: './home-2-0.page.scss',
-  imports: [IonHeader, IonToolbar, IonContent, IonIcon, IonFab],
+  imports: [IonHeader, IonToolbar, IonContent],
 })
 export class Home_2_0Page extends NavScreen implements OnInit {
   readonly constant = inject(Constant);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
   private readonly typeAhead = inject(TypeAhead);
-  private readonly maps = inject(MapsLoader);
+  private readonly injector = inject(Injector);
   private readonly position = inject(Geoposition);
 
   readonly searchModel = signal('');
@@ -107,6 +102,8 @@ export class Home_2_0Page extends NavScreen implements OnInit {
   readonly indoorSkeletionLoading = signal(true);
   readonly cinemaSkeletionLoading = signal(true);
   readonly fakeUser = [1, 2, 3];
+  /** The cards below the rows are drawn once the first row has its answer, so their pictures do not hold it up. */
+  readonly belowRows = signal(false);
 
   readonly tiles = CATEGORY_TILES;
   readonly whyCards = WHY_CARDS;
@@ -146,7 +143,6 @@ export class Home_2_0Page extends NavScreen implements OnInit {
 
   constructor() {
     super();
-    addIcons({ flash, location, search });
     this.SetRequsetObject();
   }
 
@@ -210,7 +206,9 @@ export class Home_2_0Page extends NavScreen implements OnInit {
   async GetAddressFromLatLong(latitude: number, longitude: number): Promise<void> {
     let reply: { status: string; results: google.maps.GeocoderResult[] };
     try {
-      reply = await this.maps.reverseGeocode({ lat: latitude, lng: longitude });
+      // The maps code loads only once there is a position to look up.
+      const { MapsLoader } = await import('../../core/platform/maps');
+      reply = await this.injector.get(MapsLoader).reverseGeocode({ lat: latitude, lng: longitude });
     } catch {
       reply = { status: 'ERROR', results: [] };
     }
@@ -269,6 +267,7 @@ export class Home_2_0Page extends NavScreen implements OnInit {
   private takeRow(index: number, res: SearchReply): void {
     const current = this.rows[index]!;
     current.loading.set(false);
+    this.belowRows.set(true);
     if (!isDone(res)) return this.stopChain(index + 1);
     current.list.set(replyList(res));
     if (index + 1 < this.rows.length) this.loadRow(index + 1);
@@ -277,6 +276,7 @@ export class Home_2_0Page extends NavScreen implements OnInit {
   /** A chain that stops leaves no row waiting: the rows from `index` on show what they hold. */
   private stopChain(index: number): void {
     for (const r of this.rows.slice(index)) r.loading.set(false);
+    this.belowRows.set(true);
   }
 
   async serachAssetPageClick(_elementId: string): Promise<void> {

@@ -1,6 +1,4 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { LoadingCustom } from './loading-custom';
 import { SharedState } from '../state/shared-state';
 import { AppNav } from '../nav/nav';
@@ -59,6 +57,18 @@ function pathOf(address: string): string {
   }
 }
 
+/**
+ * The toast and alert code, loaded on first use (the app fetches both in the background as soon
+ * as its first screen is up, so they are at hand offline too).
+ */
+export function loadToastController() {
+  return import('@ionic/angular/toast-controller').then((m) => m.ToastController);
+}
+
+export function loadAlertController() {
+  return import('@ionic/angular/alert-controller').then((m) => m.AlertController);
+}
+
 /** Dismisses `toast` when the screen `page` leaves (covered, popped or its modal closing). */
 function closeWithScreen(toast: HTMLIonToastElement, page: HTMLElement): void {
   const shownAt = Date.now();
@@ -93,8 +103,8 @@ export class Feedback {
    */
   async ToastCustom(message: string | null | undefined, position: ToastPosition = 'top'): Promise<void> {
     try {
-      const owner = await this.screenShowing();
-      const toast = await this.injector.get(ToastController).create({
+      const [owner, controller] = await Promise.all([this.screenShowing(), loadToastController()]);
+      const toast = await this.injector.get(controller).create({
         message: message ?? '',
         duration: TOAST_DURATION_MS,
         position,
@@ -124,7 +134,7 @@ export class Feedback {
   /** An alert with one button that, like a tap beside the alert, only closes it. */
   async AlertCustom(title: string, message: string, button: string): Promise<void> {
     try {
-      const alert = await this.injector.get(AlertController).create({
+      const alert = await this.injector.get(await loadAlertController()).create({
         header: title,
         message,
         buttons: [{ text: button, role: 'cancel' }],

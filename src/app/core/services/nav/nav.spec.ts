@@ -88,7 +88,7 @@ function setUp(modalNav = fakeNav()) {
   ]);
   const nav = TestBed.inject(AppNav);
   const root = fakeNav();
-  nav.registerRoot(root as unknown as HTMLIonNavElement, PlaceholderPage);
+  nav.registerRoot(root as unknown as HTMLIonNavElement, async () => PlaceholderPage);
   return { nav, root, modals, closeTop: () => (top = undefined) };
 }
 

@@ -30,8 +30,8 @@ export class AppNav {
   private readonly modals = inject(ModalController);
   private readonly popovers = inject(PopoverController);
   private rootNav: HTMLIonNavElement | null = null;
-  /** Shown when a screen is asked for that this build does not have yet. */
-  private placeholder: Type<unknown> | null = null;
+  /** Shown when a screen is asked for that this build does not have yet; loaded when first needed. */
+  private placeholder: (() => Promise<Type<unknown> | null>) | null = null;
 
   private readonly tabShells: { select(index: number): void }[] = [];
   /** Screens being pushed or presented right now. */
@@ -51,7 +51,7 @@ export class AppNav {
     this.tabShells[this.tabShells.length - 1]?.select(index);
   }
 
-  registerRoot(nav: HTMLIonNavElement, placeholder: Type<unknown>): void {
+  registerRoot(nav: HTMLIonNavElement, placeholder: () => Promise<Type<unknown> | null>): void {
     this.rootNav = nav;
     this.placeholder = placeholder;
   }
@@ -196,8 +196,9 @@ export class AppNav {
     if (typeof screen !== 'string') return [screen, params];
     const component = await resolveScreen(screen);
     if (component) return [component, params];
-    if (!this.placeholder) throw new Error(`No placeholder for ${screen}`);
-    return [this.placeholder, { ...params, screenName: screen }];
+    const placeholder = await this.placeholder?.();
+    if (!placeholder) throw new Error(`No placeholder for ${screen}`);
+    return [placeholder, { ...params, screenName: screen }];
   }
 }
 
