@@ -15,6 +15,7 @@ import { ApiService } from './services/http/api.service';
 import { appVersionRecord } from './services/http/endpoints';
 import { Constant } from './services/constant';
 import { AppNav } from './services/nav/nav';
+import { whenIdle } from './services/flow/when-idle';
 import { CLOSE_REQUEST_EVENT } from './services/nav/nav-screen';
 import { AppStorage } from './services/state/storage';
 import { loadAlertController, loadToastController } from './services/feedback/feedback';
@@ -268,12 +269,6 @@ async function screenKeepsItsModal(nav: HTMLIonNavElement | null): Promise<boole
   const request = new CustomEvent(CLOSE_REQUEST_EVENT, { cancelable: true });
   view.element.dispatchEvent(request);
   return request.defaultPrevented;
-}
-
-/** Runs `task` when the main thread is next idle, and within a second at the latest. */
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1000 });
-  else setTimeout(task, 200);
 }
 
 /** The chat context of a push: a JSON object with an id, else nothing. */

@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { of, throwError } from 'rxjs';
 import { ApiService } from '../services/http/api.service';
@@ -6,6 +6,12 @@ import { Constant } from '../services/constant';
 import { Events } from '../services/state/events';
 import { AppNav } from '../services/nav/nav';
 import { TabPage } from './tab.page';
+
+/** The wishlist's texts come from the message catalogue, which loads with its first use. */
+async function messagesLoaded(): Promise<void> {
+  await import('../services/text/constant-message');
+  await new Promise((resolve) => setTimeout(resolve));
+}
 
 describe('TabPage', () => {
   let api: { WishlistAddRemove: ReturnType<typeof vi.fn>; GetWishlistID: ReturnType<typeof vi.fn> };
@@ -16,6 +22,7 @@ describe('TabPage', () => {
   };
   let constant: Constant;
   let published: string[];
+  let fixture: ComponentFixture<TabPage>;
 
   function create(navParams: Record<string, unknown> = {}) {
     localStorage.clear();
@@ -33,6 +40,8 @@ describe('TabPage', () => {
         provideIonicAngular(),
         { provide: ApiService, useValue: api },
         { provide: AppNav, useValue: nav },
+        // Each test starts the screen itself, once.
+        { provide: ComponentFixtureAutoDetect, useValue: false },
       ],
     });
     constant = TestBed.inject(Constant);
@@ -43,7 +52,8 @@ describe('TabPage', () => {
     vi.spyOn(TestBed.inject(Events), 'publish').mockImplementation(
       (topic: string) => void published.push(topic),
     );
-    const page = TestBed.createComponent(TabPage).componentInstance;
+    fixture = TestBed.createComponent(TabPage);
+    const page = fixture.componentInstance;
     page.navParams = navParams;
     return page;
   }
@@ -60,7 +70,7 @@ describe('TabPage', () => {
     expect(page.initialTab).toBe(['search', 'shortlist', 'transactions'][tab]);
   });
 
-  it("finishes a guest's shortlist add after sign-in and opens the asset above the tabs", () => {
+  it("finishes a guest's shortlist add after sign-in and opens the asset above the tabs", async () => {
     const page = create({
       pageName: 'AssetDetailEnhancementPage',
       eventName: 'wishlist',
@@ -69,6 +79,7 @@ describe('TabPage', () => {
     });
     api.WishlistAddRemove.mockReturnValue(of({ status: 'success', message: 'ASSET_ADDED_WISHLIST' }));
     page.ngOnInit();
+    await messagesLoaded();
     expect(api.WishlistAddRemove).toHaveBeenCalledWith({ mapTo: 'ASSETWISHLIST', assetMasterId: 42 });
     expect(nav.push).toHaveBeenCalledWith(
       'AssetDetailEnhancementPage',
@@ -79,12 +90,13 @@ describe('TabPage', () => {
     expect(published).toEqual(['wishListRefresh']);
   });
 
-  it('removes every cached entry of a removed asset, announcing each', () => {
+  it('removes every cached entry of a removed asset, announcing each', async () => {
     const page = create({ eventName: 'wishlist', assetId: 7, actionType: true });
     constant.wishListArryGlobal = [7, '7', 9];
     api.GetWishlistID.mockReturnValue(of({ status: 'success', message: 'SUCCESS', data: [7] }));
     api.WishlistAddRemove.mockReturnValue(of({ status: 'success', message: 'SUCCESS' }));
     page.ngOnInit();
+    await messagesLoaded();
     expect(constant.wishListArryGlobal).toEqual([9]);
     expect(published).toEqual(['wishListRefresh', 'wishListRefresh']);
   });
@@ -98,22 +110,24 @@ describe('TabPage', () => {
     expect(constant.wishListArryGlobal).toEqual([42]);
   });
 
-  it('still sends the toggle when the shortlist cannot be read', () => {
+  it('still sends the toggle when the shortlist cannot be read', async () => {
     const page = create({ eventName: 'wishlist', assetId: 42 });
     api.GetWishlistID.mockReturnValue(throwError(() => ({ status: 0, kind: 'network' })));
     api.WishlistAddRemove.mockReturnValue(of({ status: 'success', message: 'SUCCESS' }));
     page.ngOnInit();
+    await messagesLoaded();
     expect(api.WishlistAddRemove).toHaveBeenCalledTimes(1);
     expect(constant.wishListArryGlobal).toEqual([42]);
   });
 
-  it('changes nothing on a refusal or a failure', () => {
+  it('changes nothing on a refusal or a failure', async () => {
     const page = create({ eventName: 'wishlist', assetId: 7 });
     const logout = vi.spyOn(constant, 'Logout').mockImplementation(() => undefined);
     api.WishlistAddRemove.mockReturnValueOnce(of({ status: 'failure', message: 'ASSET_NOT_FOUND' }));
     page.ngOnInit();
     api.WishlistAddRemove.mockReturnValueOnce(throwError(() => ({ status: 500, kind: 'http' })));
     page.ChnageWishlist(false);
+    await messagesLoaded();
     expect(constant.wishListArryGlobal).toEqual([]);
     expect(published).toEqual([]);
     expect(logout).toHaveBeenCalledTimes(1);
@@ -123,12 +137,45 @@ describe('TabPage', () => {
   it.each([
     ['an add', false, 'Asset Shortlisted successfully.'],
     ['a removal', true, 'Asset Removed from Shortlist.'],
-  ])('toasts what happened after %s whose success carries no message', (_case, actionType, text) => {
+  ])('toasts what happened after %s whose success carries no message', async (_case, actionType, text) => {
     const page = create({ eventName: 'wishlist', assetId: 7, actionType });
     api.GetWishlistID.mockReturnValue(of({ status: 'success', data: actionType ? [7] : [] }));
     api.WishlistAddRemove.mockReturnValue(of({ status: 'success' }));
     page.ngOnInit();
+    await messagesLoaded();
     expect(constant.ToastCustom).toHaveBeenCalledWith(text);
+  });
+
+  it('draws the guide for a first-run user, one slide after another, until "Done"', async () => {
+    create();
+    fixture.detectChanges();
+    const host = fixture.nativeElement as HTMLElement;
+    const active = () => host.querySelector('.guide-slide.active h2')?.textContent;
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(active()).toBe('Search');
+    });
+    host.querySelector<HTMLButtonElement>('.guide-slide.active button')!.click();
+    fixture.detectChanges();
+    expect(active()).toBe('Shortlist');
+    for (let i = 0; i < 3; i++) {
+      host.querySelector<HTMLButtonElement>('.guide-slide.active button')!.click();
+      fixture.detectChanges();
+    }
+    expect(active()).toBe('Account');
+    host.querySelector<HTMLButtonElement>('.guide-slide.active button')!.click();
+    fixture.detectChanges();
+    expect(host.querySelector('.user-guide')).toBeNull();
+    expect(localStorage.getItem('isUserGuide')).toBe('false');
+  });
+
+  it('draws no guide for a user who has seen it', async () => {
+    create();
+    localStorage.setItem('isUserGuide', 'false');
+    fixture.detectChanges();
+    await import('./user-guide.component');
+    await new Promise((resolve) => setTimeout(resolve));
+    expect((fixture.nativeElement as HTMLElement).querySelector('.user-guide')).toBeNull();
   });
 
   it('the guide shows until "Done" stores isUserGuide', () => {

@@ -1,10 +1,20 @@
-import { Component, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
+import {
+  Component,
+  ComponentRef,
+  Injector,
+  OnDestroy,
+  OnInit,
+  ViewContainerRef,
+  effect,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { Constant } from '../services/constant';
-import { ConstantMessage } from '../services/text/constant-message';
 import { ApiService, isDone } from '../services/http/api.service';
 import { Events } from '../services/state/events';
 import { AppNav } from '../services/nav/nav';
@@ -13,21 +23,12 @@ import { AppStorage } from '../services/state/storage';
 import { isScreenName, resolveScreen } from '../registry';
 import { KvTabsComponent } from './kv-tabs.component';
 import { TABS } from './tab-list';
+import { USER_GUIDE } from './user-guide';
+import type { UserGuideComponent } from './user-guide.component';
 import { AppConfig } from '../services/config/config';
 import type { Type } from '@angular/core';
 
 
-export const USER_GUIDE = [
-  { title: 'Search', text: 'Search all your listed assets at one place.', button: 'Next' },
-  { title: 'Shortlist', text: 'Manage all your selected assets at one place.', button: 'Next' },
-  { title: 'Transactions', text: 'Easily manage all your requests and proposals.', button: 'Next' },
-  {
-    title: 'Notification',
-    text: 'Get Notified with all micro to major update on your requests, proposals or booking.',
-    button: 'Next',
-  },
-  { title: 'Account', text: 'Easily manage your account.', button: 'Done' },
-] as const;
 
 /** The five bottom tabs, each with its own stack, and the first-run user guide over them. */
 @Component({
@@ -38,7 +39,7 @@ export const USER_GUIDE = [
 })
 export class TabPage extends NavScreen implements OnInit, OnDestroy {
   private readonly constant = inject(Constant);
-  private readonly constantMessage = inject(ConstantMessage);
+  private readonly injector = inject(Injector);
   private readonly api = inject(ApiService);
   private readonly events = inject(Events);
   private readonly nav = inject(AppNav);
@@ -46,7 +47,6 @@ export class TabPage extends NavScreen implements OnInit, OnDestroy {
   private readonly config = inject(AppConfig);
 
   readonly tabs = TABS;
-  readonly guide = USER_GUIDE;
   /** Root classes of the five tabs, once their chunks are loaded. */
   tabRoots = signal<(Type<unknown> | null)[]>([null, null, null, null, null]);
   tabParams: Record<string, unknown>[] = TABS.map(() => ({}));
@@ -70,7 +70,25 @@ export class TabPage extends NavScreen implements OnInit, OnDestroy {
   /** The placeholder screen, once a tab root failed to load. */
   private placeholder: Type<unknown> | null = null;
 
+  private readonly guideHost = viewChild('guideHost', { read: ViewContainerRef });
+  private guideView: ComponentRef<UserGuideComponent> | null = null;
+  private destroyed = false;
+
+  constructor() {
+    super();
+    // The guide follows the slide shown, and goes with "Done".
+    effect(() => {
+      const slide = this.guideSlide();
+      if (!this.userGuide()) {
+        this.guideView?.destroy();
+        this.guideView = null;
+      } else this.guideView?.setInput('current', slide);
+    });
+  }
+
   ngOnDestroy(): void {
+    this.destroyed = true;
+    this.guideView?.destroy();
     clearTimeout(this.laterRoots);
     this.unregister?.();
   }
@@ -79,6 +97,7 @@ export class TabPage extends NavScreen implements OnInit, OnDestroy {
     this.unregister = this.nav.registerTabShell(this);
     const param = (key: string) => this.param(key);
     this.userGuide.set(this.storage.getItem('isUserGuide') === null);
+    if (this.userGuide()) void this.showGuide();
     this.isComingFromNoti = param('comingFromNotification') ?? null;
     this.constant.selectedTabIndex = this.isComingFromNoti ? 2 : 0;
     this.initialTab = TABS[this.constant.selectedTabIndex]!.name;
@@ -182,6 +201,19 @@ export class TabPage extends NavScreen implements OnInit, OnDestroy {
     this.hideTabBar.set(nav ? (await nav.getLength()) > 1 && !!nav.closest('page-tabs') : false);
   }
 
+  /** Only a user who has not seen the guide loads its code. */
+  private async showGuide(): Promise<void> {
+    const { UserGuideComponent } = await import('./user-guide.component');
+    const host = this.guideHost();
+    if (!host || this.destroyed || !this.userGuide() || this.guideView) return;
+    const view = host.createComponent(UserGuideComponent);
+    view.setInput('current', this.guideSlide());
+    view.instance.next.subscribe(() => this.NextClick());
+    view.instance.done.subscribe(() => this.DoneClick());
+    this.guideView = view;
+    view.changeDetectorRef.detectChanges();
+  }
+
   NextClick(): void {
     this.guideSlide.update((i) => Math.min(i + 1, USER_GUIDE.length - 1));
   }
@@ -221,19 +253,25 @@ export class TabPage extends NavScreen implements OnInit, OnDestroy {
       next: (res) => {
         void this.constant.LoadingHide();
         const done = isDone(res);
-        // A success without a message code still reads as what happened, not as a failure.
-        const doneText = wanted ? this.constantMessage.ADDED_WISHLIST : this.constantMessage.REMOVED_WISHLIST;
-        void this.constant.ToastCustom(
-          done ? this.constantMessage.text(res.message, doneText) : this.constantMessage.text(res.message),
-        );
-        if (done) this.settleWishlist(wanted);
-        settled();
+        void this.messages().then((texts) => {
+          // A success without a message code still reads as what happened, not as a failure.
+          const doneText = wanted ? texts.ADDED_WISHLIST : texts.REMOVED_WISHLIST;
+          void this.constant.ToastCustom(done ? texts.text(res.message, doneText) : texts.text(res.message));
+          if (done) this.settleWishlist(wanted);
+          settled();
+        });
       },
       error: (failure) => {
         this.constant.Logout(failure);
         settled();
       },
     });
+  }
+
+  /** The message catalogue, loaded with its first use: the tab shell itself shows no message. */
+  private async messages() {
+    const { ConstantMessage } = await import('../services/text/constant-message');
+    return this.injector.get(ConstantMessage);
   }
 
   private settleWishlist(shortlisted: boolean): void {

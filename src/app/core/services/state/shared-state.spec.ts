@@ -138,10 +138,9 @@ describe('DeviceState', () => {
     expect(device.ipAddress).toBe('192.168.1.4');
   });
 
-  it('reads the device id once, for synchronous use by the forms', async () => {
+  it('reads the device id once the start is quiet, for synchronous use by the forms', async () => {
     const { device } = fakeDevice();
-    await Promise.resolve();
-    expect(device.GetDeviceUuid()).toBe('device-1');
+    await vi.waitFor(() => expect(device.GetDeviceUuid()).toBe('device-1'));
   });
 
   it.each([

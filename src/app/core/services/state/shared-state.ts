@@ -8,6 +8,7 @@ import { FilterValue, SearchRequest } from '../../records/search-request';
 import { UserData } from '../../records/user-data';
 import { UserLocation } from '../../records/user-location';
 import { GetAssetId } from '../text/formatters';
+import { whenIdle } from '../flow/when-idle';
 import { AppStorage } from './storage';
 
 /** The keys of local storage, letter for letter. */
@@ -188,10 +189,13 @@ export class DeviceState {
   ipAddress = '';
 
   constructor() {
-    // Asked once up front, so that the forms can read it synchronously.
-    this.device.deviceId().then(
-      (id) => (this.uuid = id ?? ''),
-      () => undefined,
+    // Asked once at the first quiet moment of the start, so that the forms can read it
+    // synchronously.
+    whenIdle(() =>
+      this.device.deviceId().then(
+        (id) => (this.uuid = id ?? ''),
+        () => undefined,
+      ),
     );
   }
 
