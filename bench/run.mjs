@@ -13,7 +13,8 @@ import { chromium } from '@playwright/test';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromiumPath, ensureDependencies, run } from '../scripts/lib.mjs';
+import { FIRST_SCREEN_SOURCES, firstScreenFiles, preloadFirstScreens } from '../scripts/first-screens.mjs';
+import { buildLocal, chromiumPath, ensureDependencies, run } from '../scripts/lib.mjs';
 import { CHROMIUM_ARGS, CPU_THROTTLE, PHONE, coldStart, median } from './startup.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
@@ -30,23 +31,29 @@ const env = {
   KV_IP_GEOLOCATION_URL: process.env.KV_IP_GEOLOCATION_URL || 'https://ipgeo.kestrova.invalid/json',
 };
 if (run('node', ['scripts/build.mjs'], { env }) !== 0) process.exit(1);
-if (run('npx', ['ng', 'build', '--configuration', 'local'], { stdio: 'ignore' }) !== 0) process.exit(1);
-if (run('npx', ['ng', 'build', 'floor'], { stdio: 'ignore' }) !== 0) process.exit(1);
+if (buildLocal({ stdio: 'ignore' }) !== 0) process.exit(1);
+if (run('npx', ['ng', 'build', 'floor', '--stats-json'], { stdio: 'ignore' }) !== 0) process.exit(1);
+// The floor gets the same preloading of what its page starts with.
+preloadFirstScreens('dist/floor', ['bench/floor/main.ts']);
 
-const dir = 'dist/app/browser';
-const html = readFileSync(join(dir, 'index.html'), 'utf8');
-const initial = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-let raw = 0;
-let gz = 0;
-for (const file of initial) {
-  const bytes = readFileSync(join(dir, file));
-  raw += bytes.length;
-  gz += gzipSync(bytes, { level: 9 }).length;
-}
-const lazy = readdirSync(dir).filter((f) => f.endsWith('.js') && !initial.includes(f));
-console.log(
-  `initial bundle: ${kb(raw)} raw, ${kb(gz)} gzip (${initial.length} files; ${lazy.length} lazy chunks)`,
-);
+// The initial bundle: the entry and everything it imports statically, what loads before any of the
+// app's code runs; then the same for the first screens (the tab shell and the Search tab's root),
+// all of which the page preloads.
+const stats = JSON.parse(readFileSync('dist/app/stats.json', 'utf8'));
+const size = (files) => {
+  let raw = 0;
+  let gz = 0;
+  for (const file of files) {
+    const bytes = readFileSync(join('dist/app/browser', file));
+    raw += bytes.length;
+    gz += gzipSync(bytes, { level: 9 }).length;
+  }
+  return `${kb(raw)} raw, ${kb(gz)} gzip (${files.length} files)`;
+};
+const initial = firstScreenFiles(stats, ['src/main.ts']);
+const lazy = readdirSync('dist/app/browser').filter((f) => f.endsWith('.js') && !initial.includes(f));
+console.log(`initial bundle: ${size(initial)}; ${lazy.length} lazy chunks`);
+console.log(`with the first screens' chunks: ${size(firstScreenFiles(stats, FIRST_SCREEN_SOURCES))}`);
 
 const { startSandbox } = await import('../sandbox/server.ts').catch(() => ({}));
 if (!startSandbox) {

@@ -4,6 +4,7 @@
 // from the same settings.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { contentPolicy, productionSettings, withContentPolicy } from './build-settings.mjs';
+import { preloadFirstScreens } from './first-screens.mjs';
 import { run } from './lib.mjs';
 
 const INDEX = 'dist/app/browser/index.html';
@@ -15,8 +16,9 @@ if (problems.length) {
 }
 
 const status = run('npx', [
-  'ng', 'build', '--configuration', 'production', '--define', `KV_SETTINGS=${JSON.stringify(settings)}`,
+  'ng', 'build', '--configuration', 'production', '--stats-json', '--define', `KV_SETTINGS=${JSON.stringify(settings)}`,
 ]);
 if (status !== 0) process.exit(status);
+console.log(`${preloadFirstScreens('dist/app')} scripts of the first screens preloaded`);
 writeFileSync(INDEX, withContentPolicy(readFileSync(INDEX, 'utf8'), contentPolicy(settings)));
 console.log(`Content policy written into ${INDEX}`);

@@ -1,6 +1,7 @@
 // Shared helpers of the set-up scripts: run a command, install what is missing.
 import { spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
+import { preloadFirstScreens } from './first-screens.mjs';
 
 export function run(cmd, args, options = {}) {
   const result = spawnSync(cmd, args, { stdio: 'inherit', ...options, env: { ...process.env, ...options.env } });
@@ -43,7 +44,10 @@ export function ensureChromium() {
 }
 
 /** The local build: development hosts point at the stand-in back end. */
-export function buildLocal() {
+export function buildLocal(options = {}) {
   step('Building the app (local configuration)');
-  return run('npx', ['ng', 'build', '--configuration', 'local']);
+  const status = run('npx', ['ng', 'build', '--configuration', 'local', '--stats-json'], options);
+  if (status !== 0) return status;
+  preloadFirstScreens('dist/local');
+  return 0;
 }

@@ -34,6 +34,7 @@ const scriptsStatus = run('node', [
   '--test-reporter=spec', '--test-reporter-destination=stdout',
   '--test-reporter=tap', '--test-reporter-destination=.reports/scripts.tap',
   'scripts/build-settings.test.mjs',
+  'scripts/first-screens.test.mjs',
 ]);
 const scriptsTap = existsSync('.reports/scripts.tap') ? readFileSync('.reports/scripts.tap', 'utf8') : '';
 const tapCount = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(scriptsTap)?.[1] ?? 0);
