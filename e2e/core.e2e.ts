@@ -117,6 +117,9 @@ test.describe('start-up', () => {
     await returningUser(page);
     await page.goto('/');
     await expect(page.locator('ion-tab-bar')).toBeVisible();
+    // The toolkit starts listening to the back key at the first quiet moment after the app shows.
+    await expect(page.locator('page-home-2-0 .asset-card').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
     await pressBack(page);
     const alert = page.locator('ion-alert');
     await expect(alert.getByText('Do you want to exit the app?')).toBeVisible();

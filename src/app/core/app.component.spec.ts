@@ -171,6 +171,18 @@ describe('AppComponent', () => {
       return { top, exit };
     }
 
+    it('asks to exit when the tab shell is up but its tab has no screen yet', async () => {
+      const app = create('token-1');
+      vi.spyOn(TestBed.inject(ModalController), 'getTop').mockResolvedValue(undefined);
+      const loadingTab = fakeNav(0, false);
+      const root = { ...fakeNav(1, false), getActive: async () => ({ element: document.createElement('page-tabs') }) };
+      Object.assign(nav, { activeNav: async () => loadingTab, root });
+      const exit = vi.spyOn(app, 'backButtonAlert').mockResolvedValue(undefined);
+      await app.HardwareBackButton();
+      expect(exit).toHaveBeenCalledTimes(1);
+      expect(root.pop).not.toHaveBeenCalled();
+    });
+
     it('pops a screen pushed on a tab of a shell opened from a push', async () => {
       const modalStack = fakeNav(1, false);
       const tabStack = fakeNav(2, true);

@@ -221,9 +221,12 @@ export class AppComponent implements AfterViewInit {
         },
       };
     }
-    const nav = await this.nav.activeNav();
+    // A tab whose first screen is still on its way answers for nothing yet: the root stack does.
+    let nav = await this.nav.activeNav();
+    if (nav && !(await nav.getActive())) nav = this.nav.root;
     if (!nav || !(await nav.getActive())) return null;
-    return { canGoBack: await nav.canGoBack(), pop: () => nav.pop() };
+    const stack = nav;
+    return { canGoBack: await stack.canGoBack(), pop: () => stack.pop() };
   }
 
   /** The modals on screen, oldest first. */
