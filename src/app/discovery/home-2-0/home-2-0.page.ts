@@ -1,4 +1,14 @@
-import { Component, Injector, OnInit, WritableSignal, inject, signal } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  Injector,
+  OnInit,
+  ViewContainerRef,
+  WritableSignal,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -33,38 +43,6 @@ export const CATEGORY_TILES = [
   { label: 'Services', code: 'SERVICE', picture: 'assets/imgs/services.svg' },
 ] as const;
 
-export const WHY_CARDS = [
-  {
-    icon: 'assets/imgs/choice.svg',
-    title: 'More Choices',
-    text: 'Thousands of advertising spots to choose from, and the list keeps growing every day.',
-  },
-  {
-    icon: 'assets/imgs/hassle.svg',
-    title: 'Less Hassle',
-    text: 'Streamlined flows with dozens of tools saving hundreds of media planning hours.',
-  },
-  {
-    icon: 'assets/imgs/Valueformoney.svg',
-    title: 'Value for money',
-    text: 'Optimize advertising spent using performance driven media buying.',
-  },
-  {
-    icon: 'assets/imgs/Automate.svg',
-    title: 'Automate',
-    text: 'Automate various tasks including advertisement placements.',
-  },
-  {
-    icon: 'assets/imgs/Collaborate.svg',
-    title: 'Collaborate',
-    text: 'Collaborate real-time to effectively & efficiently execute campaigns.',
-  },
-  {
-    icon: 'assets/imgs/Integrate.svg',
-    title: 'Integrate',
-    text: 'Integration made easy using our secure APIs and data feeds.',
-  },
-] as const;
 
 interface AssetRow {
   heading: string;
@@ -102,11 +80,15 @@ export class Home_2_0Page extends NavScreen implements OnInit {
   readonly indoorSkeletionLoading = signal(true);
   readonly cinemaSkeletionLoading = signal(true);
   readonly fakeUser = [1, 2, 3];
-  /** The cards below the rows are drawn once the first row has its answer, so their pictures do not hold it up. */
+  /**
+   * The cards below the rows are drawn once the first row has its answer, so their pictures do
+   * not hold it up; their code loads with them.
+   */
   readonly belowRows = signal(false);
+  private readonly belowRowsHost = viewChild('belowRowsHost', { read: ViewContainerRef });
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly tiles = CATEGORY_TILES;
-  readonly whyCards = WHY_CARDS;
   readonly rows: AssetRow[] = [
     row(
       'Outdoor Advertising Option',
@@ -267,7 +249,7 @@ export class Home_2_0Page extends NavScreen implements OnInit {
   private takeRow(index: number, res: SearchReply): void {
     const current = this.rows[index]!;
     current.loading.set(false);
-    this.belowRows.set(true);
+    void this.showBelowRows();
     if (!isDone(res)) return this.stopChain(index + 1);
     current.list.set(replyList(res));
     if (index + 1 < this.rows.length) this.loadRow(index + 1);
@@ -276,7 +258,18 @@ export class Home_2_0Page extends NavScreen implements OnInit {
   /** A chain that stops leaves no row waiting: the rows from `index` on show what they hold. */
   private stopChain(index: number): void {
     for (const r of this.rows.slice(index)) r.loading.set(false);
+    void this.showBelowRows();
+  }
+
+  private async showBelowRows(): Promise<void> {
+    if (this.belowRows()) return;
     this.belowRows.set(true);
+    let destroyed = false;
+    this.destroyRef.onDestroy(() => (destroyed = true));
+    const { WhyKestrovaComponent } = await import('./why-kestrova.component');
+    const host = this.belowRowsHost();
+    if (!host || destroyed) return;
+    host.createComponent(WhyKestrovaComponent).changeDetectorRef.detectChanges();
   }
 
   async serachAssetPageClick(_elementId: string): Promise<void> {
