@@ -25,6 +25,11 @@ export async function coldStart(browser, { url, milestones, jsBefore, storage = 
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+    // The page reports its last milestone through a binding: waiting for it with a page function
+    // would put the test runner's own script into the page while it starts, on its main thread.
+    let reportDone = () => {};
+    const reported = new Promise((resolve) => (reportDone = () => resolve(true)));
+    await page.exposeBinding('__milestonesDone', () => reportDone());
     await page.addInitScript(
       ({ storage, milestones }) => {
         for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
@@ -65,7 +70,10 @@ export async function coldStart(browser, { url, milestones, jsBefore, storage = 
         let pending = true;
         new ResizeObserver(() => (pending = check())).observe(probe);
         const flip = () => {
-          if (!pending) return probe.remove();
+          if (!pending) {
+            probe.remove();
+            return window.__milestonesDone?.();
+          }
           if (!probe.isConnected) document.documentElement.appendChild(probe);
           probe.style.width = probe.style.width === '1px' ? '2px' : '1px';
           requestAnimationFrame(flip);
@@ -75,16 +83,12 @@ export async function coldStart(browser, { url, milestones, jsBefore, storage = 
       { storage, milestones },
     );
     await page.goto(url, { waitUntil: 'commit' });
-    const names = Object.keys(milestones);
-    const done = await page
-      .waitForFunction((names) => names.every((n) => window.__milestones?.[n] !== undefined), names, {
-        timeout,
-        polling: 100,
-      })
-      .then(
-        () => true,
-        () => false,
-      );
+    let timer;
+    const done = await Promise.race([
+      reported,
+      new Promise((resolve) => (timer = setTimeout(() => resolve(false), timeout))),
+    ]);
+    clearTimeout(timer);
     return await page.evaluate(
       async ({ jsBefore, done }) => {
         // Milestones are read just before their frame paints: let that paint be recorded too.
