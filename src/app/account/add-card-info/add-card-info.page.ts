@@ -17,6 +17,7 @@ import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { isRecord } from '../../core/services/http/shape';
 import { ApiService } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
+import { closeOwnModal } from '../../core/services/nav/own-modal';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { DayPickerComponent } from '../../core/widgets/day-picker/day-picker.component';
@@ -173,8 +174,6 @@ export class AddCardInfoPage extends NavScreen implements OnInit {
   private close(value: true | undefined): void {
     if (this.closed) return;
     this.closed = true;
-    const own = this.host.nativeElement.closest('ion-modal');
-    if (own) void own.dismiss(value);
-    else void this.nav.dismiss(value);
+    void closeOwnModal(this.host.nativeElement, this.nav, value);
   }
 }

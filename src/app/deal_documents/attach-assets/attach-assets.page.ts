@@ -18,7 +18,7 @@ import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { DealAssetCardComponent } from '../deal-asset-card/deal-asset-card.component';
 import { DealMode, DealRecord, dealIds, deepCopy } from '../deal-context';
-import { closeOwnModal } from '../../core/widgets/deal-files/own-modal';
+import { closeOwnModal } from '../../core/services/nav/own-modal';
 
 export const PICKER_IMPORTS = [
   IonHeader,

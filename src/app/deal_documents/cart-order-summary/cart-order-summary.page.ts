@@ -23,7 +23,7 @@ import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { roundAmount, spotPrice } from '../../core/services/text/amounts';
 import { paymentTotal } from '../payment-amounts';
-import { closeOwnModal } from '../../core/widgets/deal-files/own-modal';
+import { closeOwnModal } from '../../core/services/nav/own-modal';
 
 export const SUMMARY_IMPORTS = [
   IonHeader,

@@ -27,7 +27,7 @@ import { DealMode, DealRecord, dealIds, dealParties } from '../deal-context';
 import { DealPost } from '../../core/widgets/deal-files/deal-post';
 import { PICKER_SHEET } from '../purchase-order/purchase-order.page';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
-import { closeOwnModal } from '../../core/widgets/deal-files/own-modal';
+import { closeOwnModal } from '../../core/services/nav/own-modal';
 
 export const EXECUTION_MATERIAL_IMPORTS = [
   FormsModule,

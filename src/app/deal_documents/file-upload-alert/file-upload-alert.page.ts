@@ -6,7 +6,7 @@ import { addIcons } from 'ionicons';
 import { cloudUploadOutline } from 'ionicons/icons';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
-import { closeOwnModal } from '../../core/widgets/deal-files/own-modal';
+import { closeOwnModal } from '../../core/services/nav/own-modal';
 
 /** Tells the user the files are too big for the phone and to upload them from the web site. */
 @Component({

@@ -21,7 +21,7 @@ import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
-import { closeOwnModal } from '../../core/widgets/deal-files/own-modal';
+import { closeOwnModal } from '../../core/services/nav/own-modal';
 
 export const PAYMENT_DONE_IMPORTS = [
   FormsModule,

@@ -31,7 +31,7 @@ import { DealSubmitRowComponent } from '../../core/widgets/deal-files/deal-submi
 import { DealMode, DealRecord, dealIds, dealParties } from '../deal-context';
 import { DealPost } from '../../core/widgets/deal-files/deal-post';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
-import { closeOwnModal } from '../../core/widgets/deal-files/own-modal';
+import { closeOwnModal } from '../../core/services/nav/own-modal';
 
 export const PURCHASE_ORDER_IMPORTS = [
   FormsModule,

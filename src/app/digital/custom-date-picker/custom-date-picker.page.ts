@@ -10,14 +10,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { AppNav } from '../../core/services/nav/nav';
+import { closeOwnModal } from '../../core/services/nav/own-modal';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import {
   DateRangePickerComponent,
   startOfDay,
   type DateRange,
 } from '../../core/widgets/date-range-picker/date-range-picker.component';
-
-type Overlay = HTMLElement & { dismiss(data?: unknown, role?: string): Promise<boolean> };
 
 /** The calendar behind "Custom": any range from 1 January 1970 to today. */
 @Component({
@@ -65,8 +64,6 @@ export class CustomDatePickerPage extends NavScreen implements OnInit {
   }
 
   private close(value: unknown): void {
-    const own = this.host.nativeElement.closest<Overlay>('ion-modal');
-    if (own && typeof own.dismiss === 'function') void own.dismiss(value);
-    else void this.nav.dismiss(value);
+    void closeOwnModal(this.host.nativeElement, this.nav, value);
   }
 }

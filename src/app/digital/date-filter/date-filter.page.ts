@@ -12,10 +12,9 @@ import type { DateFilterState } from '../../core/records/digital-launch';
 import { Constant } from '../../core/services/constant';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { AppNav } from '../../core/services/nav/nav';
+import { closeOwnModal } from '../../core/services/nav/own-modal';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { datePresets, type DatePreset } from './date-presets';
-
-type Overlay = HTMLElement & { dismiss(data?: unknown, role?: string): Promise<boolean> };
 
 /** The analytics range: nine presets and "Custom", staged until "Apply". */
 @Component({
@@ -93,8 +92,6 @@ export class DateFilterPage extends NavScreen implements OnInit {
   }
 
   private close(value: unknown): void {
-    const own = this.host.nativeElement.closest<Overlay>('ion-modal');
-    if (own && typeof own.dismiss === 'function') void own.dismiss(value);
-    else void this.nav.dismiss(value);
+    void closeOwnModal(this.host.nativeElement, this.nav, value);
   }
 }

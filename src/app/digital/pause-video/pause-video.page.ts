@@ -18,9 +18,8 @@ import { Constant } from '../../core/services/constant';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { ApiService, isDone } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
+import { closeOwnModal } from '../../core/services/nav/own-modal';
 import { NavScreen } from '../../core/services/nav/nav-screen';
-
-type Overlay = HTMLElement & { dismiss(data?: unknown, role?: string): Promise<boolean> };
 
 /** The reason for stopping a video on one screen; "Custom" asks for the user's own text. */
 @Component({
@@ -84,8 +83,6 @@ export class PauseVideoPage extends NavScreen implements OnInit {
   }
 
   private close(value: string | undefined): void {
-    const own = this.host.nativeElement.closest<Overlay>('ion-modal');
-    if (own && typeof own.dismiss === 'function') void own.dismiss(value);
-    else void this.nav.dismiss(value);
+    void closeOwnModal(this.host.nativeElement, this.nav, value);
   }
 }

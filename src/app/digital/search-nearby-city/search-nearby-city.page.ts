@@ -17,12 +17,11 @@ import { Constant } from '../../core/services/constant';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { ApiService, isDone } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
+import { closeOwnModal } from '../../core/services/nav/own-modal';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import type { LaunchCampaign } from '../launch';
 import { filtering, matches, toggleTick } from '../tick-list';
-
-type Overlay = HTMLElement & { dismiss(data?: unknown, role?: string): Promise<boolean> };
 
 /** Nearby city and venue pairs to add to a campaign without screens. */
 @Component({
@@ -104,8 +103,6 @@ export class SearchNearbyCityPage extends NavScreen implements OnInit {
   }
 
   private close(value: boolean): void {
-    const own = this.host.nativeElement.closest<Overlay>('ion-modal');
-    if (own && typeof own.dismiss === 'function') void own.dismiss(value);
-    else void this.nav.dismiss(value);
+    void closeOwnModal(this.host.nativeElement, this.nav, value);
   }
 }

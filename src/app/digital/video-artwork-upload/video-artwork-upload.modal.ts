@@ -7,6 +7,7 @@ import { FilePicker, type PickedFile } from '../../core/platform/file-picker';
 import { Constant } from '../../core/services/constant';
 import { ApiService } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
+import { closeOwnModal } from '../../core/services/nav/own-modal';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { titlePrompt } from '../alerts';
 
@@ -42,8 +43,6 @@ export function readableVideo(content: Blob, timeoutMs = 15_000): Promise<boolea
     video.src = url;
   });
 }
-
-type Overlay = HTMLElement & { dismiss(data?: unknown, role?: string): Promise<boolean> };
 
 /**
  * Adds one video to the artwork library: picks it (videos only), tests its extension, its size
@@ -184,9 +183,7 @@ export class VideoArtworkUploadModal extends NavScreen implements OnInit, OnDest
     if (this.closed) return;
     this.closed = true;
     this.stopTransfer();
-    const own = this.host.nativeElement.closest<Overlay>('ion-modal');
-    if (own && typeof own.dismiss === 'function') void own.dismiss(value);
-    else void this.nav.dismiss(value);
+    void closeOwnModal(this.host.nativeElement, this.nav, value);
   }
 
   private stopTransfer(): void {

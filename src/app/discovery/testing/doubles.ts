@@ -1,117 +1,29 @@
-import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, Subject } from 'rxjs';
 import { Geoposition } from '../../core/platform/geolocation';
 import { MapsLoader, type MapsApi } from '../../core/platform/maps';
-import { ApiService, readReply } from '../../core/services/http/api.service';
-import { ENDPOINTS } from '../../core/services/http/endpoints';
+import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
 import { AppStorage } from '../../core/services/state/storage';
 import type { SearchRequest } from '../../core/records/search-request';
+import { FakeApi as RecordingApi, FakeNav, type FakeCall as RecordedCall } from '../../core/testing/recording-doubles';
 
-/** One call of a faked server operation; `reply` settles it. */
-export interface FakeCall {
-  name: string;
-  /**
-   * The arguments as they stood at the call (bodies are copied, as the wire copies them). Most
-   * calls of these screens send a search request first, so the first one reads as one.
-   */
-  args: [SearchRequest, ...unknown[]];
-  reply(value: unknown): void;
-  fail(failure: unknown): void;
-}
+export { FakeNav };
 
-/**
- * A reply as the screens get it from `ApiService`: checked against the row's shape (a failure
- * when the row cannot take it), as the real boundary does.
- */
-function asChecked(name: string, value: unknown): { ok: true; value: unknown } | { ok: false; failure: unknown } {
-  if (!Object.hasOwn(ENDPOINTS, name)) return { ok: true, value };
-  const row = ENDPOINTS[name as keyof typeof ENDPOINTS];
-  try {
-    return { ok: true, value: readReply(row, new HttpResponse({ status: 200, body: JSON.stringify(value) })) };
-  } catch (failure) {
-    return { ok: false, failure };
+/** Most calls of these screens send a search request first, so the first argument reads as one. */
+type SearchCallArgs = [SearchRequest, ...unknown[]];
+
+export type FakeCall = RecordedCall<SearchCallArgs>;
+
+/** The server stand-in of these screens: replies reach them read through their rows. */
+export class FakeApi extends RecordingApi<SearchCallArgs> {
+  constructor() {
+    super({ checkReplies: true });
   }
 }
 
-/** Stands in for `ApiService`: records every call and lets the test answer each one. */
-export class FakeApi {
-  readonly calls: FakeCall[] = [];
-
-  readonly service = new Proxy(
-    {},
-    {
-      get: (_target, name) => (...args: unknown[]) => {
-        const outcome = new Subject<unknown>();
-        this.calls.push({
-          name: String(name),
-          args: structuredClone(args) as FakeCall['args'],
-          reply: (value) => {
-            const checked = asChecked(String(name), value);
-            if (!checked.ok) return outcome.error(checked.failure);
-            outcome.next(checked.value);
-            outcome.complete();
-          },
-          fail: (failure) => outcome.error(failure),
-        });
-        return outcome.asObservable() as Observable<unknown>;
-      },
-    },
-  );
-
-  of(name: string): FakeCall[] {
-    return this.calls.filter((c) => c.name === name);
-  }
-
-  last(name: string): FakeCall {
-    const list = this.of(name);
-    if (!list.length) throw new Error(`no call of ${name}`);
-    return list[list.length - 1]!;
-  }
-}
-
-/** Stands in for `AppNav`: modals answer from a queue, every call is recorded. */
-export class FakeNav {
-  readonly modalAnswers: unknown[] = [];
-  /** The parameters of the screen below, as `previousParams` hands them out. */
-  readonly below: Record<string, unknown> = {};
-  readonly calls: { name: string; args: unknown[] }[] = [];
-
-  private record(name: string, args: unknown[]): void {
-    this.calls.push({ name, args });
-  }
-  of(name: string): unknown[][] {
-    return this.calls.filter((c) => c.name === name).map((c) => c.args);
-  }
-
-  async push(...args: unknown[]): Promise<void> {
-    this.record('push', args);
-  }
-  async pop(): Promise<void> {
-    this.record('pop', []);
-  }
-  async setAppRoot(...args: unknown[]): Promise<void> {
-    this.record('setAppRoot', args);
-  }
-  async dismiss(...args: unknown[]): Promise<boolean> {
-    this.record('dismiss', args);
-    return true;
-  }
-  selectTab(index: number): void {
-    this.record('selectTab', [index]);
-  }
-  async modal(...args: unknown[]): Promise<unknown> {
-    this.record('modal', args);
-    return this.modalAnswers.shift();
-  }
-  async previousParams(): Promise<Record<string, unknown>> {
-    return this.below;
-  }
-}
 
 /** A sign-in alert as the screens build it, with its buttons. */
 export interface AlertRecord {

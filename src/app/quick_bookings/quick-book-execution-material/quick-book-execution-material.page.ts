@@ -27,7 +27,7 @@ import { DealAttachments, DealFileList } from '../../core/widgets/deal-files/dea
 import { DealFileRowsComponent } from '../../core/widgets/deal-files/deal-file-rows/deal-file-rows.component';
 import { DealPost } from '../../core/widgets/deal-files/deal-post';
 import { DealSubmitRowComponent } from '../../core/widgets/deal-files/deal-submit-row/deal-submit-row.component';
-import { closeOwnModal } from '../../core/widgets/deal-files/own-modal';
+import { closeOwnModal } from '../../core/services/nav/own-modal';
 
 /** Shown when Submit comes before the chat had the booking's detail. */
 export const BOOKING_NOT_LOADED_TEXT =

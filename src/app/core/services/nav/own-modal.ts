@@ -1,6 +1,6 @@
-import type { AppNav } from '../../services/nav/nav';
+import type { AppNav } from './nav';
 
-/** Overlays a deal screen opens over itself: pickers, the calendar, upload modals, the source sheet. */
+/** Overlays a screen opens over itself: pickers, the calendar, upload modals, the source sheet. */
 const STACKED_OVERLAYS = 'ion-modal, ion-action-sheet';
 
 type Overlay = HTMLElement & { dismiss(data?: unknown, role?: string): Promise<boolean> };
