@@ -2,6 +2,7 @@ import { HttpResponse } from '@angular/common/http';
 import { Observable, Subject } from 'rxjs';
 import { readReply } from '../services/http/api.service';
 import { ENDPOINTS } from '../services/http/endpoints';
+import type { DeviceFacilities } from '../services/state/shared-state';
 
 // Stand-ins for screen tests that read every call by name: each server call is settled by its own
 // record, and navigation is one list of calls.
@@ -127,3 +128,22 @@ export class FakeNav {
     return this.below;
   }
 }
+
+/** A browser's device facilities; the addresses opened in the system browser land in `opened`. */
+export function browserDevice(opened: string[]): DeviceFacilities {
+  return {
+    platform: () => 'web',
+    deviceId: async () => 'test',
+    wifiAddress: async () => null,
+    carrierAddress: async () => null,
+    openInAppBrowser: async () => undefined,
+    openSystemBrowser: (url) => void opened.push(url),
+    deviceInfo: async () => ({ manufacturer: 'test', model: 'test', osVersion: '1' }),
+  };
+}
+
+/** A success reply. */
+export const done = (data: unknown) => ({ status: 'success', message: 'SUCCESS', data });
+
+/** A failure on the transport. */
+export const SERVER_ERROR = { status: 500, kind: 'http' };

@@ -6,10 +6,10 @@ import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
 import type { UserData } from '../../core/records/user-data';
-import { DEVICE_FACILITIES, type DeviceFacilities } from '../../core/services/state/shared-state';
-import { FakeApi, FakeNav } from '../../core/testing/recording-doubles';
+import { DEVICE_FACILITIES } from '../../core/services/state/shared-state';
+import { browserDevice, FakeApi, FakeNav } from '../../core/testing/recording-doubles';
 
-export { FakeApi, FakeNav, type FakeCall } from '../../core/testing/recording-doubles';
+export { FakeApi, FakeNav, SERVER_ERROR, done, type FakeCall } from '../../core/testing/recording-doubles';
 
 /** The digital screens' services faked: server, navigation, device, overlay and failure handler. */
 export function setUpDigital() {
@@ -27,15 +27,7 @@ export function setUpDigital() {
   };
   const nav = new FakeNav();
   const opened: string[] = [];
-  const device: DeviceFacilities = {
-    platform: () => 'web',
-    deviceId: async () => 'test',
-    wifiAddress: async () => null,
-    carrierAddress: async () => null,
-    openInAppBrowser: async () => undefined,
-    openSystemBrowser: (url) => void opened.push(url),
-    deviceInfo: async () => ({ manufacturer: 'test', model: 'test', osVersion: '1' }),
-  };
+  const device = browserDevice(opened);
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular(),
@@ -60,12 +52,6 @@ export function setUpDigital() {
   constant.AlertCustom = async (title) => void alerts.push(title);
   return { api, nav, constant, failures, overlay, toasts, opened, alerts, alertAnswers, alertsShown };
 }
-
-/** A success reply. */
-export const done = (data: unknown) => ({ status: 'success', message: 'SUCCESS', data });
-
-/** A failure on the transport. */
-export const SERVER_ERROR = { status: 500, kind: 'http' };
 
 /** The signed-in advertiser. */
 export const USER = {
