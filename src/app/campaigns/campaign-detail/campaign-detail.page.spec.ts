@@ -79,6 +79,14 @@ describe('CampaigndetailPage details', () => {
     expect(t.nav.pushed).toEqual([{ screen: 'MapPage', params: { mapParamData: t.screen.compignDetailArr() } }]);
   });
 
+  it('heads a card by the business name only for an asset of the "Indoor" category', () => {
+    const t = entered();
+    const asset = { assetTypeId: 13, assetCategoryName: 'Mall', businessName: 'Cafe Nine', title: 'Screen 4' };
+    const indoor = { ...asset, assetTypeId: 1, assetCategoryName: 'Indoor' };
+    expect(t.screen.heading(asset)).toBe('Screen 4');
+    expect(t.screen.heading(indoor)).toBe('Cafe Nine');
+  });
+
   it('a refused load keeps what it showed and shows the catalogue text', () => {
     const t = entered();
     t.screen.GetCampaingnDetail();

@@ -48,10 +48,10 @@ import { ConstantMessage } from '../../core/services/text/constant-message';
 import {
   adOptionCount,
   assetCoverPicture,
-  assetHeading,
   assetLocationLine,
   hasFigure,
 } from '../../core/widgets/asset-hording-card/asset-location-line';
+import { campaignAssetHeading } from '../campaign-asset-heading';
 import { ScrollEvent, completeScroll } from '../campaign-paging';
 import type { CampaignMenuEntry } from '../campaing-popover/campaing-popover.page';
 import { chartSeries, figure, filterValue, splitMarkets, toggleFormat, untickedAssets } from './campaign-detail.logic';
@@ -131,7 +131,7 @@ export class CampaigndetailPage extends NavScreen implements OnInit {
 
   // Card helpers for the template.
   readonly cover = assetCoverPicture;
-  readonly heading = assetHeading;
+  readonly heading = campaignAssetHeading;
   readonly locationLine = assetLocationLine;
   readonly adOptions = adOptionCount;
   readonly hasFigure = hasFigure;
