@@ -45,6 +45,7 @@ import { ApiService, isDone } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { ConstantMessage } from '../../core/services/text/constant-message';
+import { utcDay } from '../../core/services/text/formatters';
 import {
   adOptionCount,
   assetCoverPicture,
@@ -136,6 +137,7 @@ export class CampaigndetailPage extends NavScreen implements OnInit {
   readonly adOptions = adOptionCount;
   readonly hasFigure = hasFigure;
   readonly figure = figure;
+  readonly launchDay = utcDay;
 
   constructor() {
     super();
