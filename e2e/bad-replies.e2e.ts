@@ -580,6 +580,28 @@ const ROADS: Road[] = [
   },
 ];
 
+// ---- Campaigns: the edit form asks for the campaign's stored values once its lists are in.
+
+/** "Monsoon Launch" of 101's campaigns, opened from the Account tab's "My Campaigns". */
+async function campaignDetails(page: Page): Promise<void> {
+  await accountTab(page);
+  await page.locator('page-account-setting ion-item', { hasText: 'My Campaigns' }).click();
+  await page.locator('page-campaign-list .campaign-row').filter({ hasText: 'Monsoon Launch' }).click();
+  await expect(page.locator('page-campaign-details .summary h2')).toHaveText('Monsoon Launch');
+}
+
+ROADS.push({
+  name: 'campaign edit form',
+  paths: ['campaign/getCampaignDetilsForEdit'],
+  start: campaignDetails,
+  open: async (page) => {
+    await page.locator('page-campaign-details').getByRole('button', { name: 'Campaign menu' }).click();
+    await page.locator('page-campaing-popover').getByText('Edit Campaign', { exact: true }).click();
+  },
+  screen: 'page-create-campaign',
+  from: 'page-campaign-details',
+});
+
 /** Errors that reached no handler: thrown, rejected, or reported by the framework's error handler. */
 function watchErrors(page: Page): string[] {
   const errors: string[] = [];

@@ -9,6 +9,14 @@ const OWN_CODE = 'OWN-101';
 
 const toast = (page: Page) => page.locator('ion-toast').last();
 
+/** Closes the toasts on show, so the next one is told apart and the controls under them answer. */
+async function dismissToasts(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all([...document.querySelectorAll('ion-toast')].map((t) => (t as HTMLElement & { dismiss(): Promise<boolean> }).dismiss())),
+  );
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+}
+
 /** Opens "My Campaigns" by a share link, signed in as `userId`, and waits for the first page. */
 async function openByLink(page: Page, control: Control, userId: number, code: string): Promise<Locator> {
   await startAs(page, control, userId);
@@ -274,6 +282,37 @@ test.describe('Campaigns', () => {
     expect(analytics!.body).toMatchObject({ mapTo: 'DIGITALLAUNCH', campaignId: 5023 });
   });
 
+  test('details that fail to load: the menu and the launch button say why they do nothing', async ({ page, control }) => {
+    const list = await openByLink(page, control, ADVERTISER_ID, OWN_CODE);
+    await control.override('campaign/getCampaignDetils', { status: 'failure', message: 'NOT_FOUND', data: null }, 200, 1);
+    await list.locator('.campaign-row').filter({ hasText: 'Monsoon Launch' }).click();
+    const details = page.locator('page-campaign-details');
+    await expect(toast(page)).toContainText('No details found.');
+    for (const name of ['Campaign menu', 'Launch options']) {
+      await dismissToasts(page);
+      await details.getByRole('button', { name }).click();
+      await expect(toast(page), name).toContainText('This campaign could not be loaded. Go back and open it again.');
+    }
+    await expect(page.locator('page-campaing-popover')).toHaveCount(0);
+    await expect(details.locator('.instant-launch')).not.toBeVisible();
+  });
+
+  test('an edit form whose stored values are refused offers "Done", which says why it cannot save', async ({ page, control }) => {
+    const details = await openCampaign(page, control, 'Monsoon Launch');
+    await control.override('campaign/getCampaignDetilsForEdit', { status: 'failure', message: 'NOT_FOUND', data: null }, 200, 1);
+    await menu(page, details, 'Edit Campaign');
+    const form = page.locator('page-create-campaign');
+    await expect(toast(page)).toContainText('No details found.');
+    await expect(form.locator('.busy-button')).toHaveCount(0);
+    await dismissToasts(page);
+    await form.getByRole('button', { name: 'Done' }).click();
+    await expect(toast(page)).toContainText("This campaign's settings could not be loaded, so they cannot be saved.");
+    expect((await control.requests('campaign/')).filter((r) => r.method === 'PUT')).toEqual([]);
+    await dismissToasts(page);
+    await form.getByRole('button', { name: 'Close' }).click();
+    await expect(form).toHaveCount(0);
+  });
+
   test('screen readers can name every control of the list, the details and the sharing screens', async ({ page, control }) => {
     const named = async (screen: string) => {
       await page.waitForFunction(() =>
@@ -299,5 +338,22 @@ test.describe('Campaigns', () => {
     await options.locator('.shared-toggle').click();
     await expect(options.locator('.shared-user')).toHaveCount(3);
     await named('page-campaing-option');
+  });
+});
+
+test.describe('Campaigns west of UTC', () => {
+  test.use({ timezoneId: 'America/Los_Angeles' });
+
+  test('the launch list shows the days the launches are stored for', async ({ page, control }) => {
+    const details = await openCampaign(page, control, 'Monsoon Launch');
+    await details.locator('ion-segment-button').filter({ hasText: 'Digital Launches' }).click();
+    const launches: { launchName: string; startDate: number; endDate: number }[] = await control.db('digital.launches');
+    const first = launches.find((l) => l.launchName === 'Launch 01')!;
+    expect(new Date(first.startDate).toISOString()).toMatch(/T00:00:00\.000Z$/);
+    const utc = new Intl.DateTimeFormat('en-US', { timeZone: 'UTC', month: 'short', day: '2-digit', year: 'numeric' });
+    const day = (time: number) => utc.format(time).replace(', ', ',');
+    await expect(details.locator('.launch-row').filter({ hasText: 'Launch 01' }).locator('.launch-days')).toHaveText(
+      `${day(first.startDate)} - ${day(first.endDate)}`,
+    );
   });
 });

@@ -278,10 +278,9 @@ interface StoredLaunch {
   spent?: number;
 }
 
+/** 00:00 UTC of the day of `time`: launch days are kept as UTC midnights, as the launch screens send them. */
 function startOfDay(time: number): number {
-  const d = new Date(time);
-  d.setHours(0, 0, 0, 0);
-  return d.getTime();
+  return time - (time % DAY);
 }
 
 /** "dd/MM/yyyy-dd/MM/yyyy" as the first and the last millisecond of the range, or null. */

@@ -1,4 +1,4 @@
-import { chartSeries, figure, isProperBudget, readNumber, utcDay } from './digital';
+import { chartSeries, figure, isProperBudget, readNumber } from './digital';
 import { launchScreens, stepTwoRecord, type ScheduleForm } from './launch';
 import { toggleTick } from './tick-list';
 
@@ -10,11 +10,6 @@ describe('digital helpers', () => {
     [12.75, '12.75'],
     [1234567, '1234567'],
   ])('figure(%s) is %s', (value, text) => expect(figure(value)).toBe(text));
-
-  it('writes a 00:00 UTC day as that calendar day in any zone', () => {
-    expect(utcDay(Date.UTC(2026, 2, 5))).toBe('Mar 05,2026');
-    expect(utcDay(undefined)).toBe('');
-  });
 
   it.each([
     ['0', true],

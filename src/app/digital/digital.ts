@@ -1,4 +1,3 @@
-import { formatDate } from '@angular/common';
 import type { AnalyticsPoint, DateFilterState } from '../core/records/digital-launch';
 import type { Constant } from '../core/services/constant';
 import type { AppNav } from '../core/services/nav/nav';
@@ -31,12 +30,6 @@ export function artworkUploadParams(constant: Constant, user: UserData | null): 
 /** A figure as the analytics show it: as received, "0" when it is zero or absent. */
 export function figure(value: number | null | undefined): string {
   return value === null || value === undefined || value === 0 || Number.isNaN(value) ? '0' : String(value);
-}
-
-/** A day kept as 00:00 UTC, written "MMM dd,yyyy" in UTC so that it reads the same day in every zone. */
-export function utcDay(value: number | null | undefined): string {
-  if (value === null || value === undefined || !Number.isFinite(value)) return '';
-  return formatDate(value, 'MMM dd,yyyy', 'en-US', 'UTC');
 }
 
 /** The four lists that the chart draws: one entry a day, in reply order. */

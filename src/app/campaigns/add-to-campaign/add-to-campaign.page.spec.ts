@@ -19,6 +19,14 @@ function open(asset: unknown = { id: 1234, assetTypeId: 1, title: 'Board' }) {
 afterEach(() => localStorage.clear());
 
 describe('AddToCampaignPage', () => {
+  it('heads the card by the business name only for an asset of the "Indoor" category', () => {
+    const t = open();
+    const asset = { assetTypeId: 13, assetCategoryName: 'Mall', businessName: 'Cafe Nine', title: 'Screen 4' };
+    const indoor = { ...asset, assetTypeId: 1, assetCategoryName: 'Indoor' };
+    expect(t.screen.heading(asset)).toBe('Screen 4');
+    expect(t.screen.heading(indoor)).toBe('Cafe Nine');
+  });
+
   it('asks for a campaign first, then adds the asset to the chosen one and closes with false', () => {
     const t = open();
     t.screen.AddToCampaignClick();

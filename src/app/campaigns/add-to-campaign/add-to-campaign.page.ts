@@ -21,10 +21,10 @@ import { ConstantMessage } from '../../core/services/text/constant-message';
 import {
   adOptionCount,
   assetCoverPicture,
-  assetHeading,
   assetLocationLine,
   hasFigure,
 } from '../../core/widgets/asset-hording-card/asset-location-line';
+import { campaignAssetHeading } from '../campaign-asset-heading';
 
 type NameEntry = Campaign & { check?: boolean };
 
@@ -47,7 +47,7 @@ export class AddToCampaignPage extends NavScreen implements OnInit {
   CampaignNameListArray = signal<NameEntry[]>([]);
 
   readonly cover = assetCoverPicture;
-  readonly heading = assetHeading;
+  readonly heading = campaignAssetHeading;
   readonly locationLine = assetLocationLine;
   readonly adOptions = adOptionCount;
   readonly hasFigure = hasFigure;

@@ -1,6 +1,7 @@
 import { ElementRef } from '@angular/core';
 import type { CampaignAdFormat } from '../../core/records/campaign';
 import { scrollEvent, settle, setUpScreen } from '../campaign-test-doubles';
+import { CAMPAIGN_NOT_LOADED } from '../campaign-not-loaded';
 import { chartSeries, splitMarkets, toggleFormat } from './campaign-detail.logic';
 import { CampaigndetailPage } from './campaign-detail.page';
 
@@ -79,6 +80,14 @@ describe('CampaigndetailPage details', () => {
     expect(t.nav.pushed).toEqual([{ screen: 'MapPage', params: { mapParamData: t.screen.compignDetailArr() } }]);
   });
 
+  it('heads a card by the business name only for an asset of the "Indoor" category', () => {
+    const t = entered();
+    const asset = { assetTypeId: 13, assetCategoryName: 'Mall', businessName: 'Cafe Nine', title: 'Screen 4' };
+    const indoor = { ...asset, assetTypeId: 1, assetCategoryName: 'Indoor' };
+    expect(t.screen.heading(asset)).toBe('Screen 4');
+    expect(t.screen.heading(indoor)).toBe('Cafe Nine');
+  });
+
   it('a refused load keeps what it showed and shows the catalogue text', () => {
     const t = entered();
     t.screen.GetCampaingnDetail();
@@ -102,6 +111,30 @@ describe('CampaigndetailPage details', () => {
       screen: 'LaunchArtworkSelectPage',
       params: { campaingParams: t.screen.campaignDetailData(), isCommingScreen: 'INSTANSLUANCH' },
     });
+  });
+
+  it.each<[string, (t: ReturnType<typeof setUpScreen<CampaigndetailPage>>) => void, string[]]>([
+    ['refused', (t) => t.api.answer('GetCamignDetailAPI', { status: 'failure', message: 'NOT_FOUND' }), ['No details found.']],
+    ['answered without the campaign', (t) => t.api.answerAsServer('GetCamignDetailAPI', { status: 'success', data: 'none' }), []],
+    ['lost', (t) => t.api.fail('GetCamignDetailAPI'), []],
+  ])('after a first load %s, the menu and "Instant Launch" say why they do nothing', async (_case, reply, first) => {
+    const t = setUpScreen(() => new CampaigndetailPage(), undefined, HOST);
+    t.screen.navParams = { data: { id: 5023 } };
+    t.screen.ngOnInit();
+    t.screen.ionViewWillEnter();
+    reply(t);
+    expect(t.toasts).toEqual(first);
+    await t.screen.PopoverPageClick(new Event('click'));
+    t.screen.toggleInstant();
+    t.screen.InstansCampaingClick();
+    expect(t.toasts.slice(first.length)).toEqual(Array(3).fill(CAMPAIGN_NOT_LOADED));
+    expect([t.nav.popovers, t.nav.pushed, t.screen.instantOpen()]).toEqual([[], [], false]);
+
+    t.screen.GetCampaingnDetail();
+    t.api.answer('GetCamignDetailAPI', DETAILS());
+    t.toasts.length = 0;
+    t.screen.toggleInstant();
+    expect([t.toasts, t.screen.instantOpen()]).toEqual([[], true]);
   });
 
   it('reloads on every entry once matching assets were added, and opens the launches after a launch', () => {

@@ -45,13 +45,15 @@ import { ApiService, isDone } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { ConstantMessage } from '../../core/services/text/constant-message';
+import { utcDay } from '../../core/services/text/formatters';
 import {
   adOptionCount,
   assetCoverPicture,
-  assetHeading,
   assetLocationLine,
   hasFigure,
 } from '../../core/widgets/asset-hording-card/asset-location-line';
+import { campaignAssetHeading } from '../campaign-asset-heading';
+import { CAMPAIGN_NOT_LOADED } from '../campaign-not-loaded';
 import { ScrollEvent, completeScroll } from '../campaign-paging';
 import type { CampaignMenuEntry } from '../campaing-popover/campaing-popover.page';
 import { chartSeries, figure, filterValue, splitMarkets, toggleFormat, untickedAssets } from './campaign-detail.logic';
@@ -121,6 +123,8 @@ export class CampaigndetailPage extends NavScreen implements OnInit {
   activeAccordianFlag = signal<number | null>(0);
   chartEmptyFlag = signal(false);
   instantOpen = signal(false);
+  /** The details failed to load and none are on show: the controls that need them say so. */
+  readonly refused = signal(false);
   private entered = false;
 
   readonly isOwner = computed(() => {
@@ -131,11 +135,12 @@ export class CampaigndetailPage extends NavScreen implements OnInit {
 
   // Card helpers for the template.
   readonly cover = assetCoverPicture;
-  readonly heading = assetHeading;
+  readonly heading = campaignAssetHeading;
   readonly locationLine = assetLocationLine;
   readonly adOptions = adOptionCount;
   readonly hasFigure = hasFigure;
   readonly figure = figure;
+  readonly launchDay = utcDay;
 
   constructor() {
     super();
@@ -182,10 +187,12 @@ export class CampaigndetailPage extends NavScreen implements OnInit {
       next: (res) => {
         void this.constant.LoadingHide();
         if (!isDone(res) || !res.data) {
+          this.refused.set(!this.loaded());
           void this.constant.ToastCustom(this.constantMessage.text(res.message), 'top');
           return;
         }
         const campaign = res.data;
+        this.refused.set(false);
         this.campaignDetailData.set(campaign);
         this.ownerId.set(campaign.createdBy?.id);
         const assets = untickedAssets(campaign.assetList);
@@ -193,8 +200,18 @@ export class CampaigndetailPage extends NavScreen implements OnInit {
         this.selectAdFormateArray.set([]);
         this.ArrayLengthMethode(campaign.markets);
       },
-      error: (failure: ApiFailure) => this.constant.Logout(failure),
+      error: (failure: ApiFailure) => {
+        this.refused.set(!this.loaded());
+        this.constant.Logout(failure);
+      },
     });
+  }
+
+  /** Whether the details are in; without them a tap after a failed load is told why nothing happens. */
+  private detailsReady(): boolean {
+    if (this.loaded()) return true;
+    if (this.refused()) void this.constant.ToastCustom(CAMPAIGN_NOT_LOADED, 'top');
+    return false;
   }
 
   ArrayLengthMethode(markets: readonly unknown[] | undefined): void {
@@ -251,7 +268,7 @@ export class CampaigndetailPage extends NavScreen implements OnInit {
   // ---- Menu.
 
   async PopoverPageClick(event: Event): Promise<void> {
-    if (!this.loaded()) return;
+    if (!this.detailsReady()) return;
     const entry = await this.opening.run(() => this.nav.popover<CampaignMenuEntry>('CampaingPopoverPage', {}, { event }));
     if (entry === 'editCampaing') await this.editCampaingClick();
     else if (entry === 'inviteShare') await this.shareCampainClick();
@@ -472,14 +489,14 @@ export class CampaigndetailPage extends NavScreen implements OnInit {
   }
 
   toggleInstant(): void {
-    if (!this.loaded()) return;
+    if (!this.detailsReady()) return;
     this.instantOpen.update((open) => !open);
   }
 
   InstansCampaingClick(): void {
     this.instantOpen.set(false);
     const campaign = this.campaignDetailData();
-    if (!campaign) return;
+    if (!this.detailsReady() || !campaign) return;
     void this.nav.push('LaunchArtworkSelectPage', { campaingParams: campaign, isCommingScreen: 'INSTANSLUANCH' });
   }
 }

@@ -1,4 +1,5 @@
 import { settle, setUpScreen } from '../campaign-test-doubles';
+import { CAMPAIGN_SETTINGS_NOT_LOADED } from '../campaign-not-loaded';
 import { CreateCampaignPage, EditCampaignPage } from './create-campaign.page';
 
 const VENUES = [
@@ -219,5 +220,44 @@ describe('EditCampaignPage', () => {
     await settle();
     expect(t.screen.canSave()).toBe(false);
     expect(t.api.named('EditCampaingAPI')).toEqual([]);
+  });
+});
+
+describe('EditCampaignPage when the stored values do not come', () => {
+  type Form = ReturnType<typeof setUpScreen<EditCampaignPage>>;
+  function opened(): Form {
+    const t = setUpScreen(() => new EditCampaignPage());
+    t.screen.navParams = { campaingShareParamas: { id: 5023 } };
+    t.screen.ngOnInit();
+    return t;
+  }
+  const lists = (t: Form) => {
+    t.api.answer('GetCampainType', { status: 'success', data: [] });
+    t.api.answer('GetVenueType', { status: 'success', data: VENUES });
+  };
+
+  it.each<[string, (t: Form) => void, string[], number]>([
+    ['refused', (t) => (lists(t), t.api.answer('GetCampaingDetailsData', { status: 'failure', message: 'NOT_FOUND' })), ['No details found.'], 0],
+    ['lost', (t) => (lists(t), t.api.fail('GetCampaingDetailsData')), [], 1],
+    ['answered without them', (t) => (lists(t), t.api.answerAsServer('GetCampaingDetailsData', { status: 'success', data: 'none' })), [], 1],
+    ['never asked, the type list being lost', (t) => t.api.fail('GetCampainType'), [], 1],
+  ])('%s: the busy button gives way to "Done", which says why it cannot save', (_case, end, toasts, logouts) => {
+    const t = opened();
+    expect(t.screen.awaitingValues()).toBe(true);
+    end(t);
+    expect([t.toasts, t.logouts.length, t.screen.awaitingValues()]).toEqual([toasts, logouts, false]);
+    t.screen.categoryTypeModel.set('2');
+    t.screen.DoneClick();
+    expect(t.toasts.at(-1)).toBe(CAMPAIGN_SETTINGS_NOT_LOADED);
+    expect(t.api.named('EditCampaingAPI')).toEqual([]);
+  });
+
+  it('stored markets and venue ids that are not lists fill the form without them', () => {
+    const t = opened();
+    lists(t);
+    const stored = { id: 5023, title: 'Monsoon', budget: '5,000-10,000', duration: 'Immediately', markets: { 0: 'Pune' }, venueId: { id: 11 } };
+    expect(() => t.api.answerAsServer('GetCampaingDetailsData', { status: 'success', data: stored })).not.toThrow();
+    expect([t.screen.titleModal(), t.screen.citySelectedArry(), t.screen.selectVanueList()]).toEqual(['Monsoon', [], []]);
+    expect(t.screen.canSave()).toBe(true);
   });
 });

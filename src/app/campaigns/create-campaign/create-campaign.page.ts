@@ -26,6 +26,7 @@ import { ApiService, isDone } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { ConstantMessage } from '../../core/services/text/constant-message';
+import { CAMPAIGN_SETTINGS_NOT_LOADED } from '../campaign-not-loaded';
 import { BUDGET_PRESETS, DURATIONS, SPECIFY, budgetChoices, campaignBody, isValidBudget, storedVenues } from './campaign-form';
 
 const FORM_IMPORTS = [
@@ -81,6 +82,8 @@ export class CreateCampaignPage extends NavScreen implements OnInit {
   private closed = false;
   campaingParams: Campaign | undefined;
   campaignDataField = signal<Campaign | undefined>(undefined);
+  /** Edit mode: whether the stored values are on their way, in, or failed to come. */
+  readonly storedValues = signal<'waiting' | 'in' | 'missing'>('waiting');
 
   readonly durations = DURATIONS;
   readonly SPECIFY = SPECIFY;
@@ -91,7 +94,9 @@ export class CreateCampaignPage extends NavScreen implements OnInit {
     return id === undefined ? undefined : String(id);
   });
   /** Edit mode saves only once the stored values are in: the body's id comes from them. */
-  readonly canSave = computed(() => this.mode === 'create' || this.campaignDataField() !== undefined);
+  readonly canSave = computed(() => this.mode === 'create' || this.storedValues() === 'in');
+  /** "Done" waits, busy, while the stored values are on their way. */
+  readonly awaitingValues = computed(() => this.mode === 'edit' && this.storedValues() === 'waiting');
 
   get heading(): string {
     return this.mode === 'edit' ? 'Edit a Campaign' : 'Create a Campaign';
@@ -118,7 +123,7 @@ export class CreateCampaignPage extends NavScreen implements OnInit {
         if (isDone(res)) this.categoryType.set(res.data ?? []);
         then?.();
       },
-      error: (failure: ApiFailure) => this.constant.Logout(failure),
+      error: (failure: ApiFailure) => this.loadFailed(failure),
     });
   }
 
@@ -129,7 +134,7 @@ export class CreateCampaignPage extends NavScreen implements OnInit {
         if (isDone(res)) this.venueType.set(res.data ?? []);
         then?.();
       },
-      error: (failure: ApiFailure) => this.constant.Logout(failure),
+      error: (failure: ApiFailure) => this.loadFailed(failure),
     });
   }
 
@@ -137,23 +142,36 @@ export class CreateCampaignPage extends NavScreen implements OnInit {
     const id = this.campaingParams?.id;
     if (id === undefined) {
       void this.constant.LoadingHide();
+      this.storedValues.set('missing');
       return;
     }
     this.api.GetCampaingDetailsData(id).subscribe({
       next: (res) => {
         void this.constant.LoadingHide();
-        if (!isDone(res) || !res.data) return;
+        if (!isDone(res) || !res.data) {
+          this.storedValues.set('missing');
+          const text = isDone(res) ? CAMPAIGN_SETTINGS_NOT_LOADED : this.constantMessage.text(res.message);
+          void this.constant.ToastCustom(text, 'top');
+          return;
+        }
         this.campaignDataField.set(res.data);
         this.GetFieldData(res.data);
+        this.storedValues.set('in');
       },
-      error: (failure: ApiFailure) => this.constant.Logout(failure),
+      error: (failure: ApiFailure) => this.loadFailed(failure),
     });
+  }
+
+  /** A load that failed on its way; in edit mode it ends the chain, so the stored values never come. */
+  private loadFailed(failure: ApiFailure): void {
+    if (this.mode === 'edit') this.storedValues.set('missing');
+    this.constant.Logout(failure);
   }
 
   GetFieldData(stored: Campaign): void {
     this.categoryTypeModel.set(stored.campaignType?.id);
     this.titleModal.set(stored.title ?? '');
-    this.citySelectedArry.set(Array.isArray(stored.markets) ? [...stored.markets] : []);
+    this.citySelectedArry.set([...(stored.markets ?? [])]);
     this.deigitalCamaignModel.set(stored.digitalCampaign === true);
     const budget = stored.budget ?? '';
     if ((BUDGET_PRESETS as readonly string[]).includes(budget)) {
@@ -229,7 +247,11 @@ export class CreateCampaignPage extends NavScreen implements OnInit {
   }
 
   DoneClick(): void {
-    if (this.constant.LOADING_BUTTON || !this.canSave()) return;
+    if (this.constant.LOADING_BUTTON) return;
+    if (!this.canSave()) {
+      void this.constant.ToastCustom(CAMPAIGN_SETTINGS_NOT_LOADED, 'top');
+      return;
+    }
     const problem = this.firstProblem();
     if (problem) {
       void this.constant.ToastCustom(problem, 'top');

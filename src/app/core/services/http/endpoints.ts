@@ -671,12 +671,13 @@ export const ENDPOINTS = {
   },
   AddEditCampaign: { verb: 'PostWithHeader', path: 'campaign/', body: true },
   EditCampaingAPI: { verb: 'PutWithHeader', path: 'campaign/', body: true },
+  // The edit form walks the markets and the venue ids.
   GetCampaingDetailsData: {
     verb: 'GetWithHeader',
     path: 'campaign/getCampaignDetilsForEdit',
     query: ['campaignId'],
     reads: 'data',
-    data: record<Campaign>(),
+    data: record<Campaign>({ markets: scalars<string>('string'), venueId: scalars<number>('number') }),
   },
   GetCampainType: {
     verb: 'GetWithHeader',

@@ -36,6 +36,15 @@ export function dateConvertFormate(value: DateInput | null | undefined, pattern:
   return formatDate(date, pattern, LOCALE);
 }
 
+/**
+ * A launch day, kept as 00:00 UTC of its calendar day, written "MMM dd,yyyy" in UTC: the same day
+ * on every phone whatever its zone. The empty text when the value is absent or not a time.
+ */
+export function utcDay(value: number | null | undefined): string {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return '';
+  return formatDate(value, 'MMM dd,yyyy', LOCALE, 'UTC');
+}
+
 const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
 
 /**
