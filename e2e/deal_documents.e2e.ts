@@ -343,6 +343,28 @@ test.describe('deal documents', () => {
     expect((await control.db('paymentRequests')).find((r: { id: number }) => r.id === 8803).paid).toBe(false);
   });
 
+  test('a payment whose connection drops closes the payment modal; the card still offers "Make Payment"', async ({
+    page,
+    control,
+    request,
+    baseURL,
+  }) => {
+    await openProposalChat(page, control, 'Metro pillar wraps', 7004);
+    await pushPaymentCard(request, baseURL!, 7004, 8803);
+    await page.locator('page-chat-view .payment-card .pay').click();
+    await page.locator('page-cart-order-summary .pay-now-bar').click();
+    let posts = 0;
+    await page.route('**/tomcat/kestrova/secure/cart/transactionHistory', (route) => {
+      posts++;
+      return route.abort('connectionreset');
+    });
+    await payByCard(page, GOOD_CARD);
+    await expect(page.locator('page-payment-modal, page-cart-order-summary')).toHaveCount(0);
+    await expect(page.locator('page-chat-view .payment-card .pay')).toHaveText('Make Payment');
+    expect(posts).toBe(1);
+    expect(Object.keys((await control.db('paymentTokens')) ?? {})).toHaveLength(1);
+  });
+
   test('a file of the wrong type or over 50 MB is refused before anything is sent', async ({
     page,
     control,
