@@ -93,6 +93,14 @@ async function pushPaymentCard(
   expect(res.ok()).toBeTruthy();
 }
 
+/** A payment request pushed into "Metro pillar wraps", its "Make Payment", then the summary's "Pay Now". */
+async function toCardPayment(page: Page, control: Control, request: APIRequestContext, baseURL: string) {
+  await openProposalChat(page, control, 'Metro pillar wraps', 7004);
+  await pushPaymentCard(request, baseURL, 7004, 8803);
+  await page.locator('page-chat-view .payment-card .pay').click();
+  await page.locator('page-cart-order-summary .pay-now-bar').click();
+}
+
 async function payByCard(page: Page, card: string) {
   const modal = page.locator('page-payment-modal');
   await modal.locator('ion-input.card-number input').fill(card);
@@ -331,10 +339,7 @@ test.describe('deal documents', () => {
     request,
     baseURL,
   }) => {
-    await openProposalChat(page, control, 'Metro pillar wraps', 7004);
-    await pushPaymentCard(request, baseURL!, 7004, 8803);
-    await page.locator('page-chat-view .payment-card .pay').click();
-    await page.locator('page-cart-order-summary .pay-now-bar').click();
+    await toCardPayment(page, control, request, baseURL!);
     await payByCard(page, DECLINED_CARD);
     await expect(page.getByText('Payment failed. Please try again.')).toBeVisible();
     await expect(page.locator('page-payment-modal .pay-button')).toBeVisible();
@@ -349,10 +354,7 @@ test.describe('deal documents', () => {
     request,
     baseURL,
   }) => {
-    await openProposalChat(page, control, 'Metro pillar wraps', 7004);
-    await pushPaymentCard(request, baseURL!, 7004, 8803);
-    await page.locator('page-chat-view .payment-card .pay').click();
-    await page.locator('page-cart-order-summary .pay-now-bar').click();
+    await toCardPayment(page, control, request, baseURL!);
     let posts = 0;
     await page.route('**/tomcat/kestrova/secure/cart/transactionHistory', (route) => {
       posts++;
