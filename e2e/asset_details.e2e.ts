@@ -135,6 +135,36 @@ test.describe('asset detail', () => {
     expect(await control.requests('assets/changeWishList')).toEqual([]);
   });
 
+  for (const [label, action] of [
+    ['"+Campaign"', '.action.campaign'],
+    ['"Write a Review"', '.write-review-row'],
+  ] as const) {
+    test(`"Cancel" on a guest's ${label} alert leaves the detail for the Search home; on the like alert it stays`, async ({
+      page,
+      control,
+    }) => {
+      await startAs(page, control, null);
+      await page.goto('/');
+      await page.locator('page-home-2-0 .category-tile', { hasText: 'Outdoor' }).click();
+      await page.locator('page-asset-listing-2-0 .listing-card .picture-button').first().click();
+      const screen = detailScreen(page);
+      await expect(screen.locator('.title')).not.toBeEmpty();
+      const alert = page.locator('ion-alert');
+
+      await screen.locator('.action.like').click();
+      await alert.getByRole('button', { name: 'Cancel' }).click();
+      await expect(alert).toHaveCount(0);
+      await expect(screen.locator('.title')).toBeVisible();
+
+      await screen.locator(action).click();
+      await expect(alert).toContainText('Signin is required');
+      await alert.getByRole('button', { name: 'Cancel' }).click();
+      await expect(page.locator('page-asset-detail-enhancement, page-asset-listing-2-0')).toHaveCount(0);
+      await expect(page.locator('page-home-2-0 .category-tile').first()).toBeVisible();
+      await expect(page.locator('ion-tab-bar')).toBeVisible();
+    });
+  }
+
   test('a signed-in user likes and shortlists, and the listing shows it on return', async ({
     page,
     control,

@@ -819,3 +819,209 @@ for (const road of ROADS) {
     });
   });
 }
+
+/*
+ * Replies that land while a screen is coming or going, with the transitions on, and successes
+ * that carry no text: no uncaught error, the stack whole, and never an empty toast.
+ */
+
+/** Every toast the page shows, by its text, from the start. */
+async function watchToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const shown: string[] = ((window as Window & { kvToasts?: string[] }).kvToasts = []);
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (node instanceof HTMLElement && node.tagName === 'ION-TOAST') shown.push(String((node as HTMLElement & { message?: unknown }).message ?? ''));
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as Window & { kvToasts?: string[] }).kvToasts ?? []);
+}
+
+const LONG_TEXT = 'Hoarding '.repeat(11_112);
+
+interface RacingRow {
+  name: string;
+  user: number | null;
+  path: string;
+  reply: unknown;
+  start(page: Page): Promise<void>;
+  /** The step that makes the screen ask; the way back follows at once, while the screen still settles. */
+  open(page: Page): Promise<void>;
+  /** The way back to a tab's root; none for a screen that has none (the earlier home). */
+  back?(page: Page): Promise<void>;
+  /** What shows at the end. */
+  from: string;
+}
+
+const RACING_ROWS: RacingRow[] = [
+  {
+    name: 'the earlier home of a guest with nothing stored, rows with 100,000-character texts',
+    user: null,
+    path: 'assets/getAssetList',
+    reply: {
+      status: 'success',
+      message: 'SUCCESS',
+      data: { list: [{ id: 1001, title: LONG_TEXT, address: LONG_TEXT, city: LONG_TEXT, rate: 100, currencySign: '₹' }], facets: {} },
+      page: { total: 1, totalInList: 1 },
+    },
+    // The Search tab's own home asks the same row as the earlier home opens over it.
+    start: async (page) => {
+      await page.addInitScript(() => localStorage.removeItem('userCountryData'));
+    },
+    open: async (page) => {
+      await page.goto('/?open=HomePage');
+      await expect(page.locator('page-home [data-row="outdoor"] [data-testid="home-card"]')).toHaveCount(1);
+    },
+    from: 'page-home',
+  },
+  {
+    name: 'professional details, an object where the lists are read',
+    user: ADVERTISER_ID,
+    path: 'guest/getOrganizationDetailsWithAssetCatAndMarkets',
+    reply: { status: 'success', message: 'SUCCESS', data: { id: 1, businessCategory: { id: 2 }, markets: { id: 3 } } },
+    start: accountTab,
+    open: (page) => page.locator('page-account-setting ion-item', { hasText: 'Professional Details' }).click(),
+    back: (page) => page.locator('page-professional-detail ion-back-button').click(),
+    from: 'page-account-setting',
+  },
+  {
+    name: 'edit profile, its save refused with an unknown code',
+    user: ADVERTISER_ID,
+    path: 'secure/user/',
+    reply: { status: 'failure', message: 'SOME_NEW_CODE', data: null },
+    start: async (page) => {
+      await accountTab(page);
+      await page.locator('page-account-setting ion-item', { hasText: 'Edit Profile' }).click();
+      await expect(page.locator('page-edit-profile ion-input[name="firstName"] input')).toHaveValue('Asha');
+    },
+    open: async (page) => {
+      await page.locator('page-edit-profile').getByRole('button', { name: 'Save Profile' }).click();
+      await expect(page.locator('ion-toast', { hasText: 'Something went wrong. Please try again.' })).toBeVisible();
+    },
+    back: (page) => page.locator('page-edit-profile ion-back-button').click(),
+    from: 'page-account-setting',
+  },
+];
+
+test.describe('replies racing the way back', () => {
+  for (const row of RACING_ROWS) {
+    test(`${row.name}: no uncaught error, nothing busy, no empty toast`, async ({ page, control }) => {
+      const errors = watchErrors(page);
+      const toasts = await watchToasts(page);
+      await startAs(page, control, row.user);
+      await row.start(page);
+      await control.override(row.path, row.reply);
+      await row.open(page);
+      if (row.back) {
+        await row.back(page);
+        await expect(page.locator('ion-tab-bar')).toBeVisible();
+      }
+      await expect(page.locator(row.from)).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await page.waitForTimeout(500);
+      expect(errors).toEqual([]);
+      expect((await toasts()).filter((text) => !text.trim())).toEqual([]);
+    });
+  }
+
+  test('a saved profile whose reply lands while the person goes back leaves the Account tab whole', async ({ page, control }) => {
+    const errors = watchErrors(page);
+    await startAs(page, control, ADVERTISER_ID);
+    await accountTab(page);
+    const account = page.locator('page-account-setting');
+    const form = page.locator('page-edit-profile');
+    await account.locator('ion-item', { hasText: 'Edit Profile' }).click();
+    await expect(form.locator('ion-input[name="firstName"] input')).toHaveValue('Asha');
+    let asked!: () => void;
+    let answer!: () => void;
+    const saving = new Promise<void>((resolve) => (asked = resolve));
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    await page.route('**/tomcat/kestrova/secure/user/', async (route) => {
+      asked();
+      await held;
+      await route.continue();
+    });
+    await form.getByRole('button', { name: 'Save Profile' }).click();
+    await saving;
+    // The back button's pop runs; the save's reply closes the form meanwhile.
+    await form.locator('ion-back-button').click();
+    await page.waitForTimeout(30);
+    answer();
+    await expect(form).toHaveCount(0);
+    await expect(account.locator('.profile-name')).toBeVisible();
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(errors).toEqual([]);
+    // The tab's stack still takes screens.
+    await account.locator('ion-item', { hasText: 'Edit Profile' }).click();
+    await form.locator('ion-back-button').click();
+    await expect(form).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('successes without text', () => {
+  /** A campaign of 101's list, opened by the link of 101's own campaign. */
+  async function campaign(page: Page, title: string): Promise<Locator> {
+    await page.goto('/share/campaign/OWN-101');
+    await page.locator('page-campaign-list .campaign-row').filter({ hasText: title }).click();
+    const details = page.locator('page-campaign-details');
+    await expect(details.locator('.summary h2')).toHaveText(title);
+    return details;
+  }
+
+  const rows: { name: string; path: string; act(page: Page): Promise<void> }[] = [
+    {
+      name: 'nearby cities added to a campaign',
+      path: 'rfp/updateExpolreCity',
+      act: async (page) => {
+        const details = await campaign(page, 'Campaign 22');
+        await details.getByRole('button', { name: 'Launch options' }).click();
+        await details.getByRole('button', { name: 'Instant Launch' }).click();
+        await page.locator('page-launch-artwork-select .explore-button').click();
+        const nearby = page.locator('page-search-nearby-city');
+        await nearby.locator('ion-checkbox', { hasText: 'Viviana Mall' }).click();
+        await nearby.locator('.apply-bar').click();
+        await expect(nearby).toHaveCount(0);
+      },
+    },
+    {
+      name: "a launch's screen stopped",
+      path: 'secure/player/advDigitalLaunchVideoPlayerDisbale',
+      act: async (page) => {
+        const details = await campaign(page, 'Campaign 21');
+        await details.locator('ion-segment-button').filter({ hasText: 'Digital Launches' }).click();
+        const launch = details.locator('.launch-row').filter({ hasText: 'Monsoon Screens' });
+        await launch.getByRole('button', { name: 'Expand' }).click();
+        await launch.locator('.view-detail').click();
+        const detail = page.locator('page-degital-campaign-detail');
+        await detail.locator('ion-segment-button[value="video"]').click();
+        await detail.locator('.video-row[data-video-id="3001"] .video-open').click();
+        const screen = page.locator('page-mp-analytics .screen-row[data-screen-id="8101"]');
+        await screen.locator('ion-toggle').click();
+        const reasons = page.locator('page-pause-video');
+        await reasons.locator('.reason-row').first().click();
+        await reasons.locator('ion-footer').click();
+        await expect(reasons).toHaveCount(0);
+        await expect(screen.locator('.stop-flag')).toHaveCount(1);
+      },
+    },
+  ];
+
+  for (const row of rows) {
+    test(`${row.name}, answered "success" with neither data nor message: done, and no empty toast`, async ({ page, control }) => {
+      const errors = watchErrors(page);
+      const toasts = await watchToasts(page);
+      await startAs(page, control, ADVERTISER_ID);
+      await control.override(row.path, { status: 'success' });
+      await row.act(page);
+      await expect.poll(async () => (await control.requests(row.path)).length).toBe(1);
+      await page.waitForTimeout(500);
+      expect((await toasts()).filter((text) => !text.trim())).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  }
+});

@@ -190,6 +190,43 @@ test.describe('cart', () => {
     await expect(summary.locator('ion-title')).toHaveText('Booking Summary');
   });
 
+  test('a payment whose connection drops closes the payment and the summary, and no second token is made', async ({
+    page,
+    control,
+  }) => {
+    const summary = await sendBookingRequest(page, control);
+    await summary.locator('.pay-now-bar').click();
+    let posts = 0;
+    await page.route('**/tomcat/kestrova/secure/cart/transactionHistory', (route) => {
+      posts++;
+      return route.abort('connectionreset');
+    });
+    const modal = await payByCard(page, GOOD_CARD);
+    await expect(modal).toHaveCount(0);
+    await expect(summary).toHaveCount(0);
+    await expect(page.locator('page-requested-assets ion-title')).toHaveText('Requested Assets');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(posts).toBe(1);
+    expect(Object.keys((await control.db('paymentTokens')) ?? {})).toHaveLength(1);
+  });
+
+  test('a refusal toast over the payment takes no taps: its close control answers at once', async ({ page, control }) => {
+    const summary = await sendBookingRequest(page, control);
+    await summary.locator('.pay-now-bar').click();
+    const modal = page.locator('page-payment-modal-booking');
+    await modal.locator('.pay-button').click();
+    const toast = page.locator('ion-toast', { hasText: 'Please enter card number' });
+    await expect(toast).toBeVisible();
+    const close = (await modal.locator('.payment-close').boundingBox())!;
+    const over = await toast.evaluate((el) => el.shadowRoot!.querySelector('.toast-wrapper')!.getBoundingClientRect().toJSON());
+    const [x, y] = [close.x + close.width / 2, close.y + close.height / 2];
+    // The toast lies over the close control, and the tap goes through it.
+    expect(x >= over.left && x <= over.right && y >= over.top && y <= over.bottom).toBe(true);
+    await page.mouse.click(x, y);
+    await expect(modal).toHaveCount(0, { timeout: 1000 });
+    await expect(summary.locator('ion-title')).toHaveText('Booking Summary');
+  });
+
   test('"Select All" picks the three; a campaign must be chosen; the add sends the picks in pick order and returns to the Search tab\'s home', async ({
     page,
     control,

@@ -93,6 +93,14 @@ async function pushPaymentCard(
   expect(res.ok()).toBeTruthy();
 }
 
+/** A payment request pushed into "Metro pillar wraps", its "Make Payment", then the summary's "Pay Now". */
+async function toCardPayment(page: Page, control: Control, request: APIRequestContext, baseURL: string) {
+  await openProposalChat(page, control, 'Metro pillar wraps', 7004);
+  await pushPaymentCard(request, baseURL, 7004, 8803);
+  await page.locator('page-chat-view .payment-card .pay').click();
+  await page.locator('page-cart-order-summary .pay-now-bar').click();
+}
+
 async function payByCard(page: Page, card: string) {
   const modal = page.locator('page-payment-modal');
   await modal.locator('ion-input.card-number input').fill(card);
@@ -331,16 +339,32 @@ test.describe('deal documents', () => {
     request,
     baseURL,
   }) => {
-    await openProposalChat(page, control, 'Metro pillar wraps', 7004);
-    await pushPaymentCard(request, baseURL!, 7004, 8803);
-    await page.locator('page-chat-view .payment-card .pay').click();
-    await page.locator('page-cart-order-summary .pay-now-bar').click();
+    await toCardPayment(page, control, request, baseURL!);
     await payByCard(page, DECLINED_CARD);
     await expect(page.getByText('Payment failed. Please try again.')).toBeVisible();
     await expect(page.locator('page-payment-modal .pay-button')).toBeVisible();
     await page.locator('page-payment-modal .payment-close').click();
     await expect(page.locator('page-chat-view .payment-card .pay')).toHaveText('Make Payment');
     expect((await control.db('paymentRequests')).find((r: { id: number }) => r.id === 8803).paid).toBe(false);
+  });
+
+  test('a payment whose connection drops closes the payment modal; the card still offers "Make Payment"', async ({
+    page,
+    control,
+    request,
+    baseURL,
+  }) => {
+    await toCardPayment(page, control, request, baseURL!);
+    let posts = 0;
+    await page.route('**/tomcat/kestrova/secure/cart/transactionHistory', (route) => {
+      posts++;
+      return route.abort('connectionreset');
+    });
+    await payByCard(page, GOOD_CARD);
+    await expect(page.locator('page-payment-modal, page-cart-order-summary')).toHaveCount(0);
+    await expect(page.locator('page-chat-view .payment-card .pay')).toHaveText('Make Payment');
+    expect(posts).toBe(1);
+    expect(Object.keys((await control.db('paymentTokens')) ?? {})).toHaveLength(1);
   });
 
   test('a file of the wrong type or over 50 MB is refused before anything is sent', async ({

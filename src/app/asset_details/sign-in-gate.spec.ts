@@ -72,7 +72,7 @@ describe('SignInGate', () => {
     button('Cancel').handler!();
     await Promise.resolve();
     expect(nav['selectTab'].mock.calls).toEqual(tabs);
-    // The stack of the tab it was opened from keeps its screens.
+    // The tab bar's own rule takes the selected tab's stack back to its home, not the gate.
     expect(nav['popToRoot']).not.toHaveBeenCalled();
     expect(nav['setAppRoot']).not.toHaveBeenCalled();
   });

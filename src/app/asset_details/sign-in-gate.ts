@@ -18,7 +18,8 @@ export class SignInGate {
 
   ask(onCancel: SignInCancel, returnContext?: ReturnContext): Promise<void> {
     return showSignInAlert(this.alerts, this.nav, {
-      // Only the tab changes: the stacks of the tabs, this one's included, stay as they are.
+      // Selecting the Search tab leaves this screen: the tab bar shows the tab's home, also when
+      // this screen lies on the Search tab itself.
       onCancel: onCancel === 'firstTab' ? () => this.nav.selectTab(0) : undefined,
       signInParams: { ...(returnContext ?? {}) },
     });

@@ -222,7 +222,7 @@ describe('SignupPage', () => {
     expect(logged).toEqual([]);
   });
 
-  it('in production, logs "sign_up" with the new user', () => {
+  it('in production, logs "sign_up" with the country alone, no personal data', () => {
     const page = phoneRoad();
     (constant as { CHECK_USER: number }).CHECK_USER = 1;
     api['Register']!.mockReturnValue(
@@ -249,13 +249,7 @@ describe('SignupPage', () => {
     expect(logged).toEqual([
       [
         'sign_up',
-        {
-          email_id: 'asha@kestrova.com',
-          mobile_number: '9876543210',
-          first_name: 'Asha',
-          last_name: 'Menon',
-          country_name: 'India',
-        },
+        { country_name: 'India' },
       ],
     ]);
     expect(toasts).toEqual(['You have been successfully registered.']);

@@ -272,13 +272,8 @@ export class SignupPage extends NavScreen implements OnInit {
   }
 
   SetFirebaseLogEventFirebase(user: UserData): void {
-    void this.analytics.logEvent('sign_up', {
-      email_id: user.email,
-      mobile_number: user.contactNo,
-      first_name: user.firstName,
-      last_name: user.lastName,
-      country_name: user.country?.name,
-    });
+    // The analytics service never receives personal data: no address, phone number or name.
+    void this.analytics.logEvent('sign_up', { country_name: user.country?.name });
   }
 
   requestSubmitApi(): void {

@@ -103,8 +103,8 @@ describe('booking card payment', () => {
     expect(cards.createCardToken).toHaveBeenCalledTimes(2);
   });
 
-  it('a transport failure goes to the common handler and keeps the modal; the back key waits for a payment on its way', async () => {
-    const { page, api, nav, logout } = open();
+  it('a transport failure closes this modal and the summary, then goes to the common handler; no second Pay', async () => {
+    const { page, api, nav, logout, cards, modalsOpen } = open();
     const reply = new Subject<ApiResponse>();
     api.TransactionCartPayment.mockReturnValue(reply);
     const backKey = () => {
@@ -115,14 +115,18 @@ describe('booking card payment', () => {
     enter(page);
     page.paymentvalidation();
     await flush();
+    // The back key waits for a payment on its way.
     expect(backKey()).toBe(true);
-    reply.error({ status: 500, kind: 'http' });
+    reply.error({ status: 0, kind: 'network' });
     await flush();
+    expect(modalsOpen()).toBe(0);
+    // A tap on Pay while the modal goes starts nothing.
+    page.paymentvalidation();
+    await flush();
+    expect(nav.dismiss.mock.invocationCallOrder[0]).toBeLessThan(logout.mock.invocationCallOrder[0]!);
     expect(logout).toHaveBeenCalledOnce();
-    expect(nav.dismiss).not.toHaveBeenCalled();
-    expect(backKey()).toBe(false);
-    page.closeModelClick();
-    expect(nav.dismiss).toHaveBeenCalledExactlyOnceWith();
+    expect(cards.createCardToken).toHaveBeenCalledOnce();
+    expect(api.TransactionCartPayment).toHaveBeenCalledOnce();
   });
 
   it('the expiry calendar is titled "Start Date"; a picked day is validated as MM and yyyy; a refusal leaves the cross', async () => {

@@ -10,8 +10,8 @@ const MAX_MODALS = 10;
 /**
  * The card payment of the booking summary (`totalOfadspot` with `mainTotal`). The card goes to
  * the payment provider alone; the back end gets the token's id and nothing else. A "success"
- * reply closes every open modal and says so; a refusal says why and keeps the modal for another
- * card.
+ * reply closes every open modal and says so, and so does a lost connection, before the app's
+ * failure handling; a refusal says why and keeps the modal for another card.
  */
 @Component({
   selector: 'page-payment-modal-booking',
@@ -23,7 +23,6 @@ const MAX_MODALS = 10;
 })
 export class PaymentModalBookingPage extends CardPaymentForm<{ mainTotal?: number }> {
   override readonly decorated = true;
-  private closing = false;
 
   constructor() {
     super();
@@ -42,16 +41,21 @@ export class PaymentModalBookingPage extends CardPaymentForm<{ mainTotal?: numbe
 
   PaymentAPI(tokenId: string): Promise<void> {
     const body: CartPaymentRequest = { mapTo: 'TRANSACTIONHISTORY', transactionId: tokenId, paymentMethod: 1 };
-    return this.postPayment(body, (res) => {
-      const text = this.messages.text(res.message, this.messages.PAYMENT_DONE);
-      void this.dismissAllModal().then(() => this.constant.ToastCustom(text, 'top'));
-    });
+    return this.postPayment(
+      body,
+      (res) => {
+        const text = this.messages.text(res.message, this.messages.PAYMENT_DONE);
+        void this.dismissAllModal().then(() => this.constant.ToastCustom(text, 'top'));
+      },
+      // The back end may have recorded the payment: no second Pay with the same card from here.
+      () => void this.dismissAllModal(),
+    );
   }
 
   /** Closes the top-most modal until none is open: this one first, then the summary. */
   async dismissAllModal(): Promise<void> {
-    if (this.closing) return;
-    this.closing = true;
+    if (this.leaving) return;
+    this.leaving = true;
     for (let i = 0; i < MAX_MODALS; i++) {
       if (!(await this.nav.dismiss())) break;
     }

@@ -1,5 +1,6 @@
 import { Browser } from '@capacitor/browser';
 import { SETTINGS } from '../services/config/settings';
+import { openSystemBrowser } from './system-browser';
 
 /** Opens the app's page in the platform's store; nothing on other platforms or without an id. */
 export async function openStorePage(platform: string): Promise<boolean> {
@@ -10,6 +11,6 @@ export async function openStorePage(platform: string): Promise<boolean> {
         ? `https://apps.apple.com/app/id${encodeURIComponent(SETTINGS.iosAppStoreId)}`
         : '';
   if (!url) return false;
-  await Browser.open({ url }).catch(() => window.open(url, '_system'));
+  await Browser.open({ url }).catch(() => openSystemBrowser(url));
   return true;
 }

@@ -185,7 +185,7 @@ describe('card payment', () => {
     },
   );
 
-  it('a transport failure closes the proposal modal with "cancel"; the request modal stays open', async () => {
+  it('a transport failure closes the proposal modal with "cancel" and pays no more; the request modal stays open', async () => {
     const proposal = open('proposal');
     proposal.api.TransactionCartPayment.mockReturnValue(throwError(() => ({ status: 500, kind: 'http' })));
     enter(proposal.page);
@@ -193,6 +193,10 @@ describe('card payment', () => {
     await flush();
     expect(proposal.nav.dismiss).toHaveBeenCalledExactlyOnceWith('cancel');
     expect(proposal.logout).toHaveBeenCalledOnce();
+    // A tap on Pay while the modal goes starts no second token.
+    proposal.page.paymentvalidation();
+    await flush();
+    expect(proposal.cards.createCardToken).toHaveBeenCalledOnce();
 
     TestBed.resetTestingModule();
     const request = open('request');

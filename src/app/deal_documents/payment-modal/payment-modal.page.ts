@@ -33,14 +33,13 @@ export class PaymentModalPage extends CardPaymentForm<PayableMessage> implements
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   mode: DealMode = 'proposal';
-  private closed = false;
 
   protected override calendarTitle(): string {
     return this.mode === 'proposal' ? 'Start Date' : 'BASIC';
   }
 
   ngOnDestroy(): void {
-    this.closed = true;
+    this.leaving = true;
   }
 
   closeModelClick(): void {
@@ -75,8 +74,8 @@ export class PaymentModalPage extends CardPaymentForm<PayableMessage> implements
   }
 
   private close(value: ApiResponse | 'cancel' | boolean): void {
-    if (this.closed) return;
-    this.closed = true;
+    if (this.leaving) return;
+    this.leaving = true;
     void closeOwnModal(this.host.nativeElement, this.nav, value);
   }
 }

@@ -45,14 +45,14 @@ const flush = () => new Promise((resolve) => setTimeout(resolve));
 afterEach(() => vi.restoreAllMocks());
 
 describe('Feedback', () => {
-  it('shows a toast at the position for 3000 ms, empty when the text is missing', async () => {
+  it('shows a toast at the position for 3000 ms; a missing or blank text shows none and keeps the one showing', async () => {
     const { feedback, toasts } = setup();
     await feedback.ToastCustom('Saved', 'top');
-    await feedback.ToastCustom(undefined, 'top');
+    for (const blank of [undefined, null, '', '  \n ']) await feedback.ToastCustom(blank, 'top');
     expect(toasts.create.mock.calls.map(([options]) => options)).toEqual([
       { message: 'Saved', duration: 3000, position: 'top', cssClass: 'kv-toast' },
-      { message: '', duration: 3000, position: 'top', cssClass: 'kv-toast' },
     ]);
+    expect((await toasts.create.mock.results[0]!.value).dismiss).not.toHaveBeenCalled();
   });
 
   it('replaces the toast showing with a new one', async () => {

@@ -98,14 +98,16 @@ export class Feedback {
   private current: HTMLIonToastElement | null = null;
 
   /**
-   * Shows the text at the position for 3000 ms; a missing text gives an empty toast. A new toast
-   * replaces the one showing, and a toast goes when the screen it was shown on closes.
+   * Shows the text at the position for 3000 ms; a missing or blank text shows nothing (a success
+   * the server did not word; a refusal gets its words from the catalogue, never blank). A new
+   * toast replaces the one showing, and a toast goes when the screen it was shown on closes.
    */
   async ToastCustom(message: string | null | undefined, position: ToastPosition = 'top'): Promise<void> {
+    if (typeof message !== 'string' || message.trim() === '') return;
     try {
       const [owner, controller] = await Promise.all([this.screenShowing(), loadToastController()]);
       const toast = await this.injector.get(controller).create({
-        message: message ?? '',
+        message,
         duration: TOAST_DURATION_MS,
         position,
         cssClass: 'kv-toast',

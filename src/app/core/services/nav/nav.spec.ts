@@ -29,6 +29,9 @@ function fakeNav(views: View[] = []) {
     async pop() {
       views.pop();
     },
+    async popTo(view: View) {
+      views.splice(views.indexOf(view) + 1);
+    },
     async popToRoot() {
       views.splice(1);
     },

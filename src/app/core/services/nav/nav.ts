@@ -4,6 +4,7 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import type { ModalOptions, PopoverOptions } from '@ionic/angular';
 import { resolveScreen, type ScreenName } from '../../registry';
 import { ModalStackComponent } from './modal-stack.component';
+import { popStack, popStackToRoot } from './stack-ops';
 
 /** A screen by class, or by its registered class name. */
 export type ScreenRef = ScreenName | Type<unknown>;
@@ -78,12 +79,12 @@ export class AppNav {
 
   async pop(options: NavOptions = {}): Promise<void> {
     const nav = await this.stack(options);
-    if (nav && (await nav.canGoBack())) await nav.pop();
+    if (nav) await popStack(nav);
   }
 
   async popToRoot(options: NavOptions = {}): Promise<void> {
     const nav = await this.stack(options);
-    if (nav && (await nav.canGoBack())) await nav.popToRoot();
+    if (nav) await popStackToRoot(nav);
   }
 
   /** Replaces the whole stack with a fresh instance of the screen. */

@@ -9,6 +9,7 @@ import { UserData } from '../../records/user-data';
 import { UserLocation } from '../../records/user-location';
 import { GetAssetId } from '../text/formatters';
 import { whenIdle } from '../flow/when-idle';
+import { openSystemBrowser } from '../../platform/system-browser';
 import { AppStorage } from './storage';
 
 /** The keys of local storage, letter for letter. */
@@ -171,7 +172,7 @@ export const DEVICE_FACILITIES = new InjectionToken<DeviceFacilities>('DEVICE_FA
     carrierAddress: async () => null,
     openInAppBrowser: (url) => Browser.open({ url }),
     // Under the native shell a page outside the app's own origin opens in the system browser.
-    openSystemBrowser: (url) => void window.open(url, '_system'),
+    openSystemBrowser,
     deviceInfo: async () => {
       const { manufacturer, model, osVersion } = await Device.getInfo();
       return { manufacturer, model, osVersion };

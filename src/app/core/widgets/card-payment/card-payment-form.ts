@@ -75,6 +75,8 @@ export abstract class CardPaymentForm<Given extends { mainTotal?: number }> exte
 
   /** The token and the payment post: one at a time, and the back key waits for them. */
   readonly paying = oneAtATime();
+  /** Set once the modal is on its way out: Pay then starts nothing. */
+  protected leaving = false;
   /** The calendar opens once for a double tap. */
   private readonly calendar = oneAtATime();
 
@@ -183,7 +185,7 @@ export abstract class CardPaymentForm<Given extends { mainTotal?: number }> exte
 
   /** The ordered Pay checks, then the token. */
   paymentvalidation(): void {
-    if (this.paying.busy()) return;
+    if (this.paying.busy() || this.leaving) return;
     const m = this.messages;
     const problem = this.constant.firstFailingCheck([
       [this.cardNumberModel !== '', m.PLEASE_ENTER_CARD_NUMBER],
