@@ -1,4 +1,6 @@
-import { chartSeries, figure, isProperBudget, readNumber, utcDay } from './digital';
+import { chartSeries, figure } from './digital';
+import { isProperBudget, readNumber } from './typed-numbers';
+import { utcDay } from './utc-day';
 import { launchScreens, stepTwoRecord, type ScheduleForm } from './launch';
 import { toggleTick } from './tick-list';
 

@@ -22,7 +22,7 @@ import { Constant } from '../../core/services/constant';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { isRecord } from '../../core/services/http/shape';
-import { ApiService } from '../../core/services/http/api.service';
+import { ApiService, uploadTo } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
 import { STORAGE_KEYS } from '../../core/services/state/shared-state';
 import { AppStorage } from '../../core/services/state/storage';
@@ -33,12 +33,10 @@ import {
   type StateRecord,
   type UserProfile,
   pictureUrl,
-  readUpload,
 } from '../../core/records/account';
 import { keepDigits } from '../digit-text';
 
 const COUNTRY_TABLE = 'assets/data/countryList.json';
-export const PROFILE_PICTURE_UPLOAD = 'secure/user/uploadImages';
 
 /** The form's texts, each kept as typed. */
 export interface ProfileForm {
@@ -169,21 +167,21 @@ export class EditProfilePage implements OnInit {
   }
 
   async UploadImageMethod(type: 'gallery' | 'camera'): Promise<void> {
-    const closed = await this.picking.run(() =>
-      this.nav.modal('ImageUploadModal', { type, uploadUrl: this.constant.BASE_URL + PROFILE_PICTURE_UPLOAD }),
-    );
-    const upload = readUpload(closed);
-    if (!upload) return;
-    if (!upload.done || !upload.picture) {
-      void this.constant.ToastCustom(this.constantMessage.text(upload.message));
+    const upload = uploadTo(this.constant.BASE_URL, 'UploadProfilePicture', {});
+    const closed = await this.picking.run(() => this.nav.modal('ImageUploadModal', { type, uploadUrl: upload.url }));
+    const reply = upload.read(closed);
+    if (!reply) return;
+    const picture = reply.status === 'success' ? reply.data : undefined;
+    if (!picture) {
+      void this.constant.ToastCustom(this.constantMessage.text(reply.message));
       return;
     }
     if (this.userData) {
-      this.userData.userImage = upload.picture;
+      this.userData.userImage = picture;
       this.storage.setItem(STORAGE_KEYS.userData, JSON.stringify(this.userData));
     }
-    this.userProfileImageURL.set(pictureUrl(this.constant.USER_PROFILE_IMAGE_PATH, upload.picture) ?? DEFAULT_USER_PICTURE);
-    void this.constant.ToastCustom(this.constantMessage.text(upload.message, this.constantMessage.IMAGE_UPLOAD));
+    this.userProfileImageURL.set(pictureUrl(this.constant.USER_PROFILE_IMAGE_PATH, picture) ?? DEFAULT_USER_PICTURE);
+    void this.constant.ToastCustom(this.constantMessage.text(reply.message, this.constantMessage.IMAGE_UPLOAD));
   }
 
   async SelectStateClick(): Promise<void> {

@@ -22,7 +22,7 @@ import { Constant } from '../../core/services/constant';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { isRecord } from '../../core/services/http/shape';
-import { ApiService } from '../../core/services/http/api.service';
+import { ApiService, uploadTo } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import {
@@ -31,11 +31,9 @@ import {
   type PictureRecord,
   type StateRecord,
   pictureUrl,
-  readUpload,
 } from '../../core/records/account';
 import { keepDigits } from '../digit-text';
 
-export const LOGO_UPLOAD = 'secure/organization/uploadOrganizationImage';
 const PINCODE_LENGTH = 6;
 
 /** A chosen business category. */
@@ -214,16 +212,16 @@ export class ProfessionalDetailPage implements OnInit {
   }
 
   async uploadLogoClick(type: 'camera' | 'gallery'): Promise<void> {
-    const closed = await this.picking.run(() =>
-      this.nav.modal('MediaUploadModal', { type, uploadUrl: this.constant.BASE_URL + LOGO_UPLOAD }),
-    );
-    const upload = readUpload(closed);
-    if (!upload) return;
-    if (upload.done && upload.picture) {
-      this.logo.set(upload.picture);
-      void this.constant.ToastCustom(this.constantMessage.text(upload.message, this.constantMessage.IMAGE_UPLOAD));
+    const upload = uploadTo(this.constant.BASE_URL, 'UploadOrganizationImage', {});
+    const closed = await this.picking.run(() => this.nav.modal('MediaUploadModal', { type, uploadUrl: upload.url }));
+    const reply = upload.read(closed);
+    if (!reply) return;
+    const picture = reply.status === 'success' ? reply.data : undefined;
+    if (picture) {
+      this.logo.set(picture);
+      void this.constant.ToastCustom(this.constantMessage.text(reply.message, this.constantMessage.IMAGE_UPLOAD));
     } else {
-      void this.constant.ToastCustom(this.constantMessage.text(upload.message));
+      void this.constant.ToastCustom(this.constantMessage.text(reply.message));
     }
   }
 

@@ -19,7 +19,8 @@ import { NavScreen } from '../../core/services/nav/nav-screen';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import type { DateRange } from '../../core/widgets/date-range-picker/date-range-picker.component';
 import { DateRangePickerModal } from '../../core/widgets/date-range-picker/date-range-picker.modal';
-import { isProperBudget, readNumber, utcDay } from '../digital';
+import { isProperBudget, readNumber } from '../typed-numbers';
+import { utcDay } from '../utc-day';
 import { stepTwoRecord, type LaunchCampaign } from '../launch';
 import { TimeSecondsPickerComponent } from '../time-seconds-picker/time-seconds-picker.component';
 

@@ -19,7 +19,8 @@ import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { ChartAreaComponent } from '../chart-area/chart-area.component';
-import { currentFitlerValue, figure, openDateFilter, utcDay } from '../digital';
+import { currentFitlerValue, figure, openDateFilter } from '../digital';
+import { utcDay } from '../utc-day';
 import { RangeButtonComponent } from '../range-button/range-button.component';
 
 export type DetailTab = 'video' | 'analytics';
