@@ -152,6 +152,29 @@ test.describe('artwork library', () => {
     await expect(library.locator('.video-card[data-video-id="3002"]')).toHaveCount(0);
     expect((await control.requests('secure/player/archiveVideo'))[0]!.query).toEqual({ videoId: '3002', archive: 'true' });
   });
+
+  test('uploads an avi, a container the browser has no player for, under the title typed', async ({ page, control }) => {
+    const details = await openCampaign(page, control, 'Monsoon Launch');
+    await details.locator('ion-segment-button').filter({ hasText: 'Art Works' }).click();
+    await details.getByRole('button', { name: 'Videos', exact: true }).click();
+    const library = page.locator('page-artwork');
+    const cards = library.locator('.video-card');
+    await expect(cards).toHaveCount(10);
+
+    await library.locator('ion-fab-button').click();
+    const chooser = page.waitForEvent('filechooser');
+    await library.locator('.upload-entry').click();
+    // A RIFF header of an AVI file: enough for the upload, nothing a browser plays.
+    const avi = Buffer.concat([Buffer.from('RIFF'), Buffer.alloc(4), Buffer.from('AVI LIST'), Buffer.alloc(64)]);
+    await (await chooser).setFiles({ name: 'shop-front.avi', mimeType: 'video/x-msvideo', buffer: avi });
+    const prompt = page.locator('ion-alert', { hasText: 'Video Title' });
+    await expect(prompt).toBeVisible();
+    await prompt.locator('input').fill('Shop front');
+    await prompt.getByRole('button', { name: 'Save' }).click();
+    await expect(cards.first().locator('.video-title')).toHaveText('Shop front');
+    const [upload] = await control.requests('secure/player/uploadArtworkVideo/101');
+    expect(upload!.body).toMatchObject({ title: 'Shop front', isDefalutVideo: 'false' });
+  });
 });
 
 test.describe('launch roads', () => {

@@ -1,4 +1,3 @@
-import { HttpClient } from '@angular/common/http';
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
@@ -24,6 +23,7 @@ import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { isRecord } from '../../core/services/http/shape';
 import { ApiService, uploadTo } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
+import { CountryTable } from '../../core/services/state/country-table';
 import { STORAGE_KEYS } from '../../core/services/state/shared-state';
 import { AppStorage } from '../../core/services/state/storage';
 import { ConstantMessage } from '../../core/services/text/constant-message';
@@ -35,8 +35,6 @@ import {
   pictureUrl,
 } from '../../core/records/account';
 import { keepDigits } from '../digit-text';
-
-const COUNTRY_TABLE = 'assets/data/countryList.json';
 
 /** The form's texts, each kept as typed. */
 export interface ProfileForm {
@@ -78,7 +76,7 @@ export class EditProfilePage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
   private readonly storage = inject(AppStorage);
-  private readonly http = inject(HttpClient);
+  private readonly countries = inject(CountryTable);
   private readonly sheets = inject(ActionSheetController);
 
   /** The profile being edited; null until it has loaded. */
@@ -131,12 +129,11 @@ export class EditProfilePage implements OnInit {
 
   /** The flag of the country table's last row of that name; without one the server's stays. */
   GetCountryListAPI(name: string): void {
-    this.http.get<unknown>(COUNTRY_TABLE).subscribe({
+    this.countries.load().subscribe({
       next: (rows) => {
-        if (!Array.isArray(rows)) return;
         let flag: string | null = null;
         for (const row of rows) {
-          if (isRecord(row) && row['name'] === name && typeof row['countryFlag'] === 'string') flag = row['countryFlag'];
+          if (row.name === name && typeof row.countryFlag === 'string') flag = row.countryFlag;
         }
         if (flag !== null) this.countryFlag.set(flag);
       },

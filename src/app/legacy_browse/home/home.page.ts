@@ -1,4 +1,3 @@
-import { HttpClient } from '@angular/common/http';
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -16,14 +15,13 @@ import { ApiService } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { replyList } from '../../core/services/text/search-replies';
+import { CountryTable } from '../../core/services/state/country-table';
 import { STORAGE_KEYS } from '../../core/services/state/shared-state';
 import { AppStorage } from '../../core/services/state/storage';
 import { BrowseShared } from '../browse-shared';
 import { browseRequest, countryNameOf, stampFilter } from '../browse-request';
 import { CartButtonComponent } from '../cart-button/cart-button.component';
 import { homeCardView, type HomeCardView, type HomeRow } from './home-card';
-
-const COUNTRY_TABLE = 'assets/data/countryList.json';
 
 /** The category tiles: label, code, picture. */
 export const CATEGORY_TILES = [
@@ -76,7 +74,7 @@ export class HomePage extends NavScreen implements OnInit {
   readonly constant = inject(Constant);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
-  private readonly http = inject(HttpClient);
+  private readonly countries = inject(CountryTable);
   private readonly storage = inject(AppStorage);
   readonly shared = inject(BrowseShared);
 
@@ -148,9 +146,9 @@ export class HomePage extends NavScreen implements OnInit {
   }
 
   GetCountryListAPI(name: string, code: string): void {
-    this.http.get<unknown>(COUNTRY_TABLE).subscribe({
+    this.countries.load().subscribe({
       next: (table) => {
-        this.CountryList = Array.isArray(table) ? (table as CountryRecord[]).filter((row) => !!row) : [];
+        this.CountryList = table;
         this.ForCheckCondtion(name, code);
       },
       error: (failure: unknown) => this.constant.Logout(failure),
