@@ -18,7 +18,7 @@ import { replyList } from '../../core/services/text/search-replies';
 import { CountryTable } from '../../core/services/state/country-table';
 import { STORAGE_KEYS } from '../../core/services/state/shared-state';
 import { AppStorage } from '../../core/services/state/storage';
-import { BrowseShared } from '../browse-shared';
+import { CartBadge } from '../cart-badge';
 import { browseRequest, countryNameOf, stampFilter } from '../browse-request';
 import { CartButtonComponent } from '../cart-button/cart-button.component';
 import { homeCardView, type HomeCardView, type HomeRow } from './home-card';
@@ -68,7 +68,7 @@ const CHAIN: readonly { row: HomeRow; code: string }[] = [
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   imports: [IonHeader, IonToolbar, IonContent, CartButtonComponent],
-  providers: [BrowseShared],
+  providers: [CartBadge],
 })
 export class HomePage extends NavScreen implements OnInit {
   readonly constant = inject(Constant);
@@ -76,7 +76,7 @@ export class HomePage extends NavScreen implements OnInit {
   private readonly nav = inject(AppNav);
   private readonly countries = inject(CountryTable);
   private readonly storage = inject(AppStorage);
-  readonly shared = inject(BrowseShared);
+  readonly cart = inject(CartBadge);
 
   readonly tiles = CATEGORY_TILES;
   readonly whyCards = WHY_CARDS;
@@ -113,7 +113,7 @@ export class HomePage extends NavScreen implements OnInit {
   private detectCountry(): void {
     if (this.userData) {
       this.getAssetListAPI();
-      this.shared.cartCoutApi();
+      this.cart.cartCoutApi();
       return;
     }
     if (this.countryData) return this.getAssetListAPI();
@@ -256,6 +256,6 @@ export class HomePage extends NavScreen implements OnInit {
   }
 
   checkLoginClick(): void {
-    this.shared.checkLoginClick(!!this.userData);
+    this.cart.checkLoginClick(!!this.userData);
   }
 }
