@@ -1,4 +1,4 @@
-import type { RawParameter } from '../../records/search-request';
+import type { SearchRequest } from '../../records/search-request';
 
 /** What a search or list body sets itself; every other key has the value all bodies send. */
 export interface SearchBodyParts {
@@ -61,22 +61,22 @@ export const ASSET_TEMPLATE_KEYS: readonly SearchBodyKey[] = [
 ];
 
 /** The keys every body sends with the same value, unless it sets them. */
-interface CommonKeys {
-  first: number;
-  searchText: string;
-  sortBy: string[];
-  sortOrder: string[];
-  queryFields: string;
-  proximityFields: string;
-  querySlop: string;
-  proximitySlop: string;
-  facetLimit: number;
-  facetMinCount: number;
-  filterQuery: Record<string, never>;
-  filterQueryRange: Record<string, never>;
-  mapParameters: Record<string, never>;
-  rawParameters: RawParameter[];
-}
+type CommonKeys = Required<
+  Pick<
+    SearchRequest,
+    | 'first'
+    | 'searchText'
+    | 'sortBy'
+    | 'sortOrder'
+    | 'queryFields'
+    | 'proximityFields'
+    | 'querySlop'
+    | 'proximitySlop'
+    | 'facetLimit'
+    | 'facetMinCount'
+    | 'rawParameters'
+  >
+> & { filterQuery: Record<string, never>; filterQueryRange: Record<string, never>; mapParameters: Record<string, never> };
 
 type FacetKeys<P> = P extends { facets: false } ? 'facetLimit' | 'facetMinCount' : never;
 
