@@ -21,7 +21,7 @@ import { Constant } from '../../core/services/constant';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { isRecord } from '../../core/services/http/shape';
-import { ApiService, uploadTo } from '../../core/services/http/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
 import { CountryTable } from '../../core/services/state/country-table';
 import { STORAGE_KEYS } from '../../core/services/state/shared-state';
@@ -35,6 +35,7 @@ import {
   pictureUrl,
 } from '../../core/records/account';
 import { keepDigits } from '../digit-text';
+import { PictureUpload } from '../picture-upload';
 
 /** The form's texts, each kept as typed. */
 export interface ProfileForm {
@@ -78,6 +79,7 @@ export class EditProfilePage implements OnInit {
   private readonly storage = inject(AppStorage);
   private readonly countries = inject(CountryTable);
   private readonly sheets = inject(ActionSheetController);
+  private readonly pictures = inject(PictureUpload);
 
   /** The profile being edited; null until it has loaded. */
   readonly UserDetailsArry = signal<UserProfile | null>(null);
@@ -164,21 +166,15 @@ export class EditProfilePage implements OnInit {
   }
 
   async UploadImageMethod(type: 'gallery' | 'camera'): Promise<void> {
-    const upload = uploadTo(this.constant.BASE_URL, 'UploadProfilePicture', {});
-    const closed = await this.picking.run(() => this.nav.modal('ImageUploadModal', { type, uploadUrl: upload.url }));
-    const reply = upload.read(closed);
-    if (!reply) return;
-    const picture = reply.status === 'success' ? reply.data : undefined;
-    if (!picture) {
-      void this.constant.ToastCustom(this.constantMessage.text(reply.message));
-      return;
-    }
+    const picture = await this.picking.run(() =>
+      this.pictures.upload({ modal: 'ImageUploadModal', row: 'UploadProfilePicture' }, type),
+    );
+    if (!picture) return;
     if (this.userData) {
       this.userData.userImage = picture;
       this.storage.setItem(STORAGE_KEYS.userData, JSON.stringify(this.userData));
     }
     this.userProfileImageURL.set(pictureUrl(this.constant.USER_PROFILE_IMAGE_PATH, picture) ?? DEFAULT_USER_PICTURE);
-    void this.constant.ToastCustom(this.constantMessage.text(reply.message, this.constantMessage.IMAGE_UPLOAD));
   }
 
   async SelectStateClick(): Promise<void> {

@@ -22,7 +22,7 @@ import { Constant } from '../../core/services/constant';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { isRecord } from '../../core/services/http/shape';
-import { ApiService, uploadTo } from '../../core/services/http/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import {
@@ -33,6 +33,7 @@ import {
   pictureUrl,
 } from '../../core/records/account';
 import { keepDigits } from '../digit-text';
+import { PictureUpload } from '../picture-upload';
 
 const PINCODE_LENGTH = 6;
 
@@ -103,6 +104,7 @@ export class ProfessionalDetailPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
   private readonly sheets = inject(ActionSheetController);
+  private readonly pictures = inject(PictureUpload);
 
   readonly userData: UserData | null = this.constant.getUserData();
   readonly form: OrganizationForm = {
@@ -212,17 +214,10 @@ export class ProfessionalDetailPage implements OnInit {
   }
 
   async uploadLogoClick(type: 'camera' | 'gallery'): Promise<void> {
-    const upload = uploadTo(this.constant.BASE_URL, 'UploadOrganizationImage', {});
-    const closed = await this.picking.run(() => this.nav.modal('MediaUploadModal', { type, uploadUrl: upload.url }));
-    const reply = upload.read(closed);
-    if (!reply) return;
-    const picture = reply.status === 'success' ? reply.data : undefined;
-    if (picture) {
-      this.logo.set(picture);
-      void this.constant.ToastCustom(this.constantMessage.text(reply.message, this.constantMessage.IMAGE_UPLOAD));
-    } else {
-      void this.constant.ToastCustom(this.constantMessage.text(reply.message));
-    }
+    const picture = await this.picking.run(() =>
+      this.pictures.upload({ modal: 'MediaUploadModal', row: 'UploadOrganizationImage' }, type),
+    );
+    if (picture) this.logo.set(picture);
   }
 
   /** The server's text for a success: its message code's, or none without one. */

@@ -36,7 +36,11 @@ export class VideoInfo {
  * Whether this browser has a player for the file's container: false only for a known video
  * container none of whose media types (nor the one the file reports) the browser can play.
  */
-export function playableHere(content: Blob, extension: string, probe: HTMLMediaElement = document.createElement('video')): boolean {
+export function playableHere(
+  content: Blob,
+  extension: string,
+  probe: HTMLMediaElement = document.createElement('video'),
+): boolean {
   const key = extension.toLowerCase();
   if (!Object.hasOwn(CONTAINER_TYPES, key)) return true;
   const types = content.type ? [content.type, ...CONTAINER_TYPES[key]!] : CONTAINER_TYPES[key]!;
@@ -61,7 +65,8 @@ export function readMetadata(content: Blob, timeoutMs = 15_000): Promise<VideoDe
     const timer = setTimeout(() => finish(null), timeoutMs);
     video.preload = 'metadata';
     video.muted = true;
-    video.onloadedmetadata = () => finish(Number.isFinite(video.duration) ? { duration: video.duration } : {});
+    video.onloadedmetadata = () =>
+      finish(Number.isFinite(video.duration) ? { duration: video.duration } : {});
     video.onerror = () => finish(null);
     video.src = url;
   });

@@ -76,7 +76,11 @@ type CommonKeys = Required<
     | 'facetMinCount'
     | 'rawParameters'
   >
-> & { filterQuery: Record<string, never>; filterQueryRange: Record<string, never>; mapParameters: Record<string, never> };
+> & {
+  filterQuery: Record<string, never>;
+  filterQueryRange: Record<string, never>;
+  mapParameters: Record<string, never>;
+};
 
 type FacetKeys<P> = P extends { facets: false } ? 'facetLimit' | 'facetMinCount' : never;
 

@@ -37,7 +37,10 @@ describe('CountryTable', () => {
     const seen: { rows?: CountryRecord[]; failure?: unknown } = {};
     TestBed.inject(CountryTable)
       .load()
-      .subscribe({ next: (rows) => (seen.rows = rows), error: (failure: unknown) => (seen.failure = failure) });
+      .subscribe({
+        next: (rows) => (seen.rows = rows),
+        error: (failure: unknown) => (seen.failure = failure),
+      });
     TestBed.inject(HttpTestingController).expectOne(COUNTRY_TABLE_PATH).flush(file);
     return seen;
   }

@@ -4,7 +4,12 @@ import { addIcons } from 'ionicons';
 import { earthOutline, ellipse, eyeOutline, locationOutline, star, thumbsUpOutline } from 'ionicons/icons';
 import type { AssetListItem } from '../../records/asset-list-item';
 import { Constant } from '../../services/constant';
-import { assetCoverPicture, assetHeading, assetLocationLine, hasFigure } from '../asset-hording-card/asset-location-line';
+import {
+  assetCoverPicture,
+  assetHeading,
+  assetLocationLine,
+  hasFigure,
+} from '../asset-hording-card/asset-location-line';
 
 /**
  * The inside of one asset card of the asset-information sheets: the cover with its rating and

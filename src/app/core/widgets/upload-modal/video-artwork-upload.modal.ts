@@ -63,7 +63,10 @@ export class VideoArtworkUploadModal extends UploadModal {
   }
 
   /** Once the device reads the file as a video: the title from the prompt, and the flag. */
-  protected override async formFields(content: Blob, extension: string): Promise<Record<string, string> | null> {
+  protected override async formFields(
+    content: Blob,
+    extension: string,
+  ): Promise<Record<string, string> | null> {
     if (!(await this.getVideoDuration(content, extension)) || this.closed) return null;
     const title = await this.SetAlertVideoTitle();
     return title === null ? null : { title, isDefalutVideo: 'false' };
@@ -96,7 +99,12 @@ export class VideoArtworkUploadModal extends UploadModal {
 
   /** Why a title cannot be saved (also shown), or null. */
   titleProblem(title: string): string | null {
-    const problem = title === '' ? 'Please Enter Video title.' : !this.constant.BlackSpaceCheck(title) ? 'Only Black is not allowed.' : null;
+    const problem =
+      title === ''
+        ? 'Please Enter Video title.'
+        : !this.constant.BlackSpaceCheck(title)
+          ? 'Only Black is not allowed.'
+          : null;
     if (problem) void this.constant.ToastCustom(problem, 'top');
     return problem;
   }
