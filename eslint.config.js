@@ -74,6 +74,19 @@ module.exports = tseslint.config(
       ],
     },
   },
+  // A subsystem depends on core alone: what two subsystems share moves to core/ (tests included).
+  ...SUBSYSTEMS.flatMap((name) => {
+    const others = {
+      group: SUBSYSTEMS.filter((other) => other !== name).map((other) => `**/${other}/*`),
+      message: `${name}/ imports no other subsystem, only core/: move what two subsystems share to src/app/core/.`,
+    };
+    /** @param {(typeof IONIC_BARREL)[]} paths */
+    const rule = (paths) => ({ '@typescript-eslint/no-restricted-imports': ['error', { paths, patterns: [others] }] });
+    return [
+      { files: [`src/app/${name}/**/*.ts`], ignores: ['src/**/*.spec.ts'], rules: rule([IONIC_BARREL]) },
+      { files: [`src/app/${name}/**/*.spec.ts`], rules: rule([]) },
+    ];
+  }),
   {
     files: ['src/app/**/*.ts'],
     ignores: ['src/**/*.spec.ts'],

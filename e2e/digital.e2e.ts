@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { FileChooser, Locator, Page } from '@playwright/test';
 import { expect, startAs, test, type Control } from './fixtures';
 
 /*
@@ -117,12 +117,25 @@ async function fillSchedule(page: Page): Promise<void> {
   await schedule.locator('.continue-bar').click();
 }
 
+/** Monsoon Launch's artwork library, from its details' "Art Works" segment. */
+async function openLibrary(page: Page, control: Control): Promise<Locator> {
+  const details = await openCampaign(page, control, 'Monsoon Launch');
+  await details.locator('ion-segment-button').filter({ hasText: 'Art Works' }).click();
+  await details.getByRole('button', { name: 'Videos', exact: true }).click();
+  return page.locator('page-artwork');
+}
+
+/** Opens the library's upload; resolves with the file chooser it opens. */
+async function startUpload(page: Page, library: Locator): Promise<FileChooser> {
+  await library.locator('ion-fab-button').click();
+  const chooser = page.waitForEvent('filechooser');
+  await library.locator('.upload-entry').click();
+  return chooser;
+}
+
 test.describe('artwork library', () => {
   test('scrolls to 14 videos, uploads the sample webm after a blank title, and archives a video in use', async ({ page, control }) => {
-    const details = await openCampaign(page, control, 'Monsoon Launch');
-    await details.locator('ion-segment-button').filter({ hasText: 'Art Works' }).click();
-    await details.getByRole('button', { name: 'Videos', exact: true }).click();
-    const library = page.locator('page-artwork');
+    const library = await openLibrary(page, control);
     const cards = library.locator('.video-card');
     await expect(cards).toHaveCount(10);
     await library.locator('ion-content').evaluate((el: any) => el.scrollToBottom(0));
@@ -130,10 +143,8 @@ test.describe('artwork library', () => {
     await expect(library.locator('.video-card[data-video-id="3002"] .duration-badge')).toHaveText('1:05');
 
     const webm = await sampleWebm(page);
-    await library.locator('ion-fab-button').click();
-    const chooser = page.waitForEvent('filechooser');
-    await library.locator('.upload-entry').click();
-    await (await chooser).setFiles({ name: 'spring.webm', mimeType: 'video/webm', buffer: webm });
+    const chooser = await startUpload(page, library);
+    await chooser.setFiles({ name: 'spring.webm', mimeType: 'video/webm', buffer: webm });
     const prompt = page.locator('ion-alert', { hasText: 'Video Title' });
     await expect(prompt).toBeVisible();
     await prompt.locator('input').fill('   ');
@@ -151,6 +162,24 @@ test.describe('artwork library', () => {
     await inUse.getByRole('button', { name: 'Archive' }).click();
     await expect(library.locator('.video-card[data-video-id="3002"]')).toHaveCount(0);
     expect((await control.requests('secure/player/archiveVideo'))[0]!.query).toEqual({ videoId: '3002', archive: 'true' });
+  });
+
+  test('uploads an avi, a container the browser has no player for, under the title typed', async ({ page, control }) => {
+    const library = await openLibrary(page, control);
+    const cards = library.locator('.video-card');
+    await expect(cards).toHaveCount(10);
+
+    const chooser = await startUpload(page, library);
+    // A RIFF header of an AVI file: enough for the upload, nothing a browser plays.
+    const avi = Buffer.concat([Buffer.from('RIFF'), Buffer.alloc(4), Buffer.from('AVI LIST'), Buffer.alloc(64)]);
+    await chooser.setFiles({ name: 'shop-front.avi', mimeType: 'video/x-msvideo', buffer: avi });
+    const prompt = page.locator('ion-alert', { hasText: 'Video Title' });
+    await expect(prompt).toBeVisible();
+    await prompt.locator('input').fill('Shop front');
+    await prompt.getByRole('button', { name: 'Save' }).click();
+    await expect(cards.first().locator('.video-title')).toHaveText('Shop front');
+    const [upload] = await control.requests('secure/player/uploadArtworkVideo/101');
+    expect(upload!.body).toMatchObject({ title: 'Shop front', isDefalutVideo: 'false' });
   });
 });
 

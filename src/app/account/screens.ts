@@ -1,5 +1,5 @@
 import type { ScreenTable } from '../core/registry';
-import { ImageUploadModal } from '../deal_documents/upload-modal/image-upload.modal';
+import { ImageUploadModal } from '../core/widgets/upload-modal/image-upload.modal';
 import type { AccountScreen } from './screen-names';
 import { AccountSettingPage } from './account-setting/account-setting.page';
 import { AddCardInfoPage } from './add-card-info/add-card-info.page';

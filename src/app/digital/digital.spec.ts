@@ -1,4 +1,5 @@
-import { chartSeries, figure, isProperBudget, readNumber } from './digital';
+import { chartSeries, figure } from './digital';
+import { isProperBudget, readNumber } from './typed-numbers';
 import { launchScreens, stepTwoRecord, type ScheduleForm } from './launch';
 import { toggleTick } from './tick-list';
 

@@ -17,7 +17,7 @@ import { SearchNearbyCityPage } from './search-nearby-city/search-nearby-city.pa
 import { SelectArtworkPage } from './select-artwork/select-artwork.page';
 import { SelectArtwork_2Page } from './select-artwork-2/select-artwork-2.page';
 import { SummaryLaunchPage } from './summary-launch/summary-launch.page';
-import { VideoArtworkUploadModal } from './video-artwork-upload/video-artwork-upload.modal';
+import { VideoArtworkUploadModal } from '../core/widgets/upload-modal/video-artwork-upload.modal';
 import { WhereDoAdvertisePage } from './where-do-advertise/where-do-advertise.page';
 
 export const SCREENS = {

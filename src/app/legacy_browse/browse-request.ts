@@ -1,6 +1,7 @@
 import type { CountryRecord } from '../core/records/country-record';
-import type { FilterValue, MapParameters, RawParameter, SearchRequest } from '../core/records/search-request';
+import type { FilterValue, MapParameters, SearchRequest } from '../core/records/search-request';
 import type { UserData } from '../core/records/user-data';
+import { searchBody } from '../core/services/http/search-body';
 
 /** The approval keys every search of these pages carries, spelled as the server reads them. */
 export const APPROVAL_KEYS: Readonly<Record<string, FilterValue[]>> = {
@@ -20,11 +21,6 @@ export interface MapSearchArea {
 
 /** The map view's request: a search whose `mapParameters` is a list of areas and that asks no facets. */
 export type MapSearchRequest = Omit<SearchRequest, 'mapParameters' | 'isfacet'> & { mapParameters: MapSearchArea[] };
-
-const rawParameters = (): RawParameter[] => [
-  { name: 'indent', value: 'on' },
-  { name: 'wt', value: 'json' },
-];
 
 /** The country the rows are narrowed to: the user's, else the stored one, else none. */
 export function countryNameOf(user: UserData | null, country: CountryRecord | null): string | undefined {
@@ -56,25 +52,16 @@ export function browseRequest(options: {
   mapParameters: MapParameters;
   searchText?: string;
 }): SearchRequest {
-  return {
+  return searchBody({
     coreName: 'asset',
-    first: 0,
     total: options.total,
     searchText: options.searchText ?? '',
-    sortBy: ['id'],
     sortOrder: [...options.sortOrder],
-    queryFields: '',
-    proximityFields: '',
-    querySlop: '',
-    proximitySlop: '',
-    facetLimit: 100,
-    facetMinCount: 0,
     isfacet: options.isfacet,
     filterQuery: options.filterQuery,
     filterQueryRange: options.filterQueryRange,
     mapParameters: options.mapParameters,
-    rawParameters: rawParameters(),
-  };
+  });
 }
 
 /** The map view's search, built whole, with its list of areas. */
@@ -85,24 +72,15 @@ export function mapRequest(options: {
   filterQueryRange: Record<string, number[]>;
   areas: MapSearchArea[];
 }): MapSearchRequest {
-  return {
+  return searchBody({
     coreName: options.typeCode,
-    first: 0,
     total: MAP_PAGE_SIZE,
-    searchText: '',
     sortBy: ['id', 'rate'],
     sortOrder: [...options.sortOrder],
-    queryFields: '',
-    proximityFields: '',
-    querySlop: '',
-    proximitySlop: '',
-    facetLimit: 100,
-    facetMinCount: 0,
     filterQuery: options.filterQuery,
     filterQueryRange: options.filterQueryRange,
     mapParameters: options.areas,
-    rawParameters: rawParameters(),
-  };
+  });
 }
 
 export const MAP_PAGE_SIZE = 50;

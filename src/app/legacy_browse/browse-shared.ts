@@ -1,4 +1,4 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import type { ApiResponse } from '../core/records/api-response';
 import { ApiService } from '../core/services/http/api.service';
@@ -15,8 +15,8 @@ export interface ToggleOutcome {
 }
 
 /**
- * The pieces the earlier browsing pages share: the cart badge and button, the sign-in alert and
- * the like and shortlist toggles with their id caches. One instance per page.
+ * The like and shortlist toggles of the earlier browsing pages, with their id caches; a guest
+ * gets the sign-in alert. One instance per page.
  */
 @Injectable()
 export class BrowseShared {
@@ -26,29 +26,8 @@ export class BrowseShared {
   private readonly alerts = inject(AlertController);
   private readonly constantMessage = inject(ConstantMessage);
 
-  /** The cart badge; unset until a count arrives. */
-  readonly cartListCount = signal<number | undefined>(undefined);
   /** Toggles on their way, by kind and asset id: one per asset at a time. */
   private readonly pending = new Set<string>();
-
-  /** Asks the cart count once, for a signed-in user. */
-  cartCoutApi(): void {
-    if (!this.constant.getUserData()) return;
-    this.api.CartCountApi().subscribe({
-      next: (res) => {
-        if (res.status !== 'success') return;
-        const count = Number(res.data?.totalcount);
-        if (Number.isFinite(count)) this.cartListCount.set(count);
-      },
-      error: (failure: unknown) => this.constant.Logout(failure),
-    });
-  }
-
-  /** The cart button: the cart for the user the page read, the sign-in alert for a guest. */
-  checkLoginClick(signedIn: boolean): void {
-    if (!signedIn) return void this.AlertController();
-    void this.nav.push('CartViewPage');
-  }
 
   AlertController(): Promise<void> {
     return showSignInAlert(this.alerts, this.nav);

@@ -11,6 +11,7 @@ import { Constant } from '../core/services/constant';
 import { AppNav } from '../core/services/nav/nav';
 import { AppStorage } from '../core/services/state/storage';
 import { BrowseShared } from './browse-shared';
+import { CartBadge } from './cart-badge';
 
 /** A sent body as the tests read it, field by field down into its lists and maps. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -108,6 +109,7 @@ export function setUpBrowse(
     providers: [
       provideIonicAngular(),
       BrowseShared,
+      CartBadge,
       { provide: ApiService, useValue: api.service },
       { provide: AppNav, useValue: nav },
       { provide: AlertController, useValue: { create: async (o: { header?: string }) => (alerts.push(o), { present: async () => undefined }) } },

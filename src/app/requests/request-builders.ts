@@ -1,6 +1,7 @@
 import { Signal } from '@angular/core';
 import { FilterValue, SearchRequest } from '../core/records/search-request';
 import { RequestDetails } from '../core/records/request-details';
+import { searchBody } from '../core/services/http/search-body';
 import { ConstantMessage } from '../core/services/text/constant-message';
 import { FormCheck } from '../core/services/text/validators';
 
@@ -14,25 +15,7 @@ export const SPECIFY = 'Specify';
 
 /** A fresh list body, fields in the order the server expects them. */
 export function listBody(coreName: string, filterQuery: Record<string, FilterValue[]> = {}): SearchRequest {
-  return {
-    coreName,
-    first: 0,
-    total: PAGE_SIZE,
-    searchText: '',
-    sortBy: ['id'],
-    sortOrder: ['desc'],
-    queryFields: '',
-    proximityFields: '',
-    querySlop: '',
-    proximitySlop: '',
-    filterQuery,
-    filterQueryRange: {},
-    mapParameters: {},
-    rawParameters: [
-      { name: 'indent', value: 'on' },
-      { name: 'wt', value: 'json' },
-    ],
-  };
+  return searchBody({ coreName, total: PAGE_SIZE, facets: false, filterQuery });
 }
 
 /** The markets text of a request: the city texts in order, joined by "," without blanks. */

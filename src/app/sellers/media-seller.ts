@@ -1,4 +1,5 @@
 import type { MapParameters, RawParameter } from '../core/records/search-request';
+import { searchBody } from '../core/services/http/search-body';
 
 
 /** The body of the seller search, its keys in the order they are sent. It asks for no facets. */
@@ -28,26 +29,12 @@ export const SELLER_PAGE_SIZE = 10;
 
 /** A fresh seller search for a category, from offset 0, without search text. */
 export function setRequestObject(category: string | null): MediaSellerSearchRequest {
-  return {
-    coreName: 'ORGANIZATION',
-    first: 0,
+  return searchBody({
+    coreName: 'ORGANIZATION' as const,
     total: SELLER_PAGE_SIZE,
-    searchText: '',
     sortBy: ['popular', 'id'],
     sortOrder: ['asc', 'desc'],
-    queryFields: '',
-    proximityFields: '',
-    querySlop: '',
-    proximitySlop: '',
-    facetLimit: 100,
-    facetMinCount: 0,
     filterQuery: { organizationTypeName: ['AGENCY'] },
-    filterQueryRange: {},
-    mapParameters: {},
-    rawParameters: [
-      { name: 'indent', value: 'on' },
-      { name: 'wt', value: 'json' },
-    ],
     organizationAssetTypes: [category],
-  };
+  });
 }

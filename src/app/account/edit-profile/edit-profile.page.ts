@@ -1,4 +1,3 @@
-import { HttpClient } from '@angular/common/http';
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
@@ -24,6 +23,7 @@ import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { isRecord } from '../../core/services/http/shape';
 import { ApiService } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
+import { CountryTable } from '../../core/services/state/country-table';
 import { STORAGE_KEYS } from '../../core/services/state/shared-state';
 import { AppStorage } from '../../core/services/state/storage';
 import { ConstantMessage } from '../../core/services/text/constant-message';
@@ -33,12 +33,9 @@ import {
   type StateRecord,
   type UserProfile,
   pictureUrl,
-  readUpload,
 } from '../../core/records/account';
 import { keepDigits } from '../digit-text';
-
-const COUNTRY_TABLE = 'assets/data/countryList.json';
-export const PROFILE_PICTURE_UPLOAD = 'secure/user/uploadImages';
+import { PictureUpload } from '../picture-upload';
 
 /** The form's texts, each kept as typed. */
 export interface ProfileForm {
@@ -80,8 +77,9 @@ export class EditProfilePage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
   private readonly storage = inject(AppStorage);
-  private readonly http = inject(HttpClient);
+  private readonly countries = inject(CountryTable);
   private readonly sheets = inject(ActionSheetController);
+  private readonly pictures = inject(PictureUpload);
 
   /** The profile being edited; null until it has loaded. */
   readonly UserDetailsArry = signal<UserProfile | null>(null);
@@ -133,12 +131,11 @@ export class EditProfilePage implements OnInit {
 
   /** The flag of the country table's last row of that name; without one the server's stays. */
   GetCountryListAPI(name: string): void {
-    this.http.get<unknown>(COUNTRY_TABLE).subscribe({
+    this.countries.load().subscribe({
       next: (rows) => {
-        if (!Array.isArray(rows)) return;
         let flag: string | null = null;
         for (const row of rows) {
-          if (isRecord(row) && row['name'] === name && typeof row['countryFlag'] === 'string') flag = row['countryFlag'];
+          if (row.name === name && typeof row.countryFlag === 'string') flag = row.countryFlag;
         }
         if (flag !== null) this.countryFlag.set(flag);
       },
@@ -169,21 +166,15 @@ export class EditProfilePage implements OnInit {
   }
 
   async UploadImageMethod(type: 'gallery' | 'camera'): Promise<void> {
-    const closed = await this.picking.run(() =>
-      this.nav.modal('ImageUploadModal', { type, uploadUrl: this.constant.BASE_URL + PROFILE_PICTURE_UPLOAD }),
+    const picture = await this.picking.run(() =>
+      this.pictures.upload({ modal: 'ImageUploadModal', row: 'UploadProfilePicture' }, type),
     );
-    const upload = readUpload(closed);
-    if (!upload) return;
-    if (!upload.done || !upload.picture) {
-      void this.constant.ToastCustom(this.constantMessage.text(upload.message));
-      return;
-    }
+    if (!picture) return;
     if (this.userData) {
-      this.userData.userImage = upload.picture;
+      this.userData.userImage = picture;
       this.storage.setItem(STORAGE_KEYS.userData, JSON.stringify(this.userData));
     }
-    this.userProfileImageURL.set(pictureUrl(this.constant.USER_PROFILE_IMAGE_PATH, upload.picture) ?? DEFAULT_USER_PICTURE);
-    void this.constant.ToastCustom(this.constantMessage.text(upload.message, this.constantMessage.IMAGE_UPLOAD));
+    this.userProfileImageURL.set(pictureUrl(this.constant.USER_PROFILE_IMAGE_PATH, picture) ?? DEFAULT_USER_PICTURE);
   }
 
   async SelectStateClick(): Promise<void> {

@@ -13,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Constant } from '../../core/services/constant';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { ApiService } from '../../core/services/http/api.service';
+import { searchBody } from '../../core/services/http/search-body';
 import { AppNav } from '../../core/services/nav/nav';
 import { onTabEntry } from '../../core/tabs/tab-entry';
 import type { NotificationEntry, NotificationListRequest } from '../../core/records/account';
@@ -25,26 +26,7 @@ export const NOTIFICATION_PAGE = 12;
 
 /** A fresh list body for the user: the first page, newest first. */
 export function notificationRequest(userId: number): NotificationListRequest {
-  return {
-    first: 0,
-    total: NOTIFICATION_PAGE,
-    searchText: '',
-    sortBy: ['id'],
-    sortOrder: ['desc'],
-    queryFields: '',
-    proximityFields: '',
-    querySlop: '',
-    proximitySlop: '',
-    facetLimit: 100,
-    facetMinCount: 0,
-    filterQuery: { receiverId: [userId] },
-    filterQueryRange: {},
-    mapParameters: {},
-    rawParameters: [
-      { name: 'indent', value: 'on' },
-      { name: 'wt', value: 'json' },
-    ],
-  };
+  return searchBody({ total: NOTIFICATION_PAGE, filterQuery: { receiverId: [userId] } });
 }
 
 /** The picture of a notification's icon name; none for a name that is not a plain file name. */

@@ -31,11 +31,10 @@ import {
   type PictureRecord,
   type StateRecord,
   pictureUrl,
-  readUpload,
 } from '../../core/records/account';
 import { keepDigits } from '../digit-text';
+import { PictureUpload } from '../picture-upload';
 
-export const LOGO_UPLOAD = 'secure/organization/uploadOrganizationImage';
 const PINCODE_LENGTH = 6;
 
 /** A chosen business category. */
@@ -105,6 +104,7 @@ export class ProfessionalDetailPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
   private readonly sheets = inject(ActionSheetController);
+  private readonly pictures = inject(PictureUpload);
 
   readonly userData: UserData | null = this.constant.getUserData();
   readonly form: OrganizationForm = {
@@ -214,17 +214,10 @@ export class ProfessionalDetailPage implements OnInit {
   }
 
   async uploadLogoClick(type: 'camera' | 'gallery'): Promise<void> {
-    const closed = await this.picking.run(() =>
-      this.nav.modal('MediaUploadModal', { type, uploadUrl: this.constant.BASE_URL + LOGO_UPLOAD }),
+    const picture = await this.picking.run(() =>
+      this.pictures.upload({ modal: 'MediaUploadModal', row: 'UploadOrganizationImage' }, type),
     );
-    const upload = readUpload(closed);
-    if (!upload) return;
-    if (upload.done && upload.picture) {
-      this.logo.set(upload.picture);
-      void this.constant.ToastCustom(this.constantMessage.text(upload.message, this.constantMessage.IMAGE_UPLOAD));
-    } else {
-      void this.constant.ToastCustom(this.constantMessage.text(upload.message));
-    }
+    if (picture) this.logo.set(picture);
   }
 
   /** The server's text for a success: its message code's, or none without one. */

@@ -17,6 +17,7 @@ import type { AssetReview } from '../../core/records/asset-review';
 import type { SearchRequest } from '../../core/records/search-request';
 import type { UserData } from '../../core/records/user-data';
 import { ApiService, isDone } from '../../core/services/http/api.service';
+import { searchBody } from '../../core/services/http/search-body';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { Constant } from '../../core/services/constant';
@@ -32,27 +33,7 @@ export const REVIEW_PAGE_SIZE = 10;
 
 /** The review search of one asset, at its first page (the request has no `isfacet`). */
 export function reviewSearch(assetId: number | string): SearchRequest {
-  return {
-    coreName: 'REVIEW',
-    first: 0,
-    total: REVIEW_PAGE_SIZE,
-    searchText: '',
-    sortBy: ['id'],
-    sortOrder: ['desc'],
-    queryFields: '',
-    proximityFields: '',
-    querySlop: '',
-    proximitySlop: '',
-    facetLimit: 100,
-    facetMinCount: 0,
-    filterQuery: { assetId: [assetId] },
-    filterQueryRange: {},
-    mapParameters: {},
-    rawParameters: [
-      { name: 'indent', value: 'on' },
-      { name: 'wt', value: 'json' },
-    ],
-  };
+  return searchBody({ coreName: 'REVIEW', total: REVIEW_PAGE_SIZE, filterQuery: { assetId: [assetId] } });
 }
 
 interface ScrollControl {

@@ -18,7 +18,7 @@ import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
-import { filterByName } from '../country-code-list/country-table';
+import { filterByName } from '../country-code-list/filter-by-name';
 
 /** The caller's earlier choice, from its JSON text; anything unreadable means none. */
 export function parseChoice(text: unknown): BusinessCategoryItem[] {

@@ -18,7 +18,7 @@ import { closeCircle } from 'ionicons/icons';
 import type { BusinessCategoryItem } from '../../core/records/business-category-item';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
-import { filterByName } from '../country-code-list/country-table';
+import { filterByName } from '../country-code-list/filter-by-name';
 
 /**
  * An earlier business-category screen, kept registered though no screen opens it. Opened as a

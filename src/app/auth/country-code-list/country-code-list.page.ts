@@ -14,7 +14,8 @@ import type { CountryRecord } from '../../core/records/country-record';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
-import { CountryTable, filterByName } from './country-table';
+import { CountryTable } from '../../core/services/state/country-table';
+import { filterByName } from './filter-by-name';
 
 /** Modal country picker: dismisses with the tapped row, or with false from its close button. */
 @Component({

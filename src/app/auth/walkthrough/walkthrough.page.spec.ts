@@ -6,7 +6,7 @@ import { MapsLoader } from '../../core/platform/maps';
 import type { CountryRecord } from '../../core/records/country-record';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
-import { CountryTable } from '../country-code-list/country-table';
+import { CountryTable } from '../../core/services/state/country-table';
 import {
   GEOCODE_TIMEOUT_MS,
   POSITION_TIMEOUT_MS,

@@ -13,7 +13,7 @@ import { AppNav } from '../../core/services/nav/nav';
 import { placeCountryCode } from '../../core/services/text/place-country-code';
 import { STORAGE_KEYS } from '../../core/services/state/shared-state';
 import { AppStorage } from '../../core/services/state/storage';
-import { CountryTable } from '../country-code-list/country-table';
+import { CountryTable } from '../../core/services/state/country-table';
 
 /** How long the position read may take before the user is asked for the country instead. */
 export const POSITION_TIMEOUT_MS = 15_000;

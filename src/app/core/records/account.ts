@@ -1,5 +1,3 @@
-import { isRecord } from '../services/http/shape';
-
 /** The header and form picture of a user without a profile picture. */
 export const DEFAULT_USER_PICTURE = 'assets/imgs/user.svg';
 
@@ -163,23 +161,6 @@ export interface CardDetailBody {
 export function listCard(card: CardDetail & Record<string, unknown>): CardDetail {
   const { id, nameOfCard, cardNumber, cardType, expDate, defaultCard } = card;
   return { id, nameOfCard, cardNumber, cardType, expDate, defaultCard };
-}
-
-/** What an upload modal closes with, when it is an envelope: the picture record of a success, and the message. */
-export interface UploadOutcome {
-  done: boolean;
-  message: string | undefined;
-  picture: PictureRecord | null;
-}
-
-/** Reads an upload modal's close value; null for false, nothing, or a reply that is no envelope. */
-export function readUpload(value: unknown): UploadOutcome | null {
-  if (!isRecord(value)) return null;
-  const message = typeof value['message'] === 'string' ? value['message'] : undefined;
-  const data = value['data'];
-  const picture = isRecord(data) && typeof data['name'] === 'string' && data['name'] ? (data as PictureRecord) : null;
-  const done = value['status'] === 'success' && picture !== null;
-  return { done, message, picture };
 }
 
 /** The address of a stored picture: the prefix and the picture's name, encoded. */

@@ -1,4 +1,5 @@
 import type { AssetListItem } from './asset-list-item';
+import { searchBody } from '../services/http/search-body';
 import type { SearchRequest } from './search-request';
 
 /** 1 "View Only", 2 "View & Edit". */
@@ -105,25 +106,5 @@ export interface AddToCampaignRequest {
 
 /** The list query of the campaigns a user owns or has been shared; only `first` changes. */
 export function campaignListQuery(userId: number): SearchRequest {
-  return {
-    coreName: 'CAMPAIGN',
-    first: 0,
-    total: 10,
-    searchText: '',
-    sortBy: ['id'],
-    sortOrder: ['desc'],
-    queryFields: '',
-    proximityFields: '',
-    querySlop: '',
-    proximitySlop: '',
-    facetLimit: 100,
-    facetMinCount: 0,
-    filterQuery: { createdById: [userId] },
-    filterQueryRange: {},
-    mapParameters: {},
-    rawParameters: [
-      { name: 'indent', value: 'on' },
-      { name: 'wt', value: 'json' },
-    ],
-  };
+  return searchBody({ coreName: 'CAMPAIGN', total: 10, filterQuery: { createdById: [userId] } });
 }

@@ -30,7 +30,7 @@ import { ApiService, isDone } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { confirmAlert } from '../alerts';
-import { artworkRequest, artworkUploadParams, type ArtworkVideoListRequest } from '../digital';
+import { artworkRequest, artworkUpload, type ArtworkVideoListRequest } from '../artwork-library';
 
 export type ArtworkSegment = 'videos' | 'archive';
 type ListTag = 'videoList' | 'archiveVideoList';
@@ -294,10 +294,9 @@ export class ArtworkPage extends NavScreen implements OnInit {
   async uploadVideoClick(): Promise<void> {
     const fab = this.fab()?.nativeElement as (HTMLElement & { close?: () => Promise<void> }) | undefined;
     void fab?.close?.();
-    const reply = await this.uploading.run(() =>
-      this.nav.modal('VideoArtworkUploadModal', artworkUploadParams(this.constant, this.userData)),
-    );
-    if (reply) this.GetVideoList();
+    const { upload, params } = artworkUpload(this.constant, this.userData);
+    const closed = await this.uploading.run(() => this.nav.modal('VideoArtworkUploadModal', params));
+    if (upload.read(closed)) this.GetVideoList();
   }
   private readonly uploading = oneAtATime();
 

@@ -20,7 +20,7 @@ import { ConstantMessage } from '../../core/services/text/constant-message';
 import type { DateRange } from '../../core/widgets/date-range-picker/date-range-picker.component';
 import { DateRangePickerModal } from '../../core/widgets/date-range-picker/date-range-picker.modal';
 import { utcDay } from '../../core/services/text/formatters';
-import { isProperBudget, readNumber } from '../digital';
+import { isProperBudget, readNumber } from '../typed-numbers';
 import { stepTwoRecord, type LaunchCampaign } from '../launch';
 import { TimeSecondsPickerComponent } from '../time-seconds-picker/time-seconds-picker.component';
 

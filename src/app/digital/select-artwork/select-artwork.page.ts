@@ -23,7 +23,7 @@ import { ApiService, isDone } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { ConstantMessage } from '../../core/services/text/constant-message';
-import { artworkRequest, artworkUploadParams, type ArtworkVideoListRequest } from '../digital';
+import { artworkRequest, artworkUpload, type ArtworkVideoListRequest } from '../artwork-library';
 import { launchScreens, launchVideo, stepOneBody, type LaunchAdFormat, type LaunchCampaign } from '../launch';
 
 interface ScrollControl {
@@ -204,10 +204,9 @@ export class SelectArtworkPage extends NavScreen implements OnInit {
   }
 
   async uploadVideoClick(): Promise<void> {
-    const reply = await this.uploading.run(() =>
-      this.nav.modal('VideoArtworkUploadModal', artworkUploadParams(this.constant, this.userData)),
-    );
-    if (reply) this.getArtWorkListApi();
+    const { upload, params } = artworkUpload(this.constant, this.userData);
+    const closed = await this.uploading.run(() => this.nav.modal('VideoArtworkUploadModal', params));
+    if (upload.read(closed)) this.getArtWorkListApi();
   }
 
   durationText(video: ArtworkVideo): string {

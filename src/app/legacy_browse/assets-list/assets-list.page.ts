@@ -32,6 +32,7 @@ import { ConstantMessage } from '../../core/services/text/constant-message';
 import { indexOfAsset, replyDistance, replyList, replyPage } from '../../core/services/text/search-replies';
 import { AssetListSkeletonComponent } from '../../core/widgets/asset-list-skeleton/asset-list-skeleton.component';
 import { BrowseShared } from '../browse-shared';
+import { CartBadge } from '../cart-badge';
 import { browseRequest, countryNameOf, stampFilter, type MapSearchArea } from '../browse-request';
 import { CartButtonComponent } from '../cart-button/cart-button.component';
 import {
@@ -78,7 +79,7 @@ type View = { promo: true; key: string } | ({ promo: false; key: string } & List
     AssetListSkeletonComponent,
     CartButtonComponent,
   ],
-  providers: [BrowseShared],
+  providers: [BrowseShared, CartBadge],
 })
 export class AssetsListPage extends NavScreen implements OnInit, OnDestroy {
   readonly constant = inject(Constant);
@@ -90,6 +91,7 @@ export class AssetsListPage extends NavScreen implements OnInit, OnDestroy {
   private readonly geo = inject(Geoposition);
   private readonly constantMessage = inject(ConstantMessage);
   readonly shared = inject(BrowseShared);
+  readonly cart = inject(CartBadge);
 
   pageTitle = '';
   userData: UserData | null = null;
@@ -188,7 +190,7 @@ export class AssetsListPage extends NavScreen implements OnInit, OnDestroy {
       this.getAssetListAPI();
       return;
     }
-    this.shared.cartCoutApi();
+    this.cart.cartCoutApi();
     this.api.GetWishlistID().subscribe({
       next: (res) => {
         if (res.status === 'success') this.constant.wishListArryGlobal = res.data ?? [];
@@ -374,7 +376,7 @@ export class AssetsListPage extends NavScreen implements OnInit, OnDestroy {
   }
 
   checkLoginClick(): void {
-    this.shared.checkLoginClick(!!this.userData);
+    this.cart.checkLoginClick(!!this.userData);
   }
 
   createRequest(): void {

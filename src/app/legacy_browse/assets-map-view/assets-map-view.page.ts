@@ -24,6 +24,7 @@ import { NavScreen } from '../../core/services/nav/nav-screen';
 import { Events } from '../../core/services/state/events';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { BrowseShared } from '../browse-shared';
+import { CartBadge } from '../cart-badge';
 import { APPROVAL_KEYS, MAP_PAGE_SIZE, hasId, mapRequest, type MapSearchArea, type MapSearchRequest } from '../browse-request';
 import { CartButtonComponent } from '../cart-button/cart-button.component';
 import { clusterPicture, mapCardView, markerPosition, widenedArea } from './map-view-parts';
@@ -63,7 +64,7 @@ export function clusterRenderer(maps: MapsApi): Renderer {
   templateUrl: './assets-map-view.page.html',
   styleUrl: './assets-map-view.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, CartButtonComponent],
-  providers: [BrowseShared],
+  providers: [BrowseShared, CartBadge],
 })
 export class AssetsMapViewPage extends NavScreen implements OnInit, OnDestroy {
   readonly constant = inject(Constant);
@@ -73,6 +74,7 @@ export class AssetsMapViewPage extends NavScreen implements OnInit, OnDestroy {
   private readonly mapsLoader = inject(MapsLoader);
   private readonly constantMessage = inject(ConstantMessage);
   readonly shared = inject(BrowseShared);
+  readonly cart = inject(CartBadge);
 
   readonly nearbyPlaces = NEARBY_PLACES;
   pageTitle = '';
@@ -123,7 +125,7 @@ export class AssetsMapViewPage extends NavScreen implements OnInit, OnDestroy {
     if (this.constant.SERCHVALUEDISPLAY) this.googleSerchModel.set(this.constant.SERCHVALUEDISPLAY);
     this.getParmasData();
     this.SetDataRequestObject(this.pageTitle);
-    this.shared.cartCoutApi();
+    this.cart.cartCoutApi();
     this.GetMapAssetList();
   }
 
@@ -508,6 +510,6 @@ export class AssetsMapViewPage extends NavScreen implements OnInit, OnDestroy {
   }
 
   checkLoginClick(): void {
-    this.shared.checkLoginClick(!!this.userData);
+    this.cart.checkLoginClick(!!this.userData);
   }
 }

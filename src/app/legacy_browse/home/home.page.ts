@@ -1,4 +1,3 @@
-import { HttpClient } from '@angular/common/http';
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -16,14 +15,13 @@ import { ApiService } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { replyList } from '../../core/services/text/search-replies';
+import { CountryTable } from '../../core/services/state/country-table';
 import { STORAGE_KEYS } from '../../core/services/state/shared-state';
 import { AppStorage } from '../../core/services/state/storage';
-import { BrowseShared } from '../browse-shared';
+import { CartBadge } from '../cart-badge';
 import { browseRequest, countryNameOf, stampFilter } from '../browse-request';
 import { CartButtonComponent } from '../cart-button/cart-button.component';
 import { homeCardView, type HomeCardView, type HomeRow } from './home-card';
-
-const COUNTRY_TABLE = 'assets/data/countryList.json';
 
 /** The category tiles: label, code, picture. */
 export const CATEGORY_TILES = [
@@ -70,15 +68,15 @@ const CHAIN: readonly { row: HomeRow; code: string }[] = [
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   imports: [IonHeader, IonToolbar, IonContent, CartButtonComponent],
-  providers: [BrowseShared],
+  providers: [CartBadge],
 })
 export class HomePage extends NavScreen implements OnInit {
   readonly constant = inject(Constant);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
-  private readonly http = inject(HttpClient);
+  private readonly countries = inject(CountryTable);
   private readonly storage = inject(AppStorage);
-  readonly shared = inject(BrowseShared);
+  readonly cart = inject(CartBadge);
 
   readonly tiles = CATEGORY_TILES;
   readonly whyCards = WHY_CARDS;
@@ -115,7 +113,7 @@ export class HomePage extends NavScreen implements OnInit {
   private detectCountry(): void {
     if (this.userData) {
       this.getAssetListAPI();
-      this.shared.cartCoutApi();
+      this.cart.cartCoutApi();
       return;
     }
     if (this.countryData) return this.getAssetListAPI();
@@ -148,9 +146,9 @@ export class HomePage extends NavScreen implements OnInit {
   }
 
   GetCountryListAPI(name: string, code: string): void {
-    this.http.get<unknown>(COUNTRY_TABLE).subscribe({
+    this.countries.load().subscribe({
       next: (table) => {
-        this.CountryList = Array.isArray(table) ? (table as CountryRecord[]).filter((row) => !!row) : [];
+        this.CountryList = table;
         this.ForCheckCondtion(name, code);
       },
       error: (failure: unknown) => this.constant.Logout(failure),
@@ -258,6 +256,6 @@ export class HomePage extends NavScreen implements OnInit {
   }
 
   checkLoginClick(): void {
-    this.shared.checkLoginClick(!!this.userData);
+    this.cart.checkLoginClick(!!this.userData);
   }
 }

@@ -7,19 +7,12 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { close, earthOutline, ellipse, eyeOutline, locationOutline, star, thumbsUpOutline } from 'ionicons/icons';
+import { close } from 'ionicons/icons';
 import type { AssetListItem } from '../../core/records/asset-list-item';
 import type { QuickBooking } from '../../core/records/quick-booking';
-import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
-import {
-  type AssetLocationLine,
-  assetCoverPicture,
-  assetHeading,
-  assetLocationLine,
-  hasFigure,
-} from '../../core/widgets/asset-hording-card/asset-location-line';
+import { AssetCardComponent } from '../../core/widgets/asset-information/asset-card.component';
 
 /** The booked asset of one booking, read-only, as one card; only the close button reacts. */
 @Component({
@@ -27,22 +20,17 @@ import {
   host: { class: 'page-asset-information' },
   templateUrl: './quick-book-asset-information.page.html',
   styleUrl: '../../core/widgets/asset-information/asset-information.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, AssetCardComponent],
 })
 export class QuickBookAssetInformationPage extends NavScreen implements OnInit {
-  private readonly constant = inject(Constant);
   private readonly nav = inject(AppNav);
 
   /** The one booking, in spite of the key's name. */
   assetListArry: QuickBooking | undefined;
 
-  readonly cover = assetCoverPicture;
-  readonly heading = assetHeading;
-  readonly isSet = hasFigure;
-
   constructor() {
     super();
-    addIcons({ close, earthOutline, ellipse, eyeOutline, locationOutline, star, thumbsUpOutline });
+    addIcons({ close });
   }
 
   ngOnInit(): void {
@@ -52,18 +40,6 @@ export class QuickBookAssetInformationPage extends NavScreen implements OnInit {
 
   get asset(): AssetListItem | undefined {
     return this.assetListArry?.assetMaster ?? undefined;
-  }
-
-  location(asset: AssetListItem): AssetLocationLine | null {
-    return assetLocationLine(asset);
-  }
-
-  subtitle(asset: AssetListItem): string | false {
-    return this.constant.GetAssetCardListParmater(asset);
-  }
-
-  hideMissingPicture(event: Event): void {
-    (event.target as HTMLElement).style.visibility = 'hidden';
   }
 
   assetInformationClose(): void {

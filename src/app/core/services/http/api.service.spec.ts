@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { ApiFailure } from '../../records/api-response';
-import { ApiService } from './api.service';
+import { ApiService, uploadTo } from './api.service';
 import { AppConfig } from '../config/config';
 import { ENDPOINTS, EndpointRow, OperationName, appVersionRecord } from './endpoints';
 import { AppStorage } from '../state/storage';
@@ -468,5 +468,26 @@ describe('ApiService replies', () => {
     const pending = api.GetLikeID();
     sent(http).flush({ status: 'success', data: [1, 2] });
     expect(outcome(pending).next).toEqual([{ status: 'success', data: [1, 2] }]);
+  });
+});
+
+describe('uploads', () => {
+  it("gives the row's address, also as the row's operation, and sends nothing itself", () => {
+    const { api } = setUp('tok');
+    expect(api.UploadArtworkVideo(101).url).toBe(BASE + 'secure/player/uploadArtworkVideo/101');
+    expect(uploadTo(BASE, 'UploadArtworkVideo', { userId: undefined }).url).toBe(BASE + 'secure/player/uploadArtworkVideo/');
+    expect(api.UploadTransactionDoc().url).toBe(BASE + 'secure/transacation/uploadTransactionDoc');
+  });
+
+  const file = { name: '9_1.pdf', extension: 'pdf' };
+  it.each<[string, unknown, unknown]>([
+    ['a stored file', { status: 'success', data: file }, { status: 'success', data: file }],
+    ['a success naming no file loses its data', { status: 'success', data: { name: '' } }, { status: 'success' }],
+    ['a refusal', { status: 'failure', message: 'INVALID_FILE_EXTENSION' }, { status: 'failure', message: 'INVALID_FILE_EXTENSION' }],
+    ['a failed transfer', false, false],
+    ['no reply', undefined, undefined],
+    ['a reply that is no envelope', ['x'], undefined],
+  ])('reads what the modal closed with by the row: %s', (_case, closed, read) => {
+    expect(uploadTo(BASE, 'UploadTransactionDoc', {}).read(closed)).toEqual(read);
   });
 });

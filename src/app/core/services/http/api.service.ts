@@ -3,11 +3,15 @@ import { Observable, catchError, map, throwError } from 'rxjs';
 import { ApiResponse, PageInfo } from '../../records/api-response';
 import { AppConfig } from '../config/config';
 import {
+  CallName,
+  DataOfRow,
   ENDPOINTS,
   EndpointRow,
   OperationArgs,
   OperationName,
+  OperationUrlArgs,
   ReplyOf,
+  UploadName,
   UrlValue,
   UrlValues,
   argNames,
@@ -40,10 +44,46 @@ export type Id = number | string;
 /** A request body: passed on unchanged and sent as JSON. */
 export type Body = object;
 
-/** One operation per row of `ENDPOINTS`, named as the row, taking its URL values then its body. */
+/**
+ * One operation per row of `ENDPOINTS`, named as the row, taking its URL values then its body.
+ * An upload row's operation gives the upload's address and the reader of its reply.
+ */
 export type Operations = {
-  readonly [N in OperationName]: (...args: OperationArgs<N>) => Observable<ReplyOf<N>>;
+  readonly [N in OperationName]: N extends UploadName
+    ? (...args: OperationUrlArgs<N>) => Upload<DataOfRow<N>>
+    : (...args: OperationArgs<N>) => Observable<ReplyOf<N>>;
 };
+
+/**
+ * An upload of one row: the address its modal sends the file to, and what the modal closed with
+ * read by the row, as a reply of `ApiService` is read.
+ */
+export interface Upload<D> {
+  readonly url: string;
+  /**
+   * The reply checked against the row's shape (an `ApiResponse`, a refusal included); false when
+   * the transfer failed (or its reply is one the row cannot take); undefined when the modal
+   * closed without a reply (cancelled, refused).
+   */
+  read(closed: unknown): ApiResponse<D> | false | undefined;
+}
+
+/** The upload of row `name` on `base` (the app's `BASE_URL`). */
+export function uploadTo<N extends UploadName>(base: string, name: N, values: UrlValues<N>): Upload<DataOfRow<N>> {
+  const row: EndpointRow = ENDPOINTS[name];
+  return {
+    url: buildUrl(base, row, values),
+    read(closed) {
+      if (closed === false) return false;
+      if (!isRecord(closed)) return undefined;
+      try {
+        return readEnvelope(row, closed, 200) as ApiResponse<DataOfRow<N>>;
+      } catch {
+        return false;
+      }
+    },
+  };
+}
 
 /**
  * One operation per server endpoint, made from the rows of `ENDPOINTS`: adding an endpoint is
@@ -80,14 +120,15 @@ export class ApiService {
       operations[name] = (...args: unknown[]) => {
         const values: Record<string, UrlValue> = {};
         names.forEach((key, i) => (values[key] = args[i] as UrlValue));
-        return this.call(name, values as UrlValues<typeof name>, row.body ? (args[names.length] as Body) : undefined);
+        if (row.verb === 'Upload') return uploadTo(this.BASE_URL, name as UploadName, values as UrlValues<UploadName>);
+        return this.call(name as CallName, values as UrlValues<CallName>, row.body ? (args[names.length] as Body) : undefined);
       };
     }
     Object.assign(this, operations);
   }
 
   /** The one caller behind every operation: reads the row, builds the URL, sends, checks the reply. */
-  call<N extends OperationName>(name: N, values: UrlValues<N>, body?: Body): Observable<ReplyOf<N>> {
+  call<N extends CallName>(name: N, values: UrlValues<N>, body?: Body): Observable<ReplyOf<N>> {
     const row: EndpointRow = ENDPOINTS[name];
     const base = row.base === 'ipGeolocation' ? this.config.settings.ipGeolocationUrl : this.BASE_URL;
     const url = buildUrl(base, row, values);
@@ -103,6 +144,8 @@ export class ApiService {
 
   /** The row's verb; 'auto' rows go plain for a guest and with the token once one is stored. */
   verbOf(row: EndpointRow): Verb {
+    // A multipart upload goes as a POST with the token.
+    if (row.verb === 'Upload') return 'PostWithHeader';
     if (row.verb !== 'auto') return row.verb;
     const signedIn = this.WebserviceHandler.accessToken() !== null;
     if (row.body) return signedIn ? 'PostWithHeader' : 'Post';
@@ -142,19 +185,23 @@ const PAGE = record<PageInfo>();
  * `data` its callers read fails.
  */
 export function readReply(row: EndpointRow, raw: RawReply): unknown {
-  const reply = parseJson(raw.body, raw.status);
+  return readEnvelope(row, parseJson(raw.body, raw.status), raw.status);
+}
+
+/** The parsed reply of a 2xx status checked as `readReply` checks it. */
+function readEnvelope(row: EndpointRow, reply: unknown, status: number): unknown {
   if (row.reads === 'list') return (row.data ?? ANY_LIST).read(reply);
-  if (!isRecord(reply)) throw failure(raw.status, 'envelope');
+  if (!isRecord(reply)) throw failure(status, 'envelope');
   if (row.reads === 'object') return row.data ? (row.data.read(reply) ?? {}) : reply;
   const envelope: Record<string, unknown> = { ...reply };
   if (typeof envelope['status'] !== 'string') envelope['status'] = String(envelope['status'] ?? '');
   const done = isDone(envelope as unknown as ApiResponse);
   const present = envelope['data'] !== undefined && envelope['data'] !== null;
-  if (row.reads === 'data' && done && !present) throw failure(raw.status, 'envelope');
+  if (row.reads === 'data' && done && !present) throw failure(status, 'envelope');
   if (row.data && present) {
     const data = row.data.read(envelope['data']);
     if (data === undefined) {
-      if (row.reads === 'data' && done) throw failure(raw.status, 'envelope');
+      if (row.reads === 'data' && done) throw failure(status, 'envelope');
       delete envelope['data'];
     } else envelope['data'] = data;
   }

@@ -15,9 +15,9 @@ import type { FaqEntry } from '../../records/faq-entry';
 import type { ShortlistCount } from '../../records/shortlist-count';
 import type { AppVersionInfo } from '../../records/app-version-info';
 import type { MediaSellerProfile, MediaSellerRecord } from '../../records/media-seller';
-import { list, optional, record, scalar, scalars, sentList, type Shape } from './shape';
+import { isRecord, list, optional, record, scalar, scalars, sentList, type Shape } from './shape';
 import type { ChatAccordion, ChatMessage } from '../../records/chat-message';
-import type { PaymentAdSpot, PaymentAsset } from '../../records/deal-document';
+import type { PaymentAdSpot, PaymentAsset, TransactionDocument } from '../../records/deal-document';
 import type {
   ExecutionMaterialView,
   PaymentRequestView,
@@ -74,6 +74,8 @@ import type { CartAdSpot, CartItem, CartSpot } from '../../records/cart';
  *
  * - `verb`: the `WebserviceHandler` verb; it settles the method and whether "Authorization" goes.
  *   'auto' picks the plain verb for a guest and the bearer verb when a token is stored.
+ *   'Upload': a multipart upload that an upload modal sends to the row's address; the row reads
+ *   the reply that the modal closes with (see `uploadTo`).
  * - `path`: after `BASE_URL`, letter for letter; a fixed query part may sit in it ("?roleId=3").
  * - `pathParam`: a value appended right after `path` ("secure/user/" + id).
  * - `query`: in order. A bare name is a parameter: "?name=" (or "&name=") and its value. An entry
@@ -90,7 +92,7 @@ import type { CartAdSpot, CartItem, CartSpot } from '../../records/cart';
  *   of a 'list' or 'object' row. The reply is checked against it where it comes in.
  */
 export interface EndpointRow {
-  readonly verb: Verb | 'auto';
+  readonly verb: Verb | 'auto' | 'Upload';
   readonly path: string;
   readonly pathParam?: string;
   readonly query?: readonly string[];
@@ -121,6 +123,12 @@ const DEAL_FILES = list(record<StoredDealFile>());
 const DEAL_ASSETS = list(record<AssetListItem>());
 // The artwork library, a page at a time.
 const ARTWORK_PAGE = record<ArtworkVideoPage>({ list: list(record<ArtworkVideo>()) });
+/** The record of an uploaded file: one that names no stored file is none. */
+function storedFile<T extends { name?: unknown }>(): Shape<T> {
+  return {
+    read: (value) => (isRecord(value) && typeof value['name'] === 'string' && value['name'] !== '' ? (value as T) : undefined),
+  };
+}
 
 export const ENDPOINTS = {
   // guest/
@@ -844,14 +852,40 @@ export const ENDPOINTS = {
     data: list(record<NearbyCityVenue>()),
   },
   updateExporeCity: { verb: 'PostWithHeader', path: 'rfp/updateExpolreCity', body: true },
+
+  // Multipart uploads, sent by the upload modals to the address their opener hands them.
+  UploadProfilePicture: { verb: 'Upload', path: 'secure/user/uploadImages', data: storedFile<PictureRecord>() },
+  UploadOrganizationImage: {
+    verb: 'Upload',
+    path: 'secure/organization/uploadOrganizationImage',
+    data: storedFile<PictureRecord>(),
+  },
+  UploadTransactionDoc: {
+    verb: 'Upload',
+    path: 'secure/transacation/uploadTransactionDoc',
+    data: storedFile<TransactionDocument>(),
+  },
+  // Its openers read no more than that a reply came.
+  UploadArtworkVideo: { verb: 'Upload', path: 'secure/player/uploadArtworkVideo/', pathParam: 'userId' },
 } as const satisfies Record<string, EndpointRow>;
 
 export type OperationName = keyof typeof ENDPOINTS;
+
+/** The rows of the multipart uploads. */
+export type UploadName = {
+  [N in OperationName]: (typeof ENDPOINTS)[N] extends { readonly verb: 'Upload' } ? N : never;
+}[OperationName];
+
+/** The rows that `ApiService` sends itself. */
+export type CallName = Exclude<OperationName, UploadName>;
 
 /** A value that goes into a URL. An absent value goes as the empty text. */
 export type UrlValue = string | number | boolean | null | undefined;
 
 type Row<N extends OperationName> = (typeof ENDPOINTS)[N];
+
+/** What the callers of a row read of its `data`. */
+export type DataOfRow<N extends OperationName> = DataOf<Row<N>>;
 type IsLiteral<Q> = Q extends `${string}&${string}` | `${string}=${string}` ? true : false;
 type ParamNames<Q> = Q extends readonly [infer H, ...infer T]
   ? IsLiteral<H> extends true
@@ -870,6 +904,9 @@ export type UrlValues<N extends OperationName> = {
 };
 
 type UrlArgs<A> = A extends readonly [unknown, ...infer T] ? [UrlValue, ...UrlArgs<T>] : [];
+
+/** The URL values of an operation, in order. */
+export type OperationUrlArgs<N extends OperationName> = UrlArgs<ArgNames<Row<N>>>;
 
 /** What an operation takes: its URL values in order, then its body when the row has one. */
 export type OperationArgs<N extends OperationName> = [

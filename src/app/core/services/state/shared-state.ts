@@ -7,6 +7,7 @@ import { CountryRecord } from '../../records/country-record';
 import { FilterValue, SearchRequest } from '../../records/search-request';
 import { UserData } from '../../records/user-data';
 import { UserLocation } from '../../records/user-location';
+import { ASSET_TEMPLATE_KEYS, searchBody } from '../http/search-body';
 import { GetAssetId } from '../text/formatters';
 import { whenIdle } from '../flow/when-idle';
 import { openSystemBrowser } from '../../platform/system-browser';
@@ -28,28 +29,7 @@ export type AssetId = number | string;
 
 /** A new search request with the template's values; its lists and maps are new too. */
 export function newSearchRequest(): SearchRequest {
-  return {
-    coreName: 'asset',
-    first: 0,
-    total: 5,
-    searchText: '',
-    sortBy: ['id'],
-    sortOrder: ['desc'],
-    queryFields: '',
-    proximityFields: '',
-    querySlop: '',
-    proximitySlop: '',
-    facetLimit: 100,
-    facetMinCount: 0,
-    filterQuery: {},
-    isfacet: false,
-    mapParameters: {},
-    filterQueryRange: {},
-    rawParameters: [
-      { name: 'indent', value: 'on' },
-      { name: 'wt', value: 'json' },
-    ],
-  };
+  return searchBody({ coreName: 'asset', total: 5, isfacet: false }, ASSET_TEMPLATE_KEYS);
 }
 
 /**

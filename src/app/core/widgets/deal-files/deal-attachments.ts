@@ -1,13 +1,10 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { isRecord } from '../../services/http/shape';
+import { uploadTo, type Upload } from '../../services/http/api.service';
 import type { TransactionDocument } from '../../records/deal-document';
 import { Constant } from '../../services/constant';
 import { ConstantMessage } from '../../services/text/constant-message';
 import { AppNav } from '../../services/nav/nav';
-
-/** Upload address of deal files, after `BASE_URL`. */
-export const TRANSACTION_UPLOAD_PATH = 'secure/transacation/uploadTransactionDoc';
 
 /** Most files one deal document carries. */
 export const MAX_ATTACHMENTS = 4;
@@ -29,8 +26,9 @@ export class DealAttachments {
   private readonly nav = inject(AppNav);
   private readonly sheets = inject(ActionSheetController);
 
-  get uploadUrl(): string {
-    return this.constant.BASE_URL + TRANSACTION_UPLOAD_PATH;
+  /** The deal files' upload. */
+  private upload(): Upload<TransactionDocument> {
+    return uploadTo(this.constant.BASE_URL, 'UploadTransactionDoc', {});
   }
 
   /** The sheet "Select Option"; resolves with the tapped source, or null for "Cancel" or a tap beside it. */
@@ -59,17 +57,16 @@ export class DealAttachments {
 
   /** A photo or video through `MediaUploadModal`; the stored file, or null. */
   async uploadMedia(type: MediaSource): Promise<TransactionDocument | null> {
-    const reply = await this.nav.modal('MediaUploadModal', { type, uploadUrl: this.uploadUrl });
-    return this.storedFile(reply);
+    return this.storedFile(await this.nav.modal('MediaUploadModal', { type, uploadUrl: this.upload().url }));
   }
 
   /** A document of the forms' list through `DocumentUploadModal`; the stored file, or null. */
   async uploadDocument(): Promise<TransactionDocument | null> {
-    const reply = await this.nav.modal('DocumentUploadModal', {
-      url: this.uploadUrl,
+    const closed = await this.nav.modal('DocumentUploadModal', {
+      url: this.upload().url,
       extensionArry: [...this.constant.DOC_EXTENSION_ARRY],
     });
-    return this.storedFile(reply);
+    return this.storedFile(closed);
   }
 
   /**
@@ -78,24 +75,19 @@ export class DealAttachments {
    * the connection dropped) says the file did not go up; no value (cancelled, or refused in the
    * modal, which has shown its own alert) says nothing.
    */
-  storedFile(reply: unknown): TransactionDocument | null {
+  storedFile(closed: unknown): TransactionDocument | null {
+    const reply = this.upload().read(closed);
     if (reply === false) {
       void this.constant.ToastCustom(UPLOAD_FAILED_TEXT, 'top');
       return null;
     }
-    if (!isRecord(reply)) return null;
-    const done = reply['status'] === 'success';
-    const data = reply['data'];
-    const name = isRecord(data) ? data['name'] : undefined;
-    if (done && typeof name === 'string' && name !== '') {
-      const extension = isRecord(data) ? data['extension'] : undefined;
-      return { name, extension: typeof extension === 'string' ? extension : '' };
+    if (!reply) return null;
+    const done = reply.status === 'success';
+    if (done && reply.data) {
+      const extension: unknown = reply.data.extension;
+      return { name: reply.data.name, extension: typeof extension === 'string' ? extension : '' };
     }
-    const message = reply['message'];
-    void this.constant.ToastCustom(
-      this.messages.text(done || typeof message !== 'string' ? undefined : message),
-      'top',
-    );
+    void this.constant.ToastCustom(this.messages.text(done ? undefined : reply.message), 'top');
     return null;
   }
 }

@@ -3,16 +3,16 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Type } from '@angular/core';
 import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { FilePicker, PickedFile } from '../../core/platform/file-picker';
-import { NetworkInfo } from '../../core/platform/network';
-import { Constant } from '../../core/services/constant';
-import { AppNav } from '../../core/services/nav/nav';
-import { AppStorage } from '../../core/services/state/storage';
-import { AnyFileUploadModal } from '../any-file-upload/any-file-upload.modal';
-import { DocumentOnlyUploadModal } from '../document-only-upload/document-only-upload.modal';
-import { DocumentUploadModal } from '../document-upload/document-upload.modal';
-import { MediaFileUploadModal } from '../media-file-upload/media-file-upload.modal';
-import { MediaUploadModal } from '../media-upload/media-upload.modal';
+import { FilePicker, PickedFile } from '../../platform/file-picker';
+import { NetworkInfo } from '../../platform/network';
+import { Constant } from '../../services/constant';
+import { AppNav } from '../../services/nav/nav';
+import { AppStorage } from '../../services/state/storage';
+import { AnyFileUploadModal } from './any-file-upload.modal';
+import { DocumentOnlyUploadModal } from './document-only-upload.modal';
+import { DocumentUploadModal } from './document-upload.modal';
+import { MediaFileUploadModal } from './media-file-upload.modal';
+import { MediaUploadModal } from './media-upload.modal';
 import { UploadModal, cleanPath } from './upload-modal';
 
 /** Screens are driven through their handlers; nothing renders on its own. */

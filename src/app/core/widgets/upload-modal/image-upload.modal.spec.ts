@@ -2,9 +2,9 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { FilePicker, type PickedFile } from '../../core/platform/file-picker';
-import { AppNav } from '../../core/services/nav/nav';
-import { AppStorage } from '../../core/services/state/storage';
+import { FilePicker, type PickedFile } from '../../platform/file-picker';
+import { AppNav } from '../../services/nav/nav';
+import { AppStorage } from '../../services/state/storage';
 import { ImageUploadModal } from './image-upload.modal';
 
 const URL = 'https://api.test/tomcat/kestrova/secure/user/uploadImages';

@@ -1,13 +1,13 @@
 import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { DocumentUploadModal } from '../document-upload/document-upload.modal';
+import { DocumentUploadModal } from './document-upload.modal';
 
 /** Uploads one file of the opener's `extensionArry` (pictures and videos) through the file chooser. */
 @Component({
   host: { class: 'media-file-upload-modal' },
-  templateUrl: '../../core/widgets/upload-modal.html',
-  styleUrl: '../../core/widgets/upload-modal.scss',
+  templateUrl: './upload-modal.html',
+  styleUrl: './upload-modal.scss',
   imports: [IonContent, IonButton],
 })
 export class MediaFileUploadModal extends DocumentUploadModal {

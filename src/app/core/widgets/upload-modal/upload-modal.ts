@@ -1,11 +1,11 @@
 import { Directive, ElementRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { FilePicker, PickSource, PickedFile } from '../../core/platform/file-picker';
-import { ApiService } from '../../core/services/http/api.service';
-import { Constant } from '../../core/services/constant';
-import { AppNav } from '../../core/services/nav/nav';
-import { NavScreen } from '../../core/services/nav/nav-screen';
-import { closeOwnModal } from '../../core/services/nav/own-modal';
+import { FilePicker, PickSource, PickedFile } from '../../platform/file-picker';
+import { ApiService } from '../../services/http/api.service';
+import { Constant } from '../../services/constant';
+import { AppNav } from '../../services/nav/nav';
+import { NavScreen } from '../../services/nav/nav-screen';
+import { closeOwnModal } from '../../services/nav/own-modal';
 import { fileName, typeRefusal } from './file-types';
 
 /** Bytes in one unit of `DOCUMENT_UPLOAD_SIZE_LIMIT`. */
@@ -60,7 +60,8 @@ export abstract class UploadModal extends NavScreen implements OnInit, OnDestroy
   protected readonly extraHeaders: Record<string, string> = {};
 
   private transfer: Subscription | null = null;
-  private closed = false;
+  /** Set once the modal closed or went; later results change nothing. */
+  protected closed = false;
 
   /** Reads the member's navigation keys. */
   protected abstract readKeys(): void;
@@ -70,6 +71,12 @@ export abstract class UploadModal extends NavScreen implements OnInit, OnDestroy
   protected abstract accepts(extension: string): boolean;
   /** The extensions the member takes; a reported media type must be one of theirs. */
   protected abstract acceptedExtensions(): readonly string[];
+
+  /** The opener's list of extensions under `key`, its texts only. */
+  protected listParam(key: string): string[] {
+    const list = this.param<unknown>(key);
+    return Array.isArray(list) ? list.filter((x): x is string => typeof x === 'string') : [];
+  }
 
   ngOnInit(): void {
     this.readKeys();
@@ -96,19 +103,27 @@ export abstract class UploadModal extends NavScreen implements OnInit, OnDestroy
     if (extension === null) return;
     if (!this.CheckMediaType(path, extension, file.type)) return;
     if (!this.CheckMediaSize(file.size, path)) return;
-    this.UploadImageOnServer(file.content, extension);
+    const fields = await this.formFields(file.content, extension);
+    if (this.closed) return;
+    if (fields === null) return this.close(undefined);
+    this.UploadImageOnServer(file.content, extension, fields);
   }
 
   /** The extension of the path when the member takes it; else the alert, the close and null. */
   CheckMediaExtention(path: string): string | null {
     const extension = this.constant.FileExtesionCheck(path);
     if (this.accepts(extension)) return extension;
+    this.refuse('Media Format', this.formatRefusal(path, extension));
+    return null;
+  }
+
+  /** The "Media Format" alert's message: which file, why, then the member's own text. */
+  protected formatRefusal(path: string, extension: string): string {
     const why =
       extension && fileName(path).includes('.')
         ? `files ending in .${extension} are not taken here`
         : 'its name has no file type';
-    this.refuse('Media Format', `${refused(path)}: ${why}. ${this.formatMessage}`);
-    return null;
+    return `${refused(path)}: ${why}. ${this.formatMessage}`;
   }
 
   /**
@@ -123,18 +138,32 @@ export abstract class UploadModal extends NavScreen implements OnInit, OnDestroy
     return false;
   }
 
-  /** Whether the size passes; else the alert and the close. */
+  /** Whether the size passes; else the alert and the close (no alert when the size cannot be read). */
   CheckMediaSize(size: number, path = ''): boolean {
     if (withinSizeLimit(size, this.constant.DOCUMENT_UPLOAD_SIZE_LIMIT)) return true;
-    if (!Number.isFinite(size)) {
+    if (!Number.isFinite(size) || size < 0) {
       this.close(undefined);
       return false;
     }
+    const [title, message] = this.sizeRefusal(size, path);
+    this.refuse(title, message);
+    return false;
+  }
+
+  /** The title and message of the alert for a file above the limit. */
+  protected sizeRefusal(size: number, path: string): [title: string, message: string] {
     const limit = `Document size should not be more than ${this.constant.DOCUMENT_UPLOAD_SIZE_LIMIT} MB.`;
     // Rounded up, so a file just over the limit does not read as being at it.
     const megabytes = (Math.ceil((size * 10) / SIZE_UNIT) / 10).toFixed(1);
-    this.refuse('Document size', path ? `${refused(path)}: it is ${megabytes} MB. ${limit}` : limit);
-    return false;
+    return ['Document size', path ? `${refused(path)}: it is ${megabytes} MB. ${limit}` : limit];
+  }
+
+  /**
+   * The form fields sent beside the file, asked for once the file passed its checks; null closes
+   * the modal with no value. The members that send the file alone send none.
+   */
+  protected async formFields(_content: Blob, _extension: string): Promise<Record<string, string> | null> {
+    return {};
   }
 
   private refuse(title: string, message: string): void {
@@ -142,7 +171,7 @@ export abstract class UploadModal extends NavScreen implements OnInit, OnDestroy
     this.close(undefined);
   }
 
-  UploadImageOnServer(content: Blob, extension: string): void {
+  UploadImageOnServer(content: Blob, extension: string, fields: Record<string, string> = {}): void {
     if (this.closed) return;
     this.totalPercentage.set(0);
     this.isMediaUploading.set(true);
@@ -152,6 +181,7 @@ export abstract class UploadModal extends NavScreen implements OnInit, OnDestroy
       content,
       fileName,
       this.extraHeaders,
+      fields,
     ).subscribe({
       next: (event) => {
         if (event.type === 'progress') this.totalPercentage.set(event.percent);

@@ -1,15 +1,15 @@
 import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import type { PickSource } from '../../core/platform/file-picker';
-import { isExtensionIn } from '../../core/services/text/formatters';
-import { UploadModal } from '../upload-modal/upload-modal';
+import type { PickSource } from '../../platform/file-picker';
+import { isExtensionIn } from '../../services/text/formatters';
+import { UploadModal } from './upload-modal';
 
 /** Uploads one document whose extension is in the opener's `extensionArry`, to `url`. */
 @Component({
   host: { class: 'document-upload-modal' },
-  templateUrl: '../../core/widgets/upload-modal.html',
-  styleUrl: '../../core/widgets/upload-modal.scss',
+  templateUrl: './upload-modal.html',
+  styleUrl: './upload-modal.scss',
   imports: [IonContent, IonButton],
 })
 export class DocumentUploadModal extends UploadModal {
@@ -18,8 +18,7 @@ export class DocumentUploadModal extends UploadModal {
 
   protected readKeys(): void {
     this.UploadURL = this.param<string>('url') ?? '';
-    const list = this.param<unknown>('extensionArry');
-    this.ExtensionArry = Array.isArray(list) ? list.filter((x): x is string => typeof x === 'string') : [];
+    this.ExtensionArry = this.listParam('extensionArry');
   }
 
   protected source(): PickSource {

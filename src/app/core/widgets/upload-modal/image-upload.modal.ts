@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import type { PickSource } from '../../core/platform/file-picker';
+import type { PickSource } from '../../platform/file-picker';
 import { UploadModal } from './upload-modal';
 
 /**
@@ -11,8 +11,8 @@ import { UploadModal } from './upload-modal';
  */
 @Component({
   host: { class: 'image-upload-modal' },
-  templateUrl: '../../core/widgets/upload-modal.html',
-  styleUrl: '../../core/widgets/upload-modal.scss',
+  templateUrl: './upload-modal.html',
+  styleUrl: './upload-modal.scss',
   imports: [IonContent, IonButton],
 })
 export class ImageUploadModal extends UploadModal {

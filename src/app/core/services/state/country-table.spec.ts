@@ -1,8 +1,11 @@
 /// <reference types="node" />
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { CountryRecord } from '../../core/records/country-record';
-import { filterByName } from './country-table';
+import type { CountryRecord } from '../../records/country-record';
+import { COUNTRY_TABLE_PATH, CountryTable } from './country-table';
 
 const assets = join(process.cwd(), 'src');
 const table: CountryRecord[] = JSON.parse(readFileSync(join(assets, 'assets/data/countryList.json'), 'utf8'));
@@ -28,22 +31,25 @@ describe('the country table', () => {
   });
 });
 
-describe('filterByName', () => {
-  it.each([
-    ['in', ['India', 'China', 'Indonesia', 'Philippines', 'United Kingdom']],
-    ['IND', ['India', 'Indonesia']],
-    [' india', []],
-    ['india ', []],
-    ['   ', null],
-    ['', null],
-  ])('%j', (search, names) => {
-    const shown = filterByName(table, search).map((r) => r.name);
-    expect(shown).toEqual(names ?? table.map((r) => r.name));
+describe('CountryTable', () => {
+  function load(file: object) {
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    const seen: { rows?: CountryRecord[]; failure?: unknown } = {};
+    TestBed.inject(CountryTable)
+      .load()
+      .subscribe({
+        next: (rows) => (seen.rows = rows),
+        error: (failure: unknown) => (seen.failure = failure),
+      });
+    TestBed.inject(HttpTestingController).expectOne(COUNTRY_TABLE_PATH).flush(file);
+    return seen;
+  }
+
+  it('gives the rows in file order, records only', () => {
+    expect(load([table[1], null, 'x', table[0]])).toEqual({ rows: [table[1], table[0]] });
   });
 
-  it('hands back the rows themselves, so a pick carries the whole record', () => {
-    const [canada] = filterByName(table, 'canada');
-    expect(canada).toBe(table.find((r) => r.name === 'Canada'));
-    expect(canada!.countryPhoneCode).toBe(table[0]!.countryPhoneCode);
+  it('fails when the file is not a list', () => {
+    expect(load({ rows: table })).toEqual({ failure: { status: 0, kind: 'envelope' } });
   });
 });

@@ -1,13 +1,13 @@
 import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { DocumentUploadModal } from '../document-upload/document-upload.modal';
+import { DocumentUploadModal } from './document-upload.modal';
 
 /** Uploads one office or text document to `url`. */
 @Component({
   host: { class: 'document-only-upload-modal' },
-  templateUrl: '../../core/widgets/upload-modal.html',
-  styleUrl: '../../core/widgets/upload-modal.scss',
+  templateUrl: './upload-modal.html',
+  styleUrl: './upload-modal.scss',
   imports: [IonContent, IonButton],
 })
 export class DocumentOnlyUploadModal extends DocumentUploadModal {

@@ -1,25 +1,49 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject } from 'rxjs';
-import { FilePicker, type PickedFile } from '../../core/platform/file-picker';
-import { ApiService } from '../../core/services/http/api.service';
-import type { UploadEvent } from '../../core/services/http/webservice-handler';
-import { setUpDigital } from '../testing/doubles';
-import { VideoArtworkUploadModal, cleanPath } from './video-artwork-upload.modal';
+import { FilePicker, type PickedFile } from '../../platform/file-picker';
+import { VideoInfo } from '../../platform/video-info';
+import { Constant } from '../../services/constant';
+import { ApiService } from '../../services/http/api.service';
+import type { UploadEvent } from '../../services/http/webservice-handler';
+import { AppNav } from '../../services/nav/nav';
+import { FakeNav } from '../../testing/recording-doubles';
+import { cleanPath } from './upload-modal';
+import { VideoArtworkUploadModal } from './video-artwork-upload.modal';
 
+/** The modal's services faked: picker, transfer, device reading, navigation, alerts and toasts. */
 function open(file: PickedFile | null, { readable = true, title = 'My ad' as string | null } = {}) {
-  const t = setUpDigital();
+  const nav = new FakeNav();
   const transfer = new Subject<UploadEvent>();
   const uploads: unknown[][] = [];
-  TestBed.inject(FilePicker).pick = async () => file;
-  const api = TestBed.inject(ApiService) as unknown as Record<string, unknown>;
-  api['WebserviceHandler'] = { upload: (...args: unknown[]) => (uploads.push(args), transfer.asObservable()) };
-  if (title === null) t.alertAnswers.push({ role: 'backdrop' });
-  else t.alertAnswers.push({ role: 'confirm', data: { values: { Title: title } } });
+  const read: unknown[][] = [];
+  const alertAnswers = [title === null ? { role: 'backdrop' } : { role: 'confirm', data: { values: { Title: title } } }];
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular(),
+      { provide: AppNav, useValue: nav },
+      { provide: FilePicker, useValue: { pick: async () => file } },
+      { provide: VideoInfo, useValue: { read: async (...args: unknown[]) => (read.push(args), readable ? {} : null) } },
+      { provide: ApiService, useValue: { WebserviceHandler: { upload: (...args: unknown[]) => (uploads.push(args), transfer.asObservable()) } } },
+      {
+        provide: AlertController,
+        useValue: { create: async () => ({ present: async () => undefined, onDidDismiss: async () => alertAnswers.shift() }) },
+      },
+      // Outside a modal: the modal closes through the navigation's dismiss.
+      { provide: ElementRef, useFactory: () => new ElementRef(document.createElement('div')) },
+    ],
+  });
+  const constant = TestBed.inject(Constant);
+  const alerts: string[] = [];
+  const toasts: string[] = [];
+  constant.AlertCustom = async (header) => void alerts.push(header);
+  constant.ToastCustom = async (text) => void toasts.push(text ?? '');
   const modal = TestBed.runInInjectionContext(() => new VideoArtworkUploadModal());
-  (modal as unknown as { readable: () => Promise<boolean> }).readable = async () => readable;
   modal.navParams = { url: 'https://x/secure/player/uploadArtworkVideo/101', extensionArry: ['mp4', 'webm'] };
-  const dismissed = () => t.nav.of('dismiss');
-  return { ...t, modal, transfer, uploads, dismissed };
+  const dismissed = () => nav.of('dismiss');
+  return { modal, transfer, uploads, read, alerts, toasts, dismissed };
 }
 
 const file = (path: string, size = 1000): PickedFile => ({ path, size, content: new Blob(['x']) });
@@ -57,6 +81,14 @@ describe('VideoArtworkUploadModal', () => {
     expect(t.alerts).toEqual([alert]);
     expect(t.dismissed()).toEqual([[undefined]]);
     expect(t.uploads).toEqual([]);
+  });
+
+  it('asks the device about the picked file by its extension as written', async () => {
+    const picked = file('clip.WebM?x=1');
+    const t = open(picked);
+    t.modal.ngOnInit();
+    await settle();
+    expect(t.read).toEqual([[picked.content, 'WebM']]);
   });
 
   it('takes a file of exactly 50 MB', async () => {

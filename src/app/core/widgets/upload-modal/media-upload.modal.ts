@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import type { PickSource } from '../../core/platform/file-picker';
-import { NetworkInfo } from '../../core/platform/network';
-import { UploadModal } from '../upload-modal/upload-modal';
+import type { PickSource } from '../../platform/file-picker';
+import { NetworkInfo } from '../../platform/network';
+import { UploadModal } from './upload-modal';
 
 /**
  * Uploads one picture or video: `type` "camera" takes a photo, any other value picks from the
@@ -11,8 +11,8 @@ import { UploadModal } from '../upload-modal/upload-modal';
  */
 @Component({
   host: { class: 'media-upload-modal' },
-  templateUrl: '../../core/widgets/upload-modal.html',
-  styleUrl: '../../core/widgets/upload-modal.scss',
+  templateUrl: './upload-modal.html',
+  styleUrl: './upload-modal.scss',
   imports: [IonContent, IonButton],
 })
 export class MediaUploadModal extends UploadModal {
