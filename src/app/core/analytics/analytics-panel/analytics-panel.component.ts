@@ -25,18 +25,10 @@ import { chartSeries } from '../analytics-series';
       <div #area id="container" class="chart-container"></div>
     }
   `,
+  styleUrl: '../../widgets/_empty-state.scss',
   styles: `
     :host { display: block; }
     .chart-container { position: relative; min-height: 320px; padding: var(--kv-chart-padding, 0); }
-    .empty-state {
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      justify-content: center;
-      min-height: 55vh;
-      text-align: center;
-      color: #303030;
-    }
   `,
 })
 export class AnalyticsPanelComponent implements OnDestroy {

@@ -34,6 +34,9 @@ import { rangeLabel } from '../analytics-range';
       left: 50%;
       bottom: 16px;
       transform: translateX(-50%);
+      /* Its own width, not the half of the screen right of its anchor: the dates stay on one line. */
+      width: max-content;
+      max-width: calc(100vw - 32px);
       z-index: 10;
       display: flex;
       align-items: center;

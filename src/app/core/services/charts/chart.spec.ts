@@ -99,22 +99,23 @@ describe('analytics chart options', () => {
     expect(buildChartConfig(input(count)).options?.animation).toBe(animation);
   });
 
-  it('puts the ticks, and so the grid lines, on the labelled days only', () => {
+  it('puts a tick, and so a grid line, on every day of a short series, and on the labelled days of a long one', () => {
     const ticksOf = (count: number) => {
       const axis = { ticks: [] as { value: number }[] };
       const x = buildChartConfig(input(count)).options?.scales?.['x'] as { afterBuildTicks: (a: unknown) => void };
       x.afterBuildTicks(axis);
       return axis.ticks.map((t) => t.value);
     };
-    expect(ticksOf(30)).toEqual([0, 6, 12, 18, 24]);
     expect(ticksOf(3)).toEqual([0, 1, 2]);
+    expect(ticksOf(30)).toEqual(Array.from({ length: 30 }, (_, i) => i));
+    expect(ticksOf(LARGE_SERIES)).toHaveLength(5);
     expect(ticksOf(3650)).toEqual([0, 730, 1460, 2190, 2920]);
   });
 
-  it('titles a touched point with its day over its month', () => {
+  it('titles a touched point with its day and month, as the category axis did', () => {
     const config = buildChartConfig(input(2, { categories: ['5<br>Jan', '6<br>Jan'] }));
     const title = config.options?.plugins?.tooltip?.callbacks?.title as (items: { parsed: { x: number } }[]) => unknown;
-    expect(title([{ parsed: { x: 1 } }])).toEqual(['6', 'Jan']);
+    expect(title([{ parsed: { x: 1 } }])).toBe('6,Jan');
   });
 
   it('hides the value axis labels and keeps 8 ticks; one tooltip for all series', () => {

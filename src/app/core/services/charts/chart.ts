@@ -28,16 +28,20 @@ export function labelStep(count: number): number {
   return Math.max(1, Math.floor(count / 5));
 }
 
-/** The days that carry a tick and its label: every `labelStep`-th from the first. */
-export function labelledDays(count: number): number[] {
-  const step = labelStep(count);
+/** From this many days on, a chart is drawn at once, without the entry animation. */
+export const LARGE_SERIES = 100;
+
+/**
+ * The days that carry a tick, and so a grid line: every day of a short series (only every
+ * `labelStep`-th has a label), and on a long one, where a line a day would grey the whole chart,
+ * only the labelled days.
+ */
+export function tickedDays(count: number): number[] {
+  const step = count < LARGE_SERIES ? 1 : labelStep(count);
   const days: number[] = [];
   for (let day = 0; day < count; day += step) days.push(day);
   return days;
 }
-
-/** From this many days on, a chart is drawn at once, without the entry animation. */
-export const LARGE_SERIES = 100;
 
 /** A category's lines; the chart draws a list of texts as stacked lines. */
 export function categoryLines(category: string): string[] {
@@ -82,7 +86,7 @@ export function buildChartConfig(input: ChartInput): ChartConfiguration<'line', 
           min: 0,
           max: Math.max(count - 1, 1),
           afterBuildTicks: (axis: Scale) => {
-            axis.ticks = labelledDays(count).map((value) => ({ value }));
+            axis.ticks = tickedDays(count).map((value) => ({ value }));
           },
           ticks: {
             autoSkip: false,
@@ -115,7 +119,8 @@ export function buildChartConfig(input: ChartInput): ChartConfiguration<'line', 
         tooltip: {
           mode: 'index',
           intersect: false,
-          callbacks: { title: (items) => labels[items[0]?.parsed.x ?? -1] ?? '' },
+          // The day as the category axis wrote it: its lines joined by a comma ("18,Dec").
+          callbacks: { title: (items) => (labels[items[0]?.parsed.x ?? -1] ?? []).join(',') },
         },
       },
     },
