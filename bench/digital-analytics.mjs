@@ -1,33 +1,23 @@
 // Benchmark: the digital analytics chart and the artwork library. Prints figures only; not a test.
 //
-// 1. A 3,650-day ("Custom") analytics reply on the video analytics page, at 4x CPU throttling:
-//    the time from the reply's last byte to the chart's canvas on screen (two frames after it is
-//    added), and the longest task from the reply until then.
+// At CPU 1x and 4x:
+// 1. The video analytics page, opened and left to settle, then its "Analytics" segment tapped
+//    and answered with 3,650 days ("Custom", ten years): the time from the reply's last byte to
+//    the chart's canvas on screen (two frames after it is added), and the longest task from the
+//    reply until then.
 // 2. The artwork library paged to 50 pages (500 cards) by scrolling: the longest task while it
 //    scrolls and appends.
 //
 //   npx tsx bench/digital-analytics.mjs           (builds dist/local first when KV_APP_DIR is not set)
 //   BENCH_RUNS=5 npx tsx bench/digital-analytics.mjs
-import { chromium } from '@playwright/test';
-import { existsSync } from 'node:fs';
-import { chromiumPath, ensureDependencies, run } from '../scripts/lib.mjs';
+import { appDirFor, launchBrowser, median, openPhonePage, signedInUser } from './scroll-kit.mjs';
 
 const DAYS = 3650;
 const PAGES = 50;
-const THROTTLE = 4;
+const THROTTLE = [1, 4];
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 1) || 1);
 
-if (ensureDependencies() !== 0) process.exit(1);
-let appDir = process.env.KV_APP_DIR;
-if (!appDir) {
-  appDir = 'dist/local/browser';
-  if (run('npx', ['ng', 'build', '--configuration', 'local'], { stdio: 'ignore' }) !== 0) process.exit(1);
-}
-if (!existsSync(appDir)) {
-  console.error(`no built app in ${appDir}`);
-  process.exit(1);
-}
-
+const appDir = appDirFor({ fresh: true });
 const { startSandbox } = await import('../sandbox/server.ts');
 const sandbox = await startSandbox({ port: 0, appDir });
 
@@ -52,91 +42,92 @@ function library() {
   }));
 }
 
-const browser = await chromium.launch({
-  executablePath: chromiumPath() || undefined,
-  args: ['--disable-quic', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const browser = await launchBrowser();
 
-async function openPage(screen, params) {
-  const token = sandbox.ctx.signIn(101);
-  const { password: _p, ...user } = sandbox.ctx.db.users.find((u) => u.id === 101);
-  const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
+async function openPage(rate, screen, params) {
+  const { context, page } = await openPhonePage(browser, { ...signedInUser(sandbox, 101), longTasks: true });
   await page.route(/media\.kestrova\.test/, (route) => route.fulfill({ status: 404, body: '' }));
-  await page.addInitScript(
-    ({ token, user }) => {
-      localStorage.setItem('isAppLaunchFirstTime', 'true');
-      localStorage.setItem('isUserGuide', 'false');
-      localStorage.setItem('userCountryData', JSON.stringify({ id: 1, name: 'India', code: 'IN', currency: '₹' }));
-      localStorage.setItem('accessToken', token);
-      localStorage.setItem('userData', JSON.stringify({ ...user, accessToken: token, userLogId: 9101 }));
-      window.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) window.__longTasks.push({ at: entry.startTime, ms: entry.duration, phase: window.__phase ?? 'start' });
-      }).observe({ type: 'longtask', buffered: true });
-      // The moment the chart's canvas is on screen: two frames after it is added.
-      new MutationObserver((records) => {
-        for (const r of records) for (const node of r.addedNodes) {
-          if (node instanceof HTMLCanvasElement && node.closest('#container')) {
-            requestAnimationFrame(() => requestAnimationFrame(() => (window.__chartShown = performance.now())));
-          }
+  // The moment the chart's canvas is on screen: two frames after it is added.
+  await page.addInitScript(() => {
+    new MutationObserver((records) => {
+      for (const r of records) for (const node of r.addedNodes) {
+        if (node instanceof HTMLCanvasElement && node.closest('#container')) {
+          requestAnimationFrame(() => requestAnimationFrame(() => (window.__chartShown = performance.now())));
         }
-      }).observe(document, { childList: true, subtree: true });
-    },
-    { token, user },
-  );
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.goto(`${sandbox.url}/?open=${screen}&params=${encodeURIComponent(JSON.stringify(params))}`);
   return { context, page };
 }
 
-const chart = [];
-const scroll = [];
-for (let r = 0; r < RUNS; r++) {
-  sandbox.reset();
-  sandbox.ctx.overrides.set('secure/player/getDigitalAnalytic', {
-    status: 200,
-    body: { status: 'success', message: 'SUCCESS', data: tenYears() },
-    times: -1,
-  });
-  const { context, page } = await openPage('MpVideoAnalyticsDetailPage', { LunachListParmas: { id: 7001 }, videoList: { id: 3001 } });
-  await page.waitForFunction(() => window.__chartShown !== undefined, null, { timeout: 120_000 });
-  await page.waitForTimeout(500);
-  chart.push(
-    await page.evaluate(() => {
+/** Waits until the page has run no task over 50 ms for a second. */
+function settle(page) {
+  return page.waitForFunction(
+    () => performance.now() - window.__longTasks.reduce((end, t) => Math.max(end, t.at + t.ms), 0) > 1000,
+    null,
+    { timeout: 60_000, polling: 200 },
+  );
+}
+
+const results = [];
+for (const rate of THROTTLE) {
+  for (let r = 0; r < RUNS; r++) {
+    sandbox.reset();
+    sandbox.ctx.overrides.set('secure/player/getDigitalAnalytic', {
+      status: 200,
+      body: { status: 'success', message: 'SUCCESS', data: tenYears() },
+      times: -1,
+    });
+    const { context, page } = await openPage(rate, 'MpAnalyticsPage', { LunachListParmas: { id: 7001 }, videoList: { id: 3001 } });
+    const video = page.locator('page-mp-analytics');
+    await video.locator('.asset-card').first().waitFor({ timeout: 120_000 });
+    await settle(page);
+    await video.locator('ion-segment-button[value="analytics"]').click();
+    await page.waitForFunction(() => window.__chartShown !== undefined, null, { timeout: 120_000 });
+    await page.waitForTimeout(500);
+    const chart = await page.evaluate(() => {
       const reply = performance.getEntriesByType('resource').find((e) => e.name.includes('getDigitalAnalytic'));
       const end = reply.responseEnd;
       const tasks = window.__longTasks.filter((t) => t.at + t.ms >= end && t.at <= window.__chartShown);
       return { ms: window.__chartShown - end, longest: tasks.reduce((m, t) => Math.max(m, t.ms), 0) };
-    }),
-  );
-  await context.close();
+    });
+    await context.close();
 
-  sandbox.reset();
-  sandbox.ctx.db.digitalVideos = library();
-  const lib = await openPage('ArtworkPage', { selectedIndex: 'videos' });
-  const cards = lib.page.locator('page-artwork .video-card');
-  await cards.nth(9).waitFor();
-  await lib.page.waitForTimeout(800);
-  await lib.page.evaluate(() => (window.__phase = 'scroll'));
-  const content = lib.page.locator('page-artwork ion-content');
-  for (let i = 0; i < 400 && (await cards.count()) < PAGES * 10; i++) {
-    await content.evaluate((el) => el.scrollToBottom(0));
-    await lib.page.waitForTimeout(120);
+    sandbox.reset();
+    sandbox.ctx.db.digitalVideos = library();
+    const lib = await openPage(rate, 'ArtworkPage', { selectedIndex: 'videos' });
+    const cards = lib.page.locator('page-artwork .video-card');
+    await cards.nth(9).waitFor();
+    await lib.page.waitForTimeout(800);
+    await lib.page.evaluate(() => (window.__phase = 'scroll'));
+    const content = lib.page.locator('page-artwork ion-content');
+    for (let i = 0; i < 400 && (await cards.count()) < PAGES * 10; i++) {
+      await content.evaluate((el) => el.scrollToBottom(0));
+      await lib.page.waitForTimeout(120);
+    }
+    await lib.page.evaluate(() => (window.__phase = 'end'));
+    const shown = await cards.count();
+    const longest = await lib.page.evaluate(() =>
+      window.__longTasks.filter((t) => t.phase === 'scroll').reduce((m, t) => Math.max(m, t.ms), 0),
+    );
+    await lib.context.close();
+    results.push({ rate, chart, scroll: { shown, longest } });
   }
-  await lib.page.evaluate(() => (window.__phase = 'end'));
-  const shown = await cards.count();
-  const longest = await lib.page.evaluate(() =>
-    window.__longTasks.filter((t) => t.phase === 'scroll').reduce((m, t) => Math.max(m, t.ms), 0),
-  );
-  scroll.push({ shown, longest });
-  await lib.context.close();
 }
 await browser.close();
 await sandbox.close();
 
-const median = (xs) => xs.slice().sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (x) => `${Math.round(x)} ms`;
-console.log(`analytics chart, ${DAYS} days, CPU ${THROTTLE}x: reply to chart ${ms(median(chart.map((c) => c.ms)))}, longest task ${ms(median(chart.map((c) => c.longest)))}` + (RUNS > 1 ? ` (median of ${RUNS})` : ''));
-console.log(`artwork library to ${median(scroll.map((s) => s.shown))} cards (${PAGES} pages), CPU ${THROTTLE}x: longest task while scrolling ${ms(median(scroll.map((s) => s.longest)))}` + (RUNS > 1 ? ` (median of ${RUNS})` : ''));
+const of = (rate, pick) => median(results.filter((x) => x.rate === rate).map(pick));
+const runs = RUNS > 1 ? ` (median of ${RUNS})` : '';
+for (const rate of THROTTLE) {
+  console.log(
+    `CPU ${rate}x: analytics chart, ${DAYS} days: reply to chart ${ms(of(rate, (x) => x.chart.ms))}, longest task ${ms(of(rate, (x) => x.chart.longest))}${runs}`,
+  );
+  console.log(
+    `CPU ${rate}x: artwork library to ${of(rate, (x) => x.scroll.shown)} cards (${PAGES} pages): longest task while scrolling ${ms(of(rate, (x) => x.scroll.longest))}${runs}`,
+  );
+}

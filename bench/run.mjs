@@ -142,7 +142,7 @@ console.log(
 );
 
 if (!startupOnly) {
-  for (const script of ['bench/listing-scroll.mjs', 'bench/chat-scroll.mjs', 'bench/seller-scroll.mjs', 'bench/notifications-scroll.mjs', 'bench/booking-scroll.mjs', 'bench/campaigns.mjs']) {
+  for (const script of ['bench/listing-scroll.mjs', 'bench/chat-scroll.mjs', 'bench/seller-scroll.mjs', 'bench/notifications-scroll.mjs', 'bench/booking-scroll.mjs', 'bench/campaigns.mjs', 'bench/digital-analytics.mjs']) {
     console.log(`\n${script}:`);
     run('npx', ['tsx', script], { env: { KV_APP_DIR: APP_DIR } });
   }

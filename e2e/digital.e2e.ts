@@ -290,7 +290,7 @@ test.describe('launch analytics', () => {
     await detail.locator('ion-segment-button[value="analytics"]').click();
     await expect(detail.locator('#container canvas')).toHaveCount(1);
 
-    await detail.locator('digital-range-button .range-button').click();
+    await detail.locator('kv-range-button .range-button').click();
     const filter = page.locator('page-date-filter');
     await filter.locator('.preset-row', { hasText: 'Last 7 days' }).click();
     await filter.locator('ion-footer').click();
@@ -305,6 +305,15 @@ test.describe('launch analytics', () => {
     };
     expect(Math.round((day(to!) - day(from!)) / 86_400_000)).toBe(7);
     expect(last).toEqual({ mapTo: 'DIGITALLAUNCH', id: 7001, fitlerValue: last.fitlerValue });
+
+    // "Analytics" opened again shows no chart of the earlier reply, also when its own is refused.
+    await detail.locator('ion-segment-button[value="video"]').click();
+    await expect(detail.locator('#container')).toHaveCount(0);
+    await control.override('secure/player/getDigitalAnalytic', { status: 'failure', message: 'NOT_FOUND', data: null }, 200, 1);
+    await detail.locator('ion-segment-button[value="analytics"]').click();
+    await expect.poll(async () => (await control.requests('secure/player/getDigitalAnalytic')).length).toBe(analytics.length + 1);
+    await expect(detail.locator('#container')).toHaveCount(1);
+    await expect(detail.locator('#container canvas')).toHaveCount(0);
 
     await detail.locator('ion-segment-button[value="video"]').click();
     await detail.locator('.video-row[data-video-id="3001"] .video-open').click();

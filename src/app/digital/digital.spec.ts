@@ -1,16 +1,8 @@
-import { chartSeries, figure } from './digital';
 import { isProperBudget, readNumber } from './typed-numbers';
 import { launchScreens, stepTwoRecord, type ScheduleForm } from './launch';
 import { toggleTick } from './tick-list';
 
 describe('digital helpers', () => {
-  it.each([
-    [0, '0'],
-    [undefined, '0'],
-    [null, '0'],
-    [12.75, '12.75'],
-    [1234567, '1234567'],
-  ])('figure(%s) is %s', (value, text) => expect(figure(value)).toBe(text));
 
   it.each([
     ['0', true],
@@ -26,17 +18,6 @@ describe('digital helpers', () => {
 
   it('reads typed numbers the usual decimal way', () => {
     expect([readNumber(' 12.5kg'), readNumber('')]).toEqual([12.5, NaN]);
-  });
-
-  it('builds one chart entry per day in reply order, absent figures as 0', () => {
-    const series = chartSeries(
-      [
-        { adRuns: 3, impression: 9, spent: 1.5, day: 7, month: 3 },
-        { day: 8, month: 12 },
-      ],
-      (m) => (m === 3 ? 'Mar' : 'Dec'),
-    );
-    expect(series).toEqual({ adRuns: [3, 0], impressions: [9, 0], spent: [1.5, 0], labels: ['7<br>Mar', '8<br>Dec'] });
   });
 
   it('takes the screens of the ad formats, else the handed-in list unchanged', () => {

@@ -1,5 +1,4 @@
 import type { CampaignAdFormat, CampaignAsset } from '../../core/records/campaign';
-import type { AnalyticsPoint } from '../../core/records/digital-launch';
 
 /** The markets split for the summary: the first two on show, the rest behind "more". */
 export function splitMarkets(markets: readonly unknown[] | undefined): { shown: string[]; more: string[] } {
@@ -26,24 +25,4 @@ export function toggleFormat(format: CampaignAdFormat, selection: readonly Campa
   }
   format.ischeckAdFormat = true;
   return format.digital ? [...selection, format] : [...selection];
-}
-
-/** The range as the server reads it: start "-" end, both "dd/MM/yyyy". */
-export function filterValue(format: (time: number, pattern: string) => string, from: number, to: number): string {
-  return format(from, 'dd/MM/yyyy') + '-' + format(to, 'dd/MM/yyyy');
-}
-
-/** The four lists the chart draws, in the order of the points. */
-export function chartSeries(points: readonly AnalyticsPoint[], monthName: (month: number) => string) {
-  return {
-    adRuns: points.map((p) => Number(p.adRuns ?? 0)),
-    impressions: points.map((p) => Number(p.impression ?? 0)),
-    spent: points.map((p) => Number(p.spent ?? 0)),
-    labels: points.map((p) => `${p.day ?? ''}<br>${monthName(Number(p.month))}`),
-  };
-}
-
-/** A launch figure, or "0" when it is absent or 0. */
-export function figure(value: number | undefined | null): string {
-  return value ? String(value) : '0';
 }

@@ -2,7 +2,7 @@ import { ElementRef } from '@angular/core';
 import type { CampaignAdFormat } from '../../core/records/campaign';
 import { scrollEvent, settle, setUpScreen } from '../campaign-test-doubles';
 import { CAMPAIGN_NOT_LOADED } from '../campaign-not-loaded';
-import { chartSeries, splitMarkets, toggleFormat } from './campaign-detail.logic';
+import { splitMarkets, toggleFormat } from './campaign-detail.logic';
 import { CampaigndetailPage } from './campaign-detail.page';
 
 const format = (id: number, digital: boolean): CampaignAdFormat => ({ id, title: `F${id}`, digital, ischeckAdFormat: true });
@@ -312,12 +312,5 @@ describe('details helpers', () => {
     const selection = [format(1, true), format(3, true)];
     const again = { ...selection[0]! };
     expect(toggleFormat(again, selection).map((f) => f.id)).toEqual([3]);
-  });
-
-  it('chart labels put the day above the month name', () => {
-    const series = chartSeries([{ day: 5, month: 6, adRuns: 2, impression: 3, spent: 4 }, { day: 6, month: 13 }], (m) =>
-      m === 6 ? 'June' : 'Dec',
-    );
-    expect(series).toEqual({ adRuns: [2, 0], impressions: [3, 0], spent: [4, 0], labels: ['5<br>June', '6<br>Dec'] });
   });
 });

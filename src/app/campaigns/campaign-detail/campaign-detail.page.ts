@@ -1,5 +1,5 @@
 import { DatePipe } from '@angular/common';
-import { Component, OnInit, ElementRef, Injector, afterNextRender, computed, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -20,8 +20,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import {
   add,
-  calendarOutline,
-  caretDown,
   chevronDown,
   chevronForward,
   chevronUp,
@@ -34,9 +32,14 @@ import {
   star,
   thumbsUpOutline,
 } from 'ionicons/icons';
+import { analyticsChart, type AnalyticsBody } from '../../core/analytics/analytics-chart-state';
+import { AnalyticsPanelComponent } from '../../core/analytics/analytics-panel/analytics-panel.component';
+import { currentFitlerValue, openDateFilter } from '../../core/analytics/analytics-range';
+import { figure } from '../../core/analytics/analytics-series';
+import { RangeButtonComponent } from '../../core/analytics/range-button/range-button.component';
 import type { ApiFailure } from '../../core/records/api-response';
 import type { Campaign, CampaignAdFormat, CampaignAsset, ShareAccess } from '../../core/records/campaign';
-import type { DateFilterState, DigitalLaunch, LaunchListBody } from '../../core/records/digital-launch';
+import type { DigitalLaunch, LaunchListBody } from '../../core/records/digital-launch';
 import type { UserData } from '../../core/records/user-data';
 import { Constant } from '../../core/services/constant';
 import { latestLoad } from '../../core/services/flow/latest-load';
@@ -56,15 +59,9 @@ import { campaignAssetHeading } from '../campaign-asset-heading';
 import { CAMPAIGN_NOT_LOADED } from '../campaign-not-loaded';
 import { ScrollEvent, completeScroll } from '../campaign-paging';
 import type { CampaignMenuEntry } from '../campaing-popover/campaing-popover.page';
-import { chartSeries, figure, filterValue, splitMarkets, toggleFormat, untickedAssets } from './campaign-detail.logic';
+import { splitMarkets, toggleFormat, untickedAssets } from './campaign-detail.logic';
 
 export type DetailSegment = 'All' | 'Art Works' | 'Reports';
-
-function isDateFilterState(value: unknown): value is DateFilterState {
-  if (!value || typeof value !== 'object') return false;
-  const v = value as Record<string, unknown>;
-  return typeof v['fromdate'] === 'number' && typeof v['currentDate'] === 'number';
-}
 
 /** One campaign: its summary, assets and ad formats, art works, digital launches and analytics. */
 @Component({
@@ -90,6 +87,8 @@ function isDateFilterState(value: unknown): value is DateFilterState {
     IonFooter,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    AnalyticsPanelComponent,
+    RangeButtonComponent,
   ],
 })
 export class CampaigndetailPage extends NavScreen implements OnInit {
@@ -97,11 +96,9 @@ export class CampaigndetailPage extends NavScreen implements OnInit {
   private readonly constantMessage = inject(ConstantMessage);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly injector = inject(Injector);
   private readonly details = latestLoad();
   private readonly launches = latestLoad();
-  private readonly chart = latestLoad();
+  readonly analytics = analyticsChart();
   private readonly opening = oneAtATime();
   private readonly sharing = oneAtATime();
   readonly switching = oneAtATime();
@@ -121,7 +118,7 @@ export class CampaigndetailPage extends NavScreen implements OnInit {
   reportListArray = signal<DigitalLaunch[]>([]);
   infiniteScrollEnable = signal(false);
   activeAccordianFlag = signal<number | null>(0);
-  chartEmptyFlag = signal(false);
+  readonly chartEmptyFlag = this.analytics.empty;
   instantOpen = signal(false);
   /** The details failed to load and none are on show: the controls that need them say so. */
   readonly refused = signal(false);
@@ -146,8 +143,6 @@ export class CampaigndetailPage extends NavScreen implements OnInit {
     super();
     addIcons({
       add,
-      calendarOutline,
-      caretDown,
       chevronDown,
       chevronForward,
       chevronUp,
@@ -334,11 +329,7 @@ export class CampaigndetailPage extends NavScreen implements OnInit {
   // ---- Digital launches.
 
   private rangeValue(): string {
-    return filterValue(
-      (time, pattern) => this.constant.dateConvertFormate(time, pattern),
-      this.constant.DATE_FILTER_FROM_DATE,
-      this.constant.DATE_FILTER_CURRENT_DATE,
-    );
+    return currentFitlerValue(this.constant);
   }
 
   selectReportClick(): void {
@@ -447,43 +438,13 @@ export class CampaigndetailPage extends NavScreen implements OnInit {
     this.getChartListApi({ mapTo: 'DIGITALLAUNCH', campaignId: this.data.id, fitlerValue: this.rangeValue() });
   }
 
-  getChartListApi(body: { mapTo: 'DIGITALLAUNCH'; campaignId: number; fitlerValue: string }): void {
-    void this.constant.LoadingPresent();
-    this.chart.run(this.api.DigitalLuanchAnaliticsAPI(body), {
-      next: (res) => {
-        void this.constant.LoadingHide();
-        if (!isDone(res)) return;
-        const points = res.data ?? [];
-        if (!points.length) {
-          this.chartEmptyFlag.set(true);
-          return;
-        }
-        this.chartEmptyFlag.set(false);
-        const series = chartSeries(points, (month) => this.constant.monthFucation(month));
-        // The chart area is drawn by the next render when the empty state stood in its place.
-        afterNextRender(
-          () =>
-            void this.constant.chartLoad(
-              'container',
-              series.adRuns,
-              series.impressions,
-              series.spent,
-              series.labels,
-              this.host.nativeElement,
-            ),
-          { injector: this.injector },
-        );
-      },
-      error: (failure: ApiFailure) => this.constant.Logout(failure),
-    });
+  getChartListApi(body: AnalyticsBody): void {
+    this.analytics.load(body);
   }
 
   async dateFilterModelClick(): Promise<void> {
-    const result = await this.opening.run(() => this.nav.modal<unknown>('DateFilterPage'));
-    if (!isDateFilterState(result)) return;
-    this.constant.DATE_FILTER_CURRENT_DATE = result.currentDate;
-    this.constant.DATE_FILTER_FROM_DATE = result.fromdate;
-    this.constant.DATE_FILTER_FLAGE = result.dateFlage;
+    const applied = await this.opening.run(() => openDateFilter(this.nav, this.constant));
+    if (!applied) return;
     if (this.digitalLuanchModel() === 'luanchlist') this.LuanchListCLick();
     else this.analyticsClick();
   }

@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { AppVersionInfo } from '../records/app-version-info';
 import { CountryRecord } from '../records/country-record';
 import { FilterValue, SearchRequest } from '../records/search-request';
@@ -19,8 +19,10 @@ import * as check from './text/validators';
  *   the accessors below, so `constant.SKELETON_LOADING = true` reaches every view;
  * - device facts and the document viewer: `DeviceState` (shared-state.ts);
  * - validators (validators.ts) and formatting, asset types, file kinds, MD5, markup (formatters.ts);
- * - toasts, alerts, the loading overlay and the failure handler: `Feedback` (feedback.ts);
- * - the analytics chart: `AnalyticsChart` (chart.ts), loaded with the first chart drawn.
+ * - toasts, alerts, the loading overlay and the failure handler: `Feedback` (feedback.ts).
+ *
+ * The analytics chart (`chartLoad`) is `AnalyticsChart` (charts/chart.ts), which the analytics
+ * screens reach through the panel of core/analytics, so that it loads with them.
  */
 @Injectable({ providedIn: 'root' })
 export class Constant {
@@ -28,7 +30,6 @@ export class Constant {
   private readonly state = inject(SharedState);
   private readonly device = inject(DeviceState);
   private readonly feedback = inject(Feedback);
-  private readonly injector = inject(Injector);
 
   // ---- Configuration: fixed when the service is built.
   readonly APP_VERSION = this.config.APP_VERSION;
@@ -298,19 +299,5 @@ export class Constant {
   /** The failure continuation of every server call. */
   Logout(failure: unknown): void {
     this.feedback.Logout(failure);
-  }
-
-  // ---- Analytics chart.
-  /** Draws into `target`, an element or the id of one inside `root` (the calling page's element). */
-  async chartLoad(
-    target: HTMLElement | string,
-    adRuns: number[],
-    impressions: number[],
-    spent: number[],
-    categories: string[],
-    root?: ParentNode | null,
-  ): Promise<void> {
-    const { AnalyticsChart } = await import('./charts/chart');
-    return this.injector.get(AnalyticsChart).chartLoad(target, adRuns, impressions, spent, categories, root);
   }
 }

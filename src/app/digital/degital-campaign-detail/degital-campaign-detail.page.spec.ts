@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { AnalyticsChart } from '../../core/services/charts/chart';
 import { SERVER_ERROR, done, setUpDigital } from '../testing/doubles';
 import { DegitalCampaignDetailPage } from './degital-campaign-detail.page';
 
@@ -80,5 +81,41 @@ describe('DegitalCampaignDetailPage', () => {
     await t.screen.dateFilterModelClick();
     expect(t.constant.DATE_FILTER_FLAGE).toBe('Custom');
     expect((t.api.last('GetVideoByDigitalLuanchListAPI').args[0] as { fitlerValue: string }).fitlerValue).toBe('01/01/2020-31/01/2020');
+  });
+
+  it('"Analytics" opened again draws nothing of the earlier range: only its own reply, and nothing on a refusal', () => {
+    const t = setUpDigital();
+    const charts = TestBed.inject(AnalyticsChart);
+    const drawn: number[][] = [];
+    vi.spyOn(charts, 'chartLoad').mockImplementation(async (_target, adRuns) => void drawn.push(adRuns));
+    const fixture = TestBed.createComponent(DegitalCampaignDetailPage);
+    const screen = fixture.componentInstance;
+    screen.navParams = { detailsParams: { id: 70 } };
+    fixture.detectChanges();
+    const answer = (value: unknown) => {
+      t.api.last(screen.selectTab() === 'video' ? 'GetVideoByDigitalLuanchListAPI' : 'DigitalLuanchAnaliticsAPI').reply(value);
+      fixture.detectChanges();
+    };
+    const tap = (tab: 'video' | 'analytics') => {
+      if (tab === 'video') screen.videoTabClick();
+      else screen.analyticsTabClick();
+      fixture.detectChanges();
+    };
+    answer(done({ digitalLaunch: { id: 70 }, videoList: [] }));
+    tap('analytics');
+    answer(done([{ day: 1, month: 3, adRuns: 4 }]));
+    expect(drawn).toEqual([[4]]);
+
+    tap('video');
+    answer(done({ digitalLaunch: { id: 70 }, videoList: [] }));
+    tap('analytics');
+    expect(drawn).toEqual([[4]]);
+    answer({ status: 'failure' });
+    expect(drawn).toEqual([[4]]);
+    expect(fixture.nativeElement.querySelector('#container')).not.toBeNull();
+
+    tap('analytics');
+    answer(done([{ day: 2, month: 3, adRuns: 9 }]));
+    expect(drawn).toEqual([[4], [9]]);
   });
 });

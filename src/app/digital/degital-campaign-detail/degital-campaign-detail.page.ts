@@ -10,7 +10,12 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { finalize } from 'rxjs';
-import type { AnalyticsPoint, ArtworkVideo, DigitalLaunch } from '../../core/records/digital-launch';
+import { analyticsChart } from '../../core/analytics/analytics-chart-state';
+import { AnalyticsPanelComponent } from '../../core/analytics/analytics-panel/analytics-panel.component';
+import { currentFitlerValue, openDateFilter } from '../../core/analytics/analytics-range';
+import { figure } from '../../core/analytics/analytics-series';
+import { RangeButtonComponent } from '../../core/analytics/range-button/range-button.component';
+import type { ArtworkVideo, DigitalLaunch } from '../../core/records/digital-launch';
 import { Constant } from '../../core/services/constant';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
@@ -18,10 +23,7 @@ import { ApiService, isDone } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { ConstantMessage } from '../../core/services/text/constant-message';
-import { ChartAreaComponent } from '../chart-area/chart-area.component';
 import { utcDay } from '../../core/services/text/formatters';
-import { currentFitlerValue, figure, openDateFilter } from '../digital';
-import { RangeButtonComponent } from '../range-button/range-button.component';
 
 export type DetailTab = 'video' | 'analytics';
 
@@ -48,7 +50,7 @@ export interface LaunchRequest {
     IonSegmentButton,
     IonLabel,
     IonButton,
-    ChartAreaComponent,
+    AnalyticsPanelComponent,
     RangeButtonComponent,
   ],
 })
@@ -65,8 +67,10 @@ export class DegitalCampaignDetailPage extends NavScreen implements OnInit {
   readonly campaingDetails = signal<DigitalLaunch>({});
   readonly VideoListArray = signal<ArtworkVideo[]>([]);
   readonly selectTab = signal<DetailTab>('video');
-  readonly chartEmptyFlag = signal(false);
-  readonly chartPoints = signal<AnalyticsPoint[] | null>(null);
+  /** The chart's load shares the tabs' one, so that a tab opened later drops the other's reply. */
+  readonly chart = analyticsChart(this.load);
+  readonly chartEmptyFlag = this.chart.empty;
+  readonly chartPoints = this.chart.points;
   requestData: LaunchRequest | null = null;
   readonly figure = figure;
 
@@ -111,18 +115,7 @@ export class DegitalCampaignDetailPage extends NavScreen implements OnInit {
   }
 
   GetAnalytics(): void {
-    const body = this.requestData;
-    if (!body) return;
-    this.load.run(this.api.DigitalLuanchAnaliticsAPI(body).pipe(finalize(() => void this.constant.LoadingHide())), {
-      next: (res) => {
-        if (!isDone(res) || !res.data) return;
-        const points = res.data;
-        this.chartEmptyFlag.set(!points.length);
-        this.chartPoints.set(points.length ? points : null);
-      },
-      error: (failure: unknown) => this.constant.Logout(failure),
-    });
-    void this.constant.LoadingPresent();
+    if (this.requestData) this.chart.load(this.requestData);
   }
 
   /** The launch switch; a refused or failed switch goes back where it was, and is not sent again. */

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,18 +7,17 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { finalize } from 'rxjs';
-import type { AnalyticsPoint, ArtworkVideo, DigitalLaunch, PlayerScreen, VideoAssetEntry } from '../../core/records/digital-launch';
+import { analyticsChart } from '../../core/analytics/analytics-chart-state';
+import { AnalyticsPanelComponent } from '../../core/analytics/analytics-panel/analytics-panel.component';
+import { currentFitlerValue, openDateFilter } from '../../core/analytics/analytics-range';
+import { figure } from '../../core/analytics/analytics-series';
+import { RangeButtonComponent } from '../../core/analytics/range-button/range-button.component';
+import type { ArtworkVideo, DigitalLaunch, PlayerScreen, VideoAssetEntry } from '../../core/records/digital-launch';
 import { Constant } from '../../core/services/constant';
-import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
-import { ApiService, isDone } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { assetCardLines } from '../asset-lines';
-import { ChartAreaComponent } from '../chart-area/chart-area.component';
-import { currentFitlerValue, figure, openDateFilter } from '../digital';
-import { RangeButtonComponent } from '../range-button/range-button.component';
 
 /** The three running figures of a page. */
 export interface Figures {
@@ -51,13 +50,11 @@ export interface DetailRequest {
   selector: 'page-mp-analytics-detail',
   templateUrl: './mp-analytics-detail.page.html',
   styleUrl: './mp-analytics-detail.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, ChartAreaComponent, RangeButtonComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, AnalyticsPanelComponent, RangeButtonComponent],
 })
 export class MpAnalyticsDetailPage extends NavScreen implements OnInit {
   private readonly constant = inject(Constant);
-  private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
-  private readonly load = latestLoad();
   private readonly filtering = oneAtATime();
 
   launch: DigitalLaunch = {};
@@ -66,8 +63,9 @@ export class MpAnalyticsDetailPage extends NavScreen implements OnInit {
   assetScreen: VideoAssetEntry | null = null;
   figures: Figures | Partial<Figures> = {};
   requestData: DetailRequest | null = null;
-  readonly chartEmptyFlag = signal(false);
-  readonly chartPoints = signal<AnalyticsPoint[] | null>(null);
+  readonly chart = analyticsChart();
+  readonly chartEmptyFlag = this.chart.empty;
+  readonly chartPoints = this.chart.points;
   readonly figure = figure;
 
   constructor() {
@@ -114,17 +112,7 @@ export class MpAnalyticsDetailPage extends NavScreen implements OnInit {
   }
 
   private draw(): void {
-    const body = this.requestData;
-    if (!body) return;
-    this.load.run(this.api.DigitalLuanchAnaliticsAPI(body).pipe(finalize(() => void this.constant.LoadingHide())), {
-      next: (res) => {
-        if (!isDone(res) || !res.data) return;
-        this.chartEmptyFlag.set(!res.data.length);
-        this.chartPoints.set(res.data.length ? res.data : null);
-      },
-      error: (failure: unknown) => this.constant.Logout(failure),
-    });
-    void this.constant.LoadingPresent();
+    if (this.requestData) this.chart.load(this.requestData);
   }
 
   closeModel(): void {

@@ -10,8 +10,12 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { finalize } from 'rxjs';
+import { analyticsChart } from '../../core/analytics/analytics-chart-state';
+import { AnalyticsPanelComponent } from '../../core/analytics/analytics-panel/analytics-panel.component';
+import { currentFitlerValue, openDateFilter } from '../../core/analytics/analytics-range';
+import { figure } from '../../core/analytics/analytics-series';
+import { RangeButtonComponent } from '../../core/analytics/range-button/range-button.component';
 import type {
-  AnalyticsPoint,
   ArtworkVideo,
   DigitalLaunch,
   PlayerScreen,
@@ -25,9 +29,6 @@ import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { assetCardLines } from '../asset-lines';
-import { ChartAreaComponent } from '../chart-area/chart-area.component';
-import { currentFitlerValue, figure, openDateFilter } from '../digital';
-import { RangeButtonComponent } from '../range-button/range-button.component';
 
 export type AnalyticsTab = 'asset' | 'analytics';
 
@@ -75,7 +76,7 @@ export function screenOn(screen: PlayerScreen): boolean {
     IonSegmentButton,
     IonLabel,
     IonButton,
-    ChartAreaComponent,
+    AnalyticsPanelComponent,
     RangeButtonComponent,
   ],
 })
@@ -93,8 +94,10 @@ export class MpAnalyticsPage extends NavScreen implements OnInit {
   readonly videoDetails = signal<Partial<ArtworkVideo>>({});
   readonly assetListArray = signal<VideoAssetEntry[]>([]);
   readonly selectTabModel = signal<AnalyticsTab>('asset');
-  readonly chartEmptyFlag = signal(false);
-  readonly chartPoints = signal<AnalyticsPoint[] | null>(null);
+  /** The chart's load shares the segments' one, so that a segment opened later drops the other's reply. */
+  readonly chart = analyticsChart(this.load);
+  readonly chartEmptyFlag = this.chart.empty;
+  readonly chartPoints = this.chart.points;
   /** The screen whose stop reason shows in a tooltip, for 5000 ms. */
   readonly tooltipFor = signal<PlayerScreen | null>(null);
   private tooltipTimer: ReturnType<typeof setTimeout> | null = null;
@@ -146,17 +149,7 @@ export class MpAnalyticsPage extends NavScreen implements OnInit {
   }
 
   GetAnalytics(): void {
-    const body = this.requestData;
-    if (!body) return;
-    this.load.run(this.api.DigitalLuanchAnaliticsAPI(body).pipe(finalize(() => void this.constant.LoadingHide())), {
-      next: (res) => {
-        if (!isDone(res) || !res.data) return;
-        this.chartEmptyFlag.set(!res.data.length);
-        this.chartPoints.set(res.data.length ? res.data : null);
-      },
-      error: (failure: unknown) => this.constant.Logout(failure),
-    });
-    void this.constant.LoadingPresent();
+    if (this.requestData) this.chart.load(this.requestData);
   }
 
   /** The video switch; a refused or failed switch goes back where it was. */

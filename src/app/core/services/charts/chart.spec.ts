@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import type { ChartConfiguration } from 'chart.js';
-import { AnalyticsChart, buildChartConfig, ChartInput, labelStep, resolveChartHost } from './chart';
+import { AnalyticsChart, buildChartConfig, ChartInput, LARGE_SERIES, labelStep, resolveChartHost } from './chart';
 
 function days(count: number): string[] {
   return Array.from({ length: count }, (_, i) => `${i + 1}<br>${'Jan'}`);
@@ -77,10 +77,45 @@ describe('analytics chart options', () => {
         (set as { pointRadius?: number }).pointRadius,
       ]),
     ).toEqual([
-      ['Adruns', '#F8A53F', [1, 2], 0],
-      ['impression', '#25C06F', [30, 40], 0],
-      ['spent', '#3C8FF5', [5, 6], 0],
+      ['Adruns', '#F8A53F', [{ x: 0, y: 1 }, { x: 1, y: 2 }], 0],
+      ['impression', '#25C06F', [{ x: 0, y: 30 }, { x: 1, y: 40 }], 0],
+      ['spent', '#3C8FF5', [{ x: 0, y: 5 }, { x: 1, y: 6 }], 0],
     ]);
+  });
+
+  it('hands the days over as ready points, which the library thins out on a long series by picking some of them', () => {
+    const options = buildChartConfig(input(3650)).options;
+    expect([options?.parsing, options?.normalized]).toEqual([false, true]);
+    expect(options?.plugins?.decimation).toEqual({ enabled: true, algorithm: 'lttb' });
+    expect(options?.scales?.['x']).toEqual(expect.objectContaining({ type: 'linear', min: 0, max: 3649 }));
+  });
+
+  it.each([
+    [7, undefined],
+    [LARGE_SERIES - 1, undefined],
+    [LARGE_SERIES, false],
+    [3650, false],
+  ])('%s days animate: %s', (count, animation) => {
+    expect(buildChartConfig(input(count)).options?.animation).toBe(animation);
+  });
+
+  it('puts a tick, and so a grid line, on every day of a short series, and on the labelled days of a long one', () => {
+    const ticksOf = (count: number) => {
+      const axis = { ticks: [] as { value: number }[] };
+      const x = buildChartConfig(input(count)).options?.scales?.['x'] as { afterBuildTicks: (a: unknown) => void };
+      x.afterBuildTicks(axis);
+      return axis.ticks.map((t) => t.value);
+    };
+    expect(ticksOf(3)).toEqual([0, 1, 2]);
+    expect(ticksOf(30)).toEqual(Array.from({ length: 30 }, (_, i) => i));
+    expect(ticksOf(LARGE_SERIES)).toHaveLength(5);
+    expect(ticksOf(3650)).toEqual([0, 730, 1460, 2190, 2920]);
+  });
+
+  it('titles a touched point with its day and month, as the category axis did', () => {
+    const config = buildChartConfig(input(2, { categories: ['5<br>Jan', '6<br>Jan'] }));
+    const title = config.options?.plugins?.tooltip?.callbacks?.title as (items: { parsed: { x: number } }[]) => unknown;
+    expect(title([{ parsed: { x: 1 } }])).toBe('6,Jan');
   });
 
   it('hides the value axis labels and keeps 8 ticks; one tooltip for all series', () => {
@@ -89,7 +124,7 @@ describe('analytics chart options', () => {
       ticks: { display: boolean; count: number };
       title: { display: boolean };
     };
-    expect(y.ticks).toEqual({ display: false, count: 8 });
+    expect(y.ticks).toEqual({ display: false, count: 8, callback: expect.any(Function) });
     expect(y.title.display).toBe(false);
     expect(options?.plugins?.tooltip).toEqual(expect.objectContaining({ mode: 'index', intersect: false }));
   });
@@ -124,6 +159,27 @@ describe('chart host', () => {
     expect(upper.firstElementChild?.firstElementChild?.tagName).toBe('CANVAS');
 
     expect(lower.firstElementChild?.innerHTML).toBe('<p>old</p>');
+    error.mockRestore();
+    vi.restoreAllMocks();
+  });
+
+  it('a clear takes the chart away, also one still on its way, and a draw into an element gone lands nowhere', async () => {
+    const { upper, lower } = twoPages();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+    const chart = TestBed.inject(AnalyticsChart);
+    const area = upper.firstElementChild as HTMLElement;
+    await chart.chartLoad(area, [1], [2], [3], ['1<br>Jan']);
+    chart.clear(area);
+    expect(area.querySelector('canvas')).toBeNull();
+    const late = chart.chartLoad(area, [1], [2], [3], ['1<br>Jan']);
+    chart.clear(area);
+    await late;
+    expect(area.querySelector('canvas')).toBeNull();
+    const gone = lower.firstElementChild as HTMLElement;
+    gone.remove();
+    await chart.chartLoad(gone, [1], [2], [3], ['1<br>Jan']);
+    expect(gone.querySelector('canvas')).toBeNull();
     error.mockRestore();
     vi.restoreAllMocks();
   });

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import type { ChartConfiguration, ChartDataset, Plugin } from 'chart.js';
+import type { ChartConfiguration, ChartDataset, Plugin, Point, Scale } from 'chart.js';
 import { dateConvertFormate } from '../text/formatters';
 import { SharedState } from '../state/shared-state';
 
@@ -28,19 +28,39 @@ export function labelStep(count: number): number {
   return Math.max(1, Math.floor(count / 5));
 }
 
+/** From this many days on, a chart is drawn at once, without the entry animation. */
+export const LARGE_SERIES = 100;
+
+/**
+ * The days that carry a tick, and so a grid line: every day of a short series (only every
+ * `labelStep`-th has a label), and on a long one, where a line a day would grey the whole chart,
+ * only the labelled days.
+ */
+export function tickedDays(count: number): number[] {
+  const step = count < LARGE_SERIES ? 1 : labelStep(count);
+  const days: number[] = [];
+  for (let day = 0; day < count; day += step) days.push(day);
+  return days;
+}
+
 /** A category's lines; the chart draws a list of texts as stacked lines. */
 export function categoryLines(category: string): string[] {
   return String(category).split(/<br\s*\/?>|\n/i);
 }
 
-/** The chart's whole configuration, with nothing drawn. */
-export function buildChartConfig(input: ChartInput): ChartConfiguration<'line'> {
+/**
+ * The chart's whole configuration, with nothing drawn. The days are the x values 0 to n - 1 of a
+ * linear axis, so that the library can thin out a long series to about one point a pixel
+ * (keeping points of the reply, largest-triangle order) without reading the values again.
+ */
+export function buildChartConfig(input: ChartInput): ChartConfiguration<'line', Point[]> {
   const labels = input.categories.map(categoryLines);
-  const step = labelStep(labels.length);
+  const count = labels.length;
+  const step = labelStep(count);
   const values = [input.adRuns, input.impressions, input.spent];
-  const datasets: ChartDataset<'line'>[] = CHART_SERIES.map((series, i) => ({
+  const datasets: ChartDataset<'line', Point[]>[] = CHART_SERIES.map((series, i) => ({
     label: series.name,
-    data: values[i] ?? [],
+    data: dayPoints(values[i] ?? []),
     borderColor: series.colour,
     backgroundColor: series.colour,
     tension: 0.4,
@@ -56,23 +76,36 @@ export function buildChartConfig(input: ChartInput): ChartConfiguration<'line'> 
     data: { labels, datasets },
     options: {
       responsive: true,
+      parsing: false,
+      normalized: true,
+      animation: count >= LARGE_SERIES ? false : undefined,
       interaction: { mode: 'index', intersect: false },
       scales: {
         x: {
-          type: 'category',
+          type: 'linear',
+          min: 0,
+          max: Math.max(count - 1, 1),
+          afterBuildTicks: (axis: Scale) => {
+            axis.ticks = tickedDays(count).map((value) => ({ value }));
+          },
           ticks: {
             autoSkip: false,
             maxRotation: 0,
-            callback: (_value, index) => (index % step === 0 ? labels[index] : ''),
+            callback: (value) => {
+              const day = Number(value);
+              return day % step === 0 ? (labels[day] ?? '') : '';
+            },
           },
         },
         y: {
           beginAtZero: true,
           title: { display: false },
-          ticks: { display: false, count: 8 },
+          // The labels are not shown: none is written (which would also set up number formatting).
+          ticks: { display: false, count: 8, callback: () => '' },
         },
       },
       plugins: {
+        decimation: { enabled: true, algorithm: 'lttb' },
         title: { display: true, text: [input.rangeLabel, 'Campaign Analytics'] },
         subtitle: {
           display: true,
@@ -83,11 +116,21 @@ export function buildChartConfig(input: ChartInput): ChartConfiguration<'line'> 
             dateConvertFormate(input.from, 'MMM dd,yyyy'),
         },
         legend: { display: true },
-        tooltip: { mode: 'index', intersect: false },
+        tooltip: {
+          mode: 'index',
+          intersect: false,
+          // The day as the category axis wrote it: its lines joined by a comma ("18,Dec").
+          callbacks: { title: (items) => (labels[items[0]?.parsed.x ?? -1] ?? []).join(',') },
+        },
       },
     },
     plugins: [crosshair, noData],
   };
+}
+
+/** One point a day: x the day's place in the reply, y its figure. */
+function dayPoints(values: readonly number[]): Point[] {
+  return values.map((y, x) => ({ x, y }));
 }
 
 function markerPicture(src: string): HTMLImageElement | 'circle' {
@@ -152,6 +195,67 @@ export function resolveChartHost(target: HTMLElement | string, root?: ParentNode
   return all.length === 1 ? all[0] : null;
 }
 
+type ChartLibrary = typeof import('./chart-library');
+
+let library: Promise<ChartLibrary> | null = null;
+let loaded: ChartLibrary | null = null;
+let readying = false;
+/** A chart was drawn: the library has had its first run. */
+let drawnOnce = false;
+
+/** The chart library, loaded once, on the first call: it stays out of the start-up bundle. */
+function loadChartLibrary(): Promise<ChartLibrary> {
+  library ??= import('./chart-library').then(
+    (module) => (loaded = module),
+    (failure: unknown) => {
+      library = null;
+      throw failure;
+    },
+  );
+  return library;
+}
+
+/**
+ * Loads the chart library and, once the page is idle, runs it once on a throwaway canvas: a
+ * library's first run on a page is several times slower than the next, so the first chart the
+ * user asks for does not pay for it. Every screen that can show the chart calls this when it
+ * shows; only the first call does anything.
+ */
+export function readyChart(): void {
+  if (readying) return;
+  readying = true;
+  loadChartLibrary().then(
+    ({ Chart }) => whenIdle(() => warmUp(Chart)),
+    () => (readying = false),
+  );
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
+  else setTimeout(run, 200);
+}
+
+function warmUp(Chart: ChartLibrary['Chart']): void {
+  if (drawnOnce) return;
+  const canvas = document.createElement('canvas');
+  canvas.width = 320;
+  canvas.height = 160;
+  // Without a 2D context there is nothing to draw with, nor to ready.
+  if (!canvas.getContext('2d')) return;
+  const days = [1, 2, 3, 4, 5, 6];
+  const config = buildChartConfig({
+    adRuns: days,
+    impressions: days,
+    spent: days,
+    categories: days.map((day) => `${day}<br>Jan`),
+    rangeLabel: '',
+    from: 0,
+    to: 0,
+  });
+  config.options = { ...config.options, responsive: false, animation: false };
+  new Chart(canvas, config).destroy();
+}
+
 /** Draws the day-by-day analytics chart of a digital launch. */
 @Injectable({ providedIn: 'root' })
 export class AnalyticsChart {
@@ -159,10 +263,7 @@ export class AnalyticsChart {
   /** Latest call per element, so that a slow earlier draw does not land over a later one. */
   private readonly generations = new WeakMap<HTMLElement, number>();
 
-  /**
-   * Draws a new chart into the element, in place of what it showed before. The chart library is
-   * loaded on the first call, so it stays out of the start-up bundle.
-   */
+  /** Draws a new chart of these days into the element, in place of what it showed before. */
   async chartLoad(
     target: HTMLElement | string,
     adRuns: number[],
@@ -176,8 +277,7 @@ export class AnalyticsChart {
       console.warn('chartLoad: no single element to draw into');
       return;
     }
-    const generation = (this.generations.get(host) ?? 0) + 1;
-    this.generations.set(host, generation);
+    const generation = this.nextGeneration(host);
     const config = buildChartConfig({
       adRuns,
       impressions,
@@ -187,18 +287,41 @@ export class AnalyticsChart {
       from: this.state.DATE_FILTER_FROM_DATE(),
       to: this.state.DATE_FILTER_CURRENT_DATE(),
     });
-    const chartJs = await import('chart.js');
-    if (this.generations.get(host) !== generation) return;
-    chartJs.Chart.register(...chartJs.registerables);
+    const { Chart } = await loadChartLibrary();
+    // Drawn in a task of its own, apart from the reply and the render that brought the days.
+    await new Promise((resolve) => setTimeout(resolve));
+    // A later draw or clear of the element, or the element gone from the page, wins.
+    if (this.generations.get(host) !== generation || !host.isConnected) return;
     const canvas = canvasIn(host);
-    chartJs.Chart.getChart(canvas)?.destroy();
-    new chartJs.Chart(canvas, config);
+    Chart.getChart(canvas)?.destroy();
+    drawnOnce = true;
+    new Chart(canvas, config);
+  }
+
+  /** Takes the chart out of the element, and any draw into it still on its way. */
+  clear(host: HTMLElement): void {
+    this.nextGeneration(host);
+    const canvas = chartCanvas(host);
+    if (!canvas) return;
+    // A canvas with a chart on it means the library is loaded.
+    loaded?.Chart.getChart(canvas)?.destroy();
+    if (canvas !== host) canvas.remove();
+  }
+
+  private nextGeneration(host: HTMLElement): number {
+    const generation = (this.generations.get(host) ?? 0) + 1;
+    this.generations.set(host, generation);
+    return generation;
   }
 }
 
-function canvasIn(host: HTMLElement): HTMLCanvasElement {
+function chartCanvas(host: HTMLElement): HTMLCanvasElement | null {
   if (host instanceof HTMLCanvasElement) return host;
-  const existing = host.querySelector<HTMLCanvasElement>(':scope > canvas.analytics-chart');
+  return host.querySelector<HTMLCanvasElement>(':scope > canvas.analytics-chart');
+}
+
+function canvasIn(host: HTMLElement): HTMLCanvasElement {
+  const existing = chartCanvas(host);
   if (existing) return existing;
   const canvas = document.createElement('canvas');
   canvas.className = 'analytics-chart';

@@ -2,12 +2,17 @@ import { Component, inject, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { calendarOutline, caretDown } from 'ionicons/icons';
-import { Constant } from '../../core/services/constant';
-import { rangeLabel } from '../digital';
+import { readyChart } from '../../services/charts/chart';
+import { Constant } from '../../services/constant';
+import { rangeLabel } from '../analytics-range';
 
-/** The date-filter button: the range in force (flag, then the later day first) and an arrow. */
+/**
+ * The date-filter button: the range in force (the flag, then the later day first) and an arrow.
+ * Floating, it is the round button at the bottom centre with a calendar icon; its colour is
+ * `--kv-range-background`.
+ */
 @Component({
-  selector: 'digital-range-button',
+  selector: 'kv-range-button',
   template: `
     <button type="button" class="range-button" [class.date-fab]="floating()" (click)="pressed.emit()">
       @if (floating()) {
@@ -20,11 +25,32 @@ import { rangeLabel } from '../digital';
       <ion-icon name="caret-down"></ion-icon>
     </button>
   `,
-  styleUrl: '../_digital.scss',
   styles: `
     .range-button:not(.date-fab) { display: flex; align-items: center; gap: 4px; border: 0; background: none; color: inherit; font-size: 12px; text-align: start; }
     .range-text { display: flex; flex-direction: column; }
     .range-flag { font-weight: 700; }
+    .date-fab {
+      position: fixed;
+      left: 50%;
+      bottom: 16px;
+      transform: translateX(-50%);
+      /* Its own width, not the half of the screen right of its anchor: the dates stay on one line. */
+      width: max-content;
+      max-width: calc(100vw - 32px);
+      z-index: 10;
+      display: flex;
+      align-items: center;
+      gap: 6px;
+      border: 0;
+      border-radius: 24px;
+      padding: 8px 16px;
+      background: var(--kv-range-background, var(--ion-color-secondary, #1d5c8f));
+      box-shadow: var(--kv-range-shadow, none);
+      color: #fff;
+      font-size: 12px;
+      line-height: 1.3;
+    }
+    .date-fab .range-flag { display: block; }
   `,
   imports: [IonIcon],
 })
@@ -36,6 +62,8 @@ export class RangeButtonComponent {
 
   constructor() {
     addIcons({ calendarOutline, caretDown });
+    // A screen that shows the range can show the chart of it.
+    readyChart();
   }
 
   label() {
