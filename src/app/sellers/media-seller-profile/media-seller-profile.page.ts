@@ -61,13 +61,12 @@ export type ProfileSegment = 'overview' | 'mediaAsset' | 'reviews' | 'socialMedi
     SellerReviewComponent,
   ],
 })
-export class MediaSellerProfilePage extends NavScreen implements OnInit {
+export class MediaSellerProfilePage extends NavScreen<'MediaSellerProfilePage'> implements OnInit {
   private readonly constant = inject(Constant);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
   private readonly device = inject(DEVICE_FACILITIES);
 
-  orgParamsId: MediaSellerRecord | undefined;
   readonly organaztionArry = signal<MediaSellerProfile | null>(null);
   readonly selectSegment = signal<ProfileSegment>('overview');
 
@@ -98,8 +97,12 @@ export class MediaSellerProfilePage extends NavScreen implements OnInit {
   readonly tiles = computed(() => socialTiles(this.organization()));
   readonly similar = computed(() => this.organaztionArry()?.organizationList ?? []);
 
+  /** The seller as the list passed it. */
+  get orgParamsId(): MediaSellerRecord {
+    return this.param('orgParams');
+  }
+
   ngOnInit(): void {
-    this.orgParamsId = this.param<MediaSellerRecord>('orgParams');
     this.GetMediaSellerDeatilsApi();
   }
 
