@@ -88,6 +88,10 @@ import type { CartAdSpot, CartItem, CartSpot } from '../../records/cart';
  *   own order (`pathParam`, then the `query` parameters).
  * - `data`: the shape of what the callers read: the envelope's `data`, or the whole bare reply
  *   of a 'list' or 'object' row. The reply is checked against it where it comes in.
+ * - `done`: how an envelope says the server carried the request out (`replyDone` reads it):
+ *   'success' or 'SUCCESS', that exact `status`; 'message', a `message` of "SUCCESS" whatever the
+ *   `status` (the one row whose callers read it so). Absent: a `status` of "success" or
+ *   "SUCCESS". Any other reply is a refusal, which still comes as a success of the transport.
  */
 export interface EndpointRow {
   readonly verb: Verb | 'auto';
@@ -99,7 +103,11 @@ export interface EndpointRow {
   readonly base?: 'ipGeolocation';
   readonly args?: readonly string[];
   readonly data?: Shape<unknown>;
+  readonly done?: DoneReading;
 }
+
+/** How an envelope's success reads (see `EndpointRow.done`). */
+export type DoneReading = 'success' | 'SUCCESS' | 'message';
 
 // The seller records: a list the server leaves out stays absent, since the screens show an
 // absent list and an empty one differently.
@@ -353,6 +361,7 @@ export const ENDPOINTS = {
     path: 'secure/organization/find',
     body: true,
     data: list(MEDIA_SELLER),
+    done: 'success',
   },
   GetMediaSellerDetailsAPI: {
     verb: 'GetWithHeader',
@@ -360,6 +369,7 @@ export const ENDPOINTS = {
     query: ['id'],
     reads: 'data',
     data: MEDIA_SELLER_PROFILE,
+    done: 'success',
   },
   GetMediaAssetsReviewListAPI: {
     verb: 'GetWithHeader',
@@ -367,6 +377,7 @@ export const ENDPOINTS = {
     query: ['id'],
     reads: 'data',
     data: MEDIA_SELLER_PROFILE,
+    done: 'success',
   },
   GetMediaAssetsListAPI: {
     verb: 'GetWithHeader',
@@ -374,6 +385,7 @@ export const ENDPOINTS = {
     query: ['id'],
     reads: 'data',
     data: list(SELLER_ASSET),
+    done: 'success',
   },
 
   // secure/adformat/, secure/property/
@@ -544,12 +556,14 @@ export const ENDPOINTS = {
     body: true,
     reads: 'data',
     data: DEAL_ASSETS,
+    done: 'message',
   },
   CreatePOAPI: { verb: 'PostWithHeader', path: 'secure/transacation/createPO', body: true },
   ExecutionMaterialAPI: {
     verb: 'PostWithHeader',
     path: 'secure/transacation/createExecutionMaterial',
     body: true,
+    done: 'success',
   },
   GetPODesplayPO: {
     verb: 'GetWithHeader',
@@ -606,7 +620,7 @@ export const ENDPOINTS = {
   RequestToBookAPI: { verb: 'PostWithHeader', path: 'secure/cart/requestToBook', body: true },
   addToCampaignFromCartList: { verb: 'PostWithHeader', path: 'secure/cart/addToCampaign', body: true },
   CartCountApi: { verb: 'GetWithHeader', path: 'secure/cart/cartCount', reads: 'data', data: record<CartCount>() },
-  TransactionCartPayment: { verb: 'PostWithHeader', path: 'secure/cart/transactionHistory', body: true },
+  TransactionCartPayment: { verb: 'PostWithHeader', path: 'secure/cart/transactionHistory', body: true, done: 'success' },
   GetMyPaymentHistoryAPI: {
     verb: 'GetWithHeader',
     path: 'secure/cart/getMyPaymentHistory',
@@ -624,6 +638,7 @@ export const ENDPOINTS = {
       statusCount: record<BookingStatusCount>(),
       quickBooking: sentList(record<QuickBooking>({ assetMaster: record<AssetListItem>() })),
     }),
+    done: 'SUCCESS',
   },
   BookingDetailsAPI: {
     verb: 'GetWithHeader',
@@ -634,6 +649,7 @@ export const ENDPOINTS = {
       assetMaster: record<AssetListItem>(),
       quickBookChat: list(record<ChatMessage>()),
     }),
+    done: 'SUCCESS',
   },
   GetChatPaginationApi: {
     verb: 'GetWithHeader',
@@ -641,6 +657,7 @@ export const ENDPOINTS = {
     query: ['id', 'index'],
     reads: 'data',
     data: sentList(record<ChatMessage>()),
+    done: 'SUCCESS',
   },
   GetBookingAdOptionDeatilsAPI: {
     verb: 'GetWithHeader',
@@ -651,6 +668,7 @@ export const ENDPOINTS = {
       assetMaster: record<AssetListItem>(),
       quickBookingAdSpot: list(record<QuickBookingAdSpot>()),
     }),
+    done: 'SUCCESS',
   },
 
   // campaign/
@@ -732,6 +750,7 @@ export const ENDPOINTS = {
     body: true,
     reads: 'data',
     data: ARTWORK_PAGE,
+    done: 'success',
   },
   GetCamignArchiveVideoAPI: {
     verb: 'PostWithHeader',
@@ -739,6 +758,7 @@ export const ENDPOINTS = {
     body: true,
     reads: 'data',
     data: ARTWORK_PAGE,
+    done: 'success',
   },
   GetArtWorkVedioListApi: {
     verb: 'GetWithHeader',
@@ -752,12 +772,14 @@ export const ENDPOINTS = {
     path: 'secure/player/isAllowDelete',
     query: ['videoId'],
     data: scalar<boolean>('boolean'),
+    done: 'success',
   },
-  deleteVideoInCampaing: { verb: 'DeleteWithHeader', path: 'secure/player/deleteVideo', query: ['videoId'] },
+  deleteVideoInCampaing: { verb: 'DeleteWithHeader', path: 'secure/player/deleteVideo', query: ['videoId'], done: 'success' },
   addRemoveArchiveVideo: {
     verb: 'GetWithHeader',
     path: 'secure/player/archiveVideo',
     query: ['videoId', 'archive'],
+    done: 'success',
   },
   // A page without `data` or `data.list` is an empty page, not a failure.
   GetDigitalLuanchListApi: {
@@ -772,6 +794,7 @@ export const ENDPOINTS = {
     path: 'secure/player/addDigitalLaunch',
     body: true,
     data: record<DigitalLaunch>(),
+    done: 'success',
   },
   GetVideoByDigitalLuanchListAPI: {
     verb: 'PostWithHeader',
@@ -779,6 +802,7 @@ export const ENDPOINTS = {
     body: true,
     reads: 'data',
     data: record<LaunchVideoList>({ digitalLaunch: record<DigitalLaunch>(), videoList: list(record<ArtworkVideo>()) }),
+    done: 'success',
   },
   GetVideoByDigitalLuanchDetailsAPI: {
     verb: 'PostWithHeader',
@@ -794,6 +818,7 @@ export const ENDPOINTS = {
         }),
       ),
     }),
+    done: 'success',
   },
   // A success without points is an empty chart.
   DigitalLuanchAnaliticsAPI: {
@@ -801,6 +826,7 @@ export const ENDPOINTS = {
     path: 'secure/player/getDigitalAnalytic',
     body: true,
     data: list(record<AnalyticsPoint>()),
+    done: 'success',
   },
   getdisableVideoList: {
     verb: 'GetWithHeader',
@@ -808,21 +834,25 @@ export const ENDPOINTS = {
     query: ['roleId'],
     reads: 'data',
     data: list(record<StopReason>()),
+    done: 'success',
   },
   PlayerDisableVideo: {
     verb: 'PostWithHeader',
     path: 'secure/player/advDigitalLaunchVideoPlayerDisbale',
     body: true,
+    done: 'success',
   },
   GetLunchVideoApi: {
     verb: 'GetWithHeader',
     path: 'secure/player/advDigitalLaunchVideoDisbale',
     query: ['digitalLaunchId', 'videoId', 'status'],
+    done: 'success',
   },
   GetPlayerLunchApi: {
     verb: 'GetWithHeader',
     path: 'secure/player/digitalLaunchDisable',
     query: ['digitalLaunchId', 'status'],
+    done: 'success',
   },
   GetReportListApi: { verb: 'PostWithHeader', path: 'secure/player/getDigitalLaunchList', body: true },
   GetVideoListApi: { verb: 'GetWithHeader', path: 'secure/player/getVideoListByLaunch', query: ['launchId'] },
@@ -834,6 +864,7 @@ export const ENDPOINTS = {
     body: true,
     reads: 'data',
     data: list(record<DigitalScreenVenue>({ player: list(record<VenuePlayer>()) })),
+    done: 'success',
   },
   GetExporeCityAPI: {
     verb: 'Get',
@@ -841,8 +872,9 @@ export const ENDPOINTS = {
     query: ['campaignId'],
     reads: 'data',
     data: list(record<NearbyCityVenue>()),
+    done: 'success',
   },
-  updateExporeCity: { verb: 'PostWithHeader', path: 'rfp/updateExpolreCity', body: true },
+  updateExporeCity: { verb: 'PostWithHeader', path: 'rfp/updateExpolreCity', body: true, done: 'success' },
 } as const satisfies Record<string, EndpointRow>;
 
 export type OperationName = keyof typeof ENDPOINTS;
@@ -884,7 +916,37 @@ type DataOf<R> = R extends { readonly data: Shape<infer T> } ? T : unknown;
 
 /** What an operation's reply holds once checked: an envelope, or the bare list or object. */
 export type ReplyOf<N extends OperationName> =
-  Row<N> extends { readonly reads: 'list' | 'object' } ? DataOf<Row<N>> : ApiResponse<DataOf<Row<N>>>;
+  Row<N> extends { readonly reads: 'list' | 'object' }
+    ? DataOf<Row<N>>
+    : Row<N> extends { readonly reads: 'data' }
+      ? DataReply<DataOf<Row<N>>>
+      : ApiResponse<DataOf<Row<N>>>;
+
+/** The operations that answer with the envelope, whose success `replyDone` reads. */
+export type EnvelopeOperation = {
+  [N in OperationName]: Row<N> extends { readonly reads: 'list' | 'object' } ? never : N;
+}[OperationName];
+
+/** An envelope the row reads as done: on a row whose callers read `data`, `data` is there. */
+export type DoneReply<N extends OperationName> = DoneOf<ReplyOf<N>>;
+
+/** Marks the envelope of a row whose callers read `data` (a type only; no reply carries it). */
+declare const READS_DATA: unique symbol;
+
+/** The envelope of a row whose callers read `data`: one the row reads as done holds it. */
+export interface DataReply<T> extends ApiResponse<T> {
+  readonly [READS_DATA]?: true;
+}
+
+/** Marks a reply read as done, so a refusal is not narrowed away beside it (a type only). */
+declare const READ_AS_DONE: unique symbol;
+
+/** A reply read as done: the envelope of a row whose callers read `data` then holds it. */
+export type DoneOf<R> = (typeof READS_DATA extends keyof R ? R & { data: NonNullable<ApiResponseData<R>> } : R) & {
+  readonly [READ_AS_DONE]: true;
+};
+
+type ApiResponseData<R> = R extends ApiResponse<infer T> ? T : never;
 
 /** The names of an operation's URL values in the order it takes them. */
 export function argNames(row: EndpointRow): readonly string[] {
