@@ -157,7 +157,10 @@ export function replyDone<R extends Pick<ApiResponse, 'status' | 'message'>>(
  * Whether `reply` of the request `call` is done, read by the row of the operation it is of; a
  * stream that names no operation (one piped on, a stand-in) reads as a row without `done`.
  */
-export function callDone(call: { readonly operation?: OperationName }, reply: Pick<ApiResponse, 'status' | 'message'>): boolean {
+export function callDone<R extends Pick<ApiResponse, 'status' | 'message'>>(
+  call: { readonly operation?: OperationName },
+  reply: R,
+): reply is R & DoneOf<R> {
   return doneBy(call.operation === undefined ? undefined : ENDPOINTS[call.operation], reply);
 }
 
