@@ -1,7 +1,7 @@
 import type { ScreenTable } from './registry';
 import type { CoreScreen } from './screen-names';
 import { PlaceholderPage } from './placeholder/placeholder.page';
-import { TestingPage } from './testing/testing.page';
+import { TestingPage } from './testing-page/testing.page';
 import { UpdateAppPage } from './update-app/update-app.page';
 import { ImageViewerModal } from './widgets/image-viewer/image-viewer.modal';
 import { VideoPlayerModal } from './widgets/video-player/video-player.modal';

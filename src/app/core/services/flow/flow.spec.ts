@@ -1,4 +1,4 @@
-import { DestroyRef, Injector } from '@angular/core';
+import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject, of } from 'rxjs';
 import type { ApiResponse } from '../../records/api-response';
@@ -10,19 +10,7 @@ import { knowCatalogue } from './call-handling';
 import { LatestLoad } from './latest-load';
 import { OneAtATime } from './one-at-a-time';
 import { PerItem } from './per-item';
-
-class FakeDestroyRef implements DestroyRef {
-  private readonly callbacks: (() => void)[] = [];
-  destroyed = false;
-  onDestroy(callback: () => void): () => void {
-    this.callbacks.push(callback);
-    return () => undefined;
-  }
-  destroy(): void {
-    this.destroyed = true;
-    this.callbacks.forEach((c) => c());
-  }
-}
+import { FakeDestroyRef } from '../../testing/doubles';
 
 describe('LatestLoad', () => {
   it('drops the replies of a load that a newer one superseded, in either order of arrival', () => {

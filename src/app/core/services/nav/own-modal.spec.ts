@@ -1,18 +1,5 @@
-import type { DestroyRef } from '@angular/core';
 import { OwnModal, closeOwnModal } from './own-modal';
-
-class FakeDestroyRef implements DestroyRef {
-  private readonly callbacks: (() => void)[] = [];
-  destroyed = false;
-  onDestroy(callback: () => void): () => void {
-    this.callbacks.push(callback);
-    return () => undefined;
-  }
-  destroy(): void {
-    this.destroyed = true;
-    this.callbacks.forEach((c) => c());
-  }
-}
+import { FakeDestroyRef } from '../../testing/doubles';
 
 type Overlay = HTMLElement & { dismiss: ReturnType<typeof vi.fn> };
 
