@@ -9,7 +9,6 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { finalize } from 'rxjs';
 import type { AssetListItem } from '../../core/records/asset-list-item';
 import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
@@ -108,18 +107,12 @@ export class MediaSellerProfilePage extends NavScreen<'MediaSellerProfilePage'> 
 
   /** Loads the profile once; a failure or a refusal only closes the overlay and leaves it empty. */
   GetMediaSellerDeatilsApi(): void {
-    this.profile.run(
-      this.api
-        .GetMediaSellerDetailsAPI(this.orgParamsId?.id ?? '')
-        .pipe(finalize(() => void this.constant.LoadingHide())),
-      {
-        next: (res) => {
-          if (res.status === 'success' && res.data) this.organaztionArry.set(res.data);
-        },
-        error: () => undefined,
-      },
-    );
-    void this.constant.LoadingPresent();
+    this.profile.run(this.api.GetMediaSellerDetailsAPI(this.orgParamsId?.id ?? ''), {
+      overlay: true,
+      refusalToast: false,
+      logout: false,
+      done: (res) => this.organaztionArry.set(res.data),
+    });
   }
 
   /** A segment button, also the selected one: back to the top at once. */
