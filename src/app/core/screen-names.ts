@@ -1,3 +1,5 @@
+import type { Contracts, Screen } from './registry';
+
 /** The screen names of this subsystem: the registry finds their chunk by them without loading it. */
 
 /** The first screen's chunk, loaded at start beside the Search tab's root and kept small. */
@@ -24,7 +26,27 @@ export const CORE_SCREENS = [
 
 export type CoreScreen = (typeof CORE_SCREENS)[number];
 
+/** The core screens whose callers still pass untyped parameters or assume their result. */
+// transitional: untyped screen contract
+type UntypedCoreScreen = 'TabPage' | 'CommonTooltipPage';
+
 declare module './registry' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-  interface ScreenNames extends Record<CoreScreen | CoreShellScreen | CoreOfflineScreen, true> {}
+  interface ScreenNames
+    extends Contracts<
+        Exclude<CoreScreen | CoreShellScreen | CoreOfflineScreen, UntypedCoreScreen>,
+        {
+          UpdateAppPage: Screen;
+          TestingPage: Screen;
+          /** A screen of a subsystem still to be built: its name, and a title of its own. */
+          PlaceholderPage: Screen<{ screenName?: string; title?: string }>;
+          /** The pictures' full addresses; closes with no value. */
+          ImageViewerModal: Screen<{ imageArry: string[] }>;
+          /** The video's full address; goes back with no value. */
+          VideoPlayerModal: Screen<{ videoParams: string }>;
+          NoInternetConnectionPage: Screen;
+        }
+      >,
+      // transitional: untyped screen contract
+      Record<UntypedCoreScreen, true> {}
 }

@@ -1,5 +1,12 @@
 import type { Observable } from 'rxjs';
+import type { Screen } from '../registry';
 import { FakeNav, done, setUpScreen } from './doubles';
+
+declare module '../registry' {
+  interface ScreenNames {
+    StandInPickerPage: Screen<{ from?: string }, { id: number }>;
+  }
+}
 
 describe('the screen-test stand-ins', () => {
   it('hand a reply over as the server boundary does: read through the row, naming its operation', () => {
@@ -22,11 +29,11 @@ describe('the screen-test stand-ins', () => {
 
   it('answer a modal by its screen first, then from the common queue', async () => {
     const nav = new FakeNav();
-    nav.modalAnswers.push('queued');
-    nav.answer('ImageViewerModal', { id: 1 });
-    expect(await nav.modal('ImageViewerModal')).toEqual({ id: 1 });
-    expect(await nav.modal('ImageViewerModal')).toBe('queued');
-    expect(await nav.modal('ImageViewerModal')).toBeUndefined();
-    expect(nav.of('modal')).toEqual([['ImageViewerModal'], ['ImageViewerModal'], ['ImageViewerModal']]);
+    nav.modalAnswers.push({ id: 2 });
+    nav.answer('StandInPickerPage', { id: 1 });
+    expect(await nav.modal('StandInPickerPage')).toEqual({ id: 1 });
+    expect(await nav.modal('StandInPickerPage')).toEqual({ id: 2 });
+    expect(await nav.modal('StandInPickerPage')).toBeUndefined();
+    expect(nav.of('modal')).toEqual([['StandInPickerPage'], ['StandInPickerPage'], ['StandInPickerPage']]);
   });
 });
