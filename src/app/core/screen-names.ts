@@ -31,7 +31,6 @@ export type CoreScreen = (typeof CORE_SCREENS)[number];
 type UntypedCoreScreen = 'TabPage' | 'CommonTooltipPage';
 
 declare module './registry' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface ScreenNames
     extends Contracts<
         Exclude<CoreScreen | CoreShellScreen | CoreOfflineScreen, UntypedCoreScreen>,
