@@ -165,7 +165,7 @@ export function callDone<R extends Pick<ApiResponse, 'status' | 'message'>>(
 }
 
 /** How `row` reads a reply's success; without a row, as a row without `done` reads it. */
-export function doneBy(row: EndpointRow | undefined, reply: Pick<ApiResponse, 'status' | 'message'>): boolean {
+function doneBy(row: EndpointRow | undefined, reply: Pick<ApiResponse, 'status' | 'message'>): boolean {
   const reading = row?.done;
   if (reading === 'message') return reply.message === 'SUCCESS';
   return reading ? reply.status === reading : reply.status === 'success' || reply.status === 'SUCCESS';

@@ -1,4 +1,4 @@
-import type { Screen } from '../../registry';
+import type { Contracts, Screen } from '../../registry';
 import type { AppNav } from './nav';
 import { NavScreen } from './nav-screen';
 
@@ -26,6 +26,16 @@ class ProbeDetailPage extends NavScreen<'ProbeDetailPage'> {
     return [probe, from, wrong];
   }
 }
+
+// A subsystem's table of contracts names every screen of its list, and no other.
+type Complete = Contracts<'ProbeAPage' | 'ProbeBPage', { ProbeAPage: Screen; ProbeBPage: Screen<{ id: number }> }>;
+// @ts-expect-error a screen of the list without its contract
+type Missing = Contracts<'ProbeAPage' | 'ProbeBPage', { ProbeAPage: Screen }>;
+// @ts-expect-error a contract for a screen the list does not hold
+type Extra = Contracts<'ProbeAPage', { ProbeAPage: Screen; ProbeBPage: Screen }>;
+// @ts-expect-error a contract that is no `Screen`
+type Loose = Contracts<'ProbeAPage', { ProbeAPage: { id: number } }>;
+export type { Complete, Extra, Loose, Missing };
 
 // The checks below run in the type check only; the body is never called.
 async function calls(nav: AppNav) {
