@@ -4,6 +4,7 @@ import type { ApiResponse } from '../../records/api-response';
 import { Constant } from '../constant';
 import { callDone, type ApiCall } from '../http/api.service';
 import type { DoneOf } from '../http/endpoints';
+import { isRecord } from '../http/shape';
 import type { ConstantMessage } from '../text/constant-message';
 
 /** What a reply toasts: the catalogue text of its `message` (true), a text of its own, or nothing. */
@@ -35,6 +36,18 @@ export interface CallHandling<R> {
 /** An envelope, as the handling reads it. */
 export type Envelope = Pick<ApiResponse, 'status' | 'message'>;
 
+/** The status and message of a reply, as far as it has them. */
+function envelopeOf(reply: unknown): Envelope {
+  const record = isRecord(reply) ? reply : {};
+  const { status, message } = record;
+  return { status: typeof status === 'string' ? status : '', message: typeof message === 'string' ? message : undefined };
+}
+
+/** Whether `reply` of `call` is done, as the row of its operation reads it. */
+function readsDone<R>(call: ApiCall<R>, reply: R): reply is R & DoneOf<R> {
+  return callDone(call, envelopeOf(reply));
+}
+
 /** Whether the second argument of a call helper is handling rather than an observer. */
 export function isHandling<R>(how: object): how is CallHandling<R> {
   return typeof how !== 'function' && !('next' in how || 'error' in how || 'complete' in how);
@@ -64,7 +77,7 @@ export function knowCatalogue(loaded: typeof ConstantMessage): void {
 }
 
 /** Subscribes to `call` with the common handling; `settled` runs once the call is over either way. */
-export function handle<R extends Envelope>(
+export function handle<R>(
   injector: Injector | null | undefined,
   call: ApiCall<R>,
   handling: CallHandling<R>,
@@ -76,7 +89,8 @@ export function handle<R extends Envelope>(
     if (typeof shown === 'string') void constant.ToastCustom(shown, 'top');
     else if (typeof shown === 'function') void constant.ToastCustom(shown(reply), 'top');
     else if (shown) {
-      const say = (of: typeof ConstantMessage) => void constant.ToastCustom(injector.get(of).text(reply.message), 'top');
+      const code = envelopeOf(reply).message;
+      const say = (of: typeof ConstantMessage) => void constant.ToastCustom(injector.get(of).text(code), 'top');
       if (Catalogue) say(Catalogue);
       else void catalogue().then(say);
     }
@@ -93,7 +107,7 @@ export function handle<R extends Envelope>(
     );
   return source.subscribe({
     next: (reply) => {
-      if (callDone(call, reply)) {
+      if (readsDone(call, reply)) {
         handling.done?.(reply);
         toast(handling.doneToast, reply);
       } else {

@@ -37,13 +37,11 @@ export class LatestLoad {
   /** Subscribes to `source` as the latest load; an earlier one's replies are dropped from now on. */
   run<R extends Envelope>(source: ApiCall<R>, handling: CallHandling<R>): void;
   run<T>(source: Observable<T>, observer: Partial<Observer<T>> | ((value: T) => void)): void;
-  run<T>(source: Observable<T>, how: CallHandling<Envelope> | Partial<Observer<T>> | ((value: T) => void)): void {
+  run<T>(source: ApiCall<T>, how: CallHandling<T> | Partial<Observer<T>> | ((value: T) => void)): void {
     this.cancel();
     if (this.ended) return;
     const round = this.round;
-    this.subscription = isHandling<Envelope>(how)
-      ? handle(this.injector, source as ApiCall<Envelope>, how)
-      : source.subscribe(how);
+    this.subscription = isHandling<T>(how) ? handle(this.injector, source, how) : source.subscribe(how);
     // A source that settled at once has nothing left to drop.
     if (this.subscription.closed && round === this.round) this.subscription = null;
   }

@@ -44,12 +44,12 @@ export class OneAtATime {
    */
   track<R extends Envelope>(send: () => ApiCall<R>, handling: CallHandling<R>): void;
   track<T>(send: () => Observable<T>): Observable<T>;
-  track<T>(send: () => Observable<T>, handling?: CallHandling<Envelope>): Observable<T> | void {
+  track<T>(send: () => ApiCall<T>, handling?: CallHandling<T>): Observable<T> | void {
     if (handling) {
       if (this.running()) return;
       this.running.set(true);
       try {
-        handle(this.injector, send() as ApiCall<Envelope>, handling, () => this.running.set(false));
+        handle(this.injector, send(), handling, () => this.running.set(false));
       } catch (error) {
         this.running.set(false);
         throw error;

@@ -191,8 +191,9 @@ export function readReply(row: EndpointRow, raw: RawReply): unknown {
   if (!isRecord(reply)) throw failure(raw.status, 'envelope');
   if (row.reads === 'object') return row.data ? (row.data.read(reply) ?? {}) : reply;
   const envelope: Record<string, unknown> = { ...reply };
-  if (typeof envelope['status'] !== 'string') envelope['status'] = String(envelope['status'] ?? '');
-  const done = doneBy(row, { status: envelope['status'] as string, message: envelope['message'] as string | undefined });
+  const status = typeof reply['status'] === 'string' ? reply['status'] : String(reply['status'] ?? '');
+  envelope['status'] = status;
+  const done = doneBy(row, { status, message: typeof reply['message'] === 'string' ? reply['message'] : undefined });
   const present = envelope['data'] !== undefined && envelope['data'] !== null;
   if (row.reads === 'data' && done && !present) throw failure(raw.status, 'envelope');
   if (row.data && present) {
