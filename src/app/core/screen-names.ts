@@ -1,4 +1,5 @@
 import type { Contracts, Screen } from './registry';
+import type { DateRange } from './widgets/date-range-picker/date-range-picker.component';
 
 /** The screen names of this subsystem: the registry finds their chunk by them without loading it. */
 
@@ -22,6 +23,8 @@ export const CORE_SCREENS = [
   'ImageViewerModal',
   'VideoPlayerModal',
   'CommonTooltipPage',
+  'DayPickerComponent',
+  'DateRangePickerModal',
 ] as const;
 
 export type CoreScreen = (typeof CORE_SCREENS)[number];
@@ -44,6 +47,13 @@ declare module './registry' {
           /** The video's full address; goes back with no value. */
           VideoPlayerModal: Screen<{ videoParams: string }>;
           NoInternetConnectionPage: Screen;
+          /** One day (epoch milliseconds), preset to `defaultDate`, none before `minDate`. */
+          DayPickerComponent: Screen<{ title?: string; defaultDate?: number; minDate?: number }, number>;
+          /** A range of days; without `min` none before today, with `min` null any. */
+          DateRangePickerModal: Screen<
+            { title?: string; from?: Date | number; to?: Date | number; min?: Date | number | null; max?: Date | number },
+            DateRange
+          >;
         }
       >,
       // transitional: untyped screen contract
