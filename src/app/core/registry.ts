@@ -8,7 +8,7 @@ export type NavParamsRecord = Record<string, unknown>;
  * pass it, optional keys marked `?`) and the value its modal or popover is dismissed with.
  *
  *   MediaSellerProfilePage: Screen<{ orgParams: MediaSellerRecord }>;
- *   CountryCodeListPage: Screen<{ selected?: CountryRecord }, CountryRecord>;
+ *   CountryCodeListPage: Screen<{ userFirstTimeComming?: boolean }, CountryRecord | false>;
  */
 export interface Screen<Params extends object = NoParams, Result = never> {
   readonly params: Params;
