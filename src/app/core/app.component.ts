@@ -11,7 +11,7 @@ import { hideSplashScreen } from './platform/splash-screen';
 import { setDefaultStatusBar } from './platform/status-bar';
 import { prefetchScreens, preloadAll, resolveScreen, type ScreenName } from './registry';
 import { TABS } from './tabs/tab-list';
-import { ApiService } from './services/http/api.service';
+import { ApiService, replyDone } from './services/http/api.service';
 import { appVersionRecord } from './services/http/endpoints';
 import { Constant } from './services/constant';
 import { AppNav } from './services/nav/nav';
@@ -131,7 +131,7 @@ export class AppComponent implements AfterViewInit {
   GetAppVersion(): void {
     this.api.getAppVersion(appVersionRecord(platformName())).subscribe({
       next: (res) => {
-        if (res.status !== 'success') return;
+        if (!replyDone('getAppVersion', res)) return;
         const info = res.data;
         if (info && String(info.appVersion) !== this.constant.APP_VERSION && info.forceUpdate === true) {
           this.constant.VERSION_UPDATE_DATA = info;

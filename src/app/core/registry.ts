@@ -1,13 +1,70 @@
 import type { Type } from '@angular/core';
 
+/** A screen's navigation parameters as they travel: one record, keyed by the names screens pass. */
+export type NavParamsRecord = Record<string, unknown>;
+
 /**
- * Every registered screen name. Each subsystem adds its names in its own `screen-names.ts`, so
- * core knows the names without importing any subsystem.
+ * What a screen takes and what it gives back: its navigation parameters (each key as the screens
+ * pass it, optional keys marked `?`) and the value its modal or popover is dismissed with.
+ *
+ *   MediaSellerProfilePage: Screen<{ orgParams: MediaSellerRecord }>;
+ *   CountryCodeListPage: Screen<{ userFirstTimeComming?: boolean }, CountryRecord | false>;
+ */
+export interface Screen<Params extends object = NoParams, Result = never> {
+  readonly params: Params;
+  readonly result: Result;
+}
+
+/** The parameters of a screen that takes none: passing any is refused. */
+export interface NoParams {
+  readonly [key: string]: never;
+}
+
+/**
+ * Every registered screen with its contract. Each subsystem adds its screens in its own
+ * `screen-names.ts`, so core knows them without importing any subsystem.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface ScreenNames {}
 
 export type ScreenName = keyof ScreenNames & string;
+
+/**
+ * An entry of `ScreenNames` that is `true` in place of a contract: its parameters are an untyped
+ * record, its result unknown.
+ */
+// transitional: untyped screen contract
+export type UntypedScreen = true;
+
+// transitional: untyped screen contract
+export type UntypedScreenName = { [N in ScreenName]: ScreenNames[N] extends UntypedScreen ? N : never }[ScreenName];
+
+/** The parameters a screen takes. */
+export type ScreenParams<N extends ScreenName> = ScreenNames[N] extends { readonly params: infer P extends object }
+  ? P
+  : NavParamsRecord; // transitional: untyped screen contract
+
+/** The value a screen's modal or popover hands back when it is dismissed with one. */
+export type ScreenResult<N extends ScreenName> = ScreenNames[N] extends { readonly result: infer R }
+  ? R
+  : unknown; // transitional: untyped screen contract
+
+/**
+ * A screen's parameters, then `Rest`: the parameters may be left out only when every one of them
+ * is optional.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export type ParamsThen<N extends ScreenName, Rest> = {} extends ScreenParams<N>
+  ? [params?: ScreenParams<N>, options?: Rest]
+  : [params: ScreenParams<N>, options?: Rest];
+
+/**
+ * The contracts of one subsystem, checked against its list of names: every name has a contract
+ * and no contract lacks its name.
+ *
+ *   interface ScreenNames extends Contracts<SellersScreen, { MediaSellerProfilePage: Screen<…>; … }> {}
+ */
+export type Contracts<N extends string, C extends { readonly [K in N]: Screen<object, unknown> } & Record<Exclude<keyof C, N>, never>> = C;
 
 /** The screens of one subsystem, by class name. */
 export type ScreenTable<N extends ScreenName = ScreenName> = Record<N, Type<unknown>>;

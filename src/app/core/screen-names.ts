@@ -1,3 +1,6 @@
+import type { Contracts, Screen } from './registry';
+import type { DateRange } from './widgets/date-range-picker/date-range-picker.component';
+
 /** The screen names of this subsystem: the registry finds their chunk by them without loading it. */
 
 /** The first screen's chunk, loaded at start beside the Search tab's root and kept small. */
@@ -20,11 +23,39 @@ export const CORE_SCREENS = [
   'ImageViewerModal',
   'VideoPlayerModal',
   'CommonTooltipPage',
+  'DayPickerComponent',
+  'DateRangePickerModal',
 ] as const;
 
 export type CoreScreen = (typeof CORE_SCREENS)[number];
 
+/** The core screens whose callers still pass untyped parameters or assume their result. */
+// transitional: untyped screen contract
+type UntypedCoreScreen = 'TabPage' | 'CommonTooltipPage';
+
 declare module './registry' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-  interface ScreenNames extends Record<CoreScreen | CoreShellScreen | CoreOfflineScreen, true> {}
+  interface ScreenNames
+    extends Contracts<
+        Exclude<CoreScreen | CoreShellScreen | CoreOfflineScreen, UntypedCoreScreen>,
+        {
+          UpdateAppPage: Screen;
+          TestingPage: Screen;
+          /** A screen of a subsystem still to be built: its name, and a title of its own. */
+          PlaceholderPage: Screen<{ screenName?: string; title?: string }>;
+          /** The pictures' full addresses; closes with no value. */
+          ImageViewerModal: Screen<{ imageArry: string[] }>;
+          /** The video's full address; goes back with no value. */
+          VideoPlayerModal: Screen<{ videoParams: string }>;
+          NoInternetConnectionPage: Screen;
+          /** One day (epoch milliseconds), preset to `defaultDate`, none before `minDate`. */
+          DayPickerComponent: Screen<{ title?: string; defaultDate?: number; minDate?: number }, number>;
+          /** A range of days; without `min` none before today, with `min` null any. */
+          DateRangePickerModal: Screen<
+            { title?: string; from?: Date | number; to?: Date | number; min?: Date | number | null; max?: Date | number },
+            DateRange
+          >;
+        }
+      >,
+      // transitional: untyped screen contract
+      Record<UntypedCoreScreen, true> {}
 }

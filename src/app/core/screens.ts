@@ -1,11 +1,13 @@
 import type { ScreenTable } from './registry';
 import type { CoreScreen } from './screen-names';
 import { PlaceholderPage } from './placeholder/placeholder.page';
-import { TestingPage } from './testing/testing.page';
+import { TestingPage } from './testing-page/testing.page';
 import { UpdateAppPage } from './update-app/update-app.page';
 import { ImageViewerModal } from './widgets/image-viewer/image-viewer.modal';
 import { VideoPlayerModal } from './widgets/video-player/video-player.modal';
 import { CommonTooltipPage } from './widgets/common-tooltip/common-tooltip.page';
+import { DateRangePickerModal } from './widgets/date-range-picker/date-range-picker.modal';
+import { DayPickerComponent } from './widgets/day-picker/day-picker.component';
 
 export const SCREENS = {
   UpdateAppPage,
@@ -14,4 +16,6 @@ export const SCREENS = {
   ImageViewerModal,
   VideoPlayerModal,
   CommonTooltipPage,
+  DayPickerComponent,
+  DateRangePickerModal,
 } satisfies ScreenTable<CoreScreen>;

@@ -94,7 +94,8 @@ describe('the payment road', () => {
     [false, false],
     [{ status: 'failure', message: 'PAYMENT_FAILED' }, false],
     [{ status: 'success', message: 'PAYMENT_DONE' }, true],
-    [{ status: 'SUCCESS' }, true],
+    [{ status: 'SUCCESS' }, false],
+    [{ status: 'failure', message: 'SUCCESS' }, false],
     [true, true],
   ])('a card payment closed with %j is paid: %s', (value, paid) =>
     expect(paymentSucceeded(value)).toBe(paid),

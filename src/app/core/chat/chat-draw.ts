@@ -1,5 +1,5 @@
 import { ChatAccordion, ChatMessage, ChatStatus } from '../records/chat-message';
-import { isDone } from '../services/http/api.service';
+import { replyDone } from '../services/http/api.service';
 import { isRecord } from '../services/http/shape';
 
 /** What one message of a deal chat's open section is drawn as. */
@@ -130,9 +130,8 @@ export function paymentSucceeded(value: unknown): boolean {
   if (value === true) return true;
   if (!isRecord(value)) return false;
   const status = value['status'];
-  const message = value['message'];
-  // The same test as the card payment's own, so a payment it took is paid here too.
-  return isDone({ status: typeof status === 'string' ? status : '', message: typeof message === 'string' ? message : undefined });
+  // The card payment closes with its reply: paid as its endpoint's row reads that reply.
+  return replyDone('TransactionCartPayment', { status: typeof status === 'string' ? status : '' });
 }
 
 /** Whether a payment summary's close value lets the road go on to the card payment. */

@@ -27,15 +27,15 @@ import { NavScreen } from '../services/nav/nav-screen';
   `,
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent],
 })
-export class PlaceholderPage extends NavScreen implements OnInit {
+export class PlaceholderPage extends NavScreen<'PlaceholderPage'> implements OnInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   screenName = '';
   title = '';
   readonly inModal = signal(false);
 
   ngOnInit(): void {
-    this.screenName = this.param<string>('screenName') ?? '';
-    this.title = this.param<string>('title') || humanize(this.screenName);
+    this.screenName = this.param('screenName') ?? '';
+    this.title = this.param('title') || humanize(this.screenName);
     // The element is attached by the time the stack initialises the screen.
     queueMicrotask(() => this.inModal.set(!!this.host.nativeElement.closest('ion-modal')));
   }

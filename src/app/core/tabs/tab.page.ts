@@ -15,7 +15,7 @@ import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { Constant } from '../services/constant';
-import { ApiService, isDone } from '../services/http/api.service';
+import { ApiService, replyDone } from '../services/http/api.service';
 import { Events } from '../services/state/events';
 import { AppNav } from '../services/nav/nav';
 import { NavScreen } from '../services/nav/nav-screen';
@@ -233,9 +233,10 @@ export class TabPage extends NavScreen implements OnInit, OnDestroy {
     void this.constant.LoadingPresent();
     this.api.GetWishlistID().subscribe({
       next: (res) => {
-        const ids = isDone(res) ? (res.data ?? []) : [];
+        const done = replyDone('GetWishlistID', res);
+        const ids = done ? res.data : [];
         const current = ids.some((id) => String(id) === String(this.assetId));
-        if (isDone(res) && current === wanted) {
+        if (done && current === wanted) {
           void this.constant.LoadingHide();
           this.settleWishlist(wanted);
           settled();
@@ -252,7 +253,7 @@ export class TabPage extends NavScreen implements OnInit, OnDestroy {
     this.api.WishlistAddRemove({ mapTo: 'ASSETWISHLIST', assetMasterId: this.assetId }).subscribe({
       next: (res) => {
         void this.constant.LoadingHide();
-        const done = isDone(res);
+        const done = replyDone('WishlistAddRemove', res);
         void this.messages().then((texts) => {
           // A success without a message code still reads as what happened, not as a failure.
           const doneText = wanted ? texts.ADDED_WISHLIST : texts.REMOVED_WISHLIST;

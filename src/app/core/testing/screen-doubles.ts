@@ -1,125 +1,77 @@
 import { HttpResponse } from '@angular/common/http';
-import { Observable, Subject } from 'rxjs';
 import type { ApiFailure } from '../records/api-response';
 import { readReply } from '../services/http/api.service';
 import { ENDPOINTS, type OperationName } from '../services/http/endpoints';
+import { FakeApi as Fake, FakeNav as Nav, NO_CONNECTION, type FakeCall, type NavVerb } from './doubles';
 
-// Stand-ins for screen tests that answer each server call by hand and read where the user was sent.
+// transitional: untyped screen contract
+// The stand-ins of `./doubles` with the verbs the unmigrated screen tests use: replies go as given
+// (`answerAsServer` reads them through the row), arguments as passed, and navigation read back
+// through lists of its own.
 
-/** One server call a screen made, and the means to answer it. */
-export interface RecordedCall {
-  name: string;
-  args: unknown[];
-  reply: Subject<unknown>;
-}
+export { scrollEvent, settle } from './doubles';
 
-/**
- * A stand-in for `ApiService` in screen tests: every operation is recorded and stays pending
- * until the test answers it, so the order of replies is the test's to choose.
- */
-export class FakeApi {
-  readonly calls: RecordedCall[] = [];
-  readonly service = new Proxy(
-    {},
-    {
-      get: (_target, name) => {
-        if (typeof name !== 'string' || name === 'then') return undefined;
-        return (...args: unknown[]): Observable<unknown> => {
-          const reply = new Subject<unknown>();
-          this.calls.push({ name, args, reply });
-          return reply.asObservable();
-        };
-      },
-    },
-  );
+export type RecordedCall = FakeCall;
 
-  named(name: string): RecordedCall[] {
-    return this.calls.filter((c) => c.name === name);
+export class FakeApi extends Fake {
+  constructor() {
+    super({ unchecked: true, copyArgs: false });
   }
 
-  /** The latest call of that operation; fails the test when there is none. */
-  last(name: string): RecordedCall {
-    const call = this.named(name).at(-1);
-    if (!call) throw new Error(`no ${name} call; made: ${this.calls.map((c) => c.name).join(', ') || 'none'}`);
-    return call;
+  named(name: string): RecordedCall[] {
+    return this.of(name);
   }
 
   answer(call: RecordedCall | string, reply: unknown): void {
-    const target = typeof call === 'string' ? this.last(call) : call;
-    target.reply.next(reply);
-    target.reply.complete();
+    this.target(call).reply(reply);
   }
 
-  /**
-   * Answers with what the screen gets when the server sends `body` as JSON: the reply checked
-   * against the operation's row, as `ApiService` checks it, or the failure the check ends in.
-   */
+  /** Answers with what the screen gets when the server sends `body`: read through the row. */
   answerAsServer(call: RecordedCall | string, body: unknown): void {
-    const target = typeof call === 'string' ? this.last(call) : call;
+    const target = this.target(call);
     let reply: unknown;
     try {
-      const row = ENDPOINTS[target.name as OperationName];
-      reply = readReply(row, new HttpResponse({ status: 200, body: JSON.stringify(body) }));
+      reply = readReply(ENDPOINTS[target.name as OperationName], new HttpResponse({ status: 200, body: JSON.stringify(body) }));
     } catch (failure) {
-      target.reply.error(failure);
-      return;
+      return target.fail(failure);
     }
-    this.answer(target, reply);
+    target.reply(reply);
   }
 
-  fail(call: RecordedCall | string, failure: ApiFailure = { status: 0, kind: 'network' }): void {
-    const target = typeof call === 'string' ? this.last(call) : call;
-    target.reply.error(failure);
+  fail(call: RecordedCall | string, failure: ApiFailure = NO_CONNECTION): void {
+    this.target(call).fail(failure);
+  }
+
+  private target(call: RecordedCall | string): RecordedCall {
+    return typeof call === 'string' ? this.last(call) : call;
   }
 }
 
-/** A stand-in for `AppNav` that records where screens send the user; modals and popovers resolve from queues. */
-export class FakeNav {
+export class FakeNav extends Nav {
   readonly pushed: { screen: unknown; params: Record<string, unknown> }[] = [];
   readonly modals: { screen: unknown; params: Record<string, unknown> }[] = [];
   readonly popovers: unknown[] = [];
   readonly dismissed: unknown[] = [];
   readonly roots: unknown[] = [];
   readonly tabs: number[] = [];
-  /** The parameters of the screen below, as `previousParams` hands them out. */
-  readonly below: Record<string, unknown> = {};
   pops = 0;
-  /** What the next modals resolve with, in order; undefined once used up. */
+  /** What the next modals and popovers resolve with, in order; undefined once used up. */
   modalResults: unknown[] = [];
   popoverResults: unknown[] = [];
 
-  push = async (screen: unknown, params: Record<string, unknown> = {}) => {
-    this.pushed.push({ screen, params });
-  };
-  pop = async () => {
-    this.pops++;
-  };
-  modal = async (screen: unknown, params: Record<string, unknown> = {}) => {
-    this.modals.push({ screen, params });
-    return this.modalResults.shift();
-  };
-  popover = async (screen: unknown) => {
-    this.popovers.push(screen);
-    return this.popoverResults.shift();
-  };
-  dismiss = async (value?: unknown) => {
-    this.dismissed.push(value);
-    return true;
-  };
-  setAppRoot = async (screen: unknown) => {
-    this.roots.push(screen);
-  };
-  selectTab = (index: number) => {
-    this.tabs.push(index);
-  };
-  previousParams = async () => this.below;
-}
+  protected override record(name: NavVerb, args: unknown[]): void {
+    super.record(name, args);
+    const [screen, params = {}] = args as [unknown, Record<string, unknown> | undefined];
+    if (name === 'push') this.pushed.push({ screen, params });
+    else if (name === 'modal') this.modals.push({ screen, params });
+    else if (name === 'popover') this.popovers.push(screen);
+    else if (name === 'dismiss') this.dismissed.push(screen);
+    else if (name === 'setAppRoot') this.roots.push(screen);
+    else if (name === 'selectTab') this.tabs.push(Number(screen));
+    else if (name === 'pop') this.pops++;
+  }
 
-/** The scroll control's event, counting its completions. */
-export function scrollEvent() {
-  const event = { completed: 0, target: { complete: () => void event.completed++ } };
-  return event;
+  protected override nextAnswer(kind: 'modal' | 'popover'): unknown {
+    return kind === 'modal' ? this.modalResults.shift() : this.popoverResults.shift();
+  }
 }
-
-/** Lets pending promise continuations run. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

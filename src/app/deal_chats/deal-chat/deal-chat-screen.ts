@@ -642,13 +642,13 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
   /** "Make Payment": the summary, then the card payment; the card is paid once the server took it. */
   async paymentDoneClick(message: ChatMessage): Promise<void> {
     await this.paying.run(async () => {
-      const summary = await this.nav.modal<unknown>(this.paymentSummaryScreen, { paymentParams: message });
+      const summary = await this.nav.modal(this.paymentSummaryScreen, { paymentParams: message });
       if (summaryGoesOn(summary)) await this.createPaydoneMethod(message, summary);
     });
   }
 
   async createPaydoneMethod(message: ChatMessage, summary: unknown): Promise<void> {
-    const result = await this.nav.modal<unknown>(this.cardPaymentScreen, { totalOfadspot: summary });
+    const result = await this.nav.modal(this.cardPaymentScreen, { totalOfadspot: summary });
     if (!paymentSucceeded(result)) return;
     message.actionable = false;
     this.refresh();

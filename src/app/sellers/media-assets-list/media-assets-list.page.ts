@@ -5,7 +5,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { finalize } from 'rxjs';
 import type { AssetListItem } from '../../core/records/asset-list-item';
 import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
@@ -26,7 +25,7 @@ import { adSpotsText, showsAdSpots } from '../seller-lines';
   styleUrl: './media-assets-list.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
 })
-export class MediaAssetsListPage extends NavScreen implements OnInit {
+export class MediaAssetsListPage extends NavScreen<'MediaAssetsListPage'> implements OnInit {
   private readonly constant = inject(Constant);
   private readonly api = inject(ApiService);
 
@@ -35,21 +34,18 @@ export class MediaAssetsListPage extends NavScreen implements OnInit {
   private readonly assets = latestLoad();
 
   ngOnInit(): void {
-    this.orgParams = this.param<MediaSellerRecord>('orgParams');
+    this.orgParams = this.param('orgParams');
     this.GetMediaAssetsListApi();
   }
 
+  /** Under the overlay; a refusal or a failure leaves the list empty and says nothing. */
   GetMediaAssetsListApi(): void {
-    this.assets.run(
-      this.api.GetMediaAssetsListAPI(this.orgParams?.id ?? '').pipe(finalize(() => void this.constant.LoadingHide())),
-      {
-        next: (res) => {
-          if (res.status === 'success') this.assetListArry.set(res.data ?? []);
-        },
-        error: () => undefined,
-      },
-    );
-    void this.constant.LoadingPresent();
+    this.assets.run(this.api.GetMediaAssetsListAPI(this.orgParams?.id ?? ''), {
+      overlay: true,
+      refusalToast: false,
+      logout: false,
+      done: (res) => this.assetListArry.set(res.data),
+    });
   }
 
   readonly picture = assetCoverPicture;

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { SERVER_ERROR, done, setUpSellers } from '../testing/doubles';
+import { SERVER_ERROR, done, setUpScreen } from '../../core/testing/doubles';
 import { MediaAssetsReviewListPage } from './media-assets-review-list.page';
 
 function open() {
-  const t = setUpSellers();
+  const t = setUpScreen();
   const fixture = TestBed.createComponent(MediaAssetsReviewListPage);
   fixture.componentInstance.navParams = { orgParams: { id: 601 } };
   fixture.detectChanges();

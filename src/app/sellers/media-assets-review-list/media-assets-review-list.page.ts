@@ -5,9 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { finalize } from 'rxjs';
 import { ApiService } from '../../core/services/http/api.service';
-import { Constant } from '../../core/services/constant';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import type { MediaSellerProfile, MediaSellerRecord } from '../../core/records/media-seller';
@@ -19,8 +17,7 @@ import { SellerReviewComponent } from '../seller-review/seller-review.component'
   templateUrl: './media-assets-review-list.page.html',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, SellerReviewComponent],
 })
-export class MediaAssetsReviewListPage extends NavScreen implements OnInit {
-  private readonly constant = inject(Constant);
+export class MediaAssetsReviewListPage extends NavScreen<'MediaAssetsReviewListPage'> implements OnInit {
   private readonly api = inject(ApiService);
 
   orgParams: MediaSellerRecord | undefined;
@@ -30,22 +27,17 @@ export class MediaAssetsReviewListPage extends NavScreen implements OnInit {
   private readonly reviews = latestLoad();
 
   ngOnInit(): void {
-    this.orgParams = this.param<MediaSellerRecord>('orgParams');
+    this.orgParams = this.param('orgParams');
     this.GetMediaAssetsReviewListApi();
   }
 
+  /** Under the overlay; a refusal or a failure leaves the list empty and says nothing. */
   GetMediaAssetsReviewListApi(): void {
-    this.reviews.run(
-      this.api
-        .GetMediaAssetsReviewListAPI(this.orgParams?.id ?? '')
-        .pipe(finalize(() => void this.constant.LoadingHide())),
-      {
-        next: (res) => {
-          if (res.status === 'success' && res.data) this.organaztionArry.set(res.data);
-        },
-        error: () => undefined,
-      },
-    );
-    void this.constant.LoadingPresent();
+    this.reviews.run(this.api.GetMediaAssetsReviewListAPI(this.orgParams?.id ?? ''), {
+      overlay: true,
+      refusalToast: false,
+      logout: false,
+      done: (res) => this.organaztionArry.set(res.data),
+    });
   }
 }

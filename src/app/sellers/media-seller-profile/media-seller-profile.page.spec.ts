@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import type { AssetListItem } from '../../core/records/asset-list-item';
-import { SERVER_ERROR, done, setUpSellers } from '../testing/doubles';
+import { SERVER_ERROR, done, setUpScreen } from '../../core/testing/doubles';
 import { MediaSellerProfilePage, type ProfileSegment } from './media-seller-profile.page';
 
 const SELLER = { id: 601, name: 'Skyline' };
@@ -31,7 +31,7 @@ const PROFILE = {
 };
 
 function open() {
-  const t = setUpSellers();
+  const t = setUpScreen();
   const fixture = TestBed.createComponent(MediaSellerProfilePage);
   const screen = fixture.componentInstance;
   screen.navParams = { orgParams: SELLER };
@@ -69,6 +69,7 @@ describe('MediaSellerProfilePage', () => {
   it.each([
     ['fails', (t: ReturnType<typeof open>) => t.call().fail(SERVER_ERROR)],
     ['is refused', (t: ReturnType<typeof open>) => t.answer({ status: 'failure', message: 'X', data: PROFILE })],
+    ['answers "SUCCESS" in capitals', (t: ReturnType<typeof open>) => t.answer({ status: 'SUCCESS', data: PROFILE })],
   ])('a load that %s leaves the page empty and silent, with similar sellers still reachable', (_case, answer) => {
     const t = open();
     answer(t);

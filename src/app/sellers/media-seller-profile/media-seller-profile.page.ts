@@ -9,7 +9,6 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { finalize } from 'rxjs';
 import type { AssetListItem } from '../../core/records/asset-list-item';
 import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
@@ -61,13 +60,12 @@ export type ProfileSegment = 'overview' | 'mediaAsset' | 'reviews' | 'socialMedi
     SellerReviewComponent,
   ],
 })
-export class MediaSellerProfilePage extends NavScreen implements OnInit {
+export class MediaSellerProfilePage extends NavScreen<'MediaSellerProfilePage'> implements OnInit {
   private readonly constant = inject(Constant);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
   private readonly device = inject(DEVICE_FACILITIES);
 
-  orgParamsId: MediaSellerRecord | undefined;
   readonly organaztionArry = signal<MediaSellerProfile | null>(null);
   readonly selectSegment = signal<ProfileSegment>('overview');
 
@@ -98,25 +96,23 @@ export class MediaSellerProfilePage extends NavScreen implements OnInit {
   readonly tiles = computed(() => socialTiles(this.organization()));
   readonly similar = computed(() => this.organaztionArry()?.organizationList ?? []);
 
+  /** The seller as the list passed it. */
+  get orgParamsId(): MediaSellerRecord {
+    return this.param('orgParams');
+  }
+
   ngOnInit(): void {
-    this.orgParamsId = this.param<MediaSellerRecord>('orgParams');
     this.GetMediaSellerDeatilsApi();
   }
 
   /** Loads the profile once; a failure or a refusal only closes the overlay and leaves it empty. */
   GetMediaSellerDeatilsApi(): void {
-    this.profile.run(
-      this.api
-        .GetMediaSellerDetailsAPI(this.orgParamsId?.id ?? '')
-        .pipe(finalize(() => void this.constant.LoadingHide())),
-      {
-        next: (res) => {
-          if (res.status === 'success' && res.data) this.organaztionArry.set(res.data);
-        },
-        error: () => undefined,
-      },
-    );
-    void this.constant.LoadingPresent();
+    this.profile.run(this.api.GetMediaSellerDetailsAPI(this.orgParamsId?.id ?? ''), {
+      overlay: true,
+      refusalToast: false,
+      logout: false,
+      done: (res) => this.organaztionArry.set(res.data),
+    });
   }
 
   /** A segment button, also the selected one: back to the top at once. */

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { SERVER_ERROR, done, setUpSellers } from '../testing/doubles';
+import { SERVER_ERROR, done, setUpScreen } from '../../core/testing/doubles';
 import type { MediaSellerSearchRequest } from '../media-seller';
 import { SimilarMediasellerListPage } from './similar-mediaseller-list.page';
 
@@ -7,7 +7,7 @@ const sellers = (...ids: number[]) => ids.map((id) => ({ id, name: `Seller ${id}
 const ten = (from: number) => sellers(...Array.from({ length: 10 }, (_, i) => from + i));
 
 function open(navParams: Record<string, unknown> = { category: 'OUTDOOR' }) {
-  const t = setUpSellers();
+  const t = setUpScreen();
   const screen = TestBed.runInInjectionContext(() => new SimilarMediasellerListPage());
   screen.navParams = navParams;
   screen.ngOnInit();
@@ -156,7 +156,7 @@ describe('SimilarMediasellerListPage', () => {
 
 describe('SimilarMediasellerListPage cards', () => {
   it('write the markets and categories lines and the rating badge as sent', () => {
-    const t = setUpSellers();
+    const t = setUpScreen();
     const fixture = TestBed.createComponent(SimilarMediasellerListPage);
     fixture.componentInstance.navParams = { category: 'OUTDOOR' };
     fixture.detectChanges();

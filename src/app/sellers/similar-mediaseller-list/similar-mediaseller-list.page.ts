@@ -9,10 +9,8 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { InfiniteScrollCustomEvent, SearchbarCustomEvent } from '@ionic/angular';
-import { finalize } from 'rxjs';
 import { hasFigure } from '../../core/widgets/asset-hording-card/asset-location-line';
 import { ApiService } from '../../core/services/http/api.service';
-import { Constant } from '../../core/services/constant';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
@@ -49,8 +47,7 @@ interface ScrollControl {
     IonInfiniteScrollContent,
   ],
 })
-export class SimilarMediasellerListPage extends NavScreen implements OnInit {
-  private readonly constant = inject(Constant);
+export class SimilarMediasellerListPage extends NavScreen<'SimilarMediasellerListPage'> implements OnInit {
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
 
@@ -66,8 +63,7 @@ export class SimilarMediasellerListPage extends NavScreen implements OnInit {
   private pendingScroll: ScrollControl | null = null;
 
   ngOnInit(): void {
-    const category = this.param<unknown>('category');
-    this.category = typeof category === 'string' ? category : null;
+    this.category = this.param('category') ?? null;
     this.requestData = setRequestObject(this.category);
     this.MediaSellerListAPI();
   }
@@ -85,23 +81,18 @@ export class SimilarMediasellerListPage extends NavScreen implements OnInit {
     this.dropNextPage();
     this.ResetAllDataMethod();
     if (this.searchModel() !== '') this.requestData.searchText = this.searchModel();
-    const body = this.requestData;
-    this.firstPage.run(
-      this.api.MediaSellerListAPI(body).pipe(finalize(() => void this.constant.LoadingHide())),
-      {
-        next: (res) => {
-          const page = res.data ?? [];
-          if (res.status === 'success') this.mediaSellerListAry.set(page);
-          this.infiniteScrollEnable.set(page.length > 0);
-        },
-        error: (failure: unknown) => {
-          this.infiniteScrollEnable.set(true);
-          this.constant.Logout(failure);
-        },
+    // Whatever the reply says, the control stays only while the page held sellers.
+    const scrollOn = (res: { data?: MediaSellerRecord[] }) => this.infiniteScrollEnable.set((res.data ?? []).length > 0);
+    this.firstPage.run(this.api.MediaSellerListAPI(this.requestData), {
+      overlay: true,
+      refusalToast: false,
+      done: (res) => {
+        this.mediaSellerListAry.set(res.data ?? []);
+        scrollOn(res);
       },
-    );
-    // After the run: dropping an earlier load hides the overlay, this one shows it again.
-    void this.constant.LoadingPresent();
+      refused: scrollOn,
+      failed: () => this.infiniteScrollEnable.set(true),
+    });
   }
 
   /**
@@ -117,20 +108,21 @@ export class SimilarMediasellerListPage extends NavScreen implements OnInit {
     const giveBack = () => {
       if (this.requestData === request) request.first -= step;
     };
+    const given = () => {
+      this.completeScroll();
+      giveBack();
+    };
     this.pendingScroll = control;
     this.nextPage.run(this.api.MediaSellerListAPI(request), {
-      next: (res) => {
+      refusalToast: false,
+      done: (res) => {
         this.completeScroll();
-        if (res.status !== 'success') return giveBack();
         const page = res.data ?? [];
         if (page.length) this.mediaSellerListAry.update((list) => [...list, ...page]);
         else this.infiniteScrollEnable.set(false);
       },
-      error: (failure: unknown) => {
-        this.completeScroll();
-        giveBack();
-        this.constant.Logout(failure);
-      },
+      refused: given,
+      failed: given,
     });
   }
 

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { setUpSellers } from '../testing/doubles';
+import { setUpScreen } from '../../core/testing/doubles';
 import { ViewMoreDataPage } from './view-more-data.page';
 
 describe('ViewMoreDataPage', () => {
   it('writes every entry followed by a bar, and "Close" dismisses with no value', () => {
-    const t = setUpSellers();
+    const t = setUpScreen();
     const fixture = TestBed.createComponent(ViewMoreDataPage);
     fixture.componentInstance.navParams = { tooltiParams: ['Mumbai', '<b>Pune</b>', 'Thane'] };
     fixture.detectChanges();

@@ -11,14 +11,13 @@ import { NavScreen } from '../../core/services/nav/nav-screen';
   styleUrl: './view-more-data.page.scss',
   imports: [IonContent, IonButton],
 })
-export class ViewMoreDataPage extends NavScreen implements OnInit {
+export class ViewMoreDataPage extends NavScreen<'ViewMoreDataPage'> implements OnInit {
   private readonly nav = inject(AppNav);
 
   tooltiParams: string[] = [];
 
   ngOnInit(): void {
-    const entries = this.param<unknown>('tooltiParams');
-    this.tooltiParams = Array.isArray(entries) ? entries.filter((e): e is string => typeof e === 'string') : [];
+    this.tooltiParams = [...(this.param('tooltiParams') ?? [])];
   }
 
   closeClick(): void {

@@ -1,20 +1,16 @@
-import { DestroyRef } from '@angular/core';
+import { Injector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { Subject, of } from 'rxjs';
+import type { ApiResponse } from '../../records/api-response';
+import { Constant } from '../constant';
+import type { ApiCall } from '../http/api.service';
+import type { OperationName } from '../http/endpoints';
+import { ConstantMessage } from '../text/constant-message';
+import { knowCatalogue } from './call-handling';
 import { LatestLoad } from './latest-load';
 import { OneAtATime } from './one-at-a-time';
-
-class FakeDestroyRef implements DestroyRef {
-  private readonly callbacks: (() => void)[] = [];
-  destroyed = false;
-  onDestroy(callback: () => void): () => void {
-    this.callbacks.push(callback);
-    return () => undefined;
-  }
-  destroy(): void {
-    this.destroyed = true;
-    this.callbacks.forEach((c) => c());
-  }
-}
+import { PerItem } from './per-item';
+import { FakeDestroyRef } from '../../testing/doubles';
 
 describe('LatestLoad', () => {
   it('drops the replies of a load that a newer one superseded, in either order of arrival', () => {
@@ -98,5 +94,115 @@ describe('OneAtATime', () => {
     reply.complete();
     expect(guard.busy()).toBe(false);
     expect(seen).toEqual(['ok']);
+  });
+});
+
+/** The app's services as the call helpers use them, each use written into `log`. */
+function handlingWorld() {
+  knowCatalogue(ConstantMessage);
+  const constant = TestBed.inject(Constant);
+  const log: string[] = [];
+  constant.LoadingPresent = async () => void log.push('overlay');
+  constant.LoadingHide = async () => void log.push('hide');
+  constant.ToastCustom = async (text) => void log.push(`toast ${text}`);
+  constant.Logout = (failure) => void log.push(`logout ${JSON.stringify(failure)}`);
+  return { injector: TestBed.inject(Injector), log };
+}
+
+/** A request of `operation` as `ApiService` makes it, answered by the test. */
+function request(operation: OperationName) {
+  const reply = new Subject<ApiResponse>();
+  return { reply, call: Object.assign(reply.asObservable(), { operation }) as ApiCall<ApiResponse> };
+}
+
+describe('the common handling of a call', () => {
+  it('a load under the overlay: a newer one hides the older overlay first, and only the latest is handled', () => {
+    const { injector, log } = handlingWorld();
+    const load = new LatestLoad(undefined, injector);
+    const first = request('GetMediaSellerDetailsAPI');
+    const second = request('GetMediaSellerDetailsAPI');
+    const done = (res: ApiResponse) => log.push(`done ${String(res.data)}`);
+    load.run(first.call, { overlay: true, done });
+    load.run(second.call, { overlay: true, done });
+    first.reply.next({ status: 'success', data: 'old' });
+    second.reply.next({ status: 'success', data: 'new' });
+    second.reply.complete();
+    expect(log).toEqual(['overlay', 'hide', 'overlay', 'done new', 'hide']);
+  });
+
+  it.each([
+    ['the catalogue text of its message', {}, ['toast Payment failed. Please try again.', 'refused']],
+    ['a text of its own', { refusalToast: 'Not paid' }, ['toast Not paid', 'refused']],
+    ['nothing', { refusalToast: false }, ['refused']],
+  ])('a refusal, as its row reads it, toasts %s', (_case, handling, expected) => {
+    const { injector, log } = handlingWorld();
+    const paying = new OneAtATime(injector);
+    const { reply, call } = request('TransactionCartPayment');
+    paying.track(() => call, { ...handling, done: () => log.push('done'), refused: () => log.push('refused') });
+    reply.next({ status: 'SUCCESS', message: 'PAYMENT_FAILED' });
+    expect(log).toEqual(expected);
+  });
+
+  it('a done reply toasts only when asked, and runs before its toast', () => {
+    const { injector, log } = handlingWorld();
+    const load = new LatestLoad(undefined, injector);
+    const { reply, call } = request('WishlistAddRemove');
+    load.run(call, { doneToast: (res) => `said ${res.message}`, done: () => log.push('done') });
+    reply.next({ status: 'SUCCESS', message: 'ADDED_WISHLIST' });
+    expect(log).toEqual(['done', 'toast said ADDED_WISHLIST']);
+  });
+
+  it('a failure goes to the common handler after what the screen does, unless the screen keeps it', () => {
+    const { injector, log } = handlingWorld();
+    const load = new LatestLoad(undefined, injector);
+    const failed = () => log.push('failed');
+    const loud = request('MediaSellerListAPI');
+    load.run(loud.call, { overlay: true, failed });
+    loud.reply.error({ status: 500 });
+    const quiet = request('MediaSellerListAPI');
+    load.run(quiet.call, { overlay: true, logout: false, failed });
+    quiet.reply.error({ status: 500 });
+    expect(log).toEqual(['overlay', 'failed', 'logout {"status":500}', 'hide', 'overlay', 'failed', 'hide']);
+  });
+
+  it('a guarded post: a second tap sends nothing and shows no second overlay; free again once answered', () => {
+    const { injector, log } = handlingWorld();
+    const posting = new OneAtATime(injector);
+    const sent: ReturnType<typeof request>[] = [];
+    const send = () => {
+      sent.push(request('CreatePOAPI'));
+      return sent.at(-1)!.call;
+    };
+    posting.track(send, { overlay: true, refusalToast: false });
+    posting.track(send, { overlay: true, refusalToast: false });
+    expect([sent.length, posting.busy(), log]).toEqual([1, true, ['overlay']]);
+    sent[0]!.reply.next({ status: 'failure' });
+    sent[0]!.reply.complete();
+    expect([posting.busy(), log]).toEqual([false, ['overlay', 'hide']]);
+    posting.track(send, { refusalToast: false });
+    expect(sent.length).toBe(2);
+  });
+
+  it('per item: the same item (7 or "7") waits for its first action, another item goes at once', () => {
+    const { injector } = handlingWorld();
+    const removals = new PerItem(injector);
+    const replies: Subject<ApiResponse>[] = [];
+    const remove = (key: number | string) =>
+      removals.of(key).track(() => {
+        replies.push(new Subject<ApiResponse>());
+        return replies.at(-1)!;
+      }, { refusalToast: false });
+    remove(7);
+    remove('7');
+    remove(8);
+    expect([replies.length, removals.busy(7), removals.busy('8'), removals.busy(9)]).toEqual([2, true, true, false]);
+    replies[0]!.complete();
+    expect(removals.busy(7)).toBe(false);
+    remove(7);
+    expect(replies.length).toBe(3);
+  });
+
+  it('a guard made where no screen is made handles nothing, and says why', () => {
+    expect(() => new OneAtATime(null).track(() => of({ status: 'success' }), {})).toThrow(/where the screen is made/);
   });
 });

@@ -1,5 +1,7 @@
-import { DestroyRef, inject } from '@angular/core';
+import { DestroyRef, Injector, inject } from '@angular/core';
 import type { Observable, Observer, Subscription } from 'rxjs';
+import type { ApiCall } from '../http/api.service';
+import { handle, isHandling, type CallHandling, type Envelope } from './call-handling';
 
 /**
  * One list or search of a screen whose newer load supersedes the older: a new `run` drops every
@@ -7,8 +9,12 @@ import type { Observable, Observer, Subscription } from 'rxjs';
  *
  *   private readonly rows = latestLoad();
  *   reload(): void {
- *     this.rows.run(this.api.GetAssetList(query), { next: (res) => …, error: (f) => … });
+ *     this.rows.run(this.api.GetAssetList(query), { overlay: true, done: (res) => … });
  *   }
+ *
+ * The handling (see `CallHandling`) states only what differs from the common one: a refusal
+ * toasts the catalogue text of its `message`, a failure goes to `Logout`. A plain observer
+ * (`{ next, error }`) gets the replies as they come instead.
  *
  * Loads made of promises (a map, a plug-in) ask `begin()` for a check instead, and test it after
  * each step.
@@ -18,7 +24,10 @@ export class LatestLoad {
   private round = 0;
   private ended = false;
 
-  constructor(destroyRef?: DestroyRef) {
+  constructor(
+    destroyRef?: DestroyRef,
+    private readonly injector?: Injector,
+  ) {
     destroyRef?.onDestroy(() => {
       this.ended = true;
       this.cancel();
@@ -26,11 +35,13 @@ export class LatestLoad {
   }
 
   /** Subscribes to `source` as the latest load; an earlier one's replies are dropped from now on. */
-  run<T>(source: Observable<T>, observer: Partial<Observer<T>> | ((value: T) => void)): void {
+  run<R extends Envelope>(source: ApiCall<R>, handling: CallHandling<R>): void;
+  run<T>(source: Observable<T>, observer: Partial<Observer<T>> | ((value: T) => void)): void;
+  run<T>(source: ApiCall<T>, how: CallHandling<T> | Partial<Observer<T>> | ((value: T) => void)): void {
     this.cancel();
     if (this.ended) return;
     const round = this.round;
-    this.subscription = source.subscribe(observer);
+    this.subscription = isHandling<T>(how) ? handle(this.injector, source, how) : source.subscribe(how);
     // A source that settled at once has nothing left to drop.
     if (this.subscription.closed && round === this.round) this.subscription = null;
   }
@@ -57,5 +68,5 @@ export class LatestLoad {
 
 /** A `LatestLoad` tied to the screen (or service) being made: it drops its replies when that ends. */
 export function latestLoad(): LatestLoad {
-  return new LatestLoad(inject(DestroyRef));
+  return new LatestLoad(inject(DestroyRef), inject(Injector));
 }

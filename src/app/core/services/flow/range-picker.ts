@@ -1,6 +1,5 @@
 import { WritableSignal } from '@angular/core';
 import { AppNav } from '../nav/nav';
-import { DateRangePickerModal } from '../../widgets/date-range-picker/date-range-picker.modal';
 
 export interface PickedRange {
   from: number;
@@ -12,7 +11,7 @@ export interface PickedRange {
  * first and last day in epoch milliseconds, or nothing when the user cancels.
  */
 export async function pickRange(nav: AppNav, from?: number, to?: number): Promise<PickedRange | undefined> {
-  const result = await nav.modal<{ from: Date; to: Date }>(DateRangePickerModal, {
+  const result = await nav.modal('DateRangePickerModal', {
     title: 'Start-End Date',
     from: from ? new Date(from) : undefined,
     to: to ? new Date(to) : undefined,

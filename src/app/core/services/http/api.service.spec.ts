@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { ApiFailure } from '../../records/api-response';
-import { ApiService, uploadTo } from './api.service';
+import { ApiService, isDone, replyDone, uploadTo } from './api.service';
 import { AppConfig } from '../config/config';
 import { ENDPOINTS, EndpointRow, OperationName, appVersionRecord } from './endpoints';
 import { AppStorage } from '../state/storage';
@@ -489,5 +489,46 @@ describe('uploads', () => {
     ['a reply that is no envelope', ['x'], undefined],
   ])('reads what the modal closed with by the row: %s', (_case, closed, read) => {
     expect(uploadTo(BASE, 'UploadTransactionDoc', {}).read(closed)).toEqual(read);
+  });
+});
+
+describe('success read from the row', () => {
+  const success = { status: 'success' };
+  const capitals = { status: 'SUCCESS' };
+  const saidByMessage = { status: 'failure', message: 'SUCCESS' };
+  it.each([
+    ['a row without its own reading', 'WishlistAddRemove', [true, true, false]],
+    ['the card payment', 'TransactionCartPayment', [true, false, false]],
+    ['a seller load', 'GetMediaSellerDetailsAPI', [true, false, false]],
+    ['a booking execution material', 'ExecutionMaterialAPI', [true, false, false]],
+    ['a quick booking', 'bookingListAPI', [false, true, false]],
+    ['the purchase-order assets', 'AssetDeatilsForPOGernationApi', [false, false, true]],
+  ] as const)('%s: "success", "SUCCESS", a failure whose message says "SUCCESS"', (_case, op, expected) => {
+    expect([success, capitals, saidByMessage].map((reply) => replyDone(op, reply))).toEqual(expected);
+  });
+
+  it('the purchase-order assets are not done on a "success" status with another message', () => {
+    expect(replyDone('AssetDeatilsForPOGernationApi', { status: 'success', message: 'NO_ASSET' })).toBe(false);
+  });
+
+  it('the loose test no longer takes a message of "SUCCESS" beside another status', () => {
+    expect([isDone(success), isDone(capitals), isDone(saidByMessage)]).toEqual([true, true, false]);
+  });
+
+  it.each<[string, (a: ApiService) => Observable<unknown>, string]>([
+    ['a quick booking answering in small letters', (a) => a.BookingDetailsAPI(1), '{"status":"success"}'],
+    ['a seller load answering in capitals', (a) => a.GetMediaSellerDetailsAPI(1), '{"status":"SUCCESS"}'],
+  ])('%s without data is a refusal, not a failure', (_case, call, body) => {
+    const { api, http } = setUp('tok');
+    const seen = outcome(call(api));
+    sent(http).flush(body);
+    expect(seen.error).toBeUndefined();
+    expect(seen.next).toEqual([JSON.parse(body)]);
+  });
+
+  it('a request names the operation it is of', () => {
+    const { api, http } = setUp('tok');
+    expect(api.GetMediaSellerDetailsAPI(3).operation).toBe('GetMediaSellerDetailsAPI');
+    sent(http).flush('{"status":"failure"}');
   });
 });

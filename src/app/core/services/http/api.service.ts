@@ -6,7 +6,9 @@ import {
   CallName,
   DataOfRow,
   ENDPOINTS,
+  DoneOf,
   EndpointRow,
+  EnvelopeOperation,
   OperationArgs,
   OperationName,
   OperationUrlArgs,
@@ -45,13 +47,19 @@ export type Id = number | string;
 export type Body = object;
 
 /**
+ * An operation's request: its one outcome, and the operation it is of, so that the call helpers
+ * (`latestLoad`, `oneAtATime`) read its success from its row.
+ */
+export type ApiCall<R> = Observable<R> & { readonly operation?: OperationName };
+
+/**
  * One operation per row of `ENDPOINTS`, named as the row, taking its URL values then its body.
  * An upload row's operation gives the upload's address and the reader of its reply.
  */
 export type Operations = {
   readonly [N in OperationName]: N extends UploadName
     ? (...args: OperationUrlArgs<N>) => Upload<DataOfRow<N>>
-    : (...args: OperationArgs<N>) => Observable<ReplyOf<N>>;
+    : (...args: OperationArgs<N>) => ApiCall<ReplyOf<N>>;
 };
 
 /**
@@ -91,9 +99,13 @@ export function uploadTo<N extends UploadName>(base: string, name: N, values: Ur
  * (see `WebserviceHandler`):
  *
  *   this.service.GetAssetDetails(id).subscribe({
- *     next: (res) => { if (isDone(res)) … res.data (typed by the row) … else toast(res.message) },
+ *     next: (res) => { if (replyDone('GetAssetDetails', res)) … res.data (typed by the row) … },
  *     error: (failure: ApiFailure) => this.constant.Logout(failure),
  *   });
+ *
+ * or, with the common handling stated once, through a call helper (see `latestLoad`):
+ *
+ *   this.details.run(this.service.GetAssetDetails(id), { overlay: true, done: (res) => … });
  *
  * `next` receives the parsed reply, checked against the row's `data` shape: an `ApiResponse`
  * (a refusal included), or the bare list or object of the few endpoints without an envelope.
@@ -128,18 +140,19 @@ export class ApiService {
   }
 
   /** The one caller behind every operation: reads the row, builds the URL, sends, checks the reply. */
-  call<N extends CallName>(name: N, values: UrlValues<N>, body?: Body): Observable<ReplyOf<N>> {
+  call<N extends CallName>(name: N, values: UrlValues<N>, body?: Body): ApiCall<ReplyOf<N>> {
     const row: EndpointRow = ENDPOINTS[name];
     const base = row.base === 'ipGeolocation' ? this.config.settings.ipGeolocationUrl : this.BASE_URL;
     const url = buildUrl(base, row, values);
     const verb = this.verbOf(row);
-    return settleOnce(
+    const reply = settleOnce(
       this.send(verb, url, row.body ? body : undefined).pipe(
         map((raw) => readReply(row, raw) as ReplyOf<N>),
         // A reply that is no JSON, or lacks its payload, names its request like a transport failure.
         catchError((error: unknown) => throwError(() => withRequest(toFailure(error), METHODS[verb], url))),
       ),
     );
+    return Object.assign(reply, { operation: name });
   }
 
   /** The row's verb; 'auto' rows go plain for a guest and with the token once one is stored. */
@@ -171,9 +184,40 @@ export class ApiService {
   }
 }
 
-/** A reply counts as done when its status (or, for the purchase-order assets, its message) says so. */
-export function isDone(reply: ApiResponse): boolean {
-  return reply.status === 'success' || reply.status === 'SUCCESS' || reply.message === 'SUCCESS';
+/**
+ * Whether the server carried the operation out, read as the operation's row says (`done` of
+ * `EndpointRow`): the envelope's `status`, and on one row its `message`. A done reply of a row
+ * whose callers read `data` holds it.
+ */
+export function replyDone<R extends Pick<ApiResponse, 'status' | 'message'>>(
+  operation: EnvelopeOperation,
+  reply: R,
+): reply is R & DoneOf<R> {
+  return doneBy(ENDPOINTS[operation], reply);
+}
+
+/**
+ * Whether `reply` of the request `call` is done, read by the row of the operation it is of; a
+ * stream that names no operation (one piped on, a stand-in) reads as a row without `done`.
+ */
+export function callDone<R extends Pick<ApiResponse, 'status' | 'message'>>(
+  call: { readonly operation?: OperationName },
+  reply: R,
+): reply is R & DoneOf<R> {
+  return doneBy(call.operation === undefined ? undefined : ENDPOINTS[call.operation], reply);
+}
+
+/** How `row` reads a reply's success; without a row, as a row without `done` reads it. */
+function doneBy(row: EndpointRow | undefined, reply: Pick<ApiResponse, 'status' | 'message'>): boolean {
+  const reading = row?.done;
+  if (reading === 'message') return reply.message === 'SUCCESS';
+  return reading ? reply.status === reading : reply.status === 'success' || reply.status === 'SUCCESS';
+}
+
+/** A `status` of "success" or "SUCCESS"; `message` decides nothing. */
+// transitional: untyped screen contract — callers move to `replyDone`, which reads the row
+export function isDone(reply: Pick<ApiResponse, 'status'>): boolean {
+  return reply.status === 'success' || reply.status === 'SUCCESS';
 }
 
 const ANY_LIST = list(record());
@@ -189,19 +233,20 @@ export function readReply(row: EndpointRow, raw: RawReply): unknown {
 }
 
 /** The parsed reply of a 2xx status checked as `readReply` checks it. */
-function readEnvelope(row: EndpointRow, reply: unknown, status: number): unknown {
+function readEnvelope(row: EndpointRow, reply: unknown, httpStatus: number): unknown {
   if (row.reads === 'list') return (row.data ?? ANY_LIST).read(reply);
-  if (!isRecord(reply)) throw failure(status, 'envelope');
+  if (!isRecord(reply)) throw failure(httpStatus, 'envelope');
   if (row.reads === 'object') return row.data ? (row.data.read(reply) ?? {}) : reply;
   const envelope: Record<string, unknown> = { ...reply };
-  if (typeof envelope['status'] !== 'string') envelope['status'] = String(envelope['status'] ?? '');
-  const done = isDone(envelope as unknown as ApiResponse);
+  const status = typeof reply['status'] === 'string' ? reply['status'] : String(reply['status'] ?? '');
+  envelope['status'] = status;
+  const done = doneBy(row, { status, message: typeof reply['message'] === 'string' ? reply['message'] : undefined });
   const present = envelope['data'] !== undefined && envelope['data'] !== null;
-  if (row.reads === 'data' && done && !present) throw failure(status, 'envelope');
+  if (row.reads === 'data' && done && !present) throw failure(httpStatus, 'envelope');
   if (row.data && present) {
     const data = row.data.read(envelope['data']);
     if (data === undefined) {
-      if (row.reads === 'data' && done) throw failure(status, 'envelope');
+      if (row.reads === 'data' && done) throw failure(httpStatus, 'envelope');
       delete envelope['data'];
     } else envelope['data'] = data;
   }

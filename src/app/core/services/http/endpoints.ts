@@ -90,6 +90,10 @@ import type { CartAdSpot, CartItem, CartSpot } from '../../records/cart';
  *   own order (`pathParam`, then the `query` parameters).
  * - `data`: the shape of what the callers read: the envelope's `data`, or the whole bare reply
  *   of a 'list' or 'object' row. The reply is checked against it where it comes in.
+ * - `done`: how an envelope says the server carried the request out (`replyDone` reads it):
+ *   'success' or 'SUCCESS', that exact `status`; 'message', a `message` of "SUCCESS" whatever the
+ *   `status` (the one row whose callers read it so). Absent: a `status` of "success" or
+ *   "SUCCESS". Any other reply is a refusal, which still comes as a success of the transport.
  */
 export interface EndpointRow {
   readonly verb: Verb | 'auto' | 'Upload';
@@ -101,7 +105,11 @@ export interface EndpointRow {
   readonly base?: 'ipGeolocation';
   readonly args?: readonly string[];
   readonly data?: Shape<unknown>;
+  readonly done?: DoneReading;
 }
+
+/** How an envelope's success reads (see `EndpointRow.done`). */
+export type DoneReading = 'success' | 'SUCCESS' | 'message';
 
 // The seller records: a list the server leaves out stays absent, since the screens show an
 // absent list and an empty one differently.
@@ -361,6 +369,7 @@ export const ENDPOINTS = {
     path: 'secure/organization/find',
     body: true,
     data: list(MEDIA_SELLER),
+    done: 'success',
   },
   GetMediaSellerDetailsAPI: {
     verb: 'GetWithHeader',
@@ -368,6 +377,7 @@ export const ENDPOINTS = {
     query: ['id'],
     reads: 'data',
     data: MEDIA_SELLER_PROFILE,
+    done: 'success',
   },
   GetMediaAssetsReviewListAPI: {
     verb: 'GetWithHeader',
@@ -375,6 +385,7 @@ export const ENDPOINTS = {
     query: ['id'],
     reads: 'data',
     data: MEDIA_SELLER_PROFILE,
+    done: 'success',
   },
   GetMediaAssetsListAPI: {
     verb: 'GetWithHeader',
@@ -382,6 +393,7 @@ export const ENDPOINTS = {
     query: ['id'],
     reads: 'data',
     data: list(SELLER_ASSET),
+    done: 'success',
   },
 
   // secure/adformat/, secure/property/
@@ -552,12 +564,14 @@ export const ENDPOINTS = {
     body: true,
     reads: 'data',
     data: DEAL_ASSETS,
+    done: 'message',
   },
   CreatePOAPI: { verb: 'PostWithHeader', path: 'secure/transacation/createPO', body: true },
   ExecutionMaterialAPI: {
     verb: 'PostWithHeader',
     path: 'secure/transacation/createExecutionMaterial',
     body: true,
+    done: 'success',
   },
   GetPODesplayPO: {
     verb: 'GetWithHeader',
@@ -614,7 +628,7 @@ export const ENDPOINTS = {
   RequestToBookAPI: { verb: 'PostWithHeader', path: 'secure/cart/requestToBook', body: true },
   addToCampaignFromCartList: { verb: 'PostWithHeader', path: 'secure/cart/addToCampaign', body: true },
   CartCountApi: { verb: 'GetWithHeader', path: 'secure/cart/cartCount', reads: 'data', data: record<CartCount>() },
-  TransactionCartPayment: { verb: 'PostWithHeader', path: 'secure/cart/transactionHistory', body: true },
+  TransactionCartPayment: { verb: 'PostWithHeader', path: 'secure/cart/transactionHistory', body: true, done: 'success' },
   GetMyPaymentHistoryAPI: {
     verb: 'GetWithHeader',
     path: 'secure/cart/getMyPaymentHistory',
@@ -632,6 +646,7 @@ export const ENDPOINTS = {
       statusCount: record<BookingStatusCount>(),
       quickBooking: sentList(record<QuickBooking>({ assetMaster: record<AssetListItem>() })),
     }),
+    done: 'SUCCESS',
   },
   BookingDetailsAPI: {
     verb: 'GetWithHeader',
@@ -642,6 +657,7 @@ export const ENDPOINTS = {
       assetMaster: record<AssetListItem>(),
       quickBookChat: list(record<ChatMessage>()),
     }),
+    done: 'SUCCESS',
   },
   GetChatPaginationApi: {
     verb: 'GetWithHeader',
@@ -649,6 +665,7 @@ export const ENDPOINTS = {
     query: ['id', 'index'],
     reads: 'data',
     data: sentList(record<ChatMessage>()),
+    done: 'SUCCESS',
   },
   GetBookingAdOptionDeatilsAPI: {
     verb: 'GetWithHeader',
@@ -659,6 +676,7 @@ export const ENDPOINTS = {
       assetMaster: record<AssetListItem>(),
       quickBookingAdSpot: list(record<QuickBookingAdSpot>()),
     }),
+    done: 'SUCCESS',
   },
 
   // campaign/
@@ -741,6 +759,7 @@ export const ENDPOINTS = {
     body: true,
     reads: 'data',
     data: ARTWORK_PAGE,
+    done: 'success',
   },
   GetCamignArchiveVideoAPI: {
     verb: 'PostWithHeader',
@@ -748,6 +767,7 @@ export const ENDPOINTS = {
     body: true,
     reads: 'data',
     data: ARTWORK_PAGE,
+    done: 'success',
   },
   GetArtWorkVedioListApi: {
     verb: 'GetWithHeader',
@@ -761,12 +781,14 @@ export const ENDPOINTS = {
     path: 'secure/player/isAllowDelete',
     query: ['videoId'],
     data: scalar<boolean>('boolean'),
+    done: 'success',
   },
-  deleteVideoInCampaing: { verb: 'DeleteWithHeader', path: 'secure/player/deleteVideo', query: ['videoId'] },
+  deleteVideoInCampaing: { verb: 'DeleteWithHeader', path: 'secure/player/deleteVideo', query: ['videoId'], done: 'success' },
   addRemoveArchiveVideo: {
     verb: 'GetWithHeader',
     path: 'secure/player/archiveVideo',
     query: ['videoId', 'archive'],
+    done: 'success',
   },
   // A page without `data` or `data.list` is an empty page, not a failure.
   GetDigitalLuanchListApi: {
@@ -781,6 +803,7 @@ export const ENDPOINTS = {
     path: 'secure/player/addDigitalLaunch',
     body: true,
     data: record<DigitalLaunch>(),
+    done: 'success',
   },
   GetVideoByDigitalLuanchListAPI: {
     verb: 'PostWithHeader',
@@ -788,6 +811,7 @@ export const ENDPOINTS = {
     body: true,
     reads: 'data',
     data: record<LaunchVideoList>({ digitalLaunch: record<DigitalLaunch>(), videoList: list(record<ArtworkVideo>()) }),
+    done: 'success',
   },
   GetVideoByDigitalLuanchDetailsAPI: {
     verb: 'PostWithHeader',
@@ -803,6 +827,7 @@ export const ENDPOINTS = {
         }),
       ),
     }),
+    done: 'success',
   },
   // A success without points is an empty chart.
   DigitalLuanchAnaliticsAPI: {
@@ -810,6 +835,7 @@ export const ENDPOINTS = {
     path: 'secure/player/getDigitalAnalytic',
     body: true,
     data: list(record<AnalyticsPoint>()),
+    done: 'success',
   },
   getdisableVideoList: {
     verb: 'GetWithHeader',
@@ -817,21 +843,25 @@ export const ENDPOINTS = {
     query: ['roleId'],
     reads: 'data',
     data: list(record<StopReason>()),
+    done: 'success',
   },
   PlayerDisableVideo: {
     verb: 'PostWithHeader',
     path: 'secure/player/advDigitalLaunchVideoPlayerDisbale',
     body: true,
+    done: 'success',
   },
   GetLunchVideoApi: {
     verb: 'GetWithHeader',
     path: 'secure/player/advDigitalLaunchVideoDisbale',
     query: ['digitalLaunchId', 'videoId', 'status'],
+    done: 'success',
   },
   GetPlayerLunchApi: {
     verb: 'GetWithHeader',
     path: 'secure/player/digitalLaunchDisable',
     query: ['digitalLaunchId', 'status'],
+    done: 'success',
   },
   GetReportListApi: { verb: 'PostWithHeader', path: 'secure/player/getDigitalLaunchList', body: true },
   GetVideoListApi: { verb: 'GetWithHeader', path: 'secure/player/getVideoListByLaunch', query: ['launchId'] },
@@ -843,6 +873,7 @@ export const ENDPOINTS = {
     body: true,
     reads: 'data',
     data: list(record<DigitalScreenVenue>({ player: list(record<VenuePlayer>()) })),
+    done: 'success',
   },
   GetExporeCityAPI: {
     verb: 'Get',
@@ -850,8 +881,9 @@ export const ENDPOINTS = {
     query: ['campaignId'],
     reads: 'data',
     data: list(record<NearbyCityVenue>()),
+    done: 'success',
   },
-  updateExporeCity: { verb: 'PostWithHeader', path: 'rfp/updateExpolreCity', body: true },
+  updateExporeCity: { verb: 'PostWithHeader', path: 'rfp/updateExpolreCity', body: true, done: 'success' },
 
   // Multipart uploads, sent by the upload modals to the address their opener hands them.
   UploadProfilePicture: { verb: 'Upload', path: 'secure/user/uploadImages', data: storedFile<PictureRecord>() },
@@ -922,7 +954,37 @@ type DataOf<R> = R extends { readonly data: Shape<infer T> } ? T : unknown;
 
 /** What an operation's reply holds once checked: an envelope, or the bare list or object. */
 export type ReplyOf<N extends OperationName> =
-  Row<N> extends { readonly reads: 'list' | 'object' } ? DataOf<Row<N>> : ApiResponse<DataOf<Row<N>>>;
+  Row<N> extends { readonly reads: 'list' | 'object' }
+    ? DataOf<Row<N>>
+    : Row<N> extends { readonly reads: 'data' }
+      ? DataReply<DataOf<Row<N>>>
+      : ApiResponse<DataOf<Row<N>>>;
+
+/** The operations that answer with the envelope, whose success `replyDone` reads. */
+export type EnvelopeOperation = {
+  [N in OperationName]: Row<N> extends { readonly reads: 'list' | 'object' } ? never : N;
+}[OperationName];
+
+/** An envelope the row reads as done: on a row whose callers read `data`, `data` is there. */
+export type DoneReply<N extends OperationName> = DoneOf<ReplyOf<N>>;
+
+/** Marks the envelope of a row whose callers read `data` (a type only; no reply carries it). */
+declare const READS_DATA: unique symbol;
+
+/** The envelope of a row whose callers read `data`: one the row reads as done holds it. */
+export interface DataReply<T> extends ApiResponse<T> {
+  readonly [READS_DATA]?: true;
+}
+
+/** Marks a reply read as done, so a refusal is not narrowed away beside it (a type only). */
+declare const READ_AS_DONE: unique symbol;
+
+/** A reply read as done: the envelope of a row whose callers read `data` then holds it. */
+export type DoneOf<R> = (typeof READS_DATA extends keyof R ? R & { data: NonNullable<ApiResponseData<R>> } : R) & {
+  readonly [READ_AS_DONE]: true;
+};
+
+type ApiResponseData<R> = R extends ApiResponse<infer T> ? T : never;
 
 /** The names of an operation's URL values in the order it takes them. */
 export function argNames(row: EndpointRow): readonly string[] {

@@ -1,5 +1,5 @@
 import { Directive, Input } from '@angular/core';
-import type { NavParamsRecord } from './nav';
+import type { NavParamsRecord, ScreenName, ScreenParams, UntypedScreen } from '../../registry';
 
 /**
  * Sent, cancelable, to the element of the screen on top of a modal before the back key closes the
@@ -7,18 +7,34 @@ import type { NavParamsRecord } from './nav';
  */
 export const CLOSE_REQUEST_EVENT = 'kvCloseRequest';
 
+/** A navigation parameter of screen `N` by its key, typed by the screen's contract. */
+type TypedParam<N extends ScreenName> = <K extends keyof ScreenParams<N> & string>(key: K) => ScreenParams<N>[K];
+
+/** A navigation parameter by key, of the type the caller assumes. */
+// transitional: untyped screen contract
+type LooseParam = <T = unknown>(key: string) => T | undefined;
+
 /**
- * Base of every screen that takes navigation parameters. `AppNav` hands a screen its parameters
- * as one live record; a screen that pops may write a result into the record of the screen below
- * (see `AppNav.previousParams`), which that screen then reads here.
+ * Base of every screen that takes navigation parameters; `N` is the name it is registered under
+ * (a union for one class registered under two names), so `param` reads the keys of its contract:
+ *
+ *   export class MediaAssetsListPage extends NavScreen<'MediaAssetsListPage'> {
+ *     ngOnInit(): void {
+ *       this.orgParams = this.param('orgParams');   // MediaSellerRecord | undefined, as declared
+ *     }
+ *   }
+ *
+ * `AppNav` hands a screen its parameters as one live record; a screen that pops may write a result
+ * into the record of the screen below (see `AppNav.previousParams`), which that screen then reads
+ * here.
  */
 @Directive()
-export abstract class NavScreen {
+export abstract class NavScreen<N extends ScreenName | UntypedScreen = UntypedScreen> {
   // A plain input: Ionic's stacks assign it directly, its overlays set it as an input.
   @Input() navParams: NavParamsRecord = {};
 
-  /** A navigation parameter by name (available from `ngOnInit` on). */
-  protected param<T = unknown>(key: string): T | undefined {
-    return this.navParams?.[key] as T | undefined;
-  }
+  /** A navigation parameter by key (available from `ngOnInit` on). */
+  protected readonly param = ((key: string) => this.navParams?.[key]) as [N] extends [ScreenName]
+    ? TypedParam<N>
+    : LooseParam; // transitional: untyped screen contract
 }

@@ -149,4 +149,16 @@ describe('AppNav', () => {
     (await nav.previousParams())!['text'] = 'typed';
     expect(root.views[0]!.params).toEqual({ navParams: { text: 'typed' } });
   });
+
+  it('hands out the parameters below only when the screen named lies there', async () => {
+    const { nav, root } = setUp();
+    await nav.setRoot('Home_2_0Page', { assetListParams: 1 });
+    await nav.push('LoginPage');
+    expect(await nav.previousParams('LoginPage')).toBeUndefined();
+    const below = await nav.previousParams('Home_2_0Page');
+    below!['assetList'] = [7];
+    expect(root.views[0]!.params).toEqual({ navParams: { assetListParams: 1, assetList: [7] } });
+    await nav.pop();
+    expect(await nav.previousParams('Home_2_0Page')).toBeUndefined();
+  });
 });

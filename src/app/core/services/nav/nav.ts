@@ -2,13 +2,29 @@ import { Injectable, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import type { ModalOptions, PopoverOptions } from '@ionic/angular';
-import { resolveScreen, type ScreenName } from '../../registry';
+import {
+  resolveScreen,
+  type NavParamsRecord,
+  type ParamsThen,
+  type ScreenName,
+  type ScreenParams,
+  type ScreenResult,
+  type UntypedScreenName,
+} from '../../registry';
 import { ModalStackComponent } from './modal-stack.component';
 import { popStack, popStackToRoot } from './stack-ops';
 
+export type { NavParamsRecord } from '../../registry';
+
 /** A screen by class, or by its registered class name. */
 export type ScreenRef = ScreenName | Type<unknown>;
-export type NavParamsRecord = Record<string, unknown>;
+
+/**
+ * A screen opened by its class, or by a name registered without a contract: its parameters go
+ * unchecked and its result is whatever the caller assumes.
+ */
+// transitional: untyped screen contract
+export type LooseScreenRef = UntypedScreenName | Type<unknown>;
 
 export interface NavOptions {
   /** 'active' (default): the stack the user is looking at; 'root': the app's root stack. */
@@ -62,9 +78,12 @@ export class AppNav {
   }
 
   /**
-   * Pushes a screen on the active stack. A second push of the same screen while the first is on
-   * its way (a double click) is ignored.
+   * Pushes a screen on the active stack, with the parameters its contract names. A second push of
+   * the same screen while the first is on its way (a double click) is ignored.
    */
+  push<N extends ScreenName>(screen: N, ...args: ParamsThen<N, NavOptions>): Promise<void>;
+  // transitional: untyped screen contract
+  push(screen: LooseScreenRef, params?: NavParamsRecord, options?: NavOptions): Promise<void>;
   async push(screen: ScreenRef, params: NavParamsRecord = {}, options: NavOptions = {}): Promise<void> {
     if (this.opening.has(screen)) return;
     this.opening.add(screen);
@@ -88,15 +107,19 @@ export class AppNav {
   }
 
   /** Replaces the whole stack with a fresh instance of the screen. */
-  async setRoot(screen: ScreenRef, params: NavParamsRecord = {}, options: NavOptions = {}): Promise<void> {
-    const nav = await this.stack(options);
-    const [component, props] = await this.resolve(screen, params);
-    await nav?.setRoot(component, stackParams(props), { animated: options.animated ?? false });
+  setRoot<N extends ScreenName>(screen: N, ...args: ParamsThen<N, NavOptions>): Promise<void>;
+  // transitional: untyped screen contract
+  setRoot(screen: LooseScreenRef, params?: NavParamsRecord, options?: NavOptions): Promise<void>;
+  setRoot(screen: ScreenRef, params: NavParamsRecord = {}, options: NavOptions = {}): Promise<void> {
+    return this.replaceStack(screen, params, options);
   }
 
   /** The root stack's new root, whatever stack the caller is on. */
+  setAppRoot<N extends ScreenName>(screen: N, ...args: ParamsThen<N, never>): Promise<void>;
+  // transitional: untyped screen contract
+  setAppRoot(screen: LooseScreenRef, params?: NavParamsRecord): Promise<void>;
   setAppRoot(screen: ScreenRef, params: NavParamsRecord = {}): Promise<void> {
-    return this.setRoot(screen, params, { stack: 'root' });
+    return this.replaceStack(screen, params, { stack: 'root' });
   }
 
   /** Removes `count` views starting at `start` (0 = the bottom of the stack). */
@@ -117,25 +140,34 @@ export class AppNav {
 
   /**
    * The navigation parameters of the view below the current one, as a live object: a screen
-   * that pops may write its result into it for the screen it returns to.
+   * that pops may write its result into it for the screen it returns to. Named, it is that
+   * screen's parameters, and nothing when another screen lies below.
    */
-  async previousParams(options: NavOptions = {}): Promise<NavParamsRecord | undefined> {
-    const nav = await this.stack(options);
+  previousParams<N extends ScreenName>(below: N, options?: NavOptions): Promise<Partial<ScreenParams<N>> | undefined>;
+  // transitional: untyped screen contract
+  previousParams(options?: NavOptions): Promise<NavParamsRecord | undefined>;
+  async previousParams(first?: ScreenName | NavOptions, more: NavOptions = {}): Promise<NavParamsRecord | undefined> {
+    const named = typeof first === 'string';
+    const nav = await this.stack(named ? more : (first ?? {}));
     const previous = (await nav?.getPrevious()) as ViewLike | undefined;
-    if (!previous) return undefined;
+    if (!previous || (named && previous.component !== (await resolveScreen(first).catch(() => null)))) return undefined;
     previous.params ??= {};
     return ((previous.params['navParams'] as NavParamsRecord | undefined) ??= {});
   }
 
   /**
-   * Opens a screen as a modal with its own stack; resolves with the value it dismisses with. A
-   * second open of the same screen while the first is being presented resolves with nothing.
+   * Opens a screen as a modal with its own stack; resolves with the value it dismisses with, or
+   * undefined when dismissed without one. A second open of the same screen while the first is
+   * being presented resolves with nothing.
    */
-  async modal<T = unknown>(
+  modal<N extends ScreenName>(screen: N, ...args: ParamsThen<N, Partial<ModalOptions>>): Promise<ScreenResult<N> | undefined>;
+  // transitional: untyped screen contract
+  modal<T = unknown>(screen: LooseScreenRef, params?: NavParamsRecord, options?: Partial<ModalOptions>): Promise<T | undefined>;
+  async modal(
     screen: ScreenRef,
     params: NavParamsRecord = {},
     options: Partial<ModalOptions> = {},
-  ): Promise<T | undefined> {
+  ): Promise<unknown> {
     if (this.opening.has(screen)) return undefined;
     this.opening.add(screen);
     let modal: HTMLIonModalElement;
@@ -150,20 +182,23 @@ export class AppNav {
     } finally {
       this.opening.delete(screen);
     }
-    const { data } = await modal.onDidDismiss<T>();
+    const { data } = await modal.onDidDismiss<unknown>();
     return data;
   }
 
-  /** Opens a screen as a popover; resolves with the value it dismisses with. */
-  async popover<T = unknown>(
+  /** Opens a screen as a popover; resolves with the value it dismisses with, or undefined. */
+  popover<N extends ScreenName>(screen: N, ...args: ParamsThen<N, Partial<PopoverOptions>>): Promise<ScreenResult<N> | undefined>;
+  // transitional: untyped screen contract
+  popover<T = unknown>(screen: LooseScreenRef, params?: NavParamsRecord, options?: Partial<PopoverOptions>): Promise<T | undefined>;
+  async popover(
     screen: ScreenRef,
     params: NavParamsRecord = {},
     options: Partial<PopoverOptions> = {},
-  ): Promise<T | undefined> {
+  ): Promise<unknown> {
     const [component, props] = await this.resolve(screen, params);
     const popover = await this.popovers.create({ ...options, component, componentProps: wrap(props) });
     await popover.present();
-    const { data } = await popover.onDidDismiss<T>();
+    const { data } = await popover.onDidDismiss<unknown>();
     return data;
   }
 
@@ -186,6 +221,12 @@ export class AppNav {
     const nav = await this.activeNav();
     const view = (await nav?.getActive()) as ViewLike | undefined;
     return view?.element ?? null;
+  }
+
+  private async replaceStack(screen: ScreenRef, params: NavParamsRecord, options: NavOptions): Promise<void> {
+    const nav = await this.stack(options);
+    const [component, props] = await this.resolve(screen, params);
+    await nav?.setRoot(component, stackParams(props), { animated: options.animated ?? false });
   }
 
   private async stack(options: NavOptions): Promise<HTMLIonNavElement | null> {

@@ -1,4 +1,5 @@
-import { closeOwnModal } from './own-modal';
+import { OwnModal, closeOwnModal } from './own-modal';
+import { FakeDestroyRef } from '../../testing/doubles';
 
 type Overlay = HTMLElement & { dismiss: ReturnType<typeof vi.fn> };
 
@@ -36,8 +37,42 @@ describe('closeOwnModal', () => {
     expect(nav.dismiss).not.toHaveBeenCalled();
 
     log.length = 0;
-    await closeOwnModal(host, nav, false);
-    expect(log).toEqual(['form:false']);
+    const other = overlay('ion-modal', 'other form', log);
+    const otherHost = document.createElement('page-execution-material');
+    other.appendChild(otherHost);
+    overlay('ion-modal', 'its picker', log);
+    await closeOwnModal(otherHost, nav, false);
+    expect(log).toEqual(['other form:false']);
+  });
+
+  it('closes a modal once, whatever lies on top of it by the second close', async () => {
+    const log: string[] = [];
+    const nav = { dismiss: vi.fn() };
+    const form = overlay('ion-modal', 'form', log);
+    const host = document.createElement('page-upload');
+    form.appendChild(host);
+    await closeOwnModal(host, nav, 'uploaded');
+    overlay('ion-modal', 'next', log);
+    await closeOwnModal(host, nav, undefined, true);
+    expect(log).toEqual(['form:uploaded']);
+    expect(nav.dismiss).not.toHaveBeenCalled();
+  });
+
+  it('for a screen: closes once, and not at all once the screen is gone', async () => {
+    const nav = { dismiss: vi.fn().mockResolvedValue(true) };
+    const ended = new FakeDestroyRef();
+    const own = new OwnModal(document.createElement('div'), nav, ended);
+    expect(own.closed).toBe(false);
+    await own.close('cancel');
+    await own.close('again');
+    expect(nav.dismiss.mock.calls).toEqual([['cancel']]);
+
+    const gone = new FakeDestroyRef();
+    const later = new OwnModal(document.createElement('div'), nav, gone);
+    gone.destroy();
+    await later.close(true);
+    expect(later.closed).toBe(true);
+    expect(nav.dismiss).toHaveBeenCalledTimes(1);
   });
 
   it('outside a modal it closes the topmost one', async () => {

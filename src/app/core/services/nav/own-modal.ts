@@ -1,9 +1,13 @@
-import type { AppNav } from './nav';
+import { DestroyRef, ElementRef, inject } from '@angular/core';
+import { AppNav } from './nav';
 
 /** Overlays a screen opens over itself: pickers, the calendar, upload modals, the source sheet. */
 const STACKED_OVERLAYS = 'ion-modal, ion-action-sheet';
 
 type Overlay = HTMLElement & { dismiss(data?: unknown, role?: string): Promise<boolean> };
+
+/** The modals already closed: each closes once. */
+const closed = new WeakSet<Element>();
 
 /**
  * Closes the modal that holds `host` with `value`, whatever lies on top of it: a form whose post
@@ -12,6 +16,9 @@ type Overlay = HTMLElement & { dismiss(data?: unknown, role?: string): Promise<b
  * screen has one of its own overlays open) what lies above it goes first, with no value, so
  * nothing is left behind over the chat. Outside a modal (or in tests) the topmost modal is
  * closed, as `AppNav.dismiss` does.
+ *
+ * A modal closes once: a later close of it (a reply after "Cancel", a second tap) does nothing,
+ * so it cannot close whatever lies on top by then. Outside a modal, `OwnModal` closes once.
  */
 export async function closeOwnModal(
   host: Element,
@@ -24,8 +31,46 @@ export async function closeOwnModal(
     await nav.dismiss(value);
     return;
   }
+  if (closed.has(own)) return;
+  closed.add(own);
   if (stacked) await closeAbove(own);
   await own.dismiss(value);
+}
+
+/**
+ * The own modal of the screen being made: `close` closes it once (see `closeOwnModal`), and not
+ * at all once the screen is gone; `closed` tells whether either happened, for the screen's own
+ * late continuations (a picker's answer, an upload's reply) to stop on.
+ *
+ *   private readonly own = ownModal();
+ *   cancel(): void {
+ *     void this.own.close(false);
+ *   }
+ */
+export class OwnModal {
+  private done = false;
+
+  constructor(
+    private readonly host: Element,
+    private readonly nav: Pick<AppNav, 'dismiss'>,
+    destroyRef?: DestroyRef,
+  ) {
+    destroyRef?.onDestroy(() => (this.done = true));
+  }
+
+  get closed(): boolean {
+    return this.done;
+  }
+
+  close(value?: unknown, stacked = false): Promise<void> {
+    if (this.done) return Promise.resolve();
+    this.done = true;
+    return closeOwnModal(this.host, this.nav, value, stacked);
+  }
+}
+
+export function ownModal(): OwnModal {
+  return new OwnModal(inject<ElementRef<Element>>(ElementRef).nativeElement, inject(AppNav), inject(DestroyRef));
 }
 
 /** The overlays opened after `own`, newest first, with no value. */

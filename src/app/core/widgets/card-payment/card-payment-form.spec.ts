@@ -17,12 +17,16 @@ const flush = () => new Promise((resolve) => setTimeout(resolve));
 /** The form with the plainest payment: the token's id alone. */
 @Component({ selector: 'page-test-payment', template: '' })
 class TestPaymentPage extends CardPaymentForm<{ mainTotal?: number }> {
+  readonly paid: unknown[] = [];
+
   closeModelClick(): void {
     void this.nav.dismiss();
   }
 
   PaymentAPI(tokenId: string): Promise<void> {
-    return this.postPayment({ mapTo: 'TRANSACTIONHISTORY', transactionId: tokenId, paymentMethod: 1 }, () => undefined);
+    return this.postPayment({ mapTo: 'TRANSACTIONHISTORY', transactionId: tokenId, paymentMethod: 1 }, (res) =>
+      this.paid.push(res),
+    );
   }
 }
 
@@ -97,6 +101,22 @@ describe('the card form of a payment', () => {
     await flush();
     expect(cards.createCardToken).toHaveBeenCalledTimes(2);
     expect(page.cardNumberModel).toBe(CARD);
+  });
+
+  it.each([
+    ['a "success" status', { status: 'success', message: 'PAYMENT_DONE' }, true],
+    ['a refusal whose message says "SUCCESS"', { status: 'failure', message: 'SUCCESS' }, false],
+    ['"SUCCESS" in capitals', { status: 'SUCCESS' }, false],
+  ])('a payment answered with %s is paid: %s', async (_case, reply, paid) => {
+    const { page, api, toast } = open();
+    const answer = new Subject();
+    api.TransactionCartPayment.mockReturnValueOnce(answer);
+    enter(page);
+    page.paymentvalidation();
+    await flush();
+    answer.next(reply);
+    expect(page.paid).toEqual(paid ? [reply] : []);
+    expect(toast.mock.calls.length).toBe(paid ? 0 : 1);
   });
 
   it('a payment started without an expiry asks the provider for nothing', async () => {

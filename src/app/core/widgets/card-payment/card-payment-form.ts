@@ -19,7 +19,7 @@ import type { ApiResponse } from '../../records/api-response';
 import type { UserData } from '../../records/user-data';
 import { Constant } from '../../services/constant';
 import { oneAtATime } from '../../services/flow/one-at-a-time';
-import { ApiService, isDone } from '../../services/http/api.service';
+import { ApiService, replyDone } from '../../services/http/api.service';
 import { AppNav } from '../../services/nav/nav';
 import { NavScreen } from '../../services/nav/nav-screen';
 import { type Mark, entryMark } from '../../services/text/card-entry-mark';
@@ -238,7 +238,7 @@ export abstract class CardPaymentForm<Given extends { mainTotal?: number }> exte
         next: (res: ApiResponse) => {
           settled();
           void this.constant.LoadingHide();
-          if (isDone(res)) {
+          if (replyDone('TransactionCartPayment', res)) {
             paid(res);
             return;
           }

@@ -57,7 +57,7 @@ import { DateRange, DateRangePickerComponent, startOfDay } from './date-range-pi
   `,
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter, DatePipe, DateRangePickerComponent],
 })
-export class DateRangePickerModal extends NavScreen implements OnInit {
+export class DateRangePickerModal extends NavScreen<'DateRangePickerModal'> implements OnInit {
   private readonly nav = inject(AppNav);
 
   title = 'Select Dates';
@@ -73,7 +73,7 @@ export class DateRangePickerModal extends NavScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    this.title = this.param<string>('title') || this.title;
+    this.title = this.param('title') || this.title;
     this.from = toDate(this.param('from'));
     this.to = toDate(this.param('to')) ?? this.from;
     if (this.navParams && 'min' in this.navParams) this.min = toDate(this.param('min'));

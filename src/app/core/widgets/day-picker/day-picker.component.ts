@@ -39,7 +39,7 @@ import { NavScreen } from '../../services/nav/nav-screen';
   `,
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonDatetime],
 })
-export class DayPickerComponent extends NavScreen implements OnInit {
+export class DayPickerComponent extends NavScreen<'DayPickerComponent'> implements OnInit {
   private readonly nav = inject(AppNav);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
@@ -50,11 +50,11 @@ export class DayPickerComponent extends NavScreen implements OnInit {
   private closed = false;
 
   ngOnInit(): void {
-    this.title = this.param<string>('title') ?? '';
-    const start = this.param<number>('defaultDate');
+    this.title = this.param('title') ?? '';
+    const start = this.param('defaultDate');
     if (typeof start === 'number' && Number.isFinite(start)) this.base = new Date(start);
     this.value = dayText(this.base);
-    const min = this.param<number>('minDate');
+    const min = this.param('minDate');
     this.min = typeof min === 'number' && Number.isFinite(min) ? dayText(new Date(min)) : undefined;
   }
 

@@ -58,7 +58,7 @@ import { ZoomContainerComponent } from './zoom-container.component';
   `,
   imports: [IonContent, IonIcon, ZoomContainerComponent],
 })
-export class ImageViewerModal extends NavScreen implements OnInit {
+export class ImageViewerModal extends NavScreen<'ImageViewerModal'> implements OnInit {
   private readonly nav = inject(AppNav);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
@@ -72,8 +72,7 @@ export class ImageViewerModal extends NavScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    const list = this.param<unknown>('imageArry');
-    this.ImageArry = Array.isArray(list) ? list.filter((x): x is string => typeof x === 'string') : [];
+    this.ImageArry = [...(this.param('imageArry') ?? [])];
     // The page below stays visible through the half-transparent background.
     this.host.nativeElement.closest('ion-modal')?.style.setProperty('--background', 'transparent');
   }

@@ -41,7 +41,7 @@ import { NavScreen } from '../../services/nav/nav-screen';
   `,
   imports: [IonContent, IonIcon],
 })
-export class VideoPlayerModal extends NavScreen implements OnInit, AfterViewInit {
+export class VideoPlayerModal extends NavScreen<'VideoPlayerModal'> implements OnInit, AfterViewInit {
   private readonly nav = inject(AppNav);
   private readonly video = viewChild<ElementRef<HTMLVideoElement>>('video');
 
@@ -53,8 +53,7 @@ export class VideoPlayerModal extends NavScreen implements OnInit, AfterViewInit
   }
 
   ngOnInit(): void {
-    const url = this.param<unknown>('videoParams');
-    this.videoPlayer = typeof url === 'string' ? url : '';
+    this.videoPlayer = this.param('videoParams') ?? '';
   }
 
   ngAfterViewInit(): void {
