@@ -1,11 +1,12 @@
-import { setUpScreen } from '../campaign-test-doubles';
+import { setUpScreen } from '../../core/testing/doubles';
 import { AddToCampaignPage } from './add-to-campaign.page';
 
+const ADVERTISER = { id: 101, firstName: 'Asha', country: { id: 1, name: 'India', code: 'IN', currency: '₹' } };
+
 function open(asset: unknown = { id: 1234, assetTypeId: 1, title: 'Board' }) {
-  const t = setUpScreen(() => new AddToCampaignPage());
-  t.screen.navParams = { assetList: asset };
-  t.screen.ngOnInit();
-  t.api.answer('GetListoftCampaignNameAPI', {
+  const t0 = setUpScreen({ user: ADVERTISER });
+  const t = { ...t0, ...t0.open(AddToCampaignPage, { assetList: asset }) };
+  t.api.last('GetListoftCampaignNameAPI').reply({
     status: 'success',
     message: 'SUCCESS',
     data: [
@@ -38,8 +39,8 @@ describe('AddToCampaignPage', () => {
     expect(t.screen.CampaignNameListArray().map((e) => e.check)).toEqual([false, true]);
     t.screen.AddToCampaignClick();
     expect(t.api.last('AddToCampaignAPI').args[0]).toEqual({ mapTo: 'ADDTOCAMPAIGN', assets: [1234], campaign: { id: 5002 } });
-    t.api.answer('AddToCampaignAPI', { status: 'success', message: 'CAMPAIGN_ADDED' });
-    expect(t.nav.dismissed).toEqual([false]);
+    t.api.last('AddToCampaignAPI').reply({ status: 'success', message: 'CAMPAIGN_ADDED' });
+    expect(t.nav.of('dismiss').map(([v]) => v)).toEqual([false]);
     expect(t.toasts.at(-1)).toBe('Asset has been successfully added in campaign.');
   });
 
@@ -47,7 +48,7 @@ describe('AddToCampaignPage', () => {
     const t = open(null);
     t.screen.selecteCampaignName(t.screen.CampaignNameListArray()[0]!);
     t.screen.AddToCampaignClick();
-    expect(t.api.named('AddToCampaignAPI')).toEqual([]);
+    expect(t.api.of('AddToCampaignAPI')).toEqual([]);
     expect(t.toasts).toHaveLength(2);
   });
 
@@ -55,8 +56,8 @@ describe('AddToCampaignPage', () => {
     const t = open();
     t.screen.selecteCampaignName(t.screen.CampaignNameListArray()[1]!);
     t.screen.AddToCampaignClick();
-    t.api.answer('AddToCampaignAPI', { status: 'failure', message: 'CAMPAIGN_NOT_ADDED' });
-    expect(t.nav.dismissed).toEqual([]);
+    t.api.last('AddToCampaignAPI').reply({ status: 'failure', message: 'CAMPAIGN_NOT_ADDED' });
+    expect(t.nav.of('dismiss').map(([v]) => v)).toEqual([]);
     expect(t.toasts.at(-1)).toBe('Unable to add in campaign.');
     expect(t.screen.CampaignNameListArray()[1]!.check).toBe(true);
   });
@@ -64,11 +65,11 @@ describe('AddToCampaignPage', () => {
   it('a created campaign reloads the names unchosen; a closed form changes nothing', async () => {
     const t = open();
     t.screen.selecteCampaignName(t.screen.CampaignNameListArray()[0]!);
-    t.nav.modalResults = [false, true];
+    t.nav.modalAnswers.push(false, true);
     await t.screen.createCampaignClick();
-    expect(t.api.named('GetListoftCampaignNameAPI')).toHaveLength(1);
+    expect(t.api.of('GetListoftCampaignNameAPI')).toHaveLength(1);
     await t.screen.createCampaignClick();
-    t.api.answer('GetListoftCampaignNameAPI', { status: 'success', data: [{ id: 5003, title: 'C' }, { id: 5001, title: 'A' }] });
+    t.api.last('GetListoftCampaignNameAPI').reply({ status: 'success', data: [{ id: 5003, title: 'C' }, { id: 5001, title: 'A' }] });
     expect(t.screen.CampaignNameListArray().map((e) => e.check)).toEqual([false, false]);
   });
 });

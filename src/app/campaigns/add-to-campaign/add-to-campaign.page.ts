@@ -9,14 +9,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, checkmarkCircle, ellipseOutline, eyeOutline, globeOutline, locationOutline, star, thumbsUpOutline } from 'ionicons/icons';
-import type { ApiFailure } from '../../core/records/api-response';
 import type { AssetListItem } from '../../core/records/asset-list-item';
 import type { AddToCampaignRequest, Campaign } from '../../core/records/campaign';
 import { Constant } from '../../core/services/constant';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
-import { ApiService, isDone } from '../../core/services/http/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
+import { ownModal } from '../../core/services/nav/own-modal';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import {
   adOptionCount,
@@ -35,15 +35,16 @@ type NameEntry = Campaign & { check?: boolean };
   styleUrl: './add-to-campaign.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonIcon, IonFooter],
 })
-export class AddToCampaignPage extends NavScreen implements OnInit {
+export class AddToCampaignPage extends NavScreen<'AddToCampaignPage'> implements OnInit {
   readonly constant = inject(Constant);
   private readonly constantMessage = inject(ConstantMessage);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
   private readonly sending = oneAtATime();
   private readonly opening = oneAtATime();
+  private readonly own = ownModal();
 
-  assetList: AssetListItem | undefined;
+  assetList: Partial<AssetListItem> | undefined;
   CampaignNameListArray = signal<NameEntry[]>([]);
 
   readonly cover = assetCoverPicture;
@@ -51,6 +52,8 @@ export class AddToCampaignPage extends NavScreen implements OnInit {
   readonly locationLine = assetLocationLine;
   readonly adOptions = adOptionCount;
   readonly hasFigure = hasFigure;
+  /** The card's type line; an opener may hand over an asset without its id or type. */
+  readonly typeLine = (asset: Partial<AssetListItem>) => this.constant.GetAssetCardListParmater({ id: 0, assetTypeId: '', ...asset });
 
   constructor() {
     super();
@@ -58,21 +61,16 @@ export class AddToCampaignPage extends NavScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    const asset = this.param<AssetListItem>('assetList');
+    const asset = this.param('assetList');
     this.assetList = asset && typeof asset === 'object' ? asset : undefined;
     this.GetListoftCampaignName();
   }
 
   GetListoftCampaignName(): void {
-    void this.constant.LoadingPresent();
-    this.sending.track(() => this.api.GetListoftCampaignNameAPI()).subscribe({
-      next: (res) => {
-        void this.constant.LoadingHide();
-        void this.constant.ToastCustom(this.constantMessage.text(res.message), 'top');
-        if (!isDone(res)) return;
-        this.CampaignNameListArray.set((res.data ?? []).map((entry) => Object.assign(entry, { check: false })));
-      },
-      error: (failure: ApiFailure) => this.constant.Logout(failure),
+    this.sending.track(() => this.api.GetListoftCampaignNameAPI(), {
+      overlay: true,
+      done: (res) => this.CampaignNameListArray.set(res.data.map((entry) => Object.assign(entry, { check: false }))),
+      doneToast: true,
     });
   }
 
@@ -83,7 +81,7 @@ export class AddToCampaignPage extends NavScreen implements OnInit {
   }
 
   async createCampaignClick(): Promise<void> {
-    const created = await this.opening.run(() => this.nav.modal<boolean>('CreateCampaignPage'));
+    const created = await this.opening.run(() => this.nav.modal('CreateCampaignPage'));
     if (created === true) this.GetListoftCampaignName();
   }
 
@@ -103,18 +101,14 @@ export class AddToCampaignPage extends NavScreen implements OnInit {
   }
 
   AddtoCampaingApi(body: AddToCampaignRequest): void {
-    void this.constant.LoadingPresent();
-    this.sending.track(() => this.api.AddToCampaignAPI(body)).subscribe({
-      next: (res) => {
-        void this.constant.LoadingHide();
-        if (isDone(res)) void this.nav.dismiss(false);
-        void this.constant.ToastCustom(this.constantMessage.text(res.message), 'top');
-      },
-      error: (failure: ApiFailure) => this.constant.Logout(failure),
+    this.sending.track(() => this.api.AddToCampaignAPI(body), {
+      overlay: true,
+      done: () => void this.own.close(false),
+      doneToast: true,
     });
   }
 
   closeModelClick(): void {
-    void this.nav.dismiss(false);
+    void this.own.close(false);
   }
 }

@@ -5,14 +5,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { ApiFailure } from '../../core/records/api-response';
 import type { CampaignShareVerification } from '../../core/records/campaign';
-import { Constant } from '../../core/services/constant';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
-import { ApiService, isDone } from '../../core/services/http/api.service';
-import { AppNav } from '../../core/services/nav/nav';
+import { ApiService } from '../../core/services/http/api.service';
 import { NavScreen } from '../../core/services/nav/nav-screen';
-import { ConstantMessage } from '../../core/services/text/constant-message';
+import { ownModal } from '../../core/services/nav/own-modal';
 
 /** The picture of an access level: an eye for view only, a pencil for view and edit. */
 export function accessPicture(access: unknown): string | null {
@@ -28,35 +25,29 @@ export function accessPicture(access: unknown): string | null {
   styleUrl: './camaping-parmission.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent],
 })
-export class CamapingParmissionPage extends NavScreen implements OnInit {
-  private readonly constant = inject(Constant);
-  private readonly constantMessage = inject(ConstantMessage);
+export class CamapingParmissionPage extends NavScreen<'CamapingParmissionPage'> implements OnInit {
   private readonly api = inject(ApiService);
-  private readonly nav = inject(AppNav);
   readonly sending = oneAtATime();
+  private readonly own = ownModal();
 
   campaingShareParamas: CampaignShareVerification = {};
   readonly accessPicture = accessPicture;
 
   ngOnInit(): void {
-    this.campaingShareParamas = this.param<CampaignShareVerification>('campaingShareParamas') ?? {};
+    this.campaingShareParamas = this.param('campaingShareParamas') ?? {};
   }
 
   AllowedPermissionClick(): void {
     const code = this.campaingShareParamas.shareCode;
     if (!code) return;
-    void this.constant.LoadingPresent();
-    this.sending.track(() => this.api.AllowpPermissionShareCode(code)).subscribe({
-      next: (res) => {
-        void this.constant.LoadingHide();
-        if (isDone(res)) void this.nav.dismiss(res.data);
-        void this.constant.ToastCustom(this.constantMessage.text(res.message), 'top');
-      },
-      error: (failure: ApiFailure) => this.constant.Logout(failure),
+    this.sending.track(() => this.api.AllowpPermissionShareCode(code), {
+      overlay: true,
+      done: (res) => void this.own.close(res.data),
+      doneToast: true,
     });
   }
 
   dismiisPermissionClick(): void {
-    void this.nav.dismiss(false);
+    void this.own.close(false);
   }
 }

@@ -1,6 +1,5 @@
-import { ElementRef } from '@angular/core';
 import type { CampaignAdFormat } from '../../core/records/campaign';
-import { scrollEvent, settle, setUpScreen } from '../campaign-test-doubles';
+import { scrollEvent, settle, setUpScreen } from '../../core/testing/doubles';
 import { CAMPAIGN_NOT_LOADED } from '../campaign-not-loaded';
 import { splitMarkets, toggleFormat } from './campaign-detail.logic';
 import { CampaigndetailPage } from './campaign-detail.page';
@@ -16,16 +15,21 @@ const DETAILS = (ownerId = 101) => ({
     assetList: [{ id: 1, assetTypeId: 1, adFormat: [format(1, true), format(2, false), format(3, true)] }],
   },
 });
-const HOST = [{ provide: ElementRef, useValue: new ElementRef(document.createElement('div')) }];
+const ADVERTISER = { id: 101, firstName: 'Asha', country: { id: 1, name: 'India', code: 'IN', currency: '₹' } };
 const launches = (n: number, from = 0) =>
   Array.from({ length: n }, (_, i) => ({ id: 4001 + from + i, launchName: `L${from + i}`, isActive: true }));
 
-function entered(reply: unknown = DETAILS()) {
-  const t = setUpScreen(() => new CampaigndetailPage(), undefined, HOST);
-  t.screen.navParams = { data: { id: 5023 } };
-  t.screen.ngOnInit();
+/** The details screen of campaign 5023, entered, its details not answered yet. */
+function entering() {
+  const t0 = setUpScreen({ user: ADVERTISER });
+  const t = { ...t0, ...t0.open(CampaigndetailPage, { data: { id: 5023 } }) };
   t.screen.ionViewWillEnter();
-  t.api.answer('GetCamignDetailAPI', reply);
+  return t;
+}
+
+function entered(reply: unknown = DETAILS()) {
+  const t = entering();
+  t.api.last('GetCamignDetailAPI').reply(reply);
   return t;
 }
 
@@ -66,9 +70,10 @@ describe('CampaigndetailPage details', () => {
     const t = entered();
     t.screen.adFormatclick(t.screen.compignDetailArr()[0]!.adFormat![0]!);
     t.screen.selectArtWorkClick();
-    expect(t.nav.pushed[0]!.screen).toBe('SelectArtworkPage');
-    expect(t.nav.pushed[0]!.params['selectAdFormat']).toBe(t.screen.selectAdFormateArray());
-    expect(t.nav.pushed[0]!.params).toMatchObject({ campaign: { id: 5023 }, isCommingScreen: 'DigitalLauch' });
+    const [screen, params] = t.nav.of('push')[0] as [string, Record<string, unknown>];
+    expect(screen).toBe('SelectArtworkPage');
+    expect(params['selectAdFormat']).toBe(t.screen.selectAdFormateArray());
+    expect(params).toMatchObject({ campaign: { id: 5023 }, isCommingScreen: 'DigitalLauch' });
   });
 
   it('the map opens on the assets, but not without a first place to centre on', () => {
@@ -77,7 +82,7 @@ describe('CampaigndetailPage details', () => {
     expect(t.toasts).toEqual(['Location Not Found']);
     t.screen.compignDetailArr()[0]!.assetLocation = [{ city: 'Pune', latitude: 18.5, longitude: 73.8 }];
     t.screen.mapViewClick();
-    expect(t.nav.pushed).toEqual([{ screen: 'MapPage', params: { mapParamData: t.screen.compignDetailArr() } }]);
+    expect(t.nav.of('push')).toEqual([['MapPage', { mapParamData: t.screen.compignDetailArr() }]]);
   });
 
   it('heads a card by the business name only for an asset of the "Indoor" category', () => {
@@ -91,47 +96,41 @@ describe('CampaigndetailPage details', () => {
   it('a refused load keeps what it showed and shows the catalogue text', () => {
     const t = entered();
     t.screen.GetCampaingnDetail();
-    t.api.answer('GetCamignDetailAPI', { status: 'failure', message: 'NOT_FOUND' });
+    t.api.last('GetCamignDetailAPI').reply({ status: 'failure', message: 'NOT_FOUND' });
     expect(t.toasts).toEqual(['No details found.']);
     expect(t.screen.campaignDetailData()?.title).toBe('Monsoon');
   });
 
   it('the menu and "Instant Launch" wait for the details', async () => {
-    const t = setUpScreen(() => new CampaigndetailPage(), undefined, HOST);
-    t.screen.navParams = { data: { id: 5023 } };
-    t.screen.ngOnInit();
-    t.screen.ionViewWillEnter();
+    const t = entering();
     await t.screen.PopoverPageClick(new Event('click'));
     t.screen.InstansCampaingClick();
-    expect(t.nav.popovers).toEqual([]);
-    expect(t.nav.pushed).toEqual([]);
-    t.api.answer('GetCamignDetailAPI', DETAILS());
+    expect(t.nav.of('popover')).toEqual([]);
+    expect(t.nav.of('push')).toEqual([]);
+    t.api.last('GetCamignDetailAPI').reply(DETAILS());
     t.screen.InstansCampaingClick();
-    expect(t.nav.pushed[0]).toEqual({
-      screen: 'LaunchArtworkSelectPage',
-      params: { campaingParams: t.screen.campaignDetailData(), isCommingScreen: 'INSTANSLUANCH' },
-    });
+    expect(t.nav.of('push')[0]).toEqual([
+      'LaunchArtworkSelectPage',
+      { campaingParams: t.screen.campaignDetailData(), isCommingScreen: 'INSTANSLUANCH' },
+    ]);
   });
 
-  it.each<[string, (t: ReturnType<typeof setUpScreen<CampaigndetailPage>>) => void, string[]]>([
-    ['refused', (t) => t.api.answer('GetCamignDetailAPI', { status: 'failure', message: 'NOT_FOUND' }), ['No details found.']],
-    ['answered without the campaign', (t) => t.api.answerAsServer('GetCamignDetailAPI', { status: 'success', data: 'none' }), []],
-    ['lost', (t) => t.api.fail('GetCamignDetailAPI'), []],
+  it.each<[string, (t: ReturnType<typeof entering>) => void, string[]]>([
+    ['refused', (t) => t.api.last('GetCamignDetailAPI').reply({ status: 'failure', message: 'NOT_FOUND' }), ['No details found.']],
+    ['answered without the campaign', (t) => t.api.last('GetCamignDetailAPI').reply({ status: 'success', data: 'none' }), []],
+    ['lost', (t) => t.api.last('GetCamignDetailAPI').fail(), []],
   ])('after a first load %s, the menu and "Instant Launch" say why they do nothing', async (_case, reply, first) => {
-    const t = setUpScreen(() => new CampaigndetailPage(), undefined, HOST);
-    t.screen.navParams = { data: { id: 5023 } };
-    t.screen.ngOnInit();
-    t.screen.ionViewWillEnter();
+    const t = entering();
     reply(t);
     expect(t.toasts).toEqual(first);
     await t.screen.PopoverPageClick(new Event('click'));
     t.screen.toggleInstant();
     t.screen.InstansCampaingClick();
     expect(t.toasts.slice(first.length)).toEqual(Array(3).fill(CAMPAIGN_NOT_LOADED));
-    expect([t.nav.popovers, t.nav.pushed, t.screen.instantOpen()]).toEqual([[], [], false]);
+    expect([t.nav.of('popover'), t.nav.of('push'), t.screen.instantOpen()]).toEqual([[], [], false]);
 
     t.screen.GetCampaingnDetail();
-    t.api.answer('GetCamignDetailAPI', DETAILS());
+    t.api.last('GetCamignDetailAPI').reply(DETAILS());
     t.toasts.length = 0;
     t.screen.toggleInstant();
     expect([t.toasts, t.screen.instantOpen()]).toEqual([[], true]);
@@ -140,60 +139,60 @@ describe('CampaigndetailPage details', () => {
   it('reloads on every entry once matching assets were added, and opens the launches after a launch', () => {
     const t = entered();
     t.screen.ionViewWillEnter();
-    expect(t.api.named('GetCamignDetailAPI')).toHaveLength(1);
+    expect(t.api.of('GetCamignDetailAPI')).toHaveLength(1);
     t.screen.navParams['text'] = true;
     t.constant.DIGITAL_CAMPAING_LAUNCH_TAB = true;
     t.screen.ionViewWillEnter();
-    expect(t.api.named('GetCamignDetailAPI')).toHaveLength(2);
+    expect(t.api.of('GetCamignDetailAPI')).toHaveLength(2);
     expect(t.screen.segementModel()).toBe('Reports');
-    expect(t.api.named('GetDigitalLuanchListApi')).toHaveLength(1);
+    expect(t.api.of('GetDigitalLuanchListApi')).toHaveLength(1);
     expect(t.constant.DIGITAL_CAMPAING_LAUNCH_TAB).toBe(false);
   });
 
   it('the edit form saved reloads on "Assets"', async () => {
     const t = entered();
     t.screen.segementModel.set('Art Works');
-    t.nav.popoverResults = ['editCampaing'];
-    t.nav.modalResults = [true];
+    t.nav.modalAnswers.push('editCampaing');
+    t.nav.modalAnswers.push(true);
     await t.screen.PopoverPageClick(new Event('click'));
-    expect(t.nav.modals[0]).toEqual({ screen: 'EditCampaignPage', params: { campaingShareParamas: t.screen.campaignDetailData() } });
+    expect(t.nav.of('modal')[0]).toEqual(['EditCampaignPage', { campaingShareParamas: t.screen.campaignDetailData() }]);
     expect(t.screen.segementModel()).toBe('All');
-    expect(t.api.named('GetCamignDetailAPI')).toHaveLength(2);
+    expect(t.api.of('GetCamignDetailAPI')).toHaveLength(2);
   });
 });
 
 describe('CampaigndetailPage sharing', () => {
   it('a chosen level asks for a code and hands on a link with the code encoded', async () => {
     const t = entered();
-    t.nav.modalResults = [2];
+    t.nav.modalAnswers.push(2);
     await t.screen.shareCampainClick();
     expect(t.api.last('getCampaignShareCodeApi').args).toEqual([5023, 2]);
-    t.nav.modalResults = [false];
-    t.api.answer('getCampaignShareCodeApi', { status: 'success', data: 'a b/c?d' });
+    t.nav.modalAnswers.push(false);
+    t.api.last('getCampaignShareCodeApi').reply({ status: 'success', data: 'a b/c?d' });
     await settle();
-    expect(t.nav.modals[1]).toEqual({
-      screen: 'ShareOptionPage',
-      params: {
+    expect(t.nav.of('modal')[1]).toEqual([
+      'ShareOptionPage',
+      {
         campaingParams: t.screen.campaignDetailData(),
         shareParams: { url: t.constant.CAMAING_SHARE_URL + 'a%20b%2Fc%3Fd', shareAccess: 2 },
       },
-    });
+    ]);
   });
 
   it.each([[false], [undefined]])('the option screen closed with %s asks for nothing', async (result) => {
     const t = entered();
-    t.nav.modalResults = [result];
+    t.nav.modalAnswers.push(result);
     await t.screen.shareCampainClick();
-    expect(t.api.named('getCampaignShareCodeApi')).toEqual([]);
+    expect(t.api.of('getCampaignShareCodeApi')).toEqual([]);
   });
 
   it('a refused share code shows its message and opens nothing', async () => {
     const t = entered();
     t.screen.shareCodeGenarateApi(1);
-    t.api.answer('getCampaignShareCodeApi', { status: 'failure', message: 'NOT_FOUND' });
+    t.api.last('getCampaignShareCodeApi').reply({ status: 'failure', message: 'NOT_FOUND' });
     await settle();
     expect(t.toasts).toEqual(['No details found.']);
-    expect(t.nav.modals).toEqual([]);
+    expect(t.nav.of('modal')).toEqual([]);
   });
 });
 
@@ -210,12 +209,12 @@ describe('CampaigndetailPage launches', () => {
       total: 10,
       fitlerValue: '01/12/2026-30/12/2026',
     });
-    t.api.answer('GetDigitalLuanchListApi', { status: 'success', data: { list: launches(3) } });
+    t.api.last('GetDigitalLuanchListApi').reply({ status: 'success', data: { list: launches(3) } });
     expect(t.screen.infiniteScrollEnable()).toBe(true);
     const more = scrollEvent();
     t.screen.GetReportingLoadMore(more);
     expect(t.api.last('GetDigitalLuanchListApi').args[0]).toMatchObject({ page: 1 });
-    t.api.answer('GetDigitalLuanchListApi', { status: 'success', data: {} });
+    t.api.last('GetDigitalLuanchListApi').reply({ status: 'success', data: {} });
     expect(more.completed).toBe(1);
     expect(t.screen.infiniteScrollEnable()).toBe(false);
     expect(t.screen.reportListArray()).toHaveLength(3);
@@ -224,19 +223,19 @@ describe('CampaigndetailPage launches', () => {
   it('a first page without data is empty, and a refused further page keeps the page index', () => {
     const t = entered();
     t.screen.LuanchListCLick();
-    t.api.answer('GetDigitalLuanchListApi', { status: 'success' });
+    t.api.last('GetDigitalLuanchListApi').reply({ status: 'success' });
     expect(t.screen.reportListArray()).toEqual([]);
     expect(t.screen.infiniteScrollEnable()).toBe(false);
 
     t.screen.LuanchListCLick();
-    t.api.answer('GetDigitalLuanchListApi', { status: 'success', data: { list: launches(10) } });
+    t.api.last('GetDigitalLuanchListApi').reply({ status: 'success', data: { list: launches(10) } });
     const refused = scrollEvent();
     t.screen.GetReportingLoadMore(refused);
-    t.api.answer('GetDigitalLuanchListApi', { status: 'failure', message: 'NOT_FOUND' });
+    t.api.last('GetDigitalLuanchListApi').reply({ status: 'failure', message: 'NOT_FOUND' });
     expect(refused.completed).toBe(1);
     t.screen.GetReportingLoadMore(scrollEvent());
     expect(t.api.last('GetDigitalLuanchListApi').args[0]).toMatchObject({ page: 1 });
-    t.api.fail('GetDigitalLuanchListApi');
+    t.api.last('GetDigitalLuanchListApi').fail();
     t.screen.GetReportingLoadMore(scrollEvent());
     expect(t.api.last('GetDigitalLuanchListApi').args[0]).toMatchObject({ page: 1 });
   });
@@ -246,14 +245,14 @@ describe('CampaigndetailPage launches', () => {
     t.screen.LuanchListCLick();
     const old = t.api.last('GetDigitalLuanchListApi');
     t.screen.LuanchListCLick();
-    t.api.answer('GetDigitalLuanchListApi', { status: 'success', data: { list: launches(2) } });
-    t.api.answer(old, { status: 'success', data: { list: launches(9) } });
+    t.api.last('GetDigitalLuanchListApi').reply({ status: 'success', data: { list: launches(2) } });
+    old.reply({ status: 'success', data: { list: launches(9) } });
     expect(t.screen.reportListArray()).toHaveLength(2);
   });
 
   it.each([
-    ['refused', (t: ReturnType<typeof entered>) => t.api.answer('GetPlayerLunchApi', { status: 'failure', message: 'NOT_FOUND' }), ['No details found.']],
-    ['failed', (t: ReturnType<typeof entered>) => t.api.fail('GetPlayerLunchApi'), []],
+    ['refused', (t: ReturnType<typeof entered>) => t.api.last('GetPlayerLunchApi').reply({ status: 'failure', message: 'NOT_FOUND' }), ['No details found.']],
+    ['failed', (t: ReturnType<typeof entered>) => t.api.last('GetPlayerLunchApi').fail(), []],
   ])('a %s switch goes back, once', (_case, reply, toasts) => {
     const t = entered();
     const launch = { id: 4001, isActive: true };
@@ -262,7 +261,7 @@ describe('CampaigndetailPage launches', () => {
     reply(t);
     expect(launch.isActive).toBe(true);
     expect(t.toasts).toEqual(toasts);
-    expect(t.api.named('GetPlayerLunchApi')).toHaveLength(1);
+    expect(t.api.of('GetPlayerLunchApi')).toHaveLength(1);
   });
 
   it.each([
@@ -273,7 +272,7 @@ describe('CampaigndetailPage launches', () => {
     const launch = { id: 4002, isActive: !checked };
     t.screen.UpdateDigitalToggle(launch, checked);
     expect(t.api.last('GetPlayerLunchApi').args).toEqual([4002, status]);
-    t.api.answer('GetPlayerLunchApi', { status: 'success', message: 'SUCCESS' });
+    t.api.last('GetPlayerLunchApi').reply({ status: 'success', message: 'SUCCESS' });
     expect(launch.isActive).toBe(checked);
     expect(t.toasts).toEqual([text]);
   });
@@ -283,21 +282,21 @@ describe('CampaigndetailPage launches', () => {
     t.screen.analyticsClick();
     const old = t.api.last('DigitalLuanchAnaliticsAPI');
     t.screen.analyticsClick();
-    t.api.answer('DigitalLuanchAnaliticsAPI', { status: 'success', data: [] });
+    t.api.last('DigitalLuanchAnaliticsAPI').reply({ status: 'success', data: [] });
     expect(t.screen.chartEmptyFlag()).toBe(true);
-    t.api.answer(old, { status: 'success', data: [{ day: 1, month: 12, adRuns: 3 }] });
+    old.reply({ status: 'success', data: [{ day: 1, month: 12, adRuns: 3 }] });
     expect(t.screen.chartEmptyFlag()).toBe(true);
   });
 
   it('a new date range reloads the sub-segment on show; a closed filter reloads nothing', async () => {
     const t = entered();
     t.screen.analyticsClick();
-    t.nav.modalResults = [false, { dateFlage: 'Last 7 Days', fromdate: 100, currentDate: 200 }];
+    t.nav.modalAnswers.push(false, { dateFlage: 'Last 7 Days', fromdate: 100, currentDate: 200 });
     await t.screen.dateFilterModelClick();
-    expect(t.api.named('DigitalLuanchAnaliticsAPI')).toHaveLength(1);
+    expect(t.api.of('DigitalLuanchAnaliticsAPI')).toHaveLength(1);
     await t.screen.dateFilterModelClick();
     expect([t.constant.DATE_FILTER_FLAGE, t.constant.DATE_FILTER_FROM_DATE, t.constant.DATE_FILTER_CURRENT_DATE]).toEqual(['Last 7 Days', 100, 200]);
-    expect(t.api.named('DigitalLuanchAnaliticsAPI')).toHaveLength(2);
+    expect(t.api.of('DigitalLuanchAnaliticsAPI')).toHaveLength(2);
   });
 });
 

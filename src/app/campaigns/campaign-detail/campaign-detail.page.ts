@@ -37,14 +37,13 @@ import { AnalyticsPanelComponent } from '../../core/analytics/analytics-panel/an
 import { currentFitlerValue, openDateFilter } from '../../core/analytics/analytics-range';
 import { figure } from '../../core/analytics/analytics-series';
 import { RangeButtonComponent } from '../../core/analytics/range-button/range-button.component';
-import type { ApiFailure } from '../../core/records/api-response';
 import type { Campaign, CampaignAdFormat, CampaignAsset, ShareAccess } from '../../core/records/campaign';
 import type { DigitalLaunch, LaunchListBody } from '../../core/records/digital-launch';
 import type { UserData } from '../../core/records/user-data';
 import { Constant } from '../../core/services/constant';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
-import { ApiService, isDone } from '../../core/services/http/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { ConstantMessage } from '../../core/services/text/constant-message';
@@ -58,7 +57,6 @@ import {
 import { campaignAssetHeading } from '../campaign-asset-heading';
 import { CAMPAIGN_NOT_LOADED } from '../campaign-not-loaded';
 import { ScrollEvent, completeScroll } from '../campaign-paging';
-import type { CampaignMenuEntry } from '../campaing-popover/campaing-popover.page';
 import { splitMarkets, toggleFormat, untickedAssets } from './campaign-detail.logic';
 
 export type DetailSegment = 'All' | 'Art Works' | 'Reports';
@@ -91,7 +89,7 @@ export type DetailSegment = 'All' | 'Art Works' | 'Reports';
     RangeButtonComponent,
   ],
 })
-export class CampaigndetailPage extends NavScreen implements OnInit {
+export class CampaigndetailPage extends NavScreen<'CampaigndetailPage'> implements OnInit {
   readonly constant = inject(Constant);
   private readonly constantMessage = inject(ConstantMessage);
   private readonly api = inject(ApiService);
@@ -158,7 +156,7 @@ export class CampaigndetailPage extends NavScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    const data = this.param<Campaign>('data');
+    const data = this.param('data');
     if (data && typeof data === 'object') this.data = data;
     this.userData = this.constant.getUserData();
   }
@@ -168,7 +166,7 @@ export class CampaigndetailPage extends NavScreen implements OnInit {
       this.entered = true;
       this.segementModel.set('All');
       this.GetCampaingnDetail();
-    } else if (this.navParams?.['text']) {
+    } else if (this.param('text')) {
       this.GetCampaingnDetail();
     }
     if (this.constant.DIGITAL_CAMPAING_LAUNCH_TAB) this.selectReportClick();
@@ -177,15 +175,11 @@ export class CampaigndetailPage extends NavScreen implements OnInit {
   // ---- Details.
 
   GetCampaingnDetail(): void {
-    void this.constant.LoadingPresent();
     this.details.run(this.api.GetCamignDetailAPI(this.data.id), {
-      next: (res) => {
-        void this.constant.LoadingHide();
-        if (!isDone(res) || !res.data) {
-          this.refused.set(!this.loaded());
-          void this.constant.ToastCustom(this.constantMessage.text(res.message), 'top');
-          return;
-        }
+      overlay: true,
+      refused: () => this.refused.set(!this.loaded()),
+      failed: () => this.refused.set(!this.loaded()),
+      done: (res) => {
         const campaign = res.data;
         this.refused.set(false);
         this.campaignDetailData.set(campaign);
@@ -194,10 +188,6 @@ export class CampaigndetailPage extends NavScreen implements OnInit {
         if (assets) this.compignDetailArr.set(assets);
         this.selectAdFormateArray.set([]);
         this.ArrayLengthMethode(campaign.markets);
-      },
-      error: (failure: ApiFailure) => {
-        this.refused.set(!this.loaded());
-        this.constant.Logout(failure);
       },
     });
   }
@@ -264,16 +254,16 @@ export class CampaigndetailPage extends NavScreen implements OnInit {
 
   async PopoverPageClick(event: Event): Promise<void> {
     if (!this.detailsReady()) return;
-    const entry = await this.opening.run(() => this.nav.popover<CampaignMenuEntry>('CampaingPopoverPage', {}, { event }));
+    const entry = await this.opening.run(() => this.nav.popover('CampaingPopoverPage', {}, { event }));
     if (entry === 'editCampaing') await this.editCampaingClick();
     else if (entry === 'inviteShare') await this.shareCampainClick();
     else if (entry === 'matchingAssets') this.matchingAssetClick();
   }
 
   async editCampaingClick(): Promise<void> {
-    const saved = await this.opening.run(() =>
-      this.nav.modal<boolean>('EditCampaignPage', { campaingShareParamas: this.campaignDetailData() }),
-    );
+    const campaign = this.campaignDetailData();
+    if (!campaign) return;
+    const saved = await this.opening.run(() => this.nav.modal('EditCampaignPage', { campaingShareParamas: campaign }));
     if (saved !== true) return;
     this.segementModel.set('All');
     this.GetCampaingnDetail();
@@ -286,27 +276,23 @@ export class CampaigndetailPage extends NavScreen implements OnInit {
   // ---- Sharing.
 
   async shareCampainClick(): Promise<void> {
-    const level = await this.opening.run(() =>
-      this.nav.modal<unknown>('CampaingOptionPage', { campaingParams: this.campaignDetailData() }),
-    );
+    const campaign = this.campaignDetailData();
+    if (!campaign) return;
+    const level = await this.opening.run(() => this.nav.modal('CampaingOptionPage', { campaingParams: campaign }));
     if (level === 1 || level === 2) this.shareCodeGenarateApi(level);
   }
 
   shareCodeGenarateApi(level: ShareAccess): void {
-    void this.constant.LoadingPresent();
-    this.sharing.track(() => this.api.getCampaignShareCodeApi(this.data.id, level)).subscribe({
-      next: (res) => {
-        void this.constant.LoadingHide();
-        if (!isDone(res) || typeof res.data !== 'string' || res.data === '') {
-          void this.constant.ToastCustom(this.constantMessage.text(res.message), 'top');
-          return;
-        }
+    this.sharing.track(() => this.api.getCampaignShareCodeApi(this.data.id, level), {
+      overlay: true,
+      done: (res) => {
+        // A code-less success gives no link: it is told as a refusal is.
+        if (res.data === '') return void this.constant.ToastCustom(this.constantMessage.text(res.message), 'top');
         void this.shareInviteOption({
           url: this.constant.CAMAING_SHARE_URL + encodeURIComponent(res.data),
           shareAccess: level,
         });
       },
-      error: (failure: ApiFailure) => this.constant.Logout(failure),
     });
   }
 
@@ -353,15 +339,16 @@ export class CampaigndetailPage extends NavScreen implements OnInit {
     const body = this.requestReportList;
     if (!body) return;
     this.constant.DIGITAL_CAMPAING_LAUNCH_TAB = false;
-    void this.constant.LoadingPresent();
+    const shown = (rows: readonly unknown[]) => this.infiniteScrollEnable.set(rows.length > 0);
     this.launches.run(this.api.GetDigitalLuanchListApi({ ...body }), {
-      next: (res) => {
-        void this.constant.LoadingHide();
+      overlay: true,
+      refusalToast: false,
+      done: (res) => {
         const rows = res.data?.list ?? [];
-        if (isDone(res)) this.reportListArray.set(rows);
-        this.infiniteScrollEnable.set(rows.length > 0);
+        this.reportListArray.set(rows);
+        shown(rows);
       },
-      error: (failure: ApiFailure) => this.constant.Logout(failure),
+      refused: (res) => shown(res.data?.list ?? []),
     });
   }
 
@@ -370,22 +357,16 @@ export class CampaigndetailPage extends NavScreen implements OnInit {
     if (!body) return completeScroll(event);
     const page = this.reportListArray().length ? body.page + 1 : body.page;
     this.launches.run(this.api.GetDigitalLuanchListApi({ ...body, page }), {
-      next: (res) => {
+      refused: () => completeScroll(event),
+      done: (res) => {
         completeScroll(event);
-        if (!isDone(res)) {
-          void this.constant.ToastCustom(this.constantMessage.text(res.message), 'top');
-          return;
-        }
         body.page = page;
         const rows = res.data?.list ?? [];
         if (rows.length) this.reportListArray.update((shown) => [...shown, ...rows]);
         else this.infiniteScrollEnable.set(false);
       },
-      error: (failure: ApiFailure) => {
-        // The page index stays, so the next scroll asks for the same page again.
-        completeScroll(event);
-        this.constant.Logout(failure);
-      },
+      // The page index stays, so the next scroll asks for the same page again.
+      failed: () => completeScroll(event),
     });
   }
 
@@ -397,25 +378,12 @@ export class CampaigndetailPage extends NavScreen implements OnInit {
     }
     launch.isActive = checked;
     const status = checked ? 1 : 0;
-    void this.constant.LoadingPresent();
-    this.switching.track(() => this.api.GetPlayerLunchApi(launch.id, status)).subscribe({
-      next: (res) => {
-        void this.constant.LoadingHide();
-        if (isDone(res)) {
-          const m = this.constantMessage;
-          void this.constant.ToastCustom(
-            checked ? m.YOUR_DIGITAL_LUNCH_WILL_START_NOW : m.DIGITAL_LUNCH_STOP_SUCCESSFULLY,
-            'top',
-          );
-          return;
-        }
-        this.putSwitchBack(launch, before);
-        void this.constant.ToastCustom(this.constantMessage.text(res.message), 'top');
-      },
-      error: (failure: ApiFailure) => {
-        this.putSwitchBack(launch, before);
-        this.constant.Logout(failure);
-      },
+    const m = this.constantMessage;
+    this.switching.track(() => this.api.GetPlayerLunchApi(launch.id, status), {
+      overlay: true,
+      doneToast: checked ? m.YOUR_DIGITAL_LUNCH_WILL_START_NOW : m.DIGITAL_LUNCH_STOP_SUCCESSFULLY,
+      refused: () => this.putSwitchBack(launch, before),
+      failed: () => this.putSwitchBack(launch, before),
     });
   }
 

@@ -1,7 +1,9 @@
 import { AlertController } from '@ionic/angular/alert-controller';
 import { TestBed } from '@angular/core/testing';
-import { scrollEvent, settle, setUpScreen } from '../campaign-test-doubles';
+import { scrollEvent, settle, setUpScreen } from '../../core/testing/doubles';
 import { CampaignListPage, assetCountText, sharedMark } from './campaign-list.page';
+
+const ADVERTISER = { id: 101, firstName: 'Asha', country: { id: 1, name: 'India', code: 'IN', currency: '₹' } };
 
 const rows = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ id: from + i, title: `C${from + i}` }));
 const page = (data: unknown, totalInList: number, status = 'success') => ({
@@ -11,10 +13,9 @@ const page = (data: unknown, totalInList: number, status = 'success') => ({
   page: { total: 40, totalInList },
 });
 
-function opened(shareCode?: string) {
-  const t = setUpScreen(() => new CampaignListPage());
-  t.screen.navParams = shareCode ? { shareCode } : {};
-  t.screen.ngOnInit();
+function opened(shareCode?: string, user: object | null = ADVERTISER) {
+  const t0 = setUpScreen({ user });
+  const t = { ...t0, ...t0.open(CampaignListPage, shareCode ? { shareCode } : {}) };
   t.screen.ionViewDidEnter();
   return t;
 }
@@ -51,9 +52,7 @@ describe('CampaignListPage', () => {
   it('a guest gets the sign-in alert and no request', async () => {
     const alerts = { create: vi.fn().mockResolvedValue({ present: vi.fn().mockResolvedValue(undefined) }) };
     TestBed.overrideProvider(AlertController, { useValue: alerts });
-    const t = setUpScreen(() => new CampaignListPage(), null);
-    t.screen.ngOnInit();
-    t.screen.ionViewDidEnter();
+    const t = opened(undefined, null);
     await settle();
     expect(alerts.create).toHaveBeenCalledWith(expect.objectContaining({ header: 'Please Signin', backdropDismiss: false }));
     expect(t.api.calls).toEqual([]);
@@ -66,7 +65,7 @@ describe('CampaignListPage', () => {
   ])('verifies a held share code after a successful first page with %s', async (_case, data, inList) => {
     const t = opened('abc def');
     await settle();
-    t.api.answer('GetCamignListAPI', page(data, inList));
+    t.api.last('GetCamignListAPI').reply(page(data, inList));
     expect(t.api.last('getshareCodeVerify').args).toEqual(['abc def']);
     expect(t.screen.infiniteScrollEnable()).toBe(false);
   });
@@ -74,67 +73,67 @@ describe('CampaignListPage', () => {
   it('a refused first page verifies nothing and shows its message', async () => {
     const t = opened('abc');
     await settle();
-    t.api.answer('GetCamignListAPI', { status: 'failure', message: 'NOT_FOUND' });
-    expect(t.api.named('getshareCodeVerify')).toEqual([]);
+    t.api.last('GetCamignListAPI').reply({ status: 'failure', message: 'NOT_FOUND' });
+    expect(t.api.of('getshareCodeVerify')).toEqual([]);
     expect(t.toasts).toEqual(['No details found.']);
   });
 
   it('a live code opens the invitation with the code, and an accepted one pushes its details', async () => {
     const t = opened('abc');
     await settle();
-    t.api.answer('GetCamignListAPI', page(rows(2), 0));
-    t.nav.modalResults = [6002];
-    t.api.answer('getshareCodeVerify', { status: 'success', data: { shareStatus: true, sharecampaigndetail: {} } });
+    t.api.last('GetCamignListAPI').reply(page(rows(2), 0));
+    t.nav.modalAnswers.push(6002);
+    t.api.last('getshareCodeVerify').reply({ status: 'success', data: { shareStatus: true, sharecampaigndetail: {} } });
     await settle();
-    expect(t.nav.modals[0]).toEqual({
-      screen: 'CamapingParmissionPage',
-      params: { campaingShareParamas: { shareStatus: true, sharecampaigndetail: {}, shareCode: 'abc' } },
-    });
-    expect(t.nav.pushed).toEqual([{ screen: 'CampaigndetailPage', params: { data: { id: 6002 } } }]);
+    expect(t.nav.of('modal')[0]).toEqual([
+      'CamapingParmissionPage',
+      { campaingShareParamas: { shareStatus: true, sharecampaigndetail: {}, shareCode: 'abc' } },
+    ]);
+    expect(t.nav.of('push')).toEqual([['CampaigndetailPage', { data: { id: 6002 } }]]);
   });
 
   it.each([[false], [undefined]])('an invitation closed with %s opens nothing', async (result) => {
     const t = opened('abc');
     await settle();
-    t.api.answer('GetCamignListAPI', page([], 0));
-    t.nav.modalResults = [result];
-    t.api.answer('getshareCodeVerify', { status: 'success', data: { shareStatus: true } });
+    t.api.last('GetCamignListAPI').reply(page([], 0));
+    t.nav.modalAnswers.push(result);
+    t.api.last('getshareCodeVerify').reply({ status: 'success', data: { shareStatus: true } });
     await settle();
-    expect(t.nav.pushed).toEqual([]);
+    expect(t.nav.of('push')).toEqual([]);
   });
 
   it('a dead code opens nothing', async () => {
     const t = opened('abc');
     await settle();
-    t.api.answer('GetCamignListAPI', page([], 0));
-    t.api.answer('getshareCodeVerify', { status: 'success', data: { shareStatus: false } });
+    t.api.last('GetCamignListAPI').reply(page([], 0));
+    t.api.last('getshareCodeVerify').reply({ status: 'success', data: { shareStatus: false } });
     await settle();
-    expect(t.nav.modals).toEqual([]);
+    expect(t.nav.of('modal')).toEqual([]);
   });
 
   it('pages by 10; a refused or failed page keeps the offset and frees the control', async () => {
     const t = opened();
     await settle();
-    t.api.answer('GetCamignListAPI', page(rows(10), 13));
+    t.api.last('GetCamignListAPI').reply(page(rows(10), 13));
     expect(t.screen.infiniteScrollEnable()).toBe(true);
 
     const refused = scrollEvent();
     t.screen.InfinitScrollingAPI(refused);
     expect(t.api.last('GetCamignListAPI').args[0]).toMatchObject({ first: 10 });
-    t.api.answer('GetCamignListAPI', { status: 'failure', message: 'NOT_FOUND' });
+    t.api.last('GetCamignListAPI').reply({ status: 'failure', message: 'NOT_FOUND' });
     expect(refused.completed).toBe(1);
 
     const failed = scrollEvent();
     t.screen.InfinitScrollingAPI(failed);
     expect(t.api.last('GetCamignListAPI').args[0]).toMatchObject({ first: 10 });
-    t.api.fail('GetCamignListAPI');
+    t.api.last('GetCamignListAPI').fail();
     expect(failed.completed).toBe(1);
-    expect(t.logouts).toHaveLength(1);
+    expect(t.failures).toHaveLength(1);
 
     const last = scrollEvent();
     t.screen.InfinitScrollingAPI(last);
     expect(t.api.last('GetCamignListAPI').args[0]).toMatchObject({ first: 10 });
-    t.api.answer('GetCamignListAPI', page(rows(3, 11), 0));
+    t.api.last('GetCamignListAPI').reply(page(rows(3, 11), 0));
     expect(t.screen.CamaingListArry()).toHaveLength(13);
     expect(t.screen.infiniteScrollEnable()).toBe(false);
     expect(t.screen.requestData!.first).toBe(10);
@@ -143,15 +142,15 @@ describe('CampaignListPage', () => {
   it('a created campaign reloads from the first page', async () => {
     const t = opened();
     await settle();
-    t.api.answer('GetCamignListAPI', page(rows(10), 5));
+    t.api.last('GetCamignListAPI').reply(page(rows(10), 5));
     t.screen.InfinitScrollingAPI(scrollEvent());
-    t.api.answer('GetCamignListAPI', page(rows(10, 11), 0));
-    t.nav.modalResults = [true];
+    t.api.last('GetCamignListAPI').reply(page(rows(10, 11), 0));
+    t.nav.modalAnswers.push(true);
     await t.screen.createCampaignClick();
     expect(t.api.last('GetCamignListAPI').args[0]).toMatchObject({ first: 0 });
-    t.nav.modalResults = [false];
+    t.nav.modalAnswers.push(false);
     await t.screen.createCampaignClick();
-    expect(t.api.named('GetCamignListAPI')).toHaveLength(3);
+    expect(t.api.of('GetCamignListAPI')).toHaveLength(3);
   });
 });
 

@@ -13,19 +13,18 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, chevronForward } from 'ionicons/icons';
-import type { ApiFailure } from '../../core/records/api-response';
-import { Campaign, CampaignShareVerification, campaignListQuery } from '../../core/records/campaign';
+import type { Campaign, CampaignShareVerification } from '../../core/records/campaign';
 import type { SearchRequest } from '../../core/records/search-request';
 import type { UserData } from '../../core/records/user-data';
 import { Constant } from '../../core/services/constant';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
-import { ApiService, isDone } from '../../core/services/http/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { AppStorage } from '../../core/services/state/storage';
-import { ConstantMessage } from '../../core/services/text/constant-message';
 import { ScrollEvent, completeScroll, hasMorePages, rowsIn } from '../campaign-paging';
+import { campaignListQuery } from './campaign-list-query';
 
 /** The mark of a shared campaign in the list, or null for one that is not shared. */
 export function sharedMark(row: Pick<Campaign, 'isSharedCampaign' | 'isOwner'>): { text: string; picture: string } | null {
@@ -60,9 +59,8 @@ export function assetCountText(count: number | undefined): string {
     IonInfiniteScrollContent,
   ],
 })
-export class CampaignListPage extends NavScreen implements OnInit {
+export class CampaignListPage extends NavScreen<'CampaignListPage'> implements OnInit {
   private readonly constant = inject(Constant);
-  private readonly constantMessage = inject(ConstantMessage);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
   private readonly alerts = inject(AlertController);
@@ -87,7 +85,7 @@ export class CampaignListPage extends NavScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    const code = this.param<unknown>('shareCode');
+    const code = this.param('shareCode');
     this.urlLinkParams = typeof code === 'string' && code !== '' ? code : undefined;
     this.userData = this.constant.getUserData();
   }
@@ -123,19 +121,16 @@ export class CampaignListPage extends NavScreen implements OnInit {
   GetCampaingListofApi(): void {
     const body = this.requestData;
     if (!body) return;
-    void this.constant.LoadingPresent();
     this.rows.run(this.api.GetCamignListAPI({ ...body }), {
-      next: (res) => {
-        void this.constant.LoadingHide();
-        void this.constant.ToastCustom(this.constantMessage.text(res.message), 'top');
-        if (!isDone(res)) return;
+      overlay: true,
+      doneToast: true,
+      done: (res) => {
         const rows = rowsIn(res.data);
         if (rows.length) this.CamaingListArry.set(rows);
         this.infiniteScrollEnable.set(hasMorePages(res));
         // Also without rows: a user with no campaign of their own must still be able to accept one.
         if (this.urlLinkParams) this.ShareCodePermisionApi(this.urlLinkParams);
       },
-      error: (failure: ApiFailure) => this.constant.Logout(failure),
     });
   }
 
@@ -144,22 +139,16 @@ export class CampaignListPage extends NavScreen implements OnInit {
     if (!body) return completeScroll(event);
     const asked = this.CamaingListArry().length ? body.first + 10 : body.first;
     this.rows.run(this.api.GetCamignListAPI({ ...body, first: asked }), {
-      next: (res) => {
+      refused: () => completeScroll(event),
+      done: (res) => {
         completeScroll(event);
-        if (!isDone(res)) {
-          void this.constant.ToastCustom(this.constantMessage.text(res.message), 'top');
-          return;
-        }
         body.first = asked;
         const rows = rowsIn(res.data);
         if (rows.length) this.CamaingListArry.update((shown) => [...shown, ...rows]);
         if (!hasMorePages(res)) this.infiniteScrollEnable.set(false);
       },
-      error: (failure: ApiFailure) => {
-        // The offset stays, so the next scroll asks for the same page again.
-        completeScroll(event);
-        this.constant.Logout(failure);
-      },
+      // The offset stays, so the next scroll asks for the same page again.
+      failed: () => completeScroll(event),
     });
   }
 
@@ -168,7 +157,7 @@ export class CampaignListPage extends NavScreen implements OnInit {
   }
 
   async createCampaignClick(): Promise<void> {
-    const created = await this.opening.run(() => this.nav.modal<boolean>('CreateCampaignPage'));
+    const created = await this.opening.run(() => this.nav.modal('CreateCampaignPage'));
     if (created !== true || !this.requestData) return;
     this.requestData.first = 0;
     this.GetCampaingListofApi();
@@ -176,20 +165,19 @@ export class CampaignListPage extends NavScreen implements OnInit {
 
   ShareCodePermisionApi(code: string): void {
     this.verifying.run(this.api.getshareCodeVerify(code), {
-      next: (res) => {
-        if (!isDone(res) || res.data?.shareStatus !== true) return;
-        res.data.shareCode = code;
-        void this.campaingSharePermission(res.data);
+      refusalToast: false,
+      done: (res) => {
+        if (res.data.shareStatus !== true) return;
+        void this.campaingSharePermission({ ...res.data, shareCode: code });
       },
-      error: (failure: ApiFailure) => this.constant.Logout(failure),
     });
   }
 
   async campaingSharePermission(verification: CampaignShareVerification): Promise<void> {
     const accepted = await this.opening.run(() =>
-      this.nav.modal<unknown>('CamapingParmissionPage', { campaingShareParamas: verification }),
+      this.nav.modal('CamapingParmissionPage', { campaingShareParamas: verification }),
     );
-    if (accepted === undefined || accepted === null || accepted === false) return;
+    if (typeof accepted !== 'number') return;
     await this.nav.push('CampaigndetailPage', { data: { id: accepted } });
   }
 }

@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { Campaign, ShareAccess, SharedUser } from '../../core/records/campaign';
+import type { ShareAccess, SharedUser } from '../../core/records/campaign';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { SharedUserList } from './shared-users';
@@ -18,7 +18,7 @@ import { SharedUserRowsComponent } from './shared-user-rows.component';
   styleUrl: './campaing-option.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, SharedUserRowsComponent],
 })
-export class CampaingOptionPage extends NavScreen implements OnInit {
+export class CampaingOptionPage extends NavScreen<'CampaingOptionPage'> implements OnInit {
   private readonly nav = inject(AppNav);
   readonly shared = new SharedUserList();
   isExampbleView = signal(false);
@@ -27,7 +27,7 @@ export class CampaingOptionPage extends NavScreen implements OnInit {
   readonly canRemove = (entry: SharedUser) => this.shared.canRemove(entry);
 
   ngOnInit(): void {
-    this.shared.open(this.param<Campaign>('campaingParams'));
+    this.shared.open(this.param('campaingParams'));
   }
 
   inviteTyplClick(level: ShareAccess): void {

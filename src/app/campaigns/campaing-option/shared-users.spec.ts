@@ -1,5 +1,5 @@
 import type { Campaign, SharedUser } from '../../core/records/campaign';
-import { setUpScreen } from '../campaign-test-doubles';
+import { setUpScreen } from '../../core/testing/doubles';
 import { CampaingOptionPage } from './campaing-option.page';
 import { canRemove } from './shared-users';
 
@@ -7,9 +7,8 @@ const user = (id: number, shareId: number, isSharedBy = false): SharedUser => ({
 
 function open(users: SharedUser[], ownerId = 101, me = 101) {
   const campaign: Campaign = { id: 5023, createdBy: { id: ownerId }, sharedUsers: users };
-  const t = setUpScreen(() => new CampaingOptionPage(), { id: me, country: { currency: '₹' } });
-  t.screen.navParams = { campaingParams: campaign };
-  t.screen.ngOnInit();
+  const t0 = setUpScreen({ user: { id: me, country: { currency: '₹' } } });
+  const t = { ...t0, ...t0.open(CampaingOptionPage, { campaingParams: campaign }) };
   return { ...t, campaign };
 }
 
@@ -24,11 +23,11 @@ describe('removing shared users', () => {
     t.screen.removeUserFormList(b);
     t.screen.removeUserFormList(b);
     t.screen.removeUserFormList(a);
-    expect(t.api.named('DeleteFromuserInCampainList').map((c) => c.args)).toEqual([[7003], [7002]]);
+    expect(t.api.of('DeleteFromuserInCampainList').map((c) => c.args)).toEqual([[7003], [7002]]);
     // The later request answers first: the entries go by identity, not by position.
-    t.api.answer(t.api.named('DeleteFromuserInCampainList')[1]!, { status: 'success', message: 'USER_REMOVED_FROM_SHARED_CAMPAIGN' });
+    t.api.of('DeleteFromuserInCampainList')[1]!.reply({ status: 'success', message: 'USER_REMOVED_FROM_SHARED_CAMPAIGN' });
     expect(t.campaign.sharedUsers).toEqual([owner, b]);
-    t.api.answer(t.api.named('DeleteFromuserInCampainList')[0]!, { status: 'success', message: 'USER_REMOVED_FROM_SHARED_CAMPAIGN' });
+    t.api.of('DeleteFromuserInCampainList')[0]!.reply({ status: 'success', message: 'USER_REMOVED_FROM_SHARED_CAMPAIGN' });
     expect(t.campaign.sharedUsers).toEqual([]);
     expect(t.screen.shared.users()).toEqual([]);
     expect(t.toasts).toEqual(['User removed frm shared campaingn.', 'User removed frm shared campaingn.']);
@@ -38,7 +37,7 @@ describe('removing shared users', () => {
     const a = user(104, 7002);
     const t = open([user(101, 7001, true), a, user(105, 7003)]);
     t.screen.removeUserFormList(a);
-    t.api.answer('DeleteFromuserInCampainList', { status: 'failure', message: 'ALREADY_REMOVED' });
+    t.api.last('DeleteFromuserInCampainList').reply({ status: 'failure', message: 'ALREADY_REMOVED' });
     expect(t.campaign.sharedUsers).toHaveLength(3);
     expect(t.toasts).toEqual(['Already removed.']);
   });
@@ -57,6 +56,6 @@ describe('removing shared users', () => {
     t.screen.inviteTyplClick(1);
     t.screen.inviteTyplClick(2);
     t.screen.closeModel();
-    expect(t.nav.dismissed).toEqual([1, 2, false]);
+    expect(t.nav.of('dismiss').map(([v]) => v)).toEqual([1, 2, false]);
   });
 });

@@ -1,10 +1,9 @@
 import { inject, signal } from '@angular/core';
-import type { ApiFailure } from '../../core/records/api-response';
 import type { Campaign, SharedUser } from '../../core/records/campaign';
 import type { UserData } from '../../core/records/user-data';
 import { Constant } from '../../core/services/constant';
-import { ApiService, isDone } from '../../core/services/http/api.service';
-import { ConstantMessage } from '../../core/services/text/constant-message';
+import { perItem } from '../../core/services/flow/per-item';
+import { ApiService } from '../../core/services/http/api.service';
 
 /** Whether the user may remove this entry: the owner any but the sharer's, anyone their own. */
 export function canRemove(entry: SharedUser, userId: number | undefined, ownerId: number | undefined): boolean {
@@ -25,10 +24,9 @@ export function dropShare(users: SharedUser[], removed: SharedUser): void {
 /** The list of people a campaign is shared with and its removals, for the two sharing screens. */
 export class SharedUserList {
   private readonly constant = inject(Constant);
-  private readonly constantMessage = inject(ConstantMessage);
   private readonly api = inject(ApiService);
-  /** The share ids whose removal is under way: a second tap sends no second request. */
-  private readonly removing = new Set<number>();
+  /** One removal per share at a time: a second tap sends no second request. */
+  private readonly removals = perItem();
 
   campaign: Campaign | undefined;
   userData: UserData | null = this.constant.getUserData();
@@ -50,21 +48,14 @@ export class SharedUserList {
 
   remove(entry: SharedUser): void {
     const shareId = entry.sharedCampaignId;
-    if (shareId === undefined || shareId === null || this.removing.has(shareId)) return;
-    this.removing.add(shareId);
-    this.api.DeleteFromuserInCampainList(shareId).subscribe({
-      next: (res) => {
-        this.removing.delete(shareId);
-        if (isDone(res) && this.campaign?.sharedUsers) {
-          dropShare(this.campaign.sharedUsers, entry);
-          this.refresh();
-        }
-        void this.constant.ToastCustom(this.constantMessage.text(res.message), 'top');
+    if (shareId === undefined || shareId === null) return;
+    this.removals.of(shareId).track(() => this.api.DeleteFromuserInCampainList(shareId), {
+      done: () => {
+        if (!this.campaign?.sharedUsers) return;
+        dropShare(this.campaign.sharedUsers, entry);
+        this.refresh();
       },
-      error: (failure: ApiFailure) => {
-        this.removing.delete(shareId);
-        this.constant.Logout(failure);
-      },
+      doneToast: true,
     });
   }
 

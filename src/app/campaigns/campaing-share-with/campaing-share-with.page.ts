@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { Campaign, SharedUser } from '../../core/records/campaign';
+import type { SharedUser } from '../../core/records/campaign';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { SharedUserList } from '../campaing-option/shared-users';
@@ -30,13 +30,13 @@ import { SharedUserRowsComponent } from '../campaing-option/shared-user-rows.com
   `,
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, SharedUserRowsComponent],
 })
-export class CampaingShareWithPage extends NavScreen implements OnInit {
+export class CampaingShareWithPage extends NavScreen<'CampaingShareWithPage'> implements OnInit {
   private readonly nav = inject(AppNav);
   readonly shared = new SharedUserList();
   readonly canRemove = (entry: SharedUser) => this.shared.canRemove(entry);
 
   ngOnInit(): void {
-    this.shared.open(this.param<Campaign>('campaingParams'));
+    this.shared.open(this.param('campaingParams'));
   }
 
   closeModel(): void {

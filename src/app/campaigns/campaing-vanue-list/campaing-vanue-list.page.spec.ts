@@ -1,5 +1,5 @@
 import type { VenueType } from '../../core/records/campaign';
-import { setUpScreen } from '../campaign-test-doubles';
+import { setUpScreen } from '../../core/testing/doubles';
 import { CampaingVanueListPage, venuesMatching } from './campaing-vanue-list.page';
 
 const list = (): VenueType[] => [
@@ -8,12 +8,10 @@ const list = (): VenueType[] => [
   { id: 13, name: 'Small Cafes' },
 ];
 
-function open(chosen: unknown[] = []) {
+function open(chosen: unknown = []) {
   const given = list();
-  const t = setUpScreen(() => new CampaingVanueListPage());
-  t.screen.navParams = { vanueListArry: given, vaneuParams: JSON.stringify(chosen) };
-  t.screen.ngOnInit();
-  return { ...t, given };
+  const t = setUpScreen();
+  return { ...t, ...t.open(CampaingVanueListPage, { vanueListArry: given, vaneuParams: chosen }), given };
 }
 
 describe('CampaingVanueListPage', () => {
@@ -22,7 +20,7 @@ describe('CampaingVanueListPage', () => {
     expect(t.given.map((e) => e.checke)).toEqual([false, false, true]);
     t.screen.selectVanueListClick(t.given[0]!);
     t.screen.DoneClick();
-    expect(JSON.parse(t.nav.dismissed[0] as string)).toEqual([
+    expect(t.nav.of('dismiss').map(([v]) => v)[0]).toEqual([
       { id: 13, name: 'Small Cafes' },
       { id: 77, name: 'Gone' },
       { id: 11, name: 'Malls', checke: true },
@@ -47,12 +45,10 @@ describe('CampaingVanueListPage', () => {
     expect(t.screen.selectedCategoryArry()).toEqual([]);
   });
 
-  it('"Done" with nothing chosen gives "[]"; a garbled choice starts empty', () => {
-    const t = setUpScreen(() => new CampaingVanueListPage());
-    t.screen.navParams = { vanueListArry: list(), vaneuParams: '{oops' };
-    t.screen.ngOnInit();
+  it('"Done" with nothing chosen gives an empty list; a choice that is not a list starts empty', () => {
+    const t = open('{oops');
     t.screen.DoneClick();
-    expect(t.nav.dismissed).toEqual(['[]']);
+    expect(t.nav.of('dismiss').map(([v]) => v)).toEqual([[]]);
   });
 
   it.each([

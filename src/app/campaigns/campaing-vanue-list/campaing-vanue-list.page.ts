@@ -19,14 +19,20 @@ export function venuesMatching(list: readonly VenueType[], text: string): VenueT
   return list.filter((entry) => String(entry.name ?? '').toLowerCase().includes(wanted));
 }
 
-/** Picks venue types for the campaign form; "Done" hands back the choice as JSON text. */
+/** Only the entries of a list that are records: a given list may hold anything. */
+function entriesOf(list: readonly VenueType[] | undefined): VenueType[] {
+  const given: readonly unknown[] = Array.isArray(list) ? list : [];
+  return given.filter((e): e is VenueType => !!e && typeof e === 'object');
+}
+
+/** Picks venue types for the campaign form; "Done" hands back the choice. */
 @Component({
   selector: 'page-campaing-vanue-list',
   templateUrl: './campaing-vanue-list.page.html',
   styleUrl: './campaing-vanue-list.page.scss',
   imports: [IonHeader, IonToolbar, IonSearchbar, IonContent, IonIcon, IonFooter, IonButton],
 })
-export class CampaingVanueListPage extends NavScreen implements OnInit {
+export class CampaingVanueListPage extends NavScreen<'CampaingVanueListPage'> implements OnInit {
   private readonly nav = inject(AppNav);
 
   ResponceData: VenueType[] = [];
@@ -40,15 +46,8 @@ export class CampaingVanueListPage extends NavScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    const given = this.param<unknown>('vanueListArry');
-    this.ResponceData = Array.isArray(given) ? (given as VenueType[]).filter((e) => !!e && typeof e === 'object') : [];
-    let chosen: unknown = [];
-    try {
-      chosen = JSON.parse(String(this.param<unknown>('vaneuParams') ?? '[]'));
-    } catch {
-      chosen = [];
-    }
-    const picked = Array.isArray(chosen) ? (chosen as VenueType[]).filter((e) => !!e && typeof e === 'object') : [];
+    this.ResponceData = entriesOf(this.param('vanueListArry'));
+    const picked = entriesOf(this.param('vaneuParams'));
     this.selectedCategoryArry.set(picked);
     for (const entry of this.ResponceData) entry.checke = picked.some((p) => p.id === entry.id);
     this.vanueListArry.set([...this.ResponceData]);
@@ -78,6 +77,6 @@ export class CampaingVanueListPage extends NavScreen implements OnInit {
   }
 
   DoneClick(): void {
-    void this.nav.dismiss(JSON.stringify(this.selectedCategoryArry()));
+    void this.nav.dismiss(this.selectedCategoryArry());
   }
 }

@@ -1,6 +1,8 @@
-import { settle, setUpScreen } from '../campaign-test-doubles';
+import { settle, setUpScreen } from '../../core/testing/doubles';
 import { CAMPAIGN_SETTINGS_NOT_LOADED } from '../campaign-not-loaded';
 import { CreateCampaignPage, EditCampaignPage } from './create-campaign.page';
+
+const ADVERTISER = { id: 101, firstName: 'Asha', country: { id: 1, name: 'India', code: 'IN', currency: '₹' } };
 
 const VENUES = [
   { id: 11, name: 'Malls' },
@@ -9,10 +11,10 @@ const VENUES = [
 ];
 
 function create() {
-  const t = setUpScreen(() => new CreateCampaignPage());
-  t.screen.ngOnInit();
-  t.api.answer('GetCampainType', { status: 'success', data: [{ id: 2, name: 'Product Launch' }] });
-  t.api.answer('GetVenueType', { status: 'success', data: VENUES });
+  const t0 = setUpScreen({ user: ADVERTISER });
+  const t = { ...t0, ...t0.open(CreateCampaignPage) };
+  t.api.last('GetCampainType').reply({ status: 'success', data: [{ id: 2, name: 'Product Launch' }] });
+  t.api.last('GetVenueType').reply({ status: 'success', data: VENUES });
   return t;
 }
 
@@ -30,14 +32,18 @@ function complete(t: ReturnType<typeof create>) {
   f.selectVanueList.set([VENUES[1]!, VENUES[0]!]);
 }
 
+/** The edit form on campaign 5023, its lists not answered yet. */
+function editing() {
+  const t0 = setUpScreen({ user: ADVERTISER });
+  return { ...t0, ...t0.open(EditCampaignPage, { campaingShareParamas: { id: 5023 } }) };
+}
+
 function edit(stored: object) {
-  const t = setUpScreen(() => new EditCampaignPage());
-  t.screen.navParams = { campaingShareParamas: { id: 5023 } };
-  t.screen.ngOnInit();
-  t.api.answer('GetCampainType', { status: 'success', data: [{ id: 2, name: 'Product Launch' }] });
-  t.api.answer('GetVenueType', { status: 'success', data: VENUES });
+  const t = editing();
+  t.api.last('GetCampainType').reply({ status: 'success', data: [{ id: 2, name: 'Product Launch' }] });
+  t.api.last('GetVenueType').reply({ status: 'success', data: VENUES });
   expect(t.api.last('GetCampaingDetailsData').args).toEqual([5023]);
-  t.api.answer('GetCampaingDetailsData', { status: 'success', data: { id: 5023, ...stored } });
+  t.api.last('GetCampaingDetailsData').reply({ status: 'success', data: { id: 5023, ...stored } });
   return t;
 }
 
@@ -64,7 +70,7 @@ describe('CreateCampaignPage checks', () => {
     spoil(t);
     t.screen.DoneClick();
     expect(t.toasts).toEqual([text]);
-    expect(t.api.named('AddEditCampaign')).toEqual([]);
+    expect(t.api.of('AddEditCampaign')).toEqual([]);
   });
 
   it('checks the venue only after the duration and its days', () => {
@@ -114,10 +120,10 @@ describe('CreateCampaignPage save', () => {
     complete(t);
     t.screen.DoneClick();
     t.screen.DoneClick();
-    expect(t.api.named('AddEditCampaign')).toHaveLength(1);
-    t.api.answer('AddEditCampaign', { status: 'failure', message: 'CAMPAIGN_NOT_CREATED' });
+    expect(t.api.of('AddEditCampaign')).toHaveLength(1);
+    t.api.last('AddEditCampaign').reply({ status: 'failure', message: 'CAMPAIGN_NOT_CREATED' });
     expect(t.toasts).toEqual(['Unable to create campaign.']);
-    expect(t.nav.dismissed).toEqual([]);
+    expect(t.nav.of('dismiss').map(([v]) => v)).toEqual([]);
     expect(t.constant.LOADING_BUTTON).toBe(false);
   });
 
@@ -125,8 +131,8 @@ describe('CreateCampaignPage save', () => {
     const t = create();
     complete(t);
     t.screen.DoneClick();
-    t.api.answer('AddEditCampaign', { status: 'success', message: 'CAMPAIGN_CREATE' });
-    expect(t.nav.dismissed).toEqual([true]);
+    t.api.last('AddEditCampaign').reply({ status: 'success', message: 'CAMPAIGN_CREATE' });
+    expect(t.nav.of('dismiss').map(([v]) => v)).toEqual([true]);
     expect(t.toasts).toEqual(['Campaign has been successfully created.']);
   });
 
@@ -135,8 +141,8 @@ describe('CreateCampaignPage save', () => {
     complete(t);
     t.screen.DoneClick();
     t.screen.closeModelCreateCampaign();
-    t.api.answer('AddEditCampaign', { status: 'success', message: 'CAMPAIGN_CREATE' });
-    expect(t.nav.dismissed).toEqual([false]);
+    t.api.last('AddEditCampaign').reply({ status: 'success', message: 'CAMPAIGN_CREATE' });
+    expect(t.nav.of('dismiss').map(([v]) => v)).toEqual([false]);
     expect(t.toasts).toEqual(['Campaign has been successfully created.']);
     expect(t.constant.LOADING_BUTTON).toBe(false);
   });
@@ -149,22 +155,22 @@ describe('CreateCampaignPage save', () => {
   ])('the city picker closing with %o leaves the markets %o', async (result, markets) => {
     const t = create();
     t.screen.citySelectedArry.set(['Pune-Maharashtra']);
-    t.nav.modalResults = [result];
+    t.nav.modalAnswers.push(result);
     await t.screen.CitySelectClick();
-    expect(t.nav.modals[0]).toEqual({ screen: 'GoogleCityReturnPage', params: { citySelectedArry: '["Pune-Maharashtra"]' } });
+    expect(t.nav.of('modal')[0]).toEqual(['GoogleCityReturnPage', { citySelectedArry: '["Pune-Maharashtra"]' }]);
     expect(t.screen.citySelectedArry()).toEqual(markets);
   });
 
   it('only a list from the venue picker replaces the venues', async () => {
     const t = create();
     t.screen.selectVanueList.set([VENUES[0]!]);
-    t.nav.modalResults = ['cancel', undefined, JSON.stringify([VENUES[2]])];
+    t.nav.modalAnswers.push('cancel', undefined, [VENUES[2]]);
     await t.screen.vanueListClick();
     await t.screen.vanueListClick();
     expect(t.screen.selectVanueList()).toEqual([VENUES[0]]);
     await t.screen.vanueListClick();
     expect(t.screen.selectVanueList()).toEqual([VENUES[2]]);
-    expect(t.nav.modals[0]!.params).toEqual({ vanueListArry: VENUES, vaneuParams: JSON.stringify([VENUES[0]]) });
+    expect(t.nav.of('modal')[0]![1]).toEqual({ vanueListArry: VENUES, vaneuParams: [VENUES[0]] });
   });
 });
 
@@ -205,58 +211,51 @@ describe('EditCampaignPage', () => {
     const body = t.api.last('EditCampaingAPI').args[0] as Record<string, unknown>;
     expect(Object.keys(body).slice(0, 4)).toEqual(['mapTo', 'title', 'id', 'markets']);
     expect(body).toMatchObject({ id: 5023, campaignType: { id: 2 }, duration: '1 - 3 months' });
-    expect(t.api.named('AddEditCampaign')).toEqual([]);
+    expect(t.api.of('AddEditCampaign')).toEqual([]);
   });
 
   it('saves nothing before the stored values are in', async () => {
-    const t = setUpScreen(() => new EditCampaignPage());
-    t.screen.navParams = { campaingShareParamas: { id: 5023 } };
-    t.screen.ngOnInit();
-    t.api.answer('GetCampainType', { status: 'success', data: [] });
-    t.api.answer('GetVenueType', { status: 'success', data: VENUES });
-    t.api.answer('GetCampaingDetailsData', { status: 'failure', message: 'NOT_FOUND' });
+    const t = editing();
+    t.api.last('GetCampainType').reply({ status: 'success', data: [] });
+    t.api.last('GetVenueType').reply({ status: 'success', data: VENUES });
+    t.api.last('GetCampaingDetailsData').reply({ status: 'failure', message: 'NOT_FOUND' });
     t.screen.categoryTypeModel.set('2');
     t.screen.DoneClick();
     await settle();
     expect(t.screen.canSave()).toBe(false);
-    expect(t.api.named('EditCampaingAPI')).toEqual([]);
+    expect(t.api.of('EditCampaingAPI')).toEqual([]);
   });
 });
 
 describe('EditCampaignPage when the stored values do not come', () => {
-  type Form = ReturnType<typeof setUpScreen<EditCampaignPage>>;
-  function opened(): Form {
-    const t = setUpScreen(() => new EditCampaignPage());
-    t.screen.navParams = { campaingShareParamas: { id: 5023 } };
-    t.screen.ngOnInit();
-    return t;
-  }
+  type Form = ReturnType<typeof editing>;
+  const opened = editing;
   const lists = (t: Form) => {
-    t.api.answer('GetCampainType', { status: 'success', data: [] });
-    t.api.answer('GetVenueType', { status: 'success', data: VENUES });
+    t.api.last('GetCampainType').reply({ status: 'success', data: [] });
+    t.api.last('GetVenueType').reply({ status: 'success', data: VENUES });
   };
 
   it.each<[string, (t: Form) => void, string[], number]>([
-    ['refused', (t) => (lists(t), t.api.answer('GetCampaingDetailsData', { status: 'failure', message: 'NOT_FOUND' })), ['No details found.'], 0],
-    ['lost', (t) => (lists(t), t.api.fail('GetCampaingDetailsData')), [], 1],
-    ['answered without them', (t) => (lists(t), t.api.answerAsServer('GetCampaingDetailsData', { status: 'success', data: 'none' })), [], 1],
-    ['never asked, the type list being lost', (t) => t.api.fail('GetCampainType'), [], 1],
+    ['refused', (t) => (lists(t), t.api.last('GetCampaingDetailsData').reply({ status: 'failure', message: 'NOT_FOUND' })), ['No details found.'], 0],
+    ['lost', (t) => (lists(t), t.api.last('GetCampaingDetailsData').fail()), [], 1],
+    ['answered without them', (t) => (lists(t), t.api.last('GetCampaingDetailsData').reply({ status: 'success', data: 'none' })), [], 1],
+    ['never asked, the type list being lost', (t) => t.api.last('GetCampainType').fail(), [], 1],
   ])('%s: the busy button gives way to "Done", which says why it cannot save', (_case, end, toasts, logouts) => {
     const t = opened();
     expect(t.screen.awaitingValues()).toBe(true);
     end(t);
-    expect([t.toasts, t.logouts.length, t.screen.awaitingValues()]).toEqual([toasts, logouts, false]);
+    expect([t.toasts, t.failures.length, t.screen.awaitingValues()]).toEqual([toasts, logouts, false]);
     t.screen.categoryTypeModel.set('2');
     t.screen.DoneClick();
     expect(t.toasts.at(-1)).toBe(CAMPAIGN_SETTINGS_NOT_LOADED);
-    expect(t.api.named('EditCampaingAPI')).toEqual([]);
+    expect(t.api.of('EditCampaingAPI')).toEqual([]);
   });
 
   it('stored markets and venue ids that are not lists fill the form without them', () => {
     const t = opened();
     lists(t);
     const stored = { id: 5023, title: 'Monsoon', budget: '5,000-10,000', duration: 'Immediately', markets: { 0: 'Pune' }, venueId: { id: 11 } };
-    expect(() => t.api.answerAsServer('GetCampaingDetailsData', { status: 'success', data: stored })).not.toThrow();
+    expect(() => t.api.last('GetCampaingDetailsData').reply({ status: 'success', data: stored })).not.toThrow();
     expect([t.screen.titleModal(), t.screen.citySelectedArry(), t.screen.selectVanueList()]).toEqual(['Monsoon', [], []]);
     expect(t.screen.canSave()).toBe(true);
   });

@@ -15,16 +15,17 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { ApiFailure } from '../../core/records/api-response';
 import type { Campaign, CampaignType, VenueType } from '../../core/records/campaign';
 import type { UserData } from '../../core/records/user-data';
 import { Constant } from '../../core/services/constant';
 import { pickCitiesInto } from '../../core/services/flow/city-picker';
+import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { pickRangeInto } from '../../core/services/flow/range-picker';
-import { ApiService, isDone } from '../../core/services/http/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
+import { ownModal } from '../../core/services/nav/own-modal';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { CAMPAIGN_SETTINGS_NOT_LOADED } from '../campaign-not-loaded';
 import { BUDGET_PRESETS, DURATIONS, SPECIFY, budgetChoices, campaignBody, isValidBudget, storedVenues } from './campaign-form';
@@ -55,13 +56,18 @@ const FORM_IMPORTS = [
   styleUrl: './create-campaign.page.scss',
   imports: FORM_IMPORTS,
 })
-export class CreateCampaignPage extends NavScreen implements OnInit {
+export class CreateCampaignPage extends NavScreen<'CreateCampaignPage' | 'EditCampaignPage'> implements OnInit {
   readonly constant = inject(Constant);
   private readonly constantMessage = inject(ConstantMessage);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
   private readonly saving = oneAtATime();
   private readonly picking = oneAtATime();
+  private readonly types = latestLoad();
+  private readonly venues = latestLoad();
+  private readonly stored = latestLoad();
+  /** A save that ends after the form was closed must not close whatever is on top now. */
+  private readonly own = ownModal();
 
   readonly mode: 'create' | 'edit' = 'create';
 
@@ -78,8 +84,6 @@ export class CreateCampaignPage extends NavScreen implements OnInit {
   toDateModal = signal<number | undefined>(undefined);
   deigitalCamaignModel = signal(false);
   userData: UserData | null = null;
-  /** Set once the form was closed: a save that ends later must not close whatever is on top now. */
-  private closed = false;
   campaingParams: Campaign | undefined;
   campaignDataField = signal<Campaign | undefined>(undefined);
   /** Edit mode: whether the stored values are on their way, in, or failed to come. */
@@ -105,36 +109,40 @@ export class CreateCampaignPage extends NavScreen implements OnInit {
   ngOnInit(): void {
     this.userData = this.constant.getUserData();
     if (this.mode === 'edit') {
-      this.campaingParams = this.param<Campaign>('campaingShareParamas');
+      this.campaingParams = this.param('campaingShareParamas');
+      // One chain under one overlay: the stored values' reply hides it.
       void this.constant.LoadingPresent();
       this.GetCampainTypeAPI(() => this.GetVenueOptionAPI(() => this.GetCampaingDetailsData()));
     } else {
-      void this.constant.LoadingPresent();
       this.GetCampainTypeAPI();
-      void this.constant.LoadingPresent();
       this.GetVenueOptionAPI();
     }
   }
 
+  // Each list load is silent on a refusal; in edit mode each step goes on to the next either way.
   private GetCampainTypeAPI(then?: () => void): void {
-    this.api.GetCampainType().subscribe({
-      next: (res) => {
-        if (!then) void this.constant.LoadingHide();
-        if (isDone(res)) this.categoryType.set(res.data ?? []);
+    this.types.run(this.api.GetCampainType(), {
+      overlay: !then,
+      refusalToast: false,
+      done: (res) => {
+        this.categoryType.set(res.data ?? []);
         then?.();
       },
-      error: (failure: ApiFailure) => this.loadFailed(failure),
+      refused: () => then?.(),
+      failed: () => this.loadFailed(),
     });
   }
 
   private GetVenueOptionAPI(then?: () => void): void {
-    this.api.GetVenueType().subscribe({
-      next: (res) => {
-        if (!then) void this.constant.LoadingHide();
-        if (isDone(res)) this.venueType.set(res.data ?? []);
+    this.venues.run(this.api.GetVenueType(), {
+      overlay: !then,
+      refusalToast: false,
+      done: (res) => {
+        this.venueType.set(res.data ?? []);
         then?.();
       },
-      error: (failure: ApiFailure) => this.loadFailed(failure),
+      refused: () => then?.(),
+      failed: () => this.loadFailed(),
     });
   }
 
@@ -145,27 +153,24 @@ export class CreateCampaignPage extends NavScreen implements OnInit {
       this.storedValues.set('missing');
       return;
     }
-    this.api.GetCampaingDetailsData(id).subscribe({
-      next: (res) => {
+    this.stored.run(this.api.GetCampaingDetailsData(id), {
+      done: (res) => {
         void this.constant.LoadingHide();
-        if (!isDone(res) || !res.data) {
-          this.storedValues.set('missing');
-          const text = isDone(res) ? CAMPAIGN_SETTINGS_NOT_LOADED : this.constantMessage.text(res.message);
-          void this.constant.ToastCustom(text, 'top');
-          return;
-        }
         this.campaignDataField.set(res.data);
         this.GetFieldData(res.data);
         this.storedValues.set('in');
       },
-      error: (failure: ApiFailure) => this.loadFailed(failure),
+      refused: () => {
+        void this.constant.LoadingHide();
+        this.storedValues.set('missing');
+      },
+      failed: () => this.loadFailed(),
     });
   }
 
   /** A load that failed on its way; in edit mode it ends the chain, so the stored values never come. */
-  private loadFailed(failure: ApiFailure): void {
+  private loadFailed(): void {
     if (this.mode === 'edit') this.storedValues.set('missing');
-    this.constant.Logout(failure);
   }
 
   GetFieldData(stored: Campaign): void {
@@ -201,17 +206,12 @@ export class CreateCampaignPage extends NavScreen implements OnInit {
 
   vanueListClick(): Promise<void> {
     return this.pick(async () => {
-      const picked = await this.nav.modal<unknown>('CampaingVanueListPage', {
+      const picked = await this.nav.modal('CampaingVanueListPage', {
         vanueListArry: this.venueType(),
-        vaneuParams: JSON.stringify(this.selectVanueList()),
+        vaneuParams: this.selectVanueList(),
       });
-      if (typeof picked !== 'string') return;
-      try {
-        const list: unknown = JSON.parse(picked);
-        if (Array.isArray(list)) this.selectVanueList.set(list as VenueType[]);
-      } catch {
-        // Not a list: the choice stays.
-      }
+      // "cancel" or a close without a value leaves the choice.
+      if (Array.isArray(picked)) this.selectVanueList.set(picked);
     });
   }
 
@@ -220,9 +220,7 @@ export class CreateCampaignPage extends NavScreen implements OnInit {
   }
 
   closeModelCreateCampaign(): void {
-    if (this.closed) return;
-    this.closed = true;
-    void this.nav.dismiss(false);
+    void this.own.close(false);
   }
 
   /** The first failing check's text, in the form's order (the venue last), or null. */
@@ -276,19 +274,16 @@ export class CreateCampaignPage extends NavScreen implements OnInit {
     });
     this.constant.LOADING_BUTTON = true;
     const send = () => (this.mode === 'edit' ? this.api.EditCampaingAPI(body) : this.api.AddEditCampaign(body));
-    this.saving.track(send).subscribe({
-      next: (res) => {
-        this.constant.LOADING_BUTTON = false;
-        if (isDone(res) && !this.closed) {
-          this.closed = true;
-          void this.nav.dismiss(true);
-        }
-        void this.constant.ToastCustom(this.constantMessage.text(res.message), 'top');
+    const over = () => (this.constant.LOADING_BUTTON = false);
+    // Closing the form does not stop the save: its reply still ends the busy button and toasts.
+    this.saving.track(send, {
+      done: () => {
+        over();
+        void this.own.close(true);
       },
-      error: (failure: ApiFailure) => {
-        this.constant.LOADING_BUTTON = false;
-        this.constant.Logout(failure);
-      },
+      doneToast: true,
+      refused: over,
+      failed: over,
     });
   }
 }

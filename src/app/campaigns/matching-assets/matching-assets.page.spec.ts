@@ -1,11 +1,12 @@
-import { settle, setUpScreen } from '../campaign-test-doubles';
+import { settle, setUpScreen } from '../../core/testing/doubles';
 import { MatchingAssetsPage } from './matching-assets.page';
 
+const ADVERTISER = { id: 101, firstName: 'Asha', country: { id: 1, name: 'India', code: 'IN', currency: '₹' } };
+
 function open() {
-  const t = setUpScreen(() => new MatchingAssetsPage());
-  t.screen.navParams = { campaignID: { id: 5023, title: 'Monsoon' } };
-  t.screen.ngOnInit();
-  t.api.answer('GetmatchingAssetFromCampaing', {
+  const t0 = setUpScreen({ user: ADVERTISER });
+  const t = { ...t0, ...t0.open(MatchingAssetsPage, { campaignID: { id: 5023, title: 'Monsoon' } }) };
+  t.api.last('GetmatchingAssetFromCampaing').reply({
     status: 'success',
     data: [1, 2, 3].map((id) => ({ id, assetTypeId: 1, title: `A${id}` })),
   });
@@ -32,13 +33,13 @@ describe('MatchingAssetsPage', () => {
     const t = open();
     t.screen.selectAsset(t.screen.assetListArray()[0]!);
     t.screen.addToCampaignClick();
-    t.api.answer('AddToCampaignAPI', { status: 'failure', message: 'CAMPAIGN_NOT_ADDED' });
+    t.api.last('AddToCampaignAPI').reply({ status: 'failure', message: 'CAMPAIGN_NOT_ADDED' });
     await settle();
-    expect([t.nav.pops, t.nav.below['text']]).toEqual([0, undefined]);
+    expect([t.nav.of('pop').length, t.nav.below['text']]).toEqual([0, undefined]);
     t.screen.addToCampaignClick();
-    t.api.answer('AddToCampaignAPI', { status: 'success', message: 'CAMPAIGN_ADDED' });
+    t.api.last('AddToCampaignAPI').reply({ status: 'success', message: 'CAMPAIGN_ADDED' });
     await settle();
-    expect([t.nav.pops, t.nav.below['text']]).toEqual([1, true]);
+    expect([t.nav.of('pop').length, t.nav.below['text']]).toEqual([1, true]);
     expect(t.toasts).toEqual(['Unable to add in campaign.', 'Asset has been successfully added in campaign.']);
   });
 
@@ -46,6 +47,6 @@ describe('MatchingAssetsPage', () => {
     const t = open();
     const asset = t.screen.assetListArray()[1]!;
     t.screen.AssetDetailsPage(asset);
-    expect(t.nav.pushed).toEqual([{ screen: 'AssetDetailEnhancementPage', params: { params: asset } }]);
+    expect(t.nav.of('push')).toEqual([['AssetDetailEnhancementPage', { params: asset }]]);
   });
 });

@@ -8,14 +8,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForward, eyeOutline, globeOutline, locationOutline, star, thumbsUpOutline } from 'ionicons/icons';
-import type { ApiFailure } from '../../core/records/api-response';
 import type { AddToCampaignRequest, Campaign, CampaignAsset } from '../../core/records/campaign';
 import { Constant } from '../../core/services/constant';
+import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
-import { ApiService, isDone } from '../../core/services/http/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
-import { ConstantMessage } from '../../core/services/text/constant-message';
 import { assetCoverPicture, assetLocationLine, hasFigure } from '../../core/widgets/asset-hording-card/asset-location-line';
 
 type MatchingRow = CampaignAsset & { check?: boolean };
@@ -27,12 +26,12 @@ type MatchingRow = CampaignAsset & { check?: boolean };
   styleUrl: './matching-assets.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonIcon, IonFooter],
 })
-export class MatchingAssetsPage extends NavScreen implements OnInit {
+export class MatchingAssetsPage extends NavScreen<'MatchingAssetsPage'> implements OnInit {
   readonly constant = inject(Constant);
-  private readonly constantMessage = inject(ConstantMessage);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
   private readonly sending = oneAtATime();
+  private readonly matches = latestLoad();
 
   campaignID: Campaign = { id: 0 };
   assetListArray = signal<MatchingRow[]>([]);
@@ -48,20 +47,16 @@ export class MatchingAssetsPage extends NavScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    const campaign = this.param<Campaign>('campaignID');
+    const campaign = this.param('campaignID');
     if (campaign && typeof campaign === 'object') this.campaignID = campaign;
     this.GetMechtingAssetList();
   }
 
   GetMechtingAssetList(): void {
-    void this.constant.LoadingPresent();
-    this.api.GetmatchingAssetFromCampaing(this.campaignID.id).subscribe({
-      next: (res) => {
-        void this.constant.LoadingHide();
-        if (!isDone(res)) return;
-        this.assetListArray.set((res.data ?? []).map((asset) => Object.assign(asset, { check: false })));
-      },
-      error: (failure: ApiFailure) => this.constant.Logout(failure),
+    this.matches.run(this.api.GetmatchingAssetFromCampaing(this.campaignID.id), {
+      overlay: true,
+      refusalToast: false,
+      done: (res) => this.assetListArray.set(res.data.map((asset) => Object.assign(asset, { check: false }))),
     });
   }
 
@@ -91,20 +86,16 @@ export class MatchingAssetsPage extends NavScreen implements OnInit {
   }
 
   AddToCampaignApi(body: AddToCampaignRequest): void {
-    void this.constant.LoadingPresent();
-    this.sending.track(() => this.api.AddToCampaignAPI(body)).subscribe({
-      next: (res) => {
-        void this.constant.LoadingHide();
-        if (isDone(res)) void this.returnToDetails();
-        void this.constant.ToastCustom(this.constantMessage.text(res.message), 'top');
-      },
-      error: (failure: ApiFailure) => this.constant.Logout(failure),
+    this.sending.track(() => this.api.AddToCampaignAPI(body), {
+      overlay: true,
+      done: () => void this.returnToDetails(),
+      doneToast: true,
     });
   }
 
   private async returnToDetails(): Promise<void> {
-    const below = await this.nav.previousParams();
-    if (below) below['text'] = true;
+    const below = await this.nav.previousParams('CampaigndetailPage');
+    if (below) below.text = true;
     await this.nav.pop();
   }
 }

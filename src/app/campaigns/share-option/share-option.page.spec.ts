@@ -1,17 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 import { DeviceClipboard } from '../../core/platform/clipboard';
 import { MessageComposer } from '../../core/platform/compose';
-import { setUpScreen } from '../campaign-test-doubles';
+import { setUpScreen } from '../../core/testing/doubles';
 import { ShareOptionPage, shareSubject } from './share-option.page';
+
+const ADVERTISER = { id: 101, firstName: 'Asha', country: { id: 1, name: 'India', code: 'IN', currency: '₹' } };
 
 function open(copies: boolean) {
   const clipboard = { copyText: vi.fn().mockResolvedValue(copies) };
   const composer = { email: vi.fn().mockResolvedValue(true), sms: vi.fn().mockResolvedValue(true) };
   TestBed.overrideProvider(DeviceClipboard, { useValue: clipboard });
   TestBed.overrideProvider(MessageComposer, { useValue: composer });
-  const t = setUpScreen(() => new ShareOptionPage());
-  t.screen.navParams = { shareParams: { url: 'https://k.test/share/campaign/C1', shareAccess: 2 } };
-  t.screen.ngOnInit();
+  const t0 = setUpScreen({ user: ADVERTISER });
+  const t = { ...t0, ...t0.open(ShareOptionPage, { shareParams: { url: 'https://k.test/share/campaign/C1', shareAccess: 2 } }) };
   return { ...t, clipboard, composer };
 }
 

@@ -34,7 +34,7 @@ export function shareSubject(access: unknown): string {
   styleUrl: './share-option.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonIcon],
 })
-export class ShareOptionPage extends NavScreen implements OnInit {
+export class ShareOptionPage extends NavScreen<'ShareOptionPage'> implements OnInit {
   private readonly constant = inject(Constant);
   private readonly constantMessage = inject(ConstantMessage);
   private readonly nav = inject(AppNav);
@@ -50,7 +50,7 @@ export class ShareOptionPage extends NavScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    const params = this.param<ShareParams>('shareParams');
+    const params = this.param('shareParams');
     if (params && typeof params === 'object') this.shareParams = params;
   }
 

@@ -80,7 +80,7 @@ export class AddToCampaignCartPage extends NavScreen implements OnInit {
   }
 
   async createCampaignClick(): Promise<void> {
-    const created = await this.creating.run(() => this.nav.modal<unknown>('CreateCampaignPage'));
+    const created = await this.creating.run(() => this.nav.modal('CreateCampaignPage'));
     if (created === true) this.GetListoftCampaignName();
   }
 

@@ -1,6 +1,4 @@
 import type { AssetListItem } from './asset-list-item';
-import { searchBody } from '../services/http/search-body';
-import type { SearchRequest } from './search-request';
 
 /** 1 "View Only", 2 "View & Edit". */
 export type ShareAccess = 1 | 2;
@@ -102,9 +100,4 @@ export interface AddToCampaignRequest {
   mapTo: 'ADDTOCAMPAIGN';
   assets: number[];
   campaign: { id: number };
-}
-
-/** The list query of the campaigns a user owns or has been shared; only `first` changes. */
-export function campaignListQuery(userId: number): SearchRequest {
-  return searchBody({ coreName: 'CAMPAIGN', total: 10, filterQuery: { createdById: [userId] } });
 }

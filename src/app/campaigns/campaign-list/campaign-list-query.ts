@@ -1,0 +1,7 @@
+import type { SearchRequest } from '../../core/records/search-request';
+import { searchBody } from '../../core/services/http/search-body';
+
+/** The list query of the campaigns a user owns or has been shared; only `first` changes. */
+export function campaignListQuery(userId: number): SearchRequest {
+  return searchBody({ coreName: 'CAMPAIGN', total: 10, filterQuery: { createdById: [userId] } });
+}
