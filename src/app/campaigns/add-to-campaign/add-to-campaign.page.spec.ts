@@ -52,6 +52,16 @@ describe('AddToCampaignPage', () => {
     expect(t.toasts).toHaveLength(2);
   });
 
+  it('a second tap on "Add" while the first is going sends nothing more', () => {
+    const t = open();
+    t.screen.selecteCampaignName(t.screen.CampaignNameListArray()[0]!);
+    t.screen.AddToCampaignClick();
+    t.screen.AddToCampaignClick();
+    expect(t.api.of('AddToCampaignAPI')).toHaveLength(1);
+    t.api.last('AddToCampaignAPI').reply({ status: 'success', message: 'CAMPAIGN_ADDED' });
+    expect(t.nav.of('dismiss').map(([v]) => v)).toEqual([false]);
+  });
+
   it('a refused add keeps the modal and the choice', () => {
     const t = open();
     t.screen.selecteCampaignName(t.screen.CampaignNameListArray()[1]!);

@@ -186,6 +186,13 @@ describe('CampaigndetailPage sharing', () => {
     expect(t.api.of('getCampaignShareCodeApi')).toEqual([]);
   });
 
+  it('a second tap on a level while its code is on its way asks once', () => {
+    const t = entered();
+    t.screen.shareCodeGenarateApi(2);
+    t.screen.shareCodeGenarateApi(2);
+    expect(t.api.of('getCampaignShareCodeApi')).toHaveLength(1);
+  });
+
   it('a refused share code shows its message and opens nothing', async () => {
     const t = entered();
     t.screen.shareCodeGenarateApi(1);

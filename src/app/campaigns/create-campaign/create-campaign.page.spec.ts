@@ -73,6 +73,42 @@ describe('CreateCampaignPage checks', () => {
     expect(t.api.of('AddEditCampaign')).toEqual([]);
   });
 
+  type Spoil = (f: CreateCampaignPage) => void;
+  const spoil: Record<string, Spoil> = {
+    type: (f) => f.categoryTypeModel.set(undefined),
+    title: (f) => f.titleModal.set(''),
+    blankTitle: (f) => f.titleModal.set('  '),
+    budget: (f) => f.budgetModal.set(''),
+    typedBudget: (f) => f.specifyModel.set(''),
+    badBudget: (f) => f.specifyModel.set('0'),
+    market: (f) => f.citySelectedArry.set([]),
+    duration: (f) => f.durationModal.set(''),
+    from: (f) => f.fromDateModal.set(undefined),
+    to: (f) => f.toDateModal.set(undefined),
+    venue: (f) => f.selectVanueList.set([]),
+  };
+  // Each row spoils two fields whose checks follow one another: the earlier check speaks.
+  it.each([
+    ['type', 'title', 'Please select campaign type'],
+    ['title', 'budget', 'Please enter campaign title'],
+    ['blankTitle', 'budget', 'Blank space is not allow in campaign title'],
+    ['budget', 'market', ' Please select budget'],
+    ['typedBudget', 'market', 'Please enter campaign budget'],
+    ['badBudget', 'market', 'Please enter valid campaign budget'],
+    ['market', 'duration', 'Please select market'],
+    ['duration', 'venue', 'Please select duration'],
+    ['from', 'to', 'Please select request from date'],
+    ['to', 'venue', 'Please select request to date'],
+  ])('with %s and %s both wrong, the first says so', (first, second, text) => {
+    const t = create();
+    complete(t);
+    spoil[second]!(t.screen);
+    spoil[first]!(t.screen);
+    t.screen.DoneClick();
+    expect(t.toasts).toEqual([text]);
+    expect(t.api.of('AddEditCampaign')).toEqual([]);
+  });
+
   it('checks the venue only after the duration and its days', () => {
     const t = create();
     complete(t);

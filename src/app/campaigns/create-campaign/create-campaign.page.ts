@@ -179,7 +179,7 @@ export class CreateCampaignPage extends NavScreen<'CreateCampaignPage' | 'EditCa
     this.citySelectedArry.set([...(stored.markets ?? [])]);
     this.deigitalCamaignModel.set(stored.digitalCampaign === true);
     const budget = stored.budget ?? '';
-    if ((BUDGET_PRESETS as readonly string[]).includes(budget)) {
+    if (BUDGET_PRESETS.some((preset) => preset === budget)) {
       this.budgetModal.set(budget);
     } else {
       this.budgetModal.set(SPECIFY);

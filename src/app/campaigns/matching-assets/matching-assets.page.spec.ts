@@ -43,6 +43,14 @@ describe('MatchingAssetsPage', () => {
     expect(t.toasts).toEqual(['Unable to add in campaign.', 'Asset has been successfully added in campaign.']);
   });
 
+  it('a second tap on "Add" while the first is going sends nothing more', () => {
+    const t = open();
+    t.screen.selectAsset(t.screen.assetListArray()[0]!);
+    t.screen.addToCampaignClick();
+    t.screen.addToCampaignClick();
+    expect(t.api.of('AddToCampaignAPI')).toHaveLength(1);
+  });
+
   it("a row's picture opens that asset's details", () => {
     const t = open();
     const asset = t.screen.assetListArray()[1]!;
