@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { knowCatalogue } from '../../core/services/flow/call-handling';
+import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { of, throwError } from 'rxjs';
@@ -21,10 +23,17 @@ describe('AccountSettingPage', () => {
   function open(signedIn = true): AccountSettingPage {
     localStorage.clear();
     api = {
-      GetUserProfileDetails: vi.fn(() => of({ status: 'success', data: { id: 101, firstName: 'Asha', lastName: 'Menon' } })),
+      GetUserProfileDetails: vi.fn(() =>
+        of({ status: 'success', data: { id: 101, firstName: 'Asha', lastName: 'Menon' } }),
+      ),
       LogoutAPI: vi.fn(() => of({ status: 'success', message: 'LOGOUT' })),
     };
-    nav = { push: vi.fn(), modal: vi.fn().mockResolvedValue(undefined), selectTab: vi.fn(), setAppRoot: vi.fn() };
+    nav = {
+      push: vi.fn(),
+      modal: vi.fn().mockResolvedValue(undefined),
+      selectTab: vi.fn(),
+      setAppRoot: vi.fn(),
+    };
     alerts = [];
     const alertController = {
       create: vi.fn(async (options: AlertOptions) => {
@@ -32,6 +41,7 @@ describe('AccountSettingPage', () => {
         return { present: vi.fn(), onDidDismiss: () => new Promise(() => undefined) };
       }),
     };
+    knowCatalogue(ConstantMessage);
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular(),
@@ -58,7 +68,11 @@ describe('AccountSettingPage', () => {
     return TestBed.createComponent(AccountSettingPage).componentInstance;
   }
 
-  const press = (text: string) => alerts.at(-1)!.buttons.find((b) => b.text === text)!.handler?.();
+  const press = (text: string) =>
+    alerts
+      .at(-1)!
+      .buttons.find((b) => b.text === text)!
+      .handler?.();
 
   it.each([
     [{ name: 'asha 1.png' }, /getProfileImage\?imageName=asha%201\.png$/],
@@ -66,7 +80,9 @@ describe('AccountSettingPage', () => {
     [undefined, /^assets\/imgs\/user\.svg$/],
   ])('the header picture of %j', (userImage, src) => {
     const page = open();
-    api['GetUserProfileDetails']!.mockReturnValue(of({ status: 'success', data: { id: 101, firstName: 'Asha', lastName: 'Menon', userImage } }));
+    api['GetUserProfileDetails']!.mockReturnValue(
+      of({ status: 'success', data: { id: 101, firstName: 'Asha', lastName: 'Menon', userImage } }),
+    );
     page.SetUserDataInPage();
     expect(page.userProfileImageURL()).toMatch(src);
     expect(page.userFirstName() + ' ' + page.userLastName()).toBe('Asha Menon');
@@ -127,7 +143,11 @@ describe('AccountSettingPage', () => {
   it('the rating prompt offers its three buttons; "Remind Me Later" does nothing', async () => {
     const page = open();
     await page.ratePlaystoreclick();
-    expect(alerts.at(-1)!.buttons.map((b) => b.text)).toEqual(['No, Thanks', 'Remind Me Later', 'Rate It Now']);
+    expect(alerts.at(-1)!.buttons.map((b) => b.text)).toEqual([
+      'No, Thanks',
+      'Remind Me Later',
+      'Rate It Now',
+    ]);
     const before = JSON.stringify({ ...localStorage });
     press('Remind Me Later');
     expect(JSON.stringify({ ...localStorage })).toBe(before);

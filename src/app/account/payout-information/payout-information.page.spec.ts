@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { knowCatalogue } from '../../core/services/flow/call-handling';
+import { ConstantMessage } from '../../core/services/text/constant-message';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { of } from 'rxjs';
 import { Constant } from '../../core/services/constant';
@@ -8,8 +10,24 @@ import { getForDigit } from '../card-digits';
 import { PayoutInformationPage } from './payout-information.page';
 
 const cards = () => [
-  { id: 1, nameOfCard: 'A', cardNumber: '4000056655665556', cardType: 'Debit', cvv: '123', expDate: 1, defaultCard: true },
-  { id: 2, nameOfCard: 'B', cardNumber: '5555555555554444', cardType: 'Credit', cvv: '456', expDate: 2, defaultCard: false },
+  {
+    id: 1,
+    nameOfCard: 'A',
+    cardNumber: '4000056655665556',
+    cardType: 'Debit',
+    cvv: '123',
+    expDate: 1,
+    defaultCard: true,
+  },
+  {
+    id: 2,
+    nameOfCard: 'B',
+    cardNumber: '5555555555554444',
+    cardType: 'Credit',
+    cvv: '456',
+    expDate: 2,
+    defaultCard: false,
+  },
 ];
 
 describe('PayoutInformationPage', () => {
@@ -24,8 +42,13 @@ describe('PayoutInformationPage', () => {
       DeleteCardApi: vi.fn(() => of({ status: 'success', message: 'DELETE_CARD_DETAIL_SUCCESSFULLY' })),
     };
     nav = { modal: vi.fn().mockResolvedValue(undefined) };
+    knowCatalogue(ConstantMessage);
     TestBed.configureTestingModule({
-      providers: [provideIonicAngular(), { provide: ApiService, useValue: api }, { provide: AppNav, useValue: nav }],
+      providers: [
+        provideIonicAngular(),
+        { provide: ApiService, useValue: api },
+        { provide: AppNav, useValue: nav },
+      ],
     });
     const constant = TestBed.inject(Constant);
     toasts = [];
@@ -37,7 +60,7 @@ describe('PayoutInformationPage', () => {
     return page;
   }
 
-  it('keeps no security code in the list, and toasts the load\'s message on success too', () => {
+  it("keeps no security code in the list, and toasts the load's message on success too", () => {
     const page = open();
     expect(page.cardDetailArray()).toHaveLength(2);
     expect(page.cardDetailArray().some((card) => 'cvv' in card)).toBe(false);
