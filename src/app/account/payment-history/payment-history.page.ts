@@ -108,13 +108,10 @@ export class PaymentHistoryPage implements OnInit {
   }
 
   GetPaymentListApi(): void {
-    void this.constant.LoadingPresent();
     this.load.run(this.api.GetMyPaymentHistoryAPI(), {
-      next: (res) => {
-        void this.constant.LoadingHide();
-        if (res.status === 'success' && res.data) this.paymentHistroyListArry.set(res.data);
-      },
-      error: (failure) => this.constant.Logout(failure),
+      overlay: true,
+      refusalToast: false,
+      done: (res) => this.paymentHistroyListArry.set(res.data),
     });
   }
 }

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { knowCatalogue } from '../../core/services/flow/call-handling';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { of } from 'rxjs';
+import { Subject, of } from 'rxjs';
 import { Constant } from '../../core/services/constant';
 import { ApiService } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
@@ -76,6 +76,39 @@ describe('PayoutInformationPage', () => {
     expect(page.cardDetailArray().map((c) => c.defaultCard)).toEqual([false, true]);
     expect(toasts.slice(1)).toEqual(['No details found.', 'Set Default card successfully']);
     expect(api['GetAddCardDetailAPI']).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused delete shows its message and keeps the card, with no reload', () => {
+    const page = open();
+    api['DeleteCardApi']!.mockReturnValueOnce(of({ status: 'failure', message: 'NOT_FOUND' }));
+    page.DeleteCardInfoClick(page.cardDetailArray()[0]!);
+    expect(toasts.slice(1)).toEqual(['No details found.']);
+    expect(page.cardDetailArray().map((c) => c.id)).toEqual([1, 2]);
+    expect(api['GetAddCardDetailAPI']).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'a new default',
+      'GetDefultCardAPI',
+      (page: PayoutInformationPage) => page.defaultCardClick(page.cardDetailArray()[1]!),
+    ],
+    [
+      'a delete',
+      'DeleteCardApi',
+      (page: PayoutInformationPage) => page.DeleteCardInfoClick(page.cardDetailArray()[1]!),
+    ],
+  ])('a double tap on %s sends one request until it answers', (_case, operation, tap) => {
+    const page = open();
+    const reply = new Subject<unknown>();
+    api[operation]!.mockReturnValue(reply);
+    tap(page);
+    tap(page);
+    expect(api[operation]).toHaveBeenCalledTimes(1);
+    reply.next({ status: 'failure', message: 'NOT_FOUND' });
+    reply.complete();
+    tap(page);
+    expect(api[operation]).toHaveBeenCalledTimes(2);
   });
 
   it('a delete reloads the list; closing the card form reloads it whatever it hands back', async () => {
