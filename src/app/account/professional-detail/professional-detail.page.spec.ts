@@ -138,6 +138,28 @@ describe('ProfessionalDetailPage', () => {
     expect(toasts.at(-1)).toBe('please upload image');
   });
 
+  it.each<[string, (page: ProfessionalDetailPage) => void, string]>([
+    ['name and street', (p) => ((p.form.name = ''), (p.form.streetName = '')), 'please enter business name'],
+    [
+      'street and pincode',
+      (p) => ((p.form.streetName = ''), (p.form.zipcode = '')),
+      'please enter street name',
+    ],
+    ['pincode and state', (p) => ((p.form.zipcode = ''), p.state.set(null)), 'please enter pincode'],
+    ['state and description', (p) => (p.state.set(null), (p.form.description = '')), 'Please select state'],
+    [
+      'description and logo',
+      (p) => ((p.form.description = ''), p.logo.set(null)),
+      'please enter description',
+    ],
+  ])('with %s both missing, the earlier is asked for', (_case, spoil, text) => {
+    const page = open();
+    spoil(page);
+    page.submitClick();
+    expect(toasts.at(-1)).toBe(text);
+    expect(api['ProfessionalDetailApi']).not.toHaveBeenCalled();
+  });
+
   it('an empty form asks for the business name first', () => {
     const page = open(null);
     expect(toasts).toEqual(['No details found.']);
