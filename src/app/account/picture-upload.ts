@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { PictureRecord } from '../core/records/account';
 import { Constant } from '../core/services/constant';
-import { uploadTo } from '../core/services/http/api.service';
+import { replyDone, uploadTo } from '../core/services/http/api.service';
 import { AppNav } from '../core/services/nav/nav';
 import { ConstantMessage } from '../core/services/text/constant-message';
 
@@ -25,7 +25,7 @@ export class PictureUpload {
     const upload = uploadTo(this.constant.BASE_URL, road.row, {});
     const reply = upload.read(await this.nav.modal(road.modal, { type, uploadUrl: upload.url }));
     if (!reply) return null;
-    const picture = reply.status === 'success' ? reply.data : undefined;
+    const picture = replyDone(road.row, reply) ? reply.data : undefined;
     void this.constant.ToastCustom(
       picture
         ? this.messages.text(reply.message, this.messages.IMAGE_UPLOAD)

@@ -1,3 +1,6 @@
+import type { Contracts, Screen } from '../core/registry';
+import type { CardDetail, StateRecord } from '../core/records/account';
+
 /** The screen names of this subsystem: the registry finds their chunk by them without loading it. */
 export const ACCOUNT_SCREENS = [
   'AccountSettingPage',
@@ -19,5 +22,26 @@ export type AccountScreen = (typeof ACCOUNT_SCREENS)[number];
 
 declare module '../core/registry' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-  interface ScreenNames extends Record<AccountScreen, true> {}
+  interface ScreenNames extends Contracts<
+    AccountScreen,
+    {
+      AccountSettingPage: Screen;
+      /** Closes with no value. */
+      AppDetailsPage: Screen;
+      EditProfilePage: Screen;
+      /** The states of the country `countryID`; closes with the tapped state, or false. */
+      StateListPage: Screen<{ countryID?: number | string }, StateRecord | false>;
+      /** The picture's source and the address it is sent to; closes with the upload's reply. */
+      ImageUploadModal: Screen<{ type: 'camera' | 'gallery'; uploadUrl: string }, unknown>;
+      NotificationsPage: Screen<{ comingFromNotification?: unknown }>;
+      ProfessionalDetailPage: Screen;
+      PaymentHistoryPage: Screen;
+      ReferEarnPage: Screen;
+      FaqsHelpPage: Screen;
+      UserGuidDemoPage: Screen;
+      PayoutInformationPage: Screen;
+      /** The card to edit (none: a new card); closes with true once saved. */
+      AddCardInfoPage: Screen<{ editCardParams?: CardDetail }, true>;
+    }
+  > {}
 }

@@ -12,8 +12,13 @@ import { UserGuidDemoPage } from './user-guid-demo/user-guid-demo.page';
 
 /** These screens are registered, and no screen of the app opens them: they are drawn here. */
 function draw<T>(screen: Type<T>, api: object = {}): HTMLElement {
-  TestBed.configureTestingModule({ providers: [provideIonicAngular(), { provide: ApiService, useValue: api }] });
-  TestBed.inject(AppStorage).setItem('userData', JSON.stringify({ id: 101, country: { id: 1, name: 'India', currency: '₹' } }));
+  TestBed.configureTestingModule({
+    providers: [provideIonicAngular(), { provide: ApiService, useValue: api }],
+  });
+  TestBed.inject(AppStorage).setItem(
+    'userData',
+    JSON.stringify({ id: 101, country: { id: 1, name: 'India', currency: '₹' } }),
+  );
   const constant = TestBed.inject(Constant);
   vi.spyOn(constant, 'LoadingPresent').mockResolvedValue(undefined);
   vi.spyOn(constant, 'LoadingHide').mockResolvedValue(undefined);
@@ -49,7 +54,14 @@ describe('screens no screen opens', () => {
         of({
           status: 'success',
           data: [
-            { amount: 25000, transactionId: 't1', cardType: 'Visa', cardNumber: '4242424242424242', status: 'success', currency: '$' },
+            {
+              amount: 25000,
+              transactionId: 't1',
+              cardType: 'Visa',
+              cardNumber: '4242424242424242',
+              status: 'success',
+              currency: '$',
+            },
             { amount: 10, transactionId: 't2', cardType: 'Visa', cardNumber: '0002', status: 'failed' },
           ],
         }),
@@ -60,12 +72,17 @@ describe('screens no screen opens', () => {
     expect(blocks[0]!.textContent).toContain('₹ 25000');
     expect(blocks[0]!.textContent).toContain('Last digit with XXX 4242');
     expect(element.textContent).not.toContain('4242424242424242');
-    expect([...element.querySelectorAll('.status')].map((s) => s.classList.contains('paid'))).toEqual([true, false]);
+    expect([...element.querySelectorAll('.status')].map((s) => s.classList.contains('paid'))).toEqual([
+      true,
+      false,
+    ]);
     expect(element.textContent).not.toContain('No transaction made yet');
   });
 
   it('"Payments" without payments shows only the empty state', () => {
-    const element = draw(PaymentHistoryPage, { GetMyPaymentHistoryAPI: () => of({ status: 'failure', message: 'X' }) });
+    const element = draw(PaymentHistoryPage, {
+      GetMyPaymentHistoryAPI: () => of({ status: 'failure', message: 'X' }),
+    });
     expect(element.querySelectorAll('.payment-block')).toHaveLength(0);
     expect(element.textContent).toContain('No transaction made yet');
   });

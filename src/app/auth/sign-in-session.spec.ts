@@ -4,6 +4,7 @@ import { of, throwError } from 'rxjs';
 import { ApiService } from '../core/services/http/api.service';
 import { Constant } from '../core/services/constant';
 import { AppStorage } from '../core/services/state/storage';
+import type { ReturnContext } from '../core/records/return-context';
 import { SignInSession, returnContextParams, takeReturnContext } from './sign-in-session';
 
 describe('takeReturnContext', () => {
@@ -46,7 +47,7 @@ describe('takeReturnContext', () => {
       },
     ],
   ])('%j', (params, expected) => {
-    const context = takeReturnContext((key) => (params as Record<string, unknown>)[key]);
+    const context = takeReturnContext((key) => (params as ReturnContext)[key]);
     expect(returnContextParams(context)).toEqual(expected);
   });
 });

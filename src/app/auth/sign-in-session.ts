@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import type { ApiResponse } from '../core/records/api-response';
 import type { ReturnContext } from '../core/records/return-context';
 import type { UserData } from '../core/records/user-data';
-import { ApiService, isDone } from '../core/services/http/api.service';
+import { ApiService, replyDone } from '../core/services/http/api.service';
 import { Constant } from '../core/services/constant';
 import { ConstantMessage } from '../core/services/text/constant-message';
 import { STORAGE_KEYS } from '../core/services/state/shared-state';
@@ -23,23 +23,25 @@ export const RETURN_CONTEXT_KEYS = [
 export type CarriedReturnContext = Required<Pick<ReturnContext, 'pageName' | 'eventName'>> &
   Pick<ReturnContext, 'assetId' | 'actionType' | 'assetDetailsConst'>;
 
+/** A screen's typed parameter read, as far as it reads the `ReturnContext` keys. */
+export type ReturnContextRead = <K extends keyof ReturnContext>(key: K) => ReturnContext[K] | undefined;
+
 /**
  * Takes the `ReturnContext` from a screen's navigation parameters: a key counts only when its value
  * is truthy; `pageName` and `eventName` then default to the empty text, the others stay unset.
  */
-export function takeReturnContext(param: (key: string) => unknown): CarriedReturnContext {
-  const value = (key: string) => param(key) || undefined;
+export function takeReturnContext(param: ReturnContextRead): CarriedReturnContext {
   return {
-    pageName: (value('pageName') as string | undefined) ?? '',
-    eventName: (value('eventName') as string | undefined) ?? '',
-    assetId: value('assetId') as ReturnContext['assetId'],
-    actionType: value('actionType') as ReturnContext['actionType'],
-    assetDetailsConst: value('assetDetailsConst') as ReturnContext['assetDetailsConst'],
+    pageName: param('pageName') || '',
+    eventName: param('eventName') || '',
+    assetId: param('assetId') || undefined,
+    actionType: param('actionType') || undefined,
+    assetDetailsConst: param('assetDetailsConst') || undefined,
   };
 }
 
 /** The five keys as navigation parameters. */
-export function returnContextParams(context: CarriedReturnContext): Record<string, unknown> {
+export function returnContextParams(context: CarriedReturnContext): ReturnContext {
   return {
     pageName: context.pageName,
     eventName: context.eventName,
@@ -89,7 +91,7 @@ export class SignInSession {
     const request = this.constant.EVENT_REPSPONSE ?? {};
     this.api.requestSendApi(request).subscribe({
       next: (res: ApiResponse) => {
-        if (isDone(res)) {
+        if (replyDone('requestSendApi', res)) {
           this.constant.EVENT_REPSPONSE = {};
           this.constant.EVENT_TYPE = '';
         }

@@ -1,3 +1,4 @@
+import type { ReturnContext } from './records/return-context';
 import type { Contracts, Screen } from './registry';
 import type { DateRange } from './widgets/date-range-picker/date-range-picker.component';
 
@@ -31,13 +32,19 @@ export type CoreScreen = (typeof CORE_SCREENS)[number];
 
 /** The core screens whose callers still pass untyped parameters or assume their result. */
 // transitional: untyped screen contract
-type UntypedCoreScreen = 'TabPage' | 'CommonTooltipPage';
+type UntypedCoreScreen = 'CommonTooltipPage';
 
 declare module './registry' {
   interface ScreenNames
-    extends Contracts<
+    extends
+      Contracts<
         Exclude<CoreScreen | CoreShellScreen | CoreOfflineScreen, UntypedCoreScreen>,
         {
+          /**
+           * The guest's interrupted action, finished once signed in; a tapped notification's
+           * payload opens the notifications tab.
+           */
+          TabPage: Screen<ReturnContext & { comingFromNotification?: unknown }>;
           UpdateAppPage: Screen;
           TestingPage: Screen;
           /** A screen of a subsystem still to be built: its name, and a title of its own. */
@@ -51,7 +58,13 @@ declare module './registry' {
           DayPickerComponent: Screen<{ title?: string; defaultDate?: number; minDate?: number }, number>;
           /** A range of days; without `min` none before today, with `min` null any. */
           DateRangePickerModal: Screen<
-            { title?: string; from?: Date | number; to?: Date | number; min?: Date | number | null; max?: Date | number },
+            {
+              title?: string;
+              from?: Date | number;
+              to?: Date | number;
+              min?: Date | number | null;
+              max?: Date | number;
+            },
             DateRange
           >;
         }

@@ -1,7 +1,11 @@
-import { TestBed } from '@angular/core/testing';
+import { type ComponentFixture, TestBed } from '@angular/core/testing';
+import { type BusWatch, expectDeafOnceGone, watchBus } from '../../core/testing/bus-watch';
+import { Events } from '../../core/services/state/events';
+import { knowCatalogue } from '../../core/services/flow/call-handling';
+import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { of, throwError } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { Constant } from '../../core/services/constant';
 import { ApiService } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
@@ -17,14 +21,23 @@ describe('AccountSettingPage', () => {
   let toasts: string[];
   let storage: AppStorage;
   let constant: Constant;
+  let fixture: ComponentFixture<AccountSettingPage>;
+  let bus: BusWatch;
 
   function open(signedIn = true): AccountSettingPage {
     localStorage.clear();
     api = {
-      GetUserProfileDetails: vi.fn(() => of({ status: 'success', data: { id: 101, firstName: 'Asha', lastName: 'Menon' } })),
+      GetUserProfileDetails: vi.fn(() =>
+        of({ status: 'success', data: { id: 101, firstName: 'Asha', lastName: 'Menon' } }),
+      ),
       LogoutAPI: vi.fn(() => of({ status: 'success', message: 'LOGOUT' })),
     };
-    nav = { push: vi.fn(), modal: vi.fn().mockResolvedValue(undefined), selectTab: vi.fn(), setAppRoot: vi.fn() };
+    nav = {
+      push: vi.fn(),
+      modal: vi.fn().mockResolvedValue(undefined),
+      selectTab: vi.fn(),
+      setAppRoot: vi.fn(),
+    };
     alerts = [];
     const alertController = {
       create: vi.fn(async (options: AlertOptions) => {
@@ -32,6 +45,7 @@ describe('AccountSettingPage', () => {
         return { present: vi.fn(), onDidDismiss: () => new Promise(() => undefined) };
       }),
     };
+    knowCatalogue(ConstantMessage);
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular(),
@@ -55,10 +69,43 @@ describe('AccountSettingPage', () => {
     vi.spyOn(constant, 'LoadingPresent').mockResolvedValue(undefined);
     vi.spyOn(constant, 'LoadingHide').mockResolvedValue(undefined);
     vi.spyOn(constant, 'Logout').mockImplementation(() => undefined);
-    return TestBed.createComponent(AccountSettingPage).componentInstance;
+    bus = watchBus(TestBed.inject(Events));
+    fixture = TestBed.createComponent(AccountSettingPage);
+    return fixture.componentInstance;
   }
 
-  const press = (text: string) => alerts.at(-1)!.buttons.find((b) => b.text === text)!.handler?.();
+  const press = (text: string) =>
+    alerts
+      .at(-1)!
+      .buttons.find((b) => b.text === text)!
+      .handler?.();
+
+  it('hears the profile announcement while shown, and nothing of it once gone', async () => {
+    const page = open();
+    expect(bus.heard()).toEqual(['getProfileDataEvent']);
+    TestBed.inject(Events).publish('getProfileDataEvent');
+    expect(api['GetUserProfileDetails']).toHaveBeenCalledTimes(1);
+    fixture.destroy();
+    await expectDeafOnceGone(bus, () => [
+      api['GetUserProfileDetails']!.mock.calls.length,
+      page.userFirstName(),
+      toasts,
+    ]);
+  });
+
+  it('a double tap on "Sign out" sends one request until it answers', () => {
+    const page = open();
+    const reply = new Subject<unknown>();
+    api['LogoutAPI']!.mockReturnValue(reply);
+    page.SignoutClick();
+    page.SignoutClick();
+    expect(api['LogoutAPI']).toHaveBeenCalledTimes(1);
+    reply.next({ status: 'failure', message: 'NOT_FOUND' });
+    reply.complete();
+    expect(storage.getItem('accessToken')).toBe('tok');
+    page.SignoutClick();
+    expect(api['LogoutAPI']).toHaveBeenCalledTimes(2);
+  });
 
   it.each([
     [{ name: 'asha 1.png' }, /getProfileImage\?imageName=asha%201\.png$/],
@@ -66,7 +113,9 @@ describe('AccountSettingPage', () => {
     [undefined, /^assets\/imgs\/user\.svg$/],
   ])('the header picture of %j', (userImage, src) => {
     const page = open();
-    api['GetUserProfileDetails']!.mockReturnValue(of({ status: 'success', data: { id: 101, firstName: 'Asha', lastName: 'Menon', userImage } }));
+    api['GetUserProfileDetails']!.mockReturnValue(
+      of({ status: 'success', data: { id: 101, firstName: 'Asha', lastName: 'Menon', userImage } }),
+    );
     page.SetUserDataInPage();
     expect(page.userProfileImageURL()).toMatch(src);
     expect(page.userFirstName() + ' ' + page.userLastName()).toBe('Asha Menon');
@@ -127,7 +176,11 @@ describe('AccountSettingPage', () => {
   it('the rating prompt offers its three buttons; "Remind Me Later" does nothing', async () => {
     const page = open();
     await page.ratePlaystoreclick();
-    expect(alerts.at(-1)!.buttons.map((b) => b.text)).toEqual(['No, Thanks', 'Remind Me Later', 'Rate It Now']);
+    expect(alerts.at(-1)!.buttons.map((b) => b.text)).toEqual([
+      'No, Thanks',
+      'Remind Me Later',
+      'Rate It Now',
+    ]);
     const before = JSON.stringify({ ...localStorage });
     press('Remind Me Later');
     expect(JSON.stringify({ ...localStorage })).toBe(before);

@@ -23,7 +23,7 @@ import { AppStorage } from '../../core/services/state/storage';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { onTabEntry } from '../../core/tabs/tab-entry';
 import type { ScreenName } from '../../core/registry';
-import { DEFAULT_USER_PICTURE, pictureUrl } from '../../core/records/account';
+import { DEFAULT_USER_PICTURE, pictureUrl } from '../pictures';
 import { showSignInAlert } from '../../core/services/feedback/sign-in-alert';
 
 /** Index of the Account tab among the five. */
@@ -34,7 +34,12 @@ export const APP_INFO_TAPS = 8;
 interface MenuRow {
   label: string;
   icon: string;
-  handler: 'editProfile' | 'MyCampaignListClick' | 'bookingClick' | 'ProfessionalDetail' | 'paymentOutInfoClick';
+  handler:
+    | 'editProfile'
+    | 'MyCampaignListClick'
+    | 'bookingClick'
+    | 'ProfessionalDetail'
+    | 'paymentOutInfoClick';
 }
 
 export const MENU_ROWS: readonly MenuRow[] = [
@@ -101,19 +106,15 @@ export class AccountSettingPage implements OnDestroy {
     if (!user) return;
     this.constant.SKELETON_LOADING = true;
     this.header.run(this.api.GetUserProfileDetails(user.id), {
-      next: (res) => {
+      done: (res) => {
         this.constant.SKELETON_LOADING = false;
-        if (res.status === 'success' && res.data) {
-          this.userFirstName.set(res.data.firstName ?? '');
-          this.userLastName.set(res.data.lastName ?? '');
-          this.userProfileImageURL.set(
-            pictureUrl(this.constant.USER_PROFILE_IMAGE_PATH, res.data.userImage) ?? DEFAULT_USER_PICTURE,
-          );
-        } else {
-          void this.constant.ToastCustom(this.constantMessage.text(res.message));
-        }
+        this.userFirstName.set(res.data.firstName ?? '');
+        this.userLastName.set(res.data.lastName ?? '');
+        this.userProfileImageURL.set(
+          pictureUrl(this.constant.USER_PROFILE_IMAGE_PATH, res.data.userImage) ?? DEFAULT_USER_PICTURE,
+        );
       },
-      error: (failure) => this.constant.Logout(failure),
+      refused: () => (this.constant.SKELETON_LOADING = false),
     });
   }
 
@@ -175,28 +176,18 @@ export class AccountSettingPage implements OnDestroy {
   }
 
   SignoutClick(): void {
-    this.signingOut
-      .track(() => {
-        void this.constant.LoadingPresent();
-        return this.api.LogoutAPI(this.userLogId);
-      })
-      .subscribe({
-        next: (res) => {
-          void this.constant.LoadingHide();
-          if (res.status !== 'success') {
-            void this.constant.ToastCustom(this.constantMessage.text(res.message));
-            return;
-          }
-          for (const key of [STORAGE_KEYS.userData, STORAGE_KEYS.accessToken, STORAGE_KEYS.userLogId]) {
-            this.storage.removeItem(key);
-          }
-          this.userData.set(null);
-          void this.constant.ToastCustom(this.constantMessage.text(res.message, this.constantMessage.LOGOUT));
-          this.constant.selectedTabIndex = 0;
-          this.nav.selectTab(0);
-        },
-        error: (failure) => this.constant.Logout(failure),
-      });
+    this.signingOut.track(() => this.api.LogoutAPI(this.userLogId), {
+      overlay: true,
+      done: (res) => {
+        for (const key of [STORAGE_KEYS.userData, STORAGE_KEYS.accessToken, STORAGE_KEYS.userLogId]) {
+          this.storage.removeItem(key);
+        }
+        this.userData.set(null);
+        void this.constant.ToastCustom(this.constantMessage.text(res.message, this.constantMessage.LOGOUT));
+        this.constant.selectedTabIndex = 0;
+        this.nav.selectTab(0);
+      },
+    });
   }
 
   AlertController(): Promise<void> {

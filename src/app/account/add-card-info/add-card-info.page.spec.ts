@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
+import { knowCatalogue } from '../../core/services/flow/call-handling';
+import { ConstantMessage } from '../../core/services/text/constant-message';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject, of, throwError } from 'rxjs';
 import { Constant } from '../../core/services/constant';
 import { ApiService } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
-import { DayPickerComponent } from '../../core/widgets/day-picker/day-picker.component';
 import { AddCardInfoPage } from './add-card-info.page';
 
 const CARD = {
@@ -28,8 +29,13 @@ describe('AddCardInfoPage', () => {
       EditCardInformationApi: vi.fn(() => of({ status: 'success', message: 'CARD_INFORMATION_UPDATED' })),
     };
     nav = { dismiss: vi.fn().mockResolvedValue(true), modal: vi.fn() };
+    knowCatalogue(ConstantMessage);
     TestBed.configureTestingModule({
-      providers: [provideIonicAngular(), { provide: ApiService, useValue: api }, { provide: AppNav, useValue: nav }],
+      providers: [
+        provideIonicAngular(),
+        { provide: ApiService, useValue: api },
+        { provide: AppNav, useValue: nav },
+      ],
     });
     const constant = TestBed.inject(Constant);
     toasts = [];
@@ -45,7 +51,10 @@ describe('AddCardInfoPage', () => {
     return page;
   }
 
-  function fill(page: AddCardInfoPage, values: Partial<Record<'name' | 'number' | 'type' | 'cvv', string>> & { exp?: number }) {
+  function fill(
+    page: AddCardInfoPage,
+    values: Partial<Record<'name' | 'number' | 'type' | 'cvv', string>> & { exp?: number },
+  ) {
     page.cardNameModel = values.name ?? '';
     page.cardNumberModel = values.number ?? '';
     page.cardTypeModel = values.type ?? '';
@@ -101,7 +110,15 @@ describe('AddCardInfoPage', () => {
     page.cvvModel = '111';
     page.updateButtonClick();
     const [body] = api['EditCardInformationApi']!.mock.calls[0] as [Record<string, unknown>];
-    expect(Object.keys(body)).toEqual(['mapTo', 'nameOfCard', 'cardNumber', 'cardType', 'cvv', 'expDate', 'id']);
+    expect(Object.keys(body)).toEqual([
+      'mapTo',
+      'nameOfCard',
+      'cardNumber',
+      'cardType',
+      'cvv',
+      'expDate',
+      'id',
+    ]);
     expect(body['id']).toBe(7);
     expect(toasts.at(-1)).toBe('Card information added');
   });
@@ -109,7 +126,9 @@ describe('AddCardInfoPage', () => {
   it('a refused or failed save keeps the form open and puts no card value in a message or a log', () => {
     const page = open();
     fill(page, { name: 'Asha', number: '411111111111', type: 'Credit', cvv: '321', exp: 5 });
-    api['AddCardInformationApi']!.mockReturnValueOnce(of({ status: 'failure', message: 'PLEASE_ENTER_VALID_CARD_NUMBER' }));
+    api['AddCardInformationApi']!.mockReturnValueOnce(
+      of({ status: 'failure', message: 'PLEASE_ENTER_VALID_CARD_NUMBER' }),
+    );
     page.addButtonClick();
     api['AddCardInformationApi']!.mockReturnValueOnce(throwError(() => ({ status: 500, kind: 'http' })));
     page.addButtonClick();
@@ -127,7 +146,7 @@ describe('AddCardInfoPage', () => {
     const page = open(card);
     nav['modal']!.mockResolvedValueOnce(undefined);
     await page.DatepickerSelectDate();
-    expect(nav['modal']).toHaveBeenCalledWith(DayPickerComponent, params);
+    expect(nav['modal']).toHaveBeenCalledWith('DayPickerComponent', params);
     expect(page.expdateModel()).toBe(card?.expDate ?? 0);
     nav['modal']!.mockResolvedValueOnce(1900000000000);
     await page.DatepickerSelectDate();

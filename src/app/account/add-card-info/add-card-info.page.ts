@@ -1,5 +1,5 @@
 import { DatePipe } from '@angular/common';
-import { Component, ElementRef, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -17,10 +17,9 @@ import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { isRecord } from '../../core/services/http/shape';
 import { ApiService } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
-import { closeOwnModal } from '../../core/services/nav/own-modal';
+import { ownModal } from '../../core/services/nav/own-modal';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { ConstantMessage } from '../../core/services/text/constant-message';
-import { DayPickerComponent } from '../../core/widgets/day-picker/day-picker.component';
 import type { CardDetail, CardDetailBody } from '../../core/records/account';
 import { keepDigits } from '../digit-text';
 
@@ -52,12 +51,11 @@ export const CVV_LENGTH = 3;
     IonFooter,
   ],
 })
-export class AddCardInfoPage extends NavScreen implements OnInit {
+export class AddCardInfoPage extends NavScreen<'AddCardInfoPage'> implements OnInit {
   private readonly constant = inject(Constant);
   private readonly constantMessage = inject(ConstantMessage);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly cardNumberLength = CARD_NUMBER_LENGTH;
   readonly cvvLength = CVV_LENGTH;
@@ -71,16 +69,17 @@ export class AddCardInfoPage extends NavScreen implements OnInit {
 
   private readonly posting = oneAtATime();
   private readonly picking = oneAtATime();
-  private closed = false;
+  private readonly own = ownModal();
 
   ngOnInit(): void {
-    const card = this.param<unknown>('editCardParams');
-    if (!isRecord(card)) return;
-    const edit = card as unknown as CardDetail;
+    const edit = this.param('editCardParams');
+    if (!isRecord(edit)) return;
     this.cardDdataEditParmas = edit;
     this.cardNameModel = edit.nameOfCard ?? '';
     this.cardNumberModel = edit.cardNumber ?? '';
-    this.expdateModel.set(typeof edit.expDate === 'number' && Number.isFinite(edit.expDate) ? edit.expDate : 0);
+    this.expdateModel.set(
+      typeof edit.expDate === 'number' && Number.isFinite(edit.expDate) ? edit.expDate : 0,
+    );
     this.cardTypeModel = edit.cardType ?? '';
     this.cardId = edit.id;
   }
@@ -101,7 +100,10 @@ export class AddCardInfoPage extends NavScreen implements OnInit {
   async DatepickerSelectDate(): Promise<void> {
     const current = this.expdateModel();
     const chosen = await this.picking.run(() =>
-      this.nav.modal<number>(DayPickerComponent, { title: 'End Date', ...(current ? { defaultDate: current } : {}) }),
+      this.nav.modal('DayPickerComponent', {
+        title: 'End Date',
+        ...(current ? { defaultDate: current } : {}),
+      }),
     );
     if (typeof chosen === 'number' && Number.isFinite(chosen)) this.expdateModel.set(chosen);
   }
@@ -158,22 +160,13 @@ export class AddCardInfoPage extends NavScreen implements OnInit {
   }
 
   private post(send: () => ReturnType<ApiService['AddCardInformationApi']>): void {
-    this.posting.track(send).subscribe({
-      next: (res) => {
-        if (res.status === 'success') {
-          this.close(true);
-          void this.constant.ToastCustom(this.constantMessage.CARD_INFORMATION_ADDED);
-        } else {
-          void this.constant.ToastCustom(this.constantMessage.text(res.message));
-        }
-      },
-      error: (failure) => this.constant.Logout(failure),
+    this.posting.track(send, {
+      done: () => this.close(true),
+      doneToast: this.constantMessage.CARD_INFORMATION_ADDED,
     });
   }
 
   private close(value: true | undefined): void {
-    if (this.closed) return;
-    this.closed = true;
-    void closeOwnModal(this.host.nativeElement, this.nav, value);
+    void this.own.close(value);
   }
 }

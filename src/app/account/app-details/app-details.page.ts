@@ -31,15 +31,36 @@ import { DEVICE_FACILITIES } from '../../core/services/state/shared-state';
     </ion-header>
     <ion-content>
       <ion-list>
-        <ion-item><ion-label class="ion-text-wrap">Base URL: {{ constant.BASE_URL }}</ion-label></ion-item>
-        <ion-item><ion-label>App Version: {{ constant.APP_VERSION }}</ion-label></ion-item>
-        <ion-item><ion-label>Phone Manufacturer: {{ manufacturer() }}</ion-label></ion-item>
-        <ion-item><ion-label>Phone Model: {{ model() }}</ion-label></ion-item>
-        <ion-item><ion-label>Phone OS Version: {{ osVersion() }}</ion-label></ion-item>
+        <ion-item
+          ><ion-label class="ion-text-wrap">Base URL: {{ constant.BASE_URL }}</ion-label></ion-item
+        >
+        <ion-item
+          ><ion-label>App Version: {{ constant.APP_VERSION }}</ion-label></ion-item
+        >
+        <ion-item
+          ><ion-label>Phone Manufacturer: {{ manufacturer() }}</ion-label></ion-item
+        >
+        <ion-item
+          ><ion-label>Phone Model: {{ model() }}</ion-label></ion-item
+        >
+        <ion-item
+          ><ion-label>Phone OS Version: {{ osVersion() }}</ion-label></ion-item
+        >
       </ion-list>
     </ion-content>
   `,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+  ],
 })
 export class AppDetailsPage implements OnInit {
   readonly constant = inject(Constant);

@@ -1,4 +1,6 @@
 import { HttpClient } from '@angular/common/http';
+import { knowCatalogue } from '../../core/services/flow/call-handling';
+import { ConstantMessage } from '../../core/services/text/constant-message';
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -43,16 +45,28 @@ describe('EditProfilePage', () => {
 
   function open(loaded: object | null = profile(), stored: object = STORED): EditProfilePage {
     api = {
-      GetUserProfileDetails: vi.fn(() => of(loaded ? { status: 'success', data: loaded } : { status: 'failure', message: 'USER_NOT_FOUND' })),
+      GetUserProfileDetails: vi.fn(() =>
+        of(loaded ? { status: 'success', data: loaded } : { status: 'failure', message: 'USER_NOT_FOUND' }),
+      ),
       UpdateUserProfile: vi.fn(() => of({ status: 'success', message: 'PROFILE_UPDATED' })),
     };
     nav = { modal: vi.fn(), pop: vi.fn().mockResolvedValue(undefined) };
+    knowCatalogue(ConstantMessage);
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular(),
         { provide: ApiService, useValue: api },
         { provide: AppNav, useValue: nav },
-        { provide: HttpClient, useValue: { get: () => of([{ name: 'India', countryFlag: 'a.svg' }, { name: 'India', countryFlag: 'assets/countryflags/india.svg' }]) } },
+        {
+          provide: HttpClient,
+          useValue: {
+            get: () =>
+              of([
+                { name: 'India', countryFlag: 'a.svg' },
+                { name: 'India', countryFlag: 'assets/countryflags/india.svg' },
+              ]),
+          },
+        },
         { provide: ActionSheetController, useValue: {} },
       ],
     });
@@ -70,7 +84,7 @@ describe('EditProfilePage', () => {
 
   const stored = () => JSON.parse(storage.getItem('userData') ?? 'null') as Record<string, unknown>;
 
-  it('loads the form as digit text, the table\'s flag, and the default picture without a picture name', () => {
+  it("loads the form as digit text, the table's flag, and the default picture without a picture name", () => {
     const page = open(profile({ contactNo: 98765, userImage: { name: '' } }));
     expect(page.form.contactNo).toBe('98765');
     expect(page.countryFlag()).toBe('assets/countryflags/india.svg');
@@ -127,8 +141,18 @@ describe('EditProfilePage', () => {
     page.EditProfileClick();
     const [body] = api['UpdateUserProfile']!.mock.calls[0] as [Record<string, unknown>];
     expect(Object.keys(body)).toEqual([
-      'mapTo', 'id', 'email', 'firstName', 'lastName', 'contactNo', 'city', 'organization', 'state',
-      'isMobileNoVerified', 'isEmailVerified', 'lastModifiedOn',
+      'mapTo',
+      'id',
+      'email',
+      'firstName',
+      'lastName',
+      'contactNo',
+      'city',
+      'organization',
+      'state',
+      'isMobileNoVerified',
+      'isEmailVerified',
+      'lastModifiedOn',
     ]);
     expect(body).toMatchObject({
       contactNo: '0987654321',
@@ -160,7 +184,10 @@ describe('EditProfilePage', () => {
     [undefined, null],
     [false, null],
     [{ status: 'failure', message: 'INVALID_FILE_EXTENSION' }, null],
-    [{ status: 'success', message: 'IMAGE_UPLOAD', data: { id: 3, name: 'p 3.jpg' } }, { id: 3, name: 'p 3.jpg' }],
+    [
+      { status: 'success', message: 'IMAGE_UPLOAD', data: { id: 3, name: 'p 3.jpg' } },
+      { id: 3, name: 'p 3.jpg' },
+    ],
   ])('an upload that closes with %j stores %j as the picture', async (closed, picture) => {
     const page = open();
     nav['modal']!.mockResolvedValueOnce(closed);

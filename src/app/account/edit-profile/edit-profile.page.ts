@@ -27,13 +27,8 @@ import { CountryTable } from '../../core/services/state/country-table';
 import { STORAGE_KEYS } from '../../core/services/state/shared-state';
 import { AppStorage } from '../../core/services/state/storage';
 import { ConstantMessage } from '../../core/services/text/constant-message';
-import {
-  DEFAULT_USER_PICTURE,
-  type ProfileUpdateRequest,
-  type StateRecord,
-  type UserProfile,
-  pictureUrl,
-} from '../../core/records/account';
+import type { ProfileUpdateRequest, StateRecord, UserProfile } from '../../core/records/account';
+import { DEFAULT_USER_PICTURE, pictureUrl } from '../pictures';
 import { keepDigits } from '../digit-text';
 import { PictureUpload } from '../picture-upload';
 
@@ -105,14 +100,9 @@ export class EditProfilePage implements OnInit {
 
   GetUserDetailsAPI(): void {
     if (!this.userData) return;
-    void this.constant.LoadingPresent();
     this.load.run(this.api.GetUserProfileDetails(this.userData.id), {
-      next: (res) => {
-        void this.constant.LoadingHide();
-        if (res.status !== 'success' || !res.data) {
-          void this.constant.ToastCustom(this.constantMessage.text(res.message));
-          return;
-        }
+      overlay: true,
+      done: (res) => {
         const profile = res.data;
         this.form.firstName = asText(profile.firstName);
         this.form.lastName = asText(profile.lastName);
@@ -125,7 +115,6 @@ export class EditProfilePage implements OnInit {
         if (profile.country?.name) this.GetCountryListAPI(profile.country.name);
         this.SetUserProfileImage();
       },
-      error: (failure) => this.constant.Logout(failure),
     });
   }
 
@@ -174,14 +163,16 @@ export class EditProfilePage implements OnInit {
       this.userData.userImage = picture;
       this.storage.setItem(STORAGE_KEYS.userData, JSON.stringify(this.userData));
     }
-    this.userProfileImageURL.set(pictureUrl(this.constant.USER_PROFILE_IMAGE_PATH, picture) ?? DEFAULT_USER_PICTURE);
+    this.userProfileImageURL.set(
+      pictureUrl(this.constant.USER_PROFILE_IMAGE_PATH, picture) ?? DEFAULT_USER_PICTURE,
+    );
   }
 
   async SelectStateClick(): Promise<void> {
     const chosen = await this.picking.run(() =>
       this.nav.modal('StateListPage', { countryID: this.UserDetailsArry()?.country?.id }),
     );
-    if (isRecord(chosen) && chosen['id'] !== undefined) this.state.set(chosen as StateRecord);
+    if (chosen && chosen.id !== undefined) this.state.set(chosen);
   }
 
   /** The first failing check's text, or null when the form may be saved. */
@@ -244,27 +235,24 @@ export class EditProfilePage implements OnInit {
   userProfileUpdateAPI(): void {
     const profile = this.UserDetailsArry();
     if (!profile) return;
-    this.saving
-      .track(() => {
+    this.saving.track(
+      () => {
         this.constant.LOADING_BUTTON = true;
         return this.api.UpdateUserProfile(this.updateRequest(profile));
-      })
-      .subscribe({
-        next: (res) => {
+      },
+      {
+        done: (res) => {
           this.constant.LOADING_BUTTON = false;
-          if (res.status !== 'success') {
-            void this.constant.ToastCustom(this.constantMessage.text(res.message));
-            return;
-          }
           this.ChangeUserData();
-          void this.constant.ToastCustom(this.constantMessage.text(res.message, this.constantMessage.PROFILE_UPDATED));
+          void this.constant.ToastCustom(
+            this.constantMessage.text(res.message, this.constantMessage.PROFILE_UPDATED),
+          );
           void this.nav.pop();
         },
-        error: (failure) => {
-          this.constant.LOADING_BUTTON = false;
-          this.constant.Logout(failure);
-        },
-      });
+        refused: () => (this.constant.LOADING_BUTTON = false),
+        failed: () => (this.constant.LOADING_BUTTON = false),
+      },
+    );
   }
 
   /** Rewrites the stored user from the form; every other field of it stays. */
@@ -273,13 +261,15 @@ export class EditProfilePage implements OnInit {
     if (!stored) return;
     const profile = this.UserDetailsArry();
     const organizationName = profile?.organization?.name;
-    if (organizationName !== undefined) stored.organization = { ...(stored.organization ?? {}), name: organizationName };
+    if (organizationName !== undefined)
+      stored.organization = { ...(stored.organization ?? {}), name: organizationName };
     stored.firstName = this.form.firstName;
     stored.lastName = this.form.lastName;
     stored.email = this.form.email;
     stored.contactNo = this.form.contactNo;
     const countryName = profile?.country?.name;
-    if (stored.country && countryName !== undefined) stored.country = { ...stored.country, name: countryName };
+    if (stored.country && countryName !== undefined)
+      stored.country = { ...stored.country, name: countryName };
     const state = this.state();
     if (state) stored.state = { id: state.id, name: state.name };
     this.storage.setItem(STORAGE_KEYS.userData, JSON.stringify(stored));

@@ -26,7 +26,9 @@ export const FAQ_ITEMS = [
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-button aria-label="Close"><img src="assets/imgs/close.svg" alt="" width="18" height="18" /></ion-button>
+          <ion-button aria-label="Close"
+            ><img src="assets/imgs/close.svg" alt="" width="18" height="18"
+          /></ion-button>
         </ion-buttons>
         <ion-title>FAQs &amp; Help</ion-title>
       </ion-toolbar>
@@ -52,12 +54,41 @@ export const FAQ_ITEMS = [
     </ion-content>
   `,
   styles: `
-    .faq-item { height: 64px; overflow: hidden; transition: height 0.5s, background 0.5s; border-bottom: 1px solid #e0e0e0; }
-    .faq-item:hover { height: 220px; background: #f0f0f0; }
-    .faq-title { display: flex; justify-content: space-between; align-items: center; height: 64px; padding: 0 12px; color: inherit; text-decoration: none; font-weight: 600; }
-    .arrow { width: 14px; transition: transform 0.5s; }
-    .faq-item:hover .arrow { transform: rotate(180deg); }
-    .faq-body { height: 158px; overflow-y: auto; margin: 0; padding: 0 12px; }
+    .faq-item {
+      height: 64px;
+      overflow: hidden;
+      transition:
+        height 0.5s,
+        background 0.5s;
+      border-bottom: 1px solid #e0e0e0;
+    }
+    .faq-item:hover {
+      height: 220px;
+      background: #f0f0f0;
+    }
+    .faq-title {
+      display: flex;
+      justify-content: space-between;
+      align-items: center;
+      height: 64px;
+      padding: 0 12px;
+      color: inherit;
+      text-decoration: none;
+      font-weight: 600;
+    }
+    .arrow {
+      width: 14px;
+      transition: transform 0.5s;
+    }
+    .faq-item:hover .arrow {
+      transform: rotate(180deg);
+    }
+    .faq-body {
+      height: 158px;
+      overflow-y: auto;
+      margin: 0;
+      padding: 0 12px;
+    }
   `,
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonCard, IonCardContent],
 })

@@ -13,8 +13,17 @@ import { NotificationsPage, notificationIcon } from './notifications.page';
 
 const USER = { id: 101, firstName: 'Asha' };
 const rows = (from: number, count: number): NotificationEntry[] =>
-  Array.from({ length: count }, (_, i) => ({ id: 1000 - from - i, icon: 'NTFC1', message: `n${from + i}`, createdOn: 0 }));
-const page = (list: NotificationEntry[]) => ({ status: 'success', data: list, page: { total: 30, totalInList: list.length } });
+  Array.from({ length: count }, (_, i) => ({
+    id: 1000 - from - i,
+    icon: 'NTFC1',
+    message: `n${from + i}`,
+    createdOn: 0,
+  }));
+const page = (list: NotificationEntry[]) => ({
+  status: 'success',
+  data: list,
+  page: { total: 30, totalInList: list.length },
+});
 
 describe('NotificationsPage', () => {
   let replies: Observable<unknown>[];
@@ -27,7 +36,11 @@ describe('NotificationsPage', () => {
     localStorage.clear();
     replies = [];
     api = { NotificationList: vi.fn(() => replies.shift() ?? of(page([]))) };
-    alerts = { create: vi.fn().mockResolvedValue({ present: vi.fn(), onDidDismiss: () => new Promise(() => undefined) }) };
+    alerts = {
+      create: vi
+        .fn()
+        .mockResolvedValue({ present: vi.fn(), onDidDismiss: () => new Promise(() => undefined) }),
+    };
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular(),
@@ -97,7 +110,10 @@ describe('NotificationsPage', () => {
 
   it('a failed further page releases the scroll control and keeps the rows', () => {
     const screen = create();
-    replies.push(of(page(rows(0, 12))), throwError(() => ({ status: 500 })));
+    replies.push(
+      of(page(rows(0, 12))),
+      throwError(() => ({ status: 500 })),
+    );
     screen.SetUserDataInPage();
     const scroll = { target: { complete: vi.fn() } };
     screen.InfinitScrollingAPI(scroll);
@@ -106,7 +122,7 @@ describe('NotificationsPage', () => {
     expect(screen.notificationListArry()).toHaveLength(12);
   });
 
-  it('a guest gets the sign-in alert, no request, and none of the last user\'s rows', async () => {
+  it("a guest gets the sign-in alert, no request, and none of the last user's rows", async () => {
     const screen = create();
     replies.push(of(page(rows(0, 3))));
     screen.SetUserDataInPage();
@@ -114,7 +130,11 @@ describe('NotificationsPage', () => {
     screen.SetUserDataInPage();
     await vi.waitFor(() =>
       expect(alerts.create).toHaveBeenCalledWith(
-        expect.objectContaining({ header: 'Please Signin', subHeader: 'Signin is required', backdropDismiss: false }),
+        expect.objectContaining({
+          header: 'Please Signin',
+          subHeader: 'Signin is required',
+          backdropDismiss: false,
+        }),
       ),
     );
     expect(screen.notificationListArry()).toEqual([]);

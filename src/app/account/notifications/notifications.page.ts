@@ -31,7 +31,9 @@ export function notificationRequest(userId: number): NotificationListRequest {
 
 /** The picture of a notification's icon name; none for a name that is not a plain file name. */
 export function notificationIcon(icon: unknown): string | null {
-  return typeof icon === 'string' && /^[A-Za-z0-9_-]+$/.test(icon) ? `assets/icon/notification/${icon}.svg` : null;
+  return typeof icon === 'string' && /^[A-Za-z0-9_-]+$/.test(icon)
+    ? `assets/icon/notification/${icon}.svg`
+    : null;
 }
 
 type ScrollEvent = { target?: { complete?: () => Promise<void> | void } } | null | undefined;

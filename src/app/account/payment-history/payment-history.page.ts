@@ -13,7 +13,9 @@ import { getForDigit } from '../card-digits';
 
 /** Whether a payment status names a successful payment, which alone shows in green. */
 export function isPaidStatus(status: unknown): boolean {
-  return typeof status === 'string' && /^(success|succeeded|successful|paid|completed?)$/i.test(status.trim());
+  return (
+    typeof status === 'string' && /^(success|succeeded|successful|paid|completed?)$/i.test(status.trim())
+  );
 }
 
 /** "Payments": the user's card payments, read only. */
@@ -53,13 +55,41 @@ export function isPaidStatus(status: unknown): boolean {
     </ion-content>
   `,
   styles: `
-    .payment-block { border-radius: 10px; box-shadow: 0 1px 4px rgba(0, 0, 0, 0.15); padding: 12px; margin-bottom: 12px; }
-    .amount-row { display: flex; justify-content: space-between; font-weight: 600; }
-    dl { display: grid; grid-template-columns: auto 1fr; gap: 6px 12px; margin: 10px 0 0; }
-    dt { color: #757575; }
-    dd { margin: 0; text-align: right; overflow-wrap: anywhere; }
-    .paid { color: #2e7d32; }
-    .empty-state { display: flex; flex-direction: column; align-items: center; margin-top: 30%; color: #757575; }
+    .payment-block {
+      border-radius: 10px;
+      box-shadow: 0 1px 4px rgba(0, 0, 0, 0.15);
+      padding: 12px;
+      margin-bottom: 12px;
+    }
+    .amount-row {
+      display: flex;
+      justify-content: space-between;
+      font-weight: 600;
+    }
+    dl {
+      display: grid;
+      grid-template-columns: auto 1fr;
+      gap: 6px 12px;
+      margin: 10px 0 0;
+    }
+    dt {
+      color: #757575;
+    }
+    dd {
+      margin: 0;
+      text-align: right;
+      overflow-wrap: anywhere;
+    }
+    .paid {
+      color: #2e7d32;
+    }
+    .empty-state {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      margin-top: 30%;
+      color: #757575;
+    }
   `,
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
 })
@@ -78,13 +108,10 @@ export class PaymentHistoryPage implements OnInit {
   }
 
   GetPaymentListApi(): void {
-    void this.constant.LoadingPresent();
     this.load.run(this.api.GetMyPaymentHistoryAPI(), {
-      next: (res) => {
-        void this.constant.LoadingHide();
-        if (res.status === 'success' && res.data) this.paymentHistroyListArry.set(res.data);
-      },
-      error: (failure) => this.constant.Logout(failure),
+      overlay: true,
+      refusalToast: false,
+      done: (res) => this.paymentHistroyListArry.set(res.data),
     });
   }
 }

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import { knowCatalogue } from '../../core/services/flow/call-handling';
+import { ConstantMessage } from '../../core/services/text/constant-message';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { of } from 'rxjs';
+import { Subject, of } from 'rxjs';
 import { Constant } from '../../core/services/constant';
 import { ApiService } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
@@ -8,8 +10,24 @@ import { getForDigit } from '../card-digits';
 import { PayoutInformationPage } from './payout-information.page';
 
 const cards = () => [
-  { id: 1, nameOfCard: 'A', cardNumber: '4000056655665556', cardType: 'Debit', cvv: '123', expDate: 1, defaultCard: true },
-  { id: 2, nameOfCard: 'B', cardNumber: '5555555555554444', cardType: 'Credit', cvv: '456', expDate: 2, defaultCard: false },
+  {
+    id: 1,
+    nameOfCard: 'A',
+    cardNumber: '4000056655665556',
+    cardType: 'Debit',
+    cvv: '123',
+    expDate: 1,
+    defaultCard: true,
+  },
+  {
+    id: 2,
+    nameOfCard: 'B',
+    cardNumber: '5555555555554444',
+    cardType: 'Credit',
+    cvv: '456',
+    expDate: 2,
+    defaultCard: false,
+  },
 ];
 
 describe('PayoutInformationPage', () => {
@@ -24,8 +42,13 @@ describe('PayoutInformationPage', () => {
       DeleteCardApi: vi.fn(() => of({ status: 'success', message: 'DELETE_CARD_DETAIL_SUCCESSFULLY' })),
     };
     nav = { modal: vi.fn().mockResolvedValue(undefined) };
+    knowCatalogue(ConstantMessage);
     TestBed.configureTestingModule({
-      providers: [provideIonicAngular(), { provide: ApiService, useValue: api }, { provide: AppNav, useValue: nav }],
+      providers: [
+        provideIonicAngular(),
+        { provide: ApiService, useValue: api },
+        { provide: AppNav, useValue: nav },
+      ],
     });
     const constant = TestBed.inject(Constant);
     toasts = [];
@@ -37,7 +60,7 @@ describe('PayoutInformationPage', () => {
     return page;
   }
 
-  it('keeps no security code in the list, and toasts the load\'s message on success too', () => {
+  it("keeps no security code in the list, and toasts the load's message on success too", () => {
     const page = open();
     expect(page.cardDetailArray()).toHaveLength(2);
     expect(page.cardDetailArray().some((card) => 'cvv' in card)).toBe(false);
@@ -53,6 +76,39 @@ describe('PayoutInformationPage', () => {
     expect(page.cardDetailArray().map((c) => c.defaultCard)).toEqual([false, true]);
     expect(toasts.slice(1)).toEqual(['No details found.', 'Set Default card successfully']);
     expect(api['GetAddCardDetailAPI']).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused delete shows its message and keeps the card, with no reload', () => {
+    const page = open();
+    api['DeleteCardApi']!.mockReturnValueOnce(of({ status: 'failure', message: 'NOT_FOUND' }));
+    page.DeleteCardInfoClick(page.cardDetailArray()[0]!);
+    expect(toasts.slice(1)).toEqual(['No details found.']);
+    expect(page.cardDetailArray().map((c) => c.id)).toEqual([1, 2]);
+    expect(api['GetAddCardDetailAPI']).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'a new default',
+      'GetDefultCardAPI',
+      (page: PayoutInformationPage) => page.defaultCardClick(page.cardDetailArray()[1]!),
+    ],
+    [
+      'a delete',
+      'DeleteCardApi',
+      (page: PayoutInformationPage) => page.DeleteCardInfoClick(page.cardDetailArray()[1]!),
+    ],
+  ])('a double tap on %s sends one request until it answers', (_case, operation, tap) => {
+    const page = open();
+    const reply = new Subject<unknown>();
+    api[operation]!.mockReturnValue(reply);
+    tap(page);
+    tap(page);
+    expect(api[operation]).toHaveBeenCalledTimes(1);
+    reply.next({ status: 'failure', message: 'NOT_FOUND' });
+    reply.complete();
+    tap(page);
+    expect(api[operation]).toHaveBeenCalledTimes(2);
   });
 
   it('a delete reloads the list; closing the card form reloads it whatever it hands back', async () => {

@@ -15,11 +15,11 @@ import { add, star, starOutline } from 'ionicons/icons';
 import { Constant } from '../../core/services/constant';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
-import { ApiService } from '../../core/services/http/api.service';
+import { ApiService, replyDone } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
 import { ConstantMessage } from '../../core/services/text/constant-message';
-import { type CardDetail, listCard } from '../../core/records/account';
-import { getForDigit } from '../card-digits';
+import type { CardDetail } from '../../core/records/account';
+import { getForDigit, listCard } from '../card-digits';
 
 /** "Card Information": the saved cards, the default one starred. */
 @Component({
@@ -63,9 +63,10 @@ export class PayoutInformationPage implements OnInit {
   GetAddCardDetailAPI(): void {
     this.list.run(this.api.GetAddCardDetailAPI(), {
       next: (res) => {
-        if (res.status === 'success' && res.data) this.cardDetailArray.set(res.data.map(listCard));
+        const done = replyDone('GetAddCardDetailAPI', res);
+        if (done) this.cardDetailArray.set(res.data.map(listCard));
         // A success toasts the server's text too, when it names one.
-        const text = this.constantMessage.text(res.message, res.status === 'success' ? '' : undefined);
+        const text = this.constantMessage.text(res.message, done ? '' : undefined);
         if (text) void this.constant.ToastCustom(text);
       },
       error: (failure) => this.constant.Logout(failure),
@@ -73,23 +74,12 @@ export class PayoutInformationPage implements OnInit {
   }
 
   defaultCardClick(card: CardDetail): void {
-    this.acting
-      .track(() => {
-        void this.constant.LoadingPresent();
-        return this.api.GetDefultCardAPI(card.id);
-      })
-      .subscribe({
-        next: (res) => {
-          void this.constant.LoadingHide();
-          if (res.status === 'success') {
-            this.cardDetailArray.update((cards) => cards.map((c) => ({ ...c, defaultCard: c.id === card.id })));
-            void this.constant.ToastCustom(this.constantMessage.SET_DEFAULT_CARD_SUCCESSFULLY);
-          } else {
-            void this.constant.ToastCustom(this.constantMessage.text(res.message));
-          }
-        },
-        error: (failure) => this.constant.Logout(failure),
-      });
+    this.acting.track(() => this.api.GetDefultCardAPI(card.id), {
+      overlay: true,
+      done: () =>
+        this.cardDetailArray.update((cards) => cards.map((c) => ({ ...c, defaultCard: c.id === card.id }))),
+      doneToast: this.constantMessage.SET_DEFAULT_CARD_SUCCESSFULLY,
+    });
   }
 
   DeleteCardInfoClick(card: CardDetail): void {
@@ -97,23 +87,11 @@ export class PayoutInformationPage implements OnInit {
   }
 
   DeleteCardApi(card: CardDetail): void {
-    this.acting
-      .track(() => {
-        void this.constant.LoadingPresent();
-        return this.api.DeleteCardApi(card.id);
-      })
-      .subscribe({
-        next: (res) => {
-          void this.constant.LoadingHide();
-          if (res.status === 'success') {
-            this.GetAddCardDetailAPI();
-            void this.constant.ToastCustom(this.constantMessage.DELETE_CARD_DETAIL_SUCCESSFULLY);
-          } else {
-            void this.constant.ToastCustom(this.constantMessage.text(res.message));
-          }
-        },
-        error: (failure) => this.constant.Logout(failure),
-      });
+    this.acting.track(() => this.api.DeleteCardApi(card.id), {
+      overlay: true,
+      done: () => this.GetAddCardDetailAPI(),
+      doneToast: this.constantMessage.DELETE_CARD_DETAIL_SUCCESSFULLY,
+    });
   }
 
   AddCardInfoClick(): Promise<void> {
@@ -124,7 +102,7 @@ export class PayoutInformationPage implements OnInit {
     return this.openForm({ editCardParams: card });
   }
 
-  private async openForm(params: Record<string, unknown>): Promise<void> {
+  private async openForm(params: { editCardParams?: CardDetail }): Promise<void> {
     await this.acting.run(() => this.nav.modal('AddCardInfoPage', params));
     this.GetAddCardDetailAPI();
   }

@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { knowCatalogue } from '../../core/services/flow/call-handling';
+import { ConstantMessage } from '../../core/services/text/constant-message';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { of } from 'rxjs';
@@ -6,7 +8,7 @@ import { Constant } from '../../core/services/constant';
 import { ApiService } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
 import { AppStorage } from '../../core/services/state/storage';
-import { ProfessionalDetailPage, parseCategories } from './professional-detail.page';
+import { ProfessionalDetailPage } from './professional-detail.page';
 
 const ORG = {
   name: 'Menon Media Buying',
@@ -36,10 +38,17 @@ describe('ProfessionalDetailPage', () => {
 
   function open(data: object | null = ORG): ProfessionalDetailPage {
     api = {
-      GetProfessionalDetailApi: vi.fn(() => of(data ? { status: 'success', message: 'SUCCESS', data } : { status: 'failure', message: 'NOT_FOUND' })),
+      GetProfessionalDetailApi: vi.fn(() =>
+        of(
+          data
+            ? { status: 'success', message: 'SUCCESS', data }
+            : { status: 'failure', message: 'NOT_FOUND' },
+        ),
+      ),
       ProfessionalDetailApi: vi.fn(() => of({ status: 'success', message: 'PROFESSIONAL_DETAIL_UPDATED' })),
     };
     nav = { modal: vi.fn(), pop: vi.fn().mockResolvedValue(undefined) };
+    knowCatalogue(ConstantMessage);
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular(),
@@ -70,9 +79,24 @@ describe('ProfessionalDetailPage', () => {
     page.submitClick();
     const [body] = api['ProfessionalDetailApi']!.mock.calls[0] as [Record<string, unknown>];
     expect(Object.keys(body)).toEqual([
-      'mapTo', 'userId', 'id', 'name', 'streetName', 'address', 'address2', 'zipcode', 'websiteUrl',
-      'state', 'country', 'city', 'facebookUrl', 'twitterUrl', 'linkedinUrl', 'description',
-      'businessCategoryId', 'organizationImage',
+      'mapTo',
+      'userId',
+      'id',
+      'name',
+      'streetName',
+      'address',
+      'address2',
+      'zipcode',
+      'websiteUrl',
+      'state',
+      'country',
+      'city',
+      'facebookUrl',
+      'twitterUrl',
+      'linkedinUrl',
+      'description',
+      'businessCategoryId',
+      'organizationImage',
     ]);
     expect(body).toMatchObject({
       userId: 101,
@@ -102,16 +126,38 @@ describe('ProfessionalDetailPage', () => {
 
   it('an empty category choice and a missing logo block the save; blanks do not', async () => {
     const page = open({ ...ORG, name: '   ', organizationImage: null });
-    nav['modal']!.mockResolvedValueOnce('[]');
+    nav['modal']!.mockResolvedValueOnce([]);
     await page.SelectBusinessCategory();
     expect(nav['modal']).toHaveBeenCalledWith('BusinessCategoryListPage', {
-      selectedCategory: JSON.stringify([ORG.businessCategory[0], ORG.businessCategory[2]]),
+      selectedCategory: [ORG.businessCategory[0], ORG.businessCategory[2]],
     });
     page.submitClick();
     expect(toasts.at(-1)).toBe('Please select business category');
     page.categories.set([{ id: 2, name: 'Auto' }]);
     page.submitClick();
     expect(toasts.at(-1)).toBe('please upload image');
+  });
+
+  it.each<[string, (page: ProfessionalDetailPage) => void, string]>([
+    ['name and street', (p) => ((p.form.name = ''), (p.form.streetName = '')), 'please enter business name'],
+    [
+      'street and pincode',
+      (p) => ((p.form.streetName = ''), (p.form.zipcode = '')),
+      'please enter street name',
+    ],
+    ['pincode and state', (p) => ((p.form.zipcode = ''), p.state.set(null)), 'please enter pincode'],
+    ['state and description', (p) => (p.state.set(null), (p.form.description = '')), 'Please select state'],
+    [
+      'description and logo',
+      (p) => ((p.form.description = ''), p.logo.set(null)),
+      'please enter description',
+    ],
+  ])('with %s both missing, the earlier is asked for', (_case, spoil, text) => {
+    const page = open();
+    spoil(page);
+    page.submitClick();
+    expect(toasts.at(-1)).toBe(text);
+    expect(api['ProfessionalDetailApi']).not.toHaveBeenCalled();
   });
 
   it('an empty form asks for the business name first', () => {
@@ -135,15 +181,8 @@ describe('ProfessionalDetailPage', () => {
       uploadUrl: expect.stringMatching(/\/secure\/organization\/uploadOrganizationImage$/),
     });
     expect(page.logo()?.name).toBe(name);
-    expect(page.logoUrl()).toMatch(new RegExp(`getOrganizationImage\\?imageName=${encodeURIComponent(name).replace('.', '\\.')}$`));
-  });
-
-  it.each([
-    ['[{"id":3,"name":"A"},{"name":"no id"},5]', [3]],
-    ['not json', null],
-    ['{"id":1}', null],
-    [undefined, null],
-  ])('categories handed back as %j', (text, ids) => {
-    expect(parseCategories(text)?.map((c) => c.id) ?? null).toEqual(ids);
+    expect(page.logoUrl()).toMatch(
+      new RegExp(`getOrganizationImage\\?imageName=${encodeURIComponent(name).replace('.', '\\.')}$`),
+    );
   });
 });

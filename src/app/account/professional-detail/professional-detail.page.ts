@@ -17,11 +17,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { logoFacebook, logoLinkedin, logoTwitter } from 'ionicons/icons';
+import type { BusinessCategoryItem } from '../../core/records/business-category-item';
 import type { UserData } from '../../core/records/user-data';
 import { Constant } from '../../core/services/constant';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
-import { isRecord } from '../../core/services/http/shape';
 import { ApiService } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
 import { ConstantMessage } from '../../core/services/text/constant-message';
@@ -30,19 +30,15 @@ import {
   type OrganizationDetailsRequest,
   type PictureRecord,
   type StateRecord,
-  pictureUrl,
 } from '../../core/records/account';
+import { pictureUrl } from '../pictures';
 import { keepDigits } from '../digit-text';
 import { PictureUpload } from '../picture-upload';
 
 const PINCODE_LENGTH = 6;
 
 /** A chosen business category. */
-export interface ChosenCategory {
-  id: number;
-  name: string;
-  [field: string]: unknown;
-}
+export type ChosenCategory = BusinessCategoryItem;
 
 /** The texts of the form, each kept as typed. */
 export interface OrganizationForm {
@@ -61,19 +57,6 @@ export interface OrganizationForm {
 
 const asText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-/** The categories of a picker's JSON text; null when it is no list. */
-export function parseCategories(text: unknown): ChosenCategory[] | null {
-  if (typeof text !== 'string') return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!Array.isArray(parsed)) return null;
-  return parsed.filter((c): c is ChosenCategory => isRecord(c) && c['id'] !== undefined);
-}
 
 /** "Professional Details": the organisation's record with its state, categories and logo. */
 @Component({
@@ -148,18 +131,12 @@ export class ProfessionalDetailPage implements OnInit {
 
   GetProfessionalDetailApi(): void {
     if (!this.userData) return;
-    void this.constant.LoadingPresent();
     this.load.run(this.api.GetProfessionalDetailApi(this.userData.id), {
-      next: (res) => {
-        void this.constant.LoadingHide();
-        if (res.status === 'success' && res.data) {
-          this.GetProfessionalData(res.data);
-          this.toastServerText(res.message);
-        } else {
-          void this.constant.ToastCustom(this.constantMessage.text(res.message));
-        }
+      overlay: true,
+      done: (res) => {
+        this.GetProfessionalData(res.data);
+        this.toastServerText(res.message);
       },
-      error: (failure) => this.constant.Logout(failure),
     });
   }
 
@@ -190,15 +167,14 @@ export class ProfessionalDetailPage implements OnInit {
     const chosen = await this.picking.run(() =>
       this.nav.modal('StateListPage', { countryID: this.userData?.country?.id }),
     );
-    if (isRecord(chosen) && chosen['id'] !== undefined) this.state.set(chosen as StateRecord);
+    if (chosen && chosen.id !== undefined) this.state.set(chosen);
   }
 
   async SelectBusinessCategory(): Promise<void> {
     const chosen = await this.picking.run(() =>
-      this.nav.modal('BusinessCategoryListPage', { selectedCategory: JSON.stringify(this.categories()) }),
+      this.nav.modal('BusinessCategoryListPage', { selectedCategory: this.categories() }),
     );
-    const list = parseCategories(chosen);
-    if (list) this.categories.set(list);
+    if (chosen) this.categories.set(chosen);
   }
 
   async uploadMediaOption(): Promise<void> {
@@ -279,22 +255,12 @@ export class ProfessionalDetailPage implements OnInit {
   }
 
   professionalDetailApi(): void {
-    this.saving
-      .track(() => {
-        void this.constant.LoadingPresent();
-        return this.api.ProfessionalDetailApi(this.saveRequest());
-      })
-      .subscribe({
-        next: (res) => {
-          void this.constant.LoadingHide();
-          if (res.status === 'success') {
-            this.toastServerText(res.message);
-            void this.nav.pop();
-          } else {
-            void this.constant.ToastCustom(this.constantMessage.text(res.message));
-          }
-        },
-        error: (failure) => this.constant.Logout(failure),
-      });
+    this.saving.track(() => this.api.ProfessionalDetailApi(this.saveRequest()), {
+      overlay: true,
+      done: (res) => {
+        this.toastServerText(res.message);
+        void this.nav.pop();
+      },
+    });
   }
 }

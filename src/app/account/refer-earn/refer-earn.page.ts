@@ -15,7 +15,9 @@ import { NavScreen } from '../../core/services/nav/nav-screen';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-button aria-label="Close"><img src="assets/imgs/close.svg" alt="" width="18" height="18" /></ion-button>
+          <ion-button aria-label="Close"
+            ><img src="assets/imgs/close.svg" alt="" width="18" height="18"
+          /></ion-button>
         </ion-buttons>
         <ion-title>Refer &amp; Earn</ion-title>
       </ion-toolbar>
@@ -24,7 +26,7 @@ import { NavScreen } from '../../core/services/nav/nav-screen';
       <img class="refer-picture" src="assets/imgs/refer-earn.svg" alt="" />
       <h2 class="centred"><b>REFER</b> MORE TO</h2>
       <h2 class="centred"><b>EARN</b> MORE!</h2>
-      <p class="centred">Invite your friends on App using Invite Code </p>
+      <p class="centred">Invite your friends on App using Invite Code</p>
       <div class="centred"><button type="button" class="invite-code">MWP47</button></div>
     </ion-content>
     <ion-footer>
@@ -32,10 +34,27 @@ import { NavScreen } from '../../core/services/nav/nav-screen';
     </ion-footer>
   `,
   styles: `
-    .refer-picture { display: block; max-width: 100%; margin: 0 auto; }
-    .centred { text-align: center; }
-    h2 { font-weight: 400; margin: 8px 0; }
-    .invite-code { font-size: 26px; letter-spacing: 8px; padding: 10px 24px; border: 2px dashed #3f51b5; border-radius: 6px; background: none; color: inherit; }
+    .refer-picture {
+      display: block;
+      max-width: 100%;
+      margin: 0 auto;
+    }
+    .centred {
+      text-align: center;
+    }
+    h2 {
+      font-weight: 400;
+      margin: 8px 0;
+    }
+    .invite-code {
+      font-size: 26px;
+      letter-spacing: 8px;
+      padding: 10px 24px;
+      border: 2px dashed #3f51b5;
+      border-radius: 6px;
+      background: none;
+      color: inherit;
+    }
   `,
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonFooter],
 })

@@ -28,7 +28,11 @@ describe('StateListPage', () => {
     const api = { GetStateList: vi.fn(() => of(STATES)) };
     const nav = { dismiss: vi.fn() };
     TestBed.configureTestingModule({
-      providers: [provideIonicAngular(), { provide: ApiService, useValue: api }, { provide: AppNav, useValue: nav }],
+      providers: [
+        provideIonicAngular(),
+        { provide: ApiService, useValue: api },
+        { provide: AppNav, useValue: nav },
+      ],
     });
     const constant = TestBed.inject(Constant);
     vi.spyOn(constant, 'LoadingPresent').mockResolvedValue(undefined);
@@ -39,7 +43,7 @@ describe('StateListPage', () => {
     return { page, api, nav };
   }
 
-  it('loads the country\'s states and hands back the tapped one, or false from the back arrow', () => {
+  it("loads the country's states and hands back the tapped one, or false from the back arrow", () => {
     const { page, api, nav } = open(2);
     expect(api.GetStateList).toHaveBeenCalledWith(2);
     expect(page.StateListArry()).toHaveLength(4);

@@ -22,7 +22,11 @@ import type { StateRecord } from '../../core/records/account';
 export function filterStates(states: readonly StateRecord[], text: string): StateRecord[] {
   if (!text.trim()) return [...states];
   const wanted = text.toLowerCase();
-  return states.filter((state) => String(state.name ?? '').toLowerCase().includes(wanted));
+  return states.filter((state) =>
+    String(state.name ?? '')
+      .toLowerCase()
+      .includes(wanted),
+  );
 }
 
 /** Picks a state of one country; closes with the `StateRecord`, or false from the back arrow. */
@@ -53,9 +57,21 @@ export function filterStates(states: readonly StateRecord[], text: string): Stat
       </ion-list>
     </ion-content>
   `,
-  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonSearchbar, IonContent, IonList, IonItem, IonLabel],
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonSearchbar,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+  ],
 })
-export class StateListPage extends NavScreen implements OnInit {
+export class StateListPage extends NavScreen<'StateListPage'> implements OnInit {
   private readonly constant = inject(Constant);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
@@ -71,8 +87,9 @@ export class StateListPage extends NavScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    this.countryID = this.param<number | string>('countryID');
-    if (this.countryID !== undefined && this.countryID !== null && this.countryID !== '') this.getStateListAPI();
+    this.countryID = this.param('countryID');
+    if (this.countryID !== undefined && this.countryID !== null && this.countryID !== '')
+      this.getStateListAPI();
   }
 
   getStateListAPI(): void {

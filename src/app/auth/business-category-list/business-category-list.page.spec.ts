@@ -20,7 +20,10 @@ describe('BusinessCategoryListPage', () => {
   let api: { GetBusinessCategory: ReturnType<typeof vi.fn> };
   let nav: { dismiss: ReturnType<typeof vi.fn> };
 
-  function open(selectedCategory: unknown, reply: unknown = of(offered())): BusinessCategoryListPage {
+  function open(
+    selectedCategory: object[] | undefined,
+    reply: unknown = of(offered()),
+  ): BusinessCategoryListPage {
     api = { GetBusinessCategory: vi.fn().mockReturnValue(reply) };
     nav = { dismiss: vi.fn() };
     TestBed.configureTestingModule({
@@ -44,11 +47,11 @@ describe('BusinessCategoryListPage', () => {
     page.ResponceData.filter((c) => c.checke).map((c) => c.id);
   const done = (page: BusinessCategoryListPage) => {
     page.DoneClick();
-    return JSON.parse(nav.dismiss.mock.calls.at(-1)![0]);
+    return nav.dismiss.mock.calls.at(-1)![0];
   };
 
-  it.each([['[]'], ['null'], [undefined], ['not json']])(
-    'opened with %j nothing is chosen and "Done" hands back "[]"',
+  it.each([[[]], [undefined]])(
+    'opened with %j nothing is chosen and "Done" hands back an empty list',
     (choice) => {
       const page = open(choice);
       expect([chips(page), ticked(page)]).toEqual([[], []]);
@@ -57,13 +60,11 @@ describe('BusinessCategoryListPage', () => {
   );
 
   it("an earlier choice comes back in the server's order, without categories it no longer offers", () => {
-    const page = open(
-      JSON.stringify([
-        { id: 7, name: 'Real Estate' },
-        { id: 99, name: 'Gone' },
-        { id: 2, name: 'Automobile' },
-      ]),
-    );
+    const page = open([
+      { id: 7, name: 'Real Estate' },
+      { id: 99, name: 'Gone' },
+      { id: 2, name: 'Automobile' },
+    ]);
     expect(chips(page)).toEqual([2, 7]);
     expect(ticked(page)).toEqual([2, 7]);
     expect(done(page)).toEqual([
@@ -78,14 +79,14 @@ describe('BusinessCategoryListPage', () => {
     ['a', [1, 2, 4, 7]],
     ['estate ', []],
   ])('search %j shows %j', (text, ids) => {
-    const page = open('[]');
+    const page = open([]);
     page.searchModel = text;
     page.SearchEvent();
     expect(page.assetCategoryArry.map((c) => c.id)).toEqual(ids);
   });
 
   it('tapping rows ticks them in the order chosen, a second tap unticks', () => {
-    const page = open('[]');
+    const page = open([]);
     const [agency, , education] = page.assetCategoryArry;
     page.CountryClickEvent(education!, 2);
     page.CountryClickEvent(agency!, 0);
@@ -95,7 +96,7 @@ describe('BusinessCategoryListPage', () => {
   });
 
   it('a chip removed while the search hides its row leaves the row unticked once the search is cleared', () => {
-    const page = open(JSON.stringify([{ id: 4 }]));
+    const page = open([{ id: 4 }]);
     page.searchModel = 'auto';
     page.SearchEvent();
     page.RemoveSelectedItemClick(page.selectedCategoryArry[0]!);
@@ -104,9 +105,9 @@ describe('BusinessCategoryListPage', () => {
     expect(chips(page)).toEqual([]);
   });
 
-  it('a failed load leaves an empty list, and "Done" hands back "[]"', () => {
+  it('a failed load leaves an empty list, and "Done" hands back an empty list', () => {
     const page = open(
-      JSON.stringify([{ id: 4 }]),
+      [{ id: 4 }],
       throwError(() => ({ status: 0, kind: 'network' })),
     );
     expect(page.assetCategoryArry).toEqual([]);
@@ -122,7 +123,7 @@ describe('BusinessCategoryListPage', () => {
       ENDPOINTS.GetBusinessCategory,
       new HttpResponse({ status: 200, body: JSON.stringify(body) }),
     );
-    const page = open(JSON.stringify([{ id: 2 }]), of(reply));
+    const page = open([{ id: 2 }], of(reply));
     expect(page.assetCategoryArry.map((c) => c.id)).toEqual(ids);
     expect(chips(page)).toEqual(ids);
   });

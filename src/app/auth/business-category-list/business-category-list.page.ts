@@ -20,18 +20,7 @@ import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { filterByName } from '../country-code-list/filter-by-name';
 
-/** The caller's earlier choice, from its JSON text; anything unreadable means none. */
-export function parseChoice(text: unknown): BusinessCategoryItem[] {
-  if (typeof text !== 'string') return [];
-  try {
-    const list: unknown = JSON.parse(text);
-    return Array.isArray(list) ? (list as BusinessCategoryItem[]) : [];
-  } catch {
-    return [];
-  }
-}
-
-/** Modal picker of business categories; "Done" dismisses with the chosen list as JSON text. */
+/** Modal picker of business categories; "Done" dismisses with the chosen list. */
 @Component({
   selector: 'page-country-code-list',
   templateUrl: './business-category-list.page.html',
@@ -51,7 +40,7 @@ export function parseChoice(text: unknown): BusinessCategoryItem[] {
     FormsModule,
   ],
 })
-export class BusinessCategoryListPage extends NavScreen implements OnInit {
+export class BusinessCategoryListPage extends NavScreen<'BusinessCategoryListPage'> implements OnInit {
   private readonly constant = inject(Constant);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
@@ -73,7 +62,7 @@ export class BusinessCategoryListPage extends NavScreen implements OnInit {
   }
 
   GetBisunessCategory(): void {
-    this.dataParam = parseChoice(this.param('selectedCategory'));
+    this.dataParam = this.param('selectedCategory') ?? [];
     const earlier = new Set(this.dataParam.map((item) => String(item?.id)));
     void this.constant.LoadingPresent();
     this.api.GetBusinessCategory().subscribe({
@@ -119,6 +108,6 @@ export class BusinessCategoryListPage extends NavScreen implements OnInit {
   }
 
   DoneClick(): void {
-    void this.nav.dismiss(JSON.stringify(this.selectedCategoryArry));
+    void this.nav.dismiss(this.selectedCategoryArry);
   }
 }

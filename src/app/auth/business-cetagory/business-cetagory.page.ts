@@ -46,7 +46,7 @@ import { filterByName } from '../country-code-list/filter-by-name';
     FormsModule,
   ],
 })
-export class BusinessCetagoryPage extends NavScreen implements OnInit {
+export class BusinessCetagoryPage extends NavScreen<'BusinessCetagoryPage'> implements OnInit {
   private readonly nav = inject(AppNav);
 
   myInput = '';
@@ -60,8 +60,8 @@ export class BusinessCetagoryPage extends NavScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    this.categories = this.param<BusinessCategoryItem[]>('categories') ?? [];
-    this.selectedCategories = this.param<BusinessCategoryItem[]>('selectedCategories') ?? [];
+    this.categories = this.param('categories') ?? [];
+    this.selectedCategories = this.param('selectedCategories') ?? [];
     this.asseCategoryArry = this.categories;
   }
 

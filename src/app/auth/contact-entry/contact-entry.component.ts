@@ -62,6 +62,6 @@ export function sendRefusalText(m: ConstantMessage, res: ApiResponse): string {
 
 /** The country picked in the country list; nothing when it is closed without one. */
 export async function pickCountry(nav: AppNav): Promise<CountryRecord | undefined> {
-  const picked = await nav.modal<CountryRecord | false>('CountryCodeListPage');
+  const picked = await nav.modal('CountryCodeListPage');
   return picked && typeof picked === 'object' ? picked : undefined;
 }

@@ -36,13 +36,13 @@ import { filterByName } from './filter-by-name';
     FormsModule,
   ],
 })
-export class CountryCodeListPage extends NavScreen implements OnInit {
+export class CountryCodeListPage extends NavScreen<'CountryCodeListPage'> implements OnInit {
   private readonly constant = inject(Constant);
   private readonly nav = inject(AppNav);
   private readonly table = inject(CountryTable);
   private readonly cdr = inject(ChangeDetectorRef);
 
-  userFirstTimeComming: unknown;
+  userFirstTimeComming: boolean | undefined;
   searchModel = '';
   CountryListArry: CountryRecord[] = [];
   ResponceData: CountryRecord[] = [];

@@ -8,7 +8,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import type { CountryRecord } from '../../core/records/country-record';
-import { ApiService, isDone } from '../../core/services/http/api.service';
+import { ApiService, replyDone } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
@@ -132,7 +132,7 @@ export class ForgotPasswordPage {
     this.api.SignUpEmail(email).subscribe({
       next: (res) => {
         void this.constant.LoadingHide();
-        if (isDone(res)) {
+        if (replyDone('SignUpEmail', res)) {
           void this.constant.ToastCustom(this.constantMessage.SENT_OTP);
           void this.nav.push('OtpVerificationEmailPage', { email, whereFrom: 'forgot' });
         } else {
@@ -150,7 +150,7 @@ export class ForgotPasswordPage {
     this.api.SignUpWithMobile(this.countryCodeModel + number).subscribe({
       next: (res) => {
         void this.constant.LoadingHide();
-        if (isDone(res)) {
+        if (replyDone('SignUpWithMobile', res)) {
           void this.nav.push('OtpVerificationPhonePage', {
             countryData: country,
             number,

@@ -12,7 +12,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import type { ApiResponse } from '../../core/records/api-response';
 import type { CountryRecord } from '../../core/records/country-record';
 import type { UserData } from '../../core/records/user-data';
-import { ApiService, isDone } from '../../core/services/http/api.service';
+import { ApiService, replyDone } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { Events } from '../../core/services/state/events';
@@ -68,7 +68,7 @@ export interface LoginRequest {
     ContactEntryComponent,
   ],
 })
-export class LoginPage extends NavScreen implements OnInit {
+export class LoginPage extends NavScreen<'LoginPage'> implements OnInit {
   private readonly constant = inject(Constant);
   private readonly constantMessage = inject(ConstantMessage);
   private readonly api = inject(ApiService);
@@ -104,7 +104,7 @@ export class LoginPage extends NavScreen implements OnInit {
   context: CarriedReturnContext = takeReturnContext(() => undefined);
 
   ngOnInit(): void {
-    this.context = takeReturnContext((key) => this.param(key));
+    this.context = takeReturnContext(this.param);
     if (this.countryData) {
       this.countryModel = this.countryData;
       this.countryCodeModel = this.countryData.countryPhoneCode ?? '';
@@ -145,7 +145,7 @@ export class LoginPage extends NavScreen implements OnInit {
    * stored or announced, and only the three sign-in keys are removed for it.
    */
   AfterLoginSuccess(res: ApiResponse<UserData>): void {
-    if (!isDone(res)) {
+    if (!replyDone('Login', res)) {
       void this.constant.ToastCustom(this.constantMessage.text(res.message));
       return;
     }
@@ -220,7 +220,7 @@ export class LoginPage extends NavScreen implements OnInit {
     this.api.SignUpEmail(email).subscribe({
       next: (res) => {
         void this.constant.LoadingHide();
-        if (isDone(res)) {
+        if (replyDone('SignUpEmail', res)) {
           void this.constant.ToastCustom(this.constantMessage.SENT_OTP);
           void this.nav.push('OtpVerificationEmailPage', { email, ...returnContextParams(this.context) });
         } else {
@@ -238,7 +238,7 @@ export class LoginPage extends NavScreen implements OnInit {
     this.api.SignUpWithMobile(this.countryCodeModel + number).subscribe({
       next: (res) => {
         void this.constant.LoadingHide();
-        if (isDone(res)) {
+        if (replyDone('SignUpWithMobile', res)) {
           void this.constant.ToastCustom(this.constantMessage.SENT_OTP);
           void this.nav.push('OtpVerificationPhonePage', {
             countryData: country,

@@ -1,4 +1,3 @@
-import type { ScreenName } from '../../core/registry';
 import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -13,6 +12,7 @@ import { backspaceOutline, chevronBack } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import type { ApiResponse } from '../../core/records/api-response';
 import { OtpVerificationScreen } from '../otp-verification/otp-verification';
+import { takeReturnContext } from '../sign-in-session';
 
 /** The code that went to an e-mail address. */
 @Component({
@@ -21,7 +21,8 @@ import { OtpVerificationScreen } from '../otp-verification/otp-verification';
   styleUrl: '../otp-verification/otp-verification.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter],
 })
-export class OtpVerificationEmailPage extends OtpVerificationScreen {
+export class OtpVerificationEmailPage extends OtpVerificationScreen<'OtpVerificationEmailPage'> {
+  protected readonly sendOperation = 'SignUpEmail';
   readonly title = 'Verify Email';
   EmailModel = '';
 
@@ -31,7 +32,9 @@ export class OtpVerificationEmailPage extends OtpVerificationScreen {
   }
 
   protected readParams(): void {
-    this.EmailModel = this.param<string>('email') ?? '';
+    this.whereFrom = this.param('whereFrom');
+    this.context = takeReturnContext(this.param);
+    this.EmailModel = this.param('email') ?? '';
   }
 
   promptTarget(): string {
@@ -50,8 +53,8 @@ export class OtpVerificationEmailPage extends OtpVerificationScreen {
     return this.constantMessage.SENT_OTP;
   }
 
-  protected nextScreen(): [ScreenName, Record<string, unknown>] {
-    if (this.whereFrom === 'forgot') return ['ResetPasswordPage', { email: this.EmailModel }];
-    return ['SignupPage', this.forSignUp({ email: this.EmailModel })];
+  protected openNext(): void {
+    if (this.whereFrom === 'forgot') void this.nav.push('ResetPasswordPage', { email: this.EmailModel });
+    else void this.nav.push('SignupPage', this.forSignUp({ email: this.EmailModel }));
   }
 }

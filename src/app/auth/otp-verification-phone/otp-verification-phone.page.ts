@@ -1,4 +1,3 @@
-import type { ScreenName } from '../../core/registry';
 import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -12,8 +11,9 @@ import { addIcons } from 'ionicons';
 import { backspaceOutline, chevronBack } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import type { ApiResponse } from '../../core/records/api-response';
-import type { CountryRecord } from '../../core/records/country-record';
+import type { ChosenCountry } from '../screen-names';
 import { OtpVerificationScreen } from '../otp-verification/otp-verification';
+import { takeReturnContext } from '../sign-in-session';
 
 /** The code that went by SMS to a phone number. */
 @Component({
@@ -22,11 +22,12 @@ import { OtpVerificationScreen } from '../otp-verification/otp-verification';
   styleUrl: '../otp-verification/otp-verification.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter],
 })
-export class OtpVerificationPhonePage extends OtpVerificationScreen {
+export class OtpVerificationPhonePage extends OtpVerificationScreen<'OtpVerificationPhonePage'> {
+  protected readonly sendOperation = 'SignUpWithMobile';
   readonly title = 'Verify Phone Number';
   /** The national number, without the dialling code. */
   MobileNo = '';
-  countryModel: CountryRecord | undefined;
+  countryModel: ChosenCountry | undefined;
 
   constructor() {
     super();
@@ -34,8 +35,10 @@ export class OtpVerificationPhonePage extends OtpVerificationScreen {
   }
 
   protected readParams(): void {
-    this.MobileNo = this.param<string>('number') ?? '';
-    this.countryModel = this.param<CountryRecord>('countryData');
+    this.whereFrom = this.param('whereFrom');
+    this.context = takeReturnContext(this.param);
+    this.MobileNo = this.param('number') ?? '';
+    this.countryModel = this.param('countryData');
   }
 
   private get dialCode(): string {
@@ -58,8 +61,12 @@ export class OtpVerificationPhonePage extends OtpVerificationScreen {
     return this.constantMessage.PHONE_CHECK_OTP;
   }
 
-  protected nextScreen(): [ScreenName, Record<string, unknown>] {
-    if (this.whereFrom === 'forgot') return ['ResetPasswordPage', { mobile: this.MobileNo }];
-    return ['SignupPage', this.forSignUp({ countyData: this.countryModel, mobile: this.MobileNo })];
+  protected openNext(): void {
+    if (this.whereFrom === 'forgot') void this.nav.push('ResetPasswordPage', { mobile: this.MobileNo });
+    else
+      void this.nav.push(
+        'SignupPage',
+        this.forSignUp({ countyData: this.countryModel, mobile: this.MobileNo }),
+      );
   }
 }

@@ -1,13 +1,14 @@
-import type { ScreenName } from '../../core/registry';
 import { ChangeDetectorRef, Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import type { ApiResponse } from '../../core/records/api-response';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
-import { ApiService, isDone } from '../../core/services/http/api.service';
+import { ApiService, replyDone } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
+import type { ReturnContext } from '../../core/records/return-context';
+import type { CodeRoad } from '../screen-names';
 import { CarriedReturnContext, returnContextParams, takeReturnContext } from '../sign-in-session';
 
 /** How long a new code stays locked after each entry and each resend. */
@@ -21,8 +22,14 @@ type Box = (typeof BOXES)[number];
  * The six-digit code screens, one for a code sent by e-mail and one for a code sent by SMS. They
  * share the keypad, the resend lock and the verification; each says where its code went.
  */
+/** The two code screens, by where the code went. */
+export type CodeScreen = 'OtpVerificationPhonePage' | 'OtpVerificationEmailPage';
+
 @Directive()
-export abstract class OtpVerificationScreen extends NavScreen implements OnInit, OnDestroy {
+export abstract class OtpVerificationScreen<N extends CodeScreen = CodeScreen>
+  extends NavScreen<N>
+  implements OnInit, OnDestroy
+{
   protected readonly constant = inject(Constant);
   protected readonly constantMessage = inject(ConstantMessage);
   protected readonly api = inject(ApiService);
@@ -44,7 +51,7 @@ export abstract class OtpVerificationScreen extends NavScreen implements OnInit,
   readonly RESEND_DELAY = RESEND_DELAY_MS;
   resendTimeRemaining = RESEND_DELAY_MS;
 
-  whereFrom: string | undefined;
+  whereFrom: CodeRoad | undefined;
   context: CarriedReturnContext = takeReturnContext(() => undefined);
 
   private ticker: ReturnType<typeof setInterval> | null = null;
@@ -63,14 +70,15 @@ export abstract class OtpVerificationScreen extends NavScreen implements OnInit,
   /** What `verifyOTP` is asked about: the address, or the dialling code and the number joined. */
   protected abstract userDetail(): string;
   protected abstract sendCode(): Observable<ApiResponse>;
+  /** The operation `sendCode` calls. */
+  protected abstract readonly sendOperation: 'SignUpEmail' | 'SignUpWithMobile';
   protected abstract resendConfirmation(): string;
-  /** The screen and parameters after a verified code. */
-  protected abstract nextScreen(): [screen: ScreenName, params: Record<string, unknown>];
+  /** Opens the screen after a verified code. */
+  protected abstract openNext(): void;
+  /** Reads the parameters: `whereFrom`, the guest's interrupted action and where the code went. */
   protected abstract readParams(): void;
 
   ngOnInit(): void {
-    this.whereFrom = this.param<string>('whereFrom');
-    this.context = takeReturnContext((key) => this.param(key));
     this.readParams();
   }
 
@@ -132,7 +140,7 @@ export abstract class OtpVerificationScreen extends NavScreen implements OnInit,
       .subscribe({
         next: (res) => {
           void this.constant.LoadingHide();
-          if (isDone(res) && res.data) this.AfterVerifyDone();
+          if (replyDone('verifyOTP', res) && res.data) this.AfterVerifyDone();
           else void this.constant.ToastCustom(this.constantMessage.VALID_OTP);
         },
         error: (failure) => this.constant.Logout(failure),
@@ -140,8 +148,7 @@ export abstract class OtpVerificationScreen extends NavScreen implements OnInit,
   }
 
   AfterVerifyDone(): void {
-    const [screen, params] = this.nextScreen();
-    void this.nav.push(screen, params);
+    this.openNext();
   }
 
   resendOTPCodeClick(): void {
@@ -154,7 +161,7 @@ export abstract class OtpVerificationScreen extends NavScreen implements OnInit,
       .subscribe({
         next: (res) => {
           void this.constant.LoadingHide();
-          if (isDone(res)) void this.constant.ToastCustom(this.resendConfirmation());
+          if (replyDone(this.sendOperation, res)) void this.constant.ToastCustom(this.resendConfirmation());
           else
             void this.constant.ToastCustom(
               res.message === undefined || res.message === null
@@ -184,7 +191,7 @@ export abstract class OtpVerificationScreen extends NavScreen implements OnInit,
     void this.nav.setAppRoot('LoginPage');
   }
 
-  protected forSignUp(params: Record<string, unknown>): Record<string, unknown> {
+  protected forSignUp<P extends object>(params: P): P & ReturnContext {
     return { ...params, ...returnContextParams(this.context) };
   }
 

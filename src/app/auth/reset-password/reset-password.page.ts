@@ -9,7 +9,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { ApiService, isDone } from '../../core/services/http/api.service';
+import { ApiService, replyDone } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
@@ -45,7 +45,7 @@ export interface ResetPasswordRequest {
     FormsModule,
   ],
 })
-export class ResetPasswordPage extends NavScreen implements OnInit {
+export class ResetPasswordPage extends NavScreen<'ResetPasswordPage'> implements OnInit {
   private readonly constant = inject(Constant);
   private readonly constantMessage = inject(ConstantMessage);
   private readonly api = inject(ApiService);
@@ -58,8 +58,8 @@ export class ResetPasswordPage extends NavScreen implements OnInit {
   PhoneModel: string | undefined;
 
   ngOnInit(): void {
-    this.EmailModel = this.param<string>('email');
-    this.PhoneModel = this.param<string>('mobile');
+    this.EmailModel = this.param('email');
+    this.PhoneModel = this.param('mobile');
   }
 
   /** The first failing check's text, or null. */
@@ -101,7 +101,7 @@ export class ResetPasswordPage extends NavScreen implements OnInit {
       next: (res) => {
         void this.constant.LoadingHide();
         // A success always carries the user: one without it fails where the reply comes in.
-        const user = isDone(res) ? res.data : undefined;
+        const user = replyDone('forgotPassword', res) ? res.data : undefined;
         if (user) {
           this.session.store(user);
           void this.nav.setAppRoot('TabPage');

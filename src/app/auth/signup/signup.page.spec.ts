@@ -246,12 +246,7 @@ describe('SignupPage', () => {
       contactNo: '9876543210',
       email: 'asha@kestrova.com',
     });
-    expect(logged).toEqual([
-      [
-        'sign_up',
-        { country_name: 'India' },
-      ],
-    ]);
+    expect(logged).toEqual([['sign_up', { country_name: 'India' }]]);
     expect(toasts).toEqual(['You have been successfully registered.']);
   });
 
@@ -266,10 +261,10 @@ describe('SignupPage', () => {
 
   it('the category picker gets the current choice and its "Done" replaces it, "[]" included', async () => {
     const page = emailRoad();
-    nav['modal']!.mockResolvedValueOnce(undefined).mockResolvedValueOnce('[]');
+    nav['modal']!.mockResolvedValueOnce(undefined).mockResolvedValueOnce([]);
     await page.SelectBusinessCategory();
     expect(nav['modal']).toHaveBeenCalledWith('BusinessCategoryListPage', {
-      selectedCategory: '[{"id":4,"name":"Education","checke":true}]',
+      selectedCategory: [{ id: 4, name: 'Education', checke: true }],
     });
     expect(page.businessCategoryArry).toHaveLength(1);
     await page.SelectBusinessCategory();

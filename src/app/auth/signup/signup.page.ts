@@ -21,10 +21,10 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
 import { Analytics } from '../../core/platform/analytics';
 import type { BusinessCategoryItem } from '../../core/records/business-category-item';
-import type { CountryRecord } from '../../core/records/country-record';
+import type { ChosenCountry } from '../screen-names';
 import type { UserData } from '../../core/records/user-data';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
-import { ApiService, isDone } from '../../core/services/http/api.service';
+import { ApiService, replyDone } from '../../core/services/http/api.service';
 import { AppConfig } from '../../core/services/config/config';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
@@ -105,7 +105,7 @@ export function termsPageUrl(config: AppConfig): string {
     FormsModule,
   ],
 })
-export class SignupPage extends NavScreen implements OnInit {
+export class SignupPage extends NavScreen<'SignupPage'> implements OnInit {
   readonly constant = inject(Constant);
   private readonly constantMessage = inject(ConstantMessage);
   private readonly api = inject(ApiService);
@@ -123,7 +123,7 @@ export class SignupPage extends NavScreen implements OnInit {
   emailModel: string | undefined;
   mobileModel: string | undefined;
   mobileNumber = '';
-  countryModel: CountryRecord | undefined;
+  countryModel: ChosenCountry | undefined;
   countryFlagModel = '';
   registerData: RegisterData = {
     fname: '',
@@ -145,12 +145,11 @@ export class SignupPage extends NavScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    this.context = takeReturnContext((key) => this.param(key));
-    this.countryModel =
-      this.param<CountryRecord>('countyData') || this.constant.GetUserCountryData() || undefined;
+    this.context = takeReturnContext(this.param);
+    this.countryModel = this.param('countyData') || this.constant.GetUserCountryData() || undefined;
     this.countryFlagModel = this.countryModel?.countryFlag ?? '';
-    const email = this.param<string>('email');
-    const mobile = this.param<string>('mobile');
+    const email = this.param('email');
+    const mobile = this.param('mobile');
     this.emailModel = email;
     this.mobileModel = mobile;
     this.mobileNumber = mobile || '';
@@ -252,7 +251,7 @@ export class SignupPage extends NavScreen implements OnInit {
         next: (res) => {
           this.constant.LOADING_BUTTON = false;
           // A success always carries the user: one without it fails where the reply comes in.
-          const user = isDone(res) ? res.data : undefined;
+          const user = replyDone('Register', res) ? res.data : undefined;
           if (!user) {
             void this.constant.ToastCustom(this.constantMessage.text(res.message));
             return;
@@ -281,7 +280,7 @@ export class SignupPage extends NavScreen implements OnInit {
   }
 
   async SelectCountryClick(): Promise<void> {
-    const picked = await this.nav.modal<CountryRecord | false>('CountryCodeListPage');
+    const picked = await this.nav.modal('CountryCodeListPage');
     if (!picked || typeof picked !== 'object') return;
     this.countryModel = picked;
     this.countryFlagModel = picked.countryFlag ?? '';
@@ -289,16 +288,11 @@ export class SignupPage extends NavScreen implements OnInit {
   }
 
   async SelectBusinessCategory(): Promise<void> {
-    const chosen = await this.nav.modal<string>('BusinessCategoryListPage', {
-      selectedCategory: JSON.stringify(this.businessCategoryArry),
+    const chosen = await this.nav.modal('BusinessCategoryListPage', {
+      selectedCategory: this.businessCategoryArry,
     });
-    if (typeof chosen !== 'string') return;
-    try {
-      const list: unknown = JSON.parse(chosen);
-      if (Array.isArray(list)) this.businessCategoryArry = list as BusinessCategoryItem[];
-    } catch {
-      return;
-    }
+    if (!chosen) return;
+    this.businessCategoryArry = chosen;
     this.cdr.markForCheck();
   }
 

@@ -239,7 +239,7 @@ export class WalkthroughPage implements OnInit {
   }
 
   async SelectConryListModel(): Promise<void> {
-    const picked = await this.nav.modal<CountryRecord | false>(
+    const picked = await this.nav.modal(
       'CountryCodeListPage',
       { userFirstTimeComming: true },
       { backdropDismiss: false },

@@ -1,6 +1,3 @@
-/** The header and form picture of a user without a profile picture. */
-export const DEFAULT_USER_PICTURE = 'assets/imgs/user.svg';
-
 /** A stored picture: a profile picture or an organisation logo. */
 export interface PictureRecord {
   id?: number;
@@ -155,16 +152,4 @@ export interface CardDetailBody {
   cvv: string;
   expDate: number;
   id?: number;
-}
-
-/** A card as the list keeps it: only the fields it shows, whatever else the reply carried. */
-export function listCard(card: CardDetail & Record<string, unknown>): CardDetail {
-  const { id, nameOfCard, cardNumber, cardType, expDate, defaultCard } = card;
-  return { id, nameOfCard, cardNumber, cardType, expDate, defaultCard };
-}
-
-/** The address of a stored picture: the prefix and the picture's name, encoded. */
-export function pictureUrl(prefix: string, picture: PictureRecord | null | undefined): string | null {
-  const name = picture?.name;
-  return typeof name === 'string' && name ? prefix + encodeURIComponent(name) : null;
 }

@@ -168,7 +168,7 @@ export class HomePage extends NavScreen implements OnInit {
 
   async SelectConryListModel(): Promise<void> {
     const picked = await this.picking.run(() =>
-      this.nav.modal<CountryRecord | false>('CountryCodeListPage', { userFirstTimeComming: true }),
+      this.nav.modal('CountryCodeListPage', { userFirstTimeComming: true }),
     );
     if (picked && typeof picked === 'object' && typeof picked.name === 'string') {
       this.storage.setItem(STORAGE_KEYS.userCountryData, JSON.stringify(picked));

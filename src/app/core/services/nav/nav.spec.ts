@@ -99,9 +99,9 @@ describe('AppNav', () => {
   it('pushes a screen by name with its parameters, and pops back', async () => {
     const { nav, root } = setUp();
     await nav.setRoot('Home_2_0Page');
-    await nav.push('LoginPage', { whereFrom: 'cart' });
+    await nav.push('LoginPage', { pageName: 'cart' });
     expect(root.views.map((v) => v.component)).toEqual([HomePage, LoginPage]);
-    expect(root.views[1]!.params).toEqual({ navParams: { whereFrom: 'cart' } });
+    expect(root.views[1]!.params).toEqual({ navParams: { pageName: 'cart' } });
     await nav.pop();
     expect(root.views.map((v) => v.component)).toEqual([HomePage]);
     await nav.pop();
@@ -129,9 +129,9 @@ describe('AppNav', () => {
   it('resolves a modal with the value it is dismissed with, and pushes onto its stack meanwhile', async () => {
     const modalNav = fakeNav();
     const { nav, root, modals, closeTop } = setUp(modalNav);
-    const result = nav.modal<string>('LoginPage', { step: 1 });
+    const result = nav.modal('LoginPage', { assetId: 1 });
     await vi.waitFor(() => expect(modals).toHaveLength(1));
-    expect(modals[0]!.props).toMatchObject({ root: LoginPage, rootParams: { navParams: { step: 1 } } });
+    expect(modals[0]!.props).toMatchObject({ root: LoginPage, rootParams: { navParams: { assetId: 1 } } });
     await nav.push('Home_2_0Page');
     expect(modalNav.views.map((v) => v.component)).toEqual([HomePage]);
     expect(root.views).toHaveLength(0);
