@@ -151,7 +151,7 @@ describe('CreateCampaignPage save', () => {
     t.screen.citySelectedArry.set(['Pune-Maharashtra']);
     t.nav.modalResults = [result];
     await t.screen.CitySelectClick();
-    expect(t.nav.modals[0]).toEqual({ screen: 'GoogleCityReturnPage', params: { citySelectedArry: '["Pune-Maharashtra"]' } });
+    expect(t.nav.modals[0]).toEqual({ screen: 'GoogleCityReturnPage', params: { citySelectedArry: ['Pune-Maharashtra'] } });
     expect(t.screen.citySelectedArry()).toEqual(markets);
   });
 
