@@ -6,7 +6,7 @@ import { config } from 'rxjs';
 import { ApiService } from '../core/services/http/api.service';
 import { Constant } from '../core/services/constant';
 import { AppNav } from '../core/services/nav/nav';
-import { NavScreen } from '../core/services/nav/nav-screen';
+import type { NavParamsRecord } from '../core/registry';
 import { AppStorage } from '../core/services/state/storage';
 import { PraposalAssetListPage } from './praposal-asset-list/praposal-asset-list.page';
 import { ProposalDetailPage } from './proposal-detail/proposal-detail.page';
@@ -16,6 +16,11 @@ import { RequestListPage } from './request-list/request-list.page';
 import { ADVERTISER, FakeApi, FakeNav, scrollEvent } from './request-test-doubles';
 import { SelectAssetCategoryPage } from './select-asset-category/select-asset-category.page';
 import { TransactionsPage } from './transactions/transactions.page';
+import { knowCatalogue } from '../core/services/flow/call-handling';
+import { ConstantMessage } from '../core/services/text/constant-message';
+
+// Refusals toast the catalogue text at once, as in the app once the catalogue has loaded.
+knowCatalogue(ConstantMessage);
 
 /** Every list anywhere in `value` made over by `change`; a change to `undefined` removes the list. */
 function overLists(value: unknown, change: (list: unknown[]) => unknown): unknown {
@@ -99,7 +104,7 @@ const GOOD: Readonly<Record<string, unknown>> = {
 
 interface Screen {
   name: string;
-  type: Type<NavScreen>;
+  type: Type<{ navParams: NavParamsRecord }>;
   params: Record<string, unknown>;
   /** After the first draw: the steps that make the screen call the server (entry, a scroll, a tab). */
   steps?: (page: never, scroll: ReturnType<typeof scrollEvent>) => void;
@@ -184,7 +189,7 @@ function open(screen: Screen) {
     constant.SKELETON_LOADING = false;
     constant.LOADING_BUTTON = false;
   });
-  const fixture: ComponentFixture<NavScreen> = TestBed.createComponent(screen.type);
+  const fixture: ComponentFixture<{ navParams: NavParamsRecord }> = TestBed.createComponent(screen.type);
   fixture.componentInstance.navParams = screen.params;
   return { api, errors, constant, fixture, overlay: () => overlay };
 }

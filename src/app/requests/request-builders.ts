@@ -97,14 +97,3 @@ export function termsOf(form: RequestTermsFields): Pick<RequestDetails, 'budget'
     ...periodOf(form.durationModal(), form.fromDateModal(), form.toDateModal()),
   };
 }
-
-/** A list handed over as JSON text; anything but a JSON list (or no text at all) reads as an empty one. */
-export function parseJsonList<T>(text: unknown): T[] {
-  if (typeof text !== 'string') return [];
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? (value as T[]) : [];
-  } catch {
-    return [];
-  }
-}

@@ -1,7 +1,7 @@
 import { DestroyRef, Signal, inject } from '@angular/core';
 import { RequestDetails } from '../core/records/request-details';
 import { oneAtATime } from '../core/services/flow/one-at-a-time';
-import { ApiService, isDone } from '../core/services/http/api.service';
+import { ApiService } from '../core/services/http/api.service';
 import { Constant } from '../core/services/constant';
 import { ConstantMessage } from '../core/services/text/constant-message';
 
@@ -26,26 +26,22 @@ export function requestSender(): RequestSender {
   let left = false;
   inject(DestroyRef).onDestroy(() => (left = true));
   const send = (body: RequestDetails, onCreated: () => void): void => {
-    sending
-      .track(() => {
+    const idle = () => (constant.LOADING_BUTTON = false);
+    sending.track(
+      () => {
         constant.LOADING_BUTTON = true;
         return api.requestSendApi(body);
-      })
-      .subscribe({
-        next: (res) => {
-          constant.LOADING_BUTTON = false;
-          if (isDone(res)) {
-            void constant.ToastCustom(constantMessage.text(res.message, constantMessage.REQUEST_CREATED), 'top');
-            if (!left) onCreated();
-          } else {
-            void constant.ToastCustom(constantMessage.text(res.message), 'top');
-          }
+      },
+      {
+        done: () => {
+          idle();
+          if (!left) onCreated();
         },
-        error: (failure) => {
-          constant.LOADING_BUTTON = false;
-          constant.Logout(failure);
-        },
-      });
+        doneToast: (res) => constantMessage.text(res.message, constantMessage.REQUEST_CREATED),
+        refused: idle,
+        failed: idle,
+      },
+    );
   };
   return Object.assign(send, { busy: sending.busy });
 }

@@ -193,7 +193,7 @@ describe('CreateCampaignPage save', () => {
     t.screen.citySelectedArry.set(['Pune-Maharashtra']);
     t.nav.modalAnswers.push(result);
     await t.screen.CitySelectClick();
-    expect(t.nav.of('modal')[0]).toEqual(['GoogleCityReturnPage', { citySelectedArry: '["Pune-Maharashtra"]' }]);
+    expect(t.nav.of('modal')[0]).toEqual(['GoogleCityReturnPage', { citySelectedArry: ['Pune-Maharashtra'] }]);
     expect(t.screen.citySelectedArry()).toEqual(markets);
   });
 

@@ -605,7 +605,7 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
 
   /** The proposal detail; a decision taken there marks the card. */
   async AssetListModelClick(message: ChatMessage, _index?: number): Promise<void> {
-    const result = await this.nav.modal<unknown>('ProposalDetailPage', { [this.proposalDetailKey]: message });
+    const result = await this.nav.modal('ProposalDetailPage', { [this.proposalDetailKey]: message });
     if (!isRecord(result)) return;
     const action = Number(result['actionID']);
     if (action !== 3 && action !== 2) return;

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -18,7 +18,7 @@ import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { DealAssetCardComponent } from '../deal-asset-card/deal-asset-card.component';
 import { DealMode, DealRecord, dealIds, deepCopy } from '../deal-context';
-import { closeOwnModal } from '../../core/services/nav/own-modal';
+import { ownModal } from '../../core/services/nav/own-modal';
 
 export const PICKER_IMPORTS = [
   IonHeader,
@@ -51,11 +51,10 @@ export function sameId(a: unknown, b: unknown): boolean {
   styleUrl: './attach-assets.page.scss',
   imports: PICKER_IMPORTS,
 })
-export class AttachAssetsPage extends NavScreen implements OnInit, OnDestroy {
+export class AttachAssetsPage extends NavScreen implements OnInit {
   readonly constant = inject(Constant);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   mode: DealMode = 'proposal';
   /** Radio marks and one choice, in place of check boxes and many. */
@@ -65,7 +64,8 @@ export class AttachAssetsPage extends NavScreen implements OnInit, OnDestroy {
   selectedAssetArry: AssetListItem[] = [];
   readonly assetListArry = signal<AssetListItem[]>([]);
 
-  private closed = false;
+  /** Closes once, and not once the screen is gone: a late close would take what lies on top. */
+  private readonly own = ownModal();
 
   constructor() {
     super();
@@ -77,10 +77,6 @@ export class AttachAssetsPage extends NavScreen implements OnInit, OnDestroy {
     const passed = this.param<AssetListItem[]>('SelectedAssetArry');
     this.selectedAssetArry = Array.isArray(passed) ? deepCopy(passed) : [];
     this.AssetDetailsApi();
-  }
-
-  ngOnDestroy(): void {
-    this.closed = true;
   }
 
   AssetDetailsApi(): void {
@@ -130,8 +126,6 @@ export class AttachAssetsPage extends NavScreen implements OnInit, OnDestroy {
   }
 
   protected close(value: AssetListItem[] | false): void {
-    if (this.closed) return;
-    this.closed = true;
-    void closeOwnModal(this.host.nativeElement, this.nav, value);
+    void this.own.close(value);
   }
 }

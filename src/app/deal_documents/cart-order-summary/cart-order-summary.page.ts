@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -16,14 +16,14 @@ import { close } from 'ionicons/icons';
 import type { PaymentAsset } from '../../core/records/deal-document';
 import type { PaymentRequestView as PaymentRequest } from '../../core/records/deal-document-view';
 import type { UserData } from '../../core/records/user-data';
-import { ApiService, isDone } from '../../core/services/http/api.service';
+import { ApiService, replyDone } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { roundAmount, spotPrice } from '../../core/services/text/amounts';
 import { paymentTotal } from '../payment-amounts';
-import { closeOwnModal } from '../../core/services/nav/own-modal';
+import { ownModal } from '../../core/services/nav/own-modal';
 
 export const SUMMARY_IMPORTS = [
   IonHeader,
@@ -67,7 +67,6 @@ export class CartOrderSummaryPage extends NavScreen implements OnInit {
   private readonly messages = inject(ConstantMessage);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** Asset rates carry the asset's own sign in the proposal chat, none in the request chat. */
   readonly rateWithSign: boolean = true;
@@ -78,7 +77,8 @@ export class CartOrderSummaryPage extends NavScreen implements OnInit {
   readonly activeAccordianFlag = signal(0);
   readonly userData: UserData | null = this.constant.getUserData();
 
-  private closed = false;
+  /** Closes once, and not once the screen is gone: a late close would take what lies on top. */
+  private readonly own = ownModal();
 
   constructor() {
     super();
@@ -112,7 +112,7 @@ export class CartOrderSummaryPage extends NavScreen implements OnInit {
     this.api.paymentListAPI(this.paymentDetailsParmas?.data?.id ?? '').subscribe({
       next: (res) => {
         void this.constant.LoadingHide();
-        if (isDone(res) && res.data) {
+        if (replyDone('paymentListAPI', res) && res.data) {
           this.paymentList.set(res.data);
           this.paymentSummmeryTotal();
         } else {
@@ -156,8 +156,6 @@ export class CartOrderSummaryPage extends NavScreen implements OnInit {
   }
 
   private close(value: PaymentMessage | 'cancel'): void {
-    if (this.closed) return;
-    this.closed = true;
-    void closeOwnModal(this.host.nativeElement, this.nav, value);
+    void this.own.close(value);
   }
 }

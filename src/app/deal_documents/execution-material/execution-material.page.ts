@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -27,7 +27,7 @@ import { DealMode, DealRecord, dealIds, dealParties } from '../deal-context';
 import { DealPost } from '../../core/widgets/deal-files/deal-post';
 import { PICKER_SHEET } from '../purchase-order/purchase-order.page';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
-import { closeOwnModal } from '../../core/services/nav/own-modal';
+import { ownModal } from '../../core/services/nav/own-modal';
 
 export const EXECUTION_MATERIAL_IMPORTS = [
   FormsModule,
@@ -58,12 +58,11 @@ export const EXECUTION_MATERIAL_IMPORTS = [
   styleUrl: '../../core/widgets/deal-files/execution-material-form.scss',
   imports: EXECUTION_MATERIAL_IMPORTS,
 })
-export class ExecutionMaterialPage extends NavScreen implements OnInit, OnDestroy {
+export class ExecutionMaterialPage extends NavScreen implements OnInit {
   readonly constant = inject(Constant);
   private readonly messages = inject(ConstantMessage);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly post = new DealPost(this.constant, this.messages);
   private readonly fileList = new DealFileList(
     inject(DealAttachments),
@@ -81,7 +80,8 @@ export class ExecutionMaterialPage extends NavScreen implements OnInit, OnDestro
 
   /** The picker or an attachment: one at a time over the form. */
   private readonly overlays = oneAtATime();
-  private closed = false;
+  /** Closes once, and not once the screen is gone: a late close would take what lies on top. */
+  private readonly own = ownModal();
 
   constructor() {
     super();
@@ -94,10 +94,6 @@ export class ExecutionMaterialPage extends NavScreen implements OnInit, OnDestro
 
   ngOnInit(): void {
     this.proposalParams = this.param<DealRecord>(this.isProposal ? 'proposalArray' : 'requestArray');
-  }
-
-  ngOnDestroy(): void {
-    this.closed = true;
   }
 
   selectAssetClick(): Promise<void> {
@@ -157,8 +153,6 @@ export class ExecutionMaterialPage extends NavScreen implements OnInit, OnDestro
   }
 
   private close(value: boolean): void {
-    if (this.closed) return;
-    this.closed = true;
-    void closeOwnModal(this.host.nativeElement, this.nav, value, this.overlays.busy());
+    void this.own.close(value, this.overlays.busy());
   }
 }

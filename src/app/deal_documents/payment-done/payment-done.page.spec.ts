@@ -6,6 +6,11 @@ import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
 import { PaymentDonePage } from './payment-done.page';
+import { knowCatalogue } from '../../core/services/flow/call-handling';
+import { ConstantMessage } from '../../core/services/text/constant-message';
+
+// Replies toast the catalogue text at once, as in the app once the catalogue has loaded.
+knowCatalogue(ConstantMessage);
 
 function open() {
   const api = { paymentDone: vi.fn() };

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -15,13 +15,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { checkmark, close } from 'ionicons/icons';
-import { ApiService, isDone } from '../../core/services/http/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
-import { closeOwnModal } from '../../core/services/nav/own-modal';
+import { ownModal } from '../../core/services/nav/own-modal';
 
 export const PAYMENT_DONE_IMPORTS = [
   FormsModule,
@@ -62,12 +62,11 @@ export interface PaymentDoneParams {
   styleUrl: './payment-done.page.scss',
   imports: PAYMENT_DONE_IMPORTS,
 })
-export class PaymentDonePage extends NavScreen implements OnInit, OnDestroy {
+export class PaymentDonePage extends NavScreen implements OnInit {
   readonly constant = inject(Constant);
   private readonly messages = inject(ConstantMessage);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly modes = PAYMENT_MODES;
   paymentparams: PaymentDoneParams | undefined;
@@ -75,7 +74,8 @@ export class PaymentDonePage extends NavScreen implements OnInit, OnDestroy {
   commentModel = '';
 
   private readonly posting = oneAtATime();
-  private closed = false;
+  /** Closes once, and not once the screen is gone: a late close would take what lies on top. */
+  private readonly own = ownModal();
 
   constructor() {
     super();
@@ -84,10 +84,6 @@ export class PaymentDonePage extends NavScreen implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.paymentparams = this.param<PaymentDoneParams>('paydoneParams');
-  }
-
-  ngOnDestroy(): void {
-    this.closed = true;
   }
 
   paymentMethodClick(mode: 1 | 2 | 3): void {
@@ -114,19 +110,12 @@ export class PaymentDonePage extends NavScreen implements OnInit, OnDestroy {
       paymentMode: this.selectpayment,
       paymentComment: this.commentModel,
     };
-    const send = () => {
-      void this.constant.LoadingPresent();
-      return this.api.paymentDone(this.paymentparams?.id ?? '', body);
-    };
-    this.posting.track(send).subscribe({
-      next: (res) => {
-        void this.constant.LoadingHide();
-        void this.constant.ToastCustom(this.messages.text(res.message), 'top');
-        this.close(isDone(res));
-      },
-      error: (failure: unknown) => {
-        this.constant.Logout(failure);
-      },
+    // The server's word shows either way.
+    this.posting.track(() => this.api.paymentDone(this.paymentparams?.id ?? '', body), {
+      overlay: true,
+      doneToast: true,
+      done: () => this.close(true),
+      refused: () => this.close(false),
     });
   }
 
@@ -135,8 +124,6 @@ export class PaymentDonePage extends NavScreen implements OnInit, OnDestroy {
   }
 
   private close(value: boolean): void {
-    if (this.closed) return;
-    this.closed = true;
-    void closeOwnModal(this.host.nativeElement, this.nav, value);
+    void this.own.close(value);
   }
 }

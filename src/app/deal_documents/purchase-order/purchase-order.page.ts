@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -31,7 +31,7 @@ import { DealSubmitRowComponent } from '../../core/widgets/deal-files/deal-submi
 import { DealMode, DealRecord, dealIds, dealParties } from '../deal-context';
 import { DealPost } from '../../core/widgets/deal-files/deal-post';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
-import { closeOwnModal } from '../../core/services/nav/own-modal';
+import { ownModal } from '../../core/services/nav/own-modal';
 
 export const PURCHASE_ORDER_IMPORTS = [
   FormsModule,
@@ -71,12 +71,11 @@ export const INVALID_AMOUNT_TEXT = 'Please enter valid net amount';
   styleUrl: './purchase-order.page.scss',
   imports: PURCHASE_ORDER_IMPORTS,
 })
-export class PurchaseOrderPage extends NavScreen implements OnInit, OnDestroy {
+export class PurchaseOrderPage extends NavScreen implements OnInit {
   readonly constant = inject(Constant);
   private readonly messages = inject(ConstantMessage);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly post = new DealPost(this.constant, this.messages);
   private readonly fileList = new DealFileList(inject(DealAttachments), this.constant, () =>
     this.mode === 'proposal' ? this.messages.ONLY_4_MEDIA_ALLOWED : this.messages.ONLY_4_DOCUMENTS_ALLOWED,
@@ -99,7 +98,8 @@ export class PurchaseOrderPage extends NavScreen implements OnInit, OnDestroy {
 
   /** The picker, the calendar or an attachment: one at a time over the form. */
   private readonly overlays = oneAtATime();
-  private closed = false;
+  /** Closes once, and not once the screen is gone: a late close would take what lies on top. */
+  private readonly own = ownModal();
 
   constructor() {
     super();
@@ -111,10 +111,6 @@ export class PurchaseOrderPage extends NavScreen implements OnInit, OnDestroy {
     const user = this.constant.getUserData();
     this.PONumberRendomGenrate = defaultPoNumber(user?.id, Date.now());
     this.ponoModel = this.PONumberRendomGenrate;
-  }
-
-  ngOnDestroy(): void {
-    this.closed = true;
   }
 
   attachAssetClick(): Promise<void> {
@@ -206,9 +202,7 @@ export class PurchaseOrderPage extends NavScreen implements OnInit, OnDestroy {
   }
 
   private close(value: true | undefined): void {
-    if (this.closed) return;
-    this.closed = true;
-    void closeOwnModal(this.host.nativeElement, this.nav, value, this.overlays.busy());
+    void this.own.close(value, this.overlays.busy());
   }
 }
 

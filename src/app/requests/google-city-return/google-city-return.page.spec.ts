@@ -51,9 +51,9 @@ afterEach(() => localStorage.clear());
 describe('GoogleCityReturnPage', () => {
   it.each([
     [undefined, []],
-    ['null', []],
-    ['{"a":1}', []],
-    ['["Pune-Maharashtra","Pune-Maharashtra"]', ['Pune-Maharashtra', 'Pune-Maharashtra']],
+    [null, []],
+    [{ a: 1 }, []],
+    [['Pune-Maharashtra', 'Pune-Maharashtra'], ['Pune-Maharashtra', 'Pune-Maharashtra']],
   ])('reads the caller list %j', (text, list) => expect(parseCities(text)).toEqual(list));
 
   it.each([
@@ -98,7 +98,7 @@ describe('GoogleCityReturnPage', () => {
   });
 
   it('adds a city once, removes by position, and hands back the list or "cancel"', () => {
-    const { page, nav } = setUp(ADVERTISER, { citySelectedArry: '["Pune-Maharashtra"]' });
+    const { page, nav } = setUp(ADVERTISER, { citySelectedArry: ['Pune-Maharashtra'] });
     page.SelectCategoryTypeClick('Pune-Maharashtra');
     page.SelectCategoryTypeClick('Mumbai-Maharashtra');
     expect(page.selectedCityArry()).toEqual(['Pune-Maharashtra', 'Mumbai-Maharashtra']);

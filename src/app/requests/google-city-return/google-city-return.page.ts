@@ -22,10 +22,11 @@ import { latestLoad } from '../../core/services/flow/latest-load';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { cityPredictions, citySuggestions } from '../city-predictions';
-import { parseJsonList } from '../request-builders';
 
-/** Reads the caller's list; a missing parameter or anything but a JSON list starts an empty one. */
-export const parseCities: (text: unknown) => string[] = parseJsonList;
+/** A copy of the caller's list; a missing parameter or anything but a list of texts starts an empty one. */
+export function parseCities(given: unknown): string[] {
+  return Array.isArray(given) ? given.filter((city): city is string => typeof city === 'string') : [];
+}
 
 /** Edits a list of cities ("city-state") with the place predictions of the user's country (a modal). */
 @Component({
@@ -48,7 +49,7 @@ export const parseCities: (text: unknown) => string[] = parseJsonList;
     IonFooter,
   ],
 })
-export class GoogleCityReturnPage extends NavScreen implements OnInit {
+export class GoogleCityReturnPage extends NavScreen<'GoogleCityReturnPage'> implements OnInit {
   private readonly constant = inject(Constant);
   private readonly nav = inject(AppNav);
   private readonly maps = inject(MapsLoader);

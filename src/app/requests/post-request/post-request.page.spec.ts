@@ -7,6 +7,11 @@ import { AppNav } from '../../core/services/nav/nav';
 import { AppStorage } from '../../core/services/state/storage';
 import { ADVERTISER, FakeApi, FakeNav } from '../request-test-doubles';
 import { PostRequestPage, postRequestBudgets } from './post-request.page';
+import { knowCatalogue } from '../../core/services/flow/call-handling';
+import { ConstantMessage } from '../../core/services/text/constant-message';
+
+// Refusals toast the catalogue text at once, as in the app once the catalogue has loaded.
+knowCatalogue(ConstantMessage);
 
 const OPTION = (id: number, name = `Option ${id}`) => ({
   subCategoryName: 'Billboard',
@@ -168,7 +173,7 @@ describe('PostRequestPage pickers', () => {
     t.nav.modalResults = [[OPTION(150)], result];
     await t.page.selectCategories();
     await t.page.selectCategories();
-    expect(t.nav.modals[1]!.params).toEqual({ catParams: JSON.stringify([OPTION(150)]) });
+    expect(t.nav.modals[1]!.params).toEqual({ catParams: [OPTION(150)] });
     expect(t.page.SeletedCategoies()).toHaveLength(left);
     expect(t.page.SubcatId).toHaveLength(left);
   });
@@ -181,7 +186,7 @@ describe('PostRequestPage pickers', () => {
     t.nav.modalResults = [['Pune-Maharashtra'], result];
     await t.page.CitySelectClick();
     await t.page.CitySelectClick();
-    expect(t.nav.modals[1]!.params).toEqual({ citySelectedArry: '["Pune-Maharashtra"]' });
+    expect(t.nav.modals[1]!.params).toEqual({ citySelectedArry: ['Pune-Maharashtra'] });
     expect(t.page.citySelectedArry()).toEqual(left);
   });
 });

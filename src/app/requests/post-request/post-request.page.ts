@@ -23,7 +23,6 @@ import { AdOptionSelection, BudgetOption } from '../request-records';
 import { requestSender } from '../request-send';
 import { RequestPillFieldComponent } from '../request-pill-field/request-pill-field.component';
 import { RequestTermsComponent } from '../request-terms/request-terms.component';
-import { SelectAssetCategoryPage } from '../select-asset-category/select-asset-category.page';
 
 /** The budget options of the open request, labelled with the user's currency sign. */
 export function postRequestBudgets(sign: string): BudgetOption[] {
@@ -85,9 +84,7 @@ export class PostRequestPage {
 
   selectCategories(): Promise<void> {
     return this.picker(async () => {
-      const picked = await this.nav.modal<AdOptionSelection[] | false>(SelectAssetCategoryPage, {
-        catParams: JSON.stringify(this.SeletedCategoies()),
-      });
+      const picked = await this.nav.modal('SelectAssetCategoryPage', { catParams: this.SeletedCategoies() });
       if (!Array.isArray(picked)) return;
       this.SeletedCategoies.set(picked);
       this.SubcatId = picked.map((item) => ({

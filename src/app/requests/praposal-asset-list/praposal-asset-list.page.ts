@@ -7,10 +7,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ChatMessage } from '../../core/records/chat-message';
 import { ProposalAsset } from '../../core/records/request-replies';
-import { ApiService, isDone } from '../../core/services/http/api.service';
+import { ApiService } from '../../core/services/http/api.service';
+import { latestLoad } from '../../core/services/flow/latest-load';
 import { isRecord } from '../../core/services/http/shape';
 import { Constant } from '../../core/services/constant';
-import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { DEFAULT_ASSET_PICTURE, PIN_ICON } from '../asset-card-lines';
@@ -22,9 +22,9 @@ import { DEFAULT_ASSET_PICTURE, PIN_ICON } from '../asset-card-lines';
   styleUrl: './praposal-asset-list.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent],
 })
-export class PraposalAssetListPage extends NavScreen implements OnInit {
+export class PraposalAssetListPage extends NavScreen<'PraposalAssetListPage'> implements OnInit {
   private readonly constant = inject(Constant);
-  private readonly constantMessage = inject(ConstantMessage);
+  private readonly assets = latestLoad();
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
 
@@ -33,18 +33,10 @@ export class PraposalAssetListPage extends NavScreen implements OnInit {
   assetListArray = signal<ProposalAsset[]>([]);
 
   ngOnInit(): void {
-    this.proposalParams = this.param<ChatMessage>('proposalParams');
-    void this.constant.LoadingPresent();
-    this.api.GetPraposalDetails(proposalIdOf(this.proposalParams)).subscribe({
-      next: (res) => {
-        void this.constant.LoadingHide();
-        if (isDone(res)) {
-          this.assetListArray.set(res.data?.assetList ?? []);
-        } else {
-          void this.constant.ToastCustom(this.constantMessage.text(res.message), 'top');
-        }
-      },
-      error: (failure) => this.constant.Logout(failure),
+    this.proposalParams = this.param('proposalParams');
+    this.assets.run(this.api.GetPraposalDetails(proposalIdOf(this.proposalParams)), {
+      overlay: true,
+      done: (res) => this.assetListArray.set(res.data?.assetList ?? []),
     });
   }
 

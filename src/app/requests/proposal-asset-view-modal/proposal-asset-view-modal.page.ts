@@ -14,4 +14,4 @@ import { NavScreen } from '../../core/services/nav/nav-screen';
   styleUrl: './proposal-asset-view-modal.page.scss',
   imports: [IonContent, IonCard, IonCardContent, IonCardTitle, IonThumbnail, IonButton],
 })
-export class ProposalAssetViewModalPage extends NavScreen {}
+export class ProposalAssetViewModalPage extends NavScreen<'ProposalAssetViewModalPage'> {}

@@ -1,3 +1,4 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ChatMessage } from '../../core/records/chat-message';
@@ -6,6 +7,11 @@ import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
 import { FakeApi, FakeNav } from '../request-test-doubles';
 import { ProposalDetailPage } from './proposal-detail.page';
+import { knowCatalogue } from '../../core/services/flow/call-handling';
+import { ConstantMessage } from '../../core/services/text/constant-message';
+
+// Refusals toast the catalogue text at once, as in the app once the catalogue has loaded.
+knowCatalogue(ConstantMessage);
 
 const card = (extra: Partial<ChatMessage> = {}): ChatMessage => ({
   id: 77,
@@ -23,6 +29,8 @@ function open(params: Record<string, unknown>) {
       provideIonicAngular(),
       { provide: ApiService, useValue: api.service },
       { provide: AppNav, useValue: nav },
+      // Outside a modal: the screen's own close goes through the navigation.
+      { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
     ],
   });
   const constant = TestBed.inject(Constant);

@@ -1,5 +1,5 @@
 import { DatePipe } from '@angular/common';
-import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,7 +12,9 @@ import { location } from 'ionicons/icons';
 import { AssetListItem } from '../../core/records/asset-list-item';
 import { ChatMessage, ProposalDecision } from '../../core/records/chat-message';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
-import { ApiService, Id, isDone } from '../../core/services/http/api.service';
+import { ApiService, Id } from '../../core/services/http/api.service';
+import { latestLoad } from '../../core/services/flow/latest-load';
+import { ownModal } from '../../core/services/nav/own-modal';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
@@ -41,7 +43,7 @@ type Route = 'proposal' | 'request';
     AssetHordingCardComponent,
   ],
 })
-export class ProposalDetailPage extends NavScreen implements OnInit {
+export class ProposalDetailPage extends NavScreen<'ProposalDetailPage'> implements OnInit {
   readonly constant = inject(Constant);
   private readonly constantMessage = inject(ConstantMessage);
   private readonly api = inject(ApiService);
@@ -64,13 +66,13 @@ export class ProposalDetailPage extends NavScreen implements OnInit {
   private readonly deciding = oneAtATime();
   /** The server answered a decision: the screen is on its way out and takes no other. */
   private decided = false;
-  /** Closed already (from outside): a late reply must not close whatever modal is on top then. */
-  private closed = false;
+  /** Closed once: a late reply must not close whatever modal is on top by then. */
+  private readonly own = ownModal();
+  private readonly details = latestLoad();
 
   constructor() {
     super();
     addIcons({ location });
-    inject(DestroyRef).onDestroy(() => (this.closed = true));
   }
 
   /** "Accept" and "Reject" stay for a card that still waits for the advertiser. */
@@ -85,8 +87,8 @@ export class ProposalDetailPage extends NavScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    const fromProposalChat = this.param<ChatMessage>('proposalParams');
-    const fromRequestChat = this.param<ChatMessage>('RequestsParams');
+    const fromProposalChat = this.param('proposalParams');
+    const fromRequestChat = this.param('RequestsParams');
     if (fromProposalChat) {
       this.praposalParams = fromProposalChat;
       this.route = 'proposal';
@@ -107,21 +109,15 @@ export class ProposalDetailPage extends NavScreen implements OnInit {
   }
 
   private load(reply: ReturnType<ApiService['GetPraposalDetails']>): void {
-    void this.constant.LoadingPresent();
-    reply.subscribe({
-      next: (res) => {
-        void this.constant.LoadingHide();
-        if (!isDone(res)) {
-          void this.constant.ToastCustom(this.constantMessage.text(res.message), 'top');
-          return;
-        }
+    this.details.run(reply, {
+      overlay: true,
+      done: (res) => {
         const data: ProposalDetails = res.data ?? {};
         this.assetListdetail.set(data);
         this.assetListArray.set(data.assetList ?? []);
         if (isPresent(data.markets))
           this.marketsArry.set(this.constant.marketsFunction(String(data.markets)));
       },
-      error: (failure) => this.constant.Logout(failure),
     });
   }
 
@@ -146,29 +142,27 @@ export class ProposalDetailPage extends NavScreen implements OnInit {
     const message = this.praposalParams;
     if (!message || this.decided) return;
     const body: ProposalDecision = { mapTo, id: this.proposalId, proposalStatus: status };
-    this.deciding
-      .track(() => {
-        void this.constant.LoadingPresent();
-        return send(message.id, body);
-      })
-      .subscribe({
-        next: (res) => {
-          this.decided = true;
-          void this.constant.LoadingHide();
-          const confirmed = isDone(res);
-          // The card is marked only once the server took the decision.
-          if (confirmed) message.actionID = status;
-          if (!this.closed) void this.nav.dismiss(confirmed ? message : false);
-          const text = this.constantMessage.text(res.message, confirmed ? '' : undefined);
-          if (text) void this.constant.ToastCustom(text, 'top');
-        },
-        // The screen stays open, so the user may try again.
-        error: (failure) => this.constant.Logout(failure),
-      });
+    // A failure leaves the screen open, so the user may try again.
+    this.deciding.track(() => send(message.id, body), {
+      overlay: true,
+      done: (res) => {
+        this.decided = true;
+        // The card is marked only once the server took the decision.
+        message.actionID = status;
+        void this.own.close(message);
+        // A decision taken without a message of its own says nothing.
+        const text = this.constantMessage.text(res.message, '');
+        if (text) void this.constant.ToastCustom(text, 'top');
+      },
+      refused: () => {
+        this.decided = true;
+        void this.own.close(false);
+      },
+    });
   }
 
   closeModel(): void {
-    void this.nav.dismiss(false);
+    void this.own.close(false);
   }
 
   mapViewClick(): void {

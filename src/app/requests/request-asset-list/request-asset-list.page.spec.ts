@@ -6,6 +6,11 @@ import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
 import { FakeApi, FakeNav } from '../request-test-doubles';
 import { RequestAssetListPage } from './request-asset-list.page';
+import { knowCatalogue } from '../../core/services/flow/call-handling';
+import { ConstantMessage } from '../../core/services/text/constant-message';
+
+// Refusals toast the catalogue text at once, as in the app once the catalogue has loaded.
+knowCatalogue(ConstantMessage);
 
 function open() {
   const api = new FakeApi();

@@ -6,9 +6,9 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AssetListItem } from '../../core/records/asset-list-item';
-import { ApiService, isDone } from '../../core/services/http/api.service';
+import { ApiService } from '../../core/services/http/api.service';
+import { latestLoad } from '../../core/services/flow/latest-load';
 import { Constant } from '../../core/services/constant';
-import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { assetHeading } from '../../core/widgets/asset-hording-card/asset-location-line';
@@ -30,9 +30,9 @@ export interface AttachedAssetCard {
   styleUrl: './request-asset-list.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent],
 })
-export class RequestAssetListPage extends NavScreen implements OnInit {
+export class RequestAssetListPage extends NavScreen<'RequestAssetListPage'> implements OnInit {
   private readonly constant = inject(Constant);
-  private readonly constantMessage = inject(ConstantMessage);
+  private readonly assets = latestLoad();
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
 
@@ -40,22 +40,14 @@ export class RequestAssetListPage extends NavScreen implements OnInit {
   assetListArray = signal<AssetListItem[]>([]);
 
   ngOnInit(): void {
-    this.requestParams = this.param<number>('requestParams');
+    this.requestParams = this.param('requestParams');
     this.load();
   }
 
   private load(): void {
-    void this.constant.LoadingPresent();
-    this.api.GetRequestAssetList(this.requestParams).subscribe({
-      next: (res) => {
-        void this.constant.LoadingHide();
-        if (isDone(res)) {
-          this.assetListArray.set(res.data?.assetList ?? []);
-        } else {
-          void this.constant.ToastCustom(this.constantMessage.text(res.message), 'top');
-        }
-      },
-      error: (failure) => this.constant.Logout(failure),
+    this.assets.run(this.api.GetRequestAssetList(this.requestParams), {
+      overlay: true,
+      done: (res) => this.assetListArray.set(res.data?.assetList ?? []),
     });
   }
 

@@ -5,6 +5,11 @@ import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
 import { FakeApi, FakeNav } from '../request-test-doubles';
 import { RequestDetailPage } from './request-detail.page';
+import { knowCatalogue } from '../../core/services/flow/call-handling';
+import { ConstantMessage } from '../../core/services/text/constant-message';
+
+// Refusals toast the catalogue text at once, as in the app once the catalogue has loaded.
+knowCatalogue(ConstantMessage);
 
 const ASSET = { id: 9, assetTypeId: 1, assetLocation: [{ city: 'Mumbai', latitude: 19, longitude: 72 }] };
 

@@ -12,9 +12,9 @@ import { addIcons } from 'ionicons';
 import { location } from 'ionicons/icons';
 import { AssetListItem } from '../../core/records/asset-list-item';
 import { RequestDetails } from '../../core/records/request-details';
-import { ApiService, isDone } from '../../core/services/http/api.service';
+import { ApiService } from '../../core/services/http/api.service';
+import { latestLoad } from '../../core/services/flow/latest-load';
 import { Constant } from '../../core/services/constant';
-import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { AssetHordingCardComponent } from '../../core/widgets/asset-hording-card/asset-hording-card.component';
@@ -38,9 +38,9 @@ import { canShowOnMap, isPresent, listOf } from '../detail-rules';
     AssetHordingCardComponent,
   ],
 })
-export class RequestDetailPage extends NavScreen implements OnInit {
+export class RequestDetailPage extends NavScreen<'RequestDetailPage'> implements OnInit {
   readonly constant = inject(Constant);
-  private readonly constantMessage = inject(ConstantMessage);
+  private readonly detail = latestLoad();
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
 
@@ -66,22 +66,16 @@ export class RequestDetailPage extends NavScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    this.requestId = this.param<number | string>('params');
-    void this.constant.LoadingPresent();
-    this.api.GetRequestDetailsAPI(this.requestId).subscribe({
-      next: (res) => {
-        void this.constant.LoadingHide();
-        if (!isDone(res)) {
-          void this.constant.ToastCustom(this.constantMessage.text(res.message), 'top');
-          return;
-        }
+    this.requestId = this.param('params');
+    this.detail.run(this.api.GetRequestDetailsAPI(this.requestId), {
+      overlay: true,
+      done: (res) => {
         const data: RequestDetails = res.data ?? {};
         this.requestDetail.set(data);
         this.requestDetailArray.set(data.assetMaster ? [data.assetMaster] : []);
         if (isPresent(data.markets))
           this.marketsArry.set(this.constant.marketsFunction(String(data.markets)));
       },
-      error: (failure) => this.constant.Logout(failure),
     });
   }
 

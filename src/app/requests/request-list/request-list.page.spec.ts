@@ -3,9 +3,13 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
-import { RequestAssetListPage } from '../request-asset-list/request-asset-list.page';
 import { FakeApi, FakeNav, scrollEvent } from '../request-test-doubles';
 import { RESPONSE_TABS, RequestListPage } from './request-list.page';
+import { knowCatalogue } from '../../core/services/flow/call-handling';
+import { ConstantMessage } from '../../core/services/text/constant-message';
+
+// Refusals toast the catalogue text at once, as in the app once the catalogue has loaded.
+knowCatalogue(ConstantMessage);
 
 const REQUEST = { id: 1001, title: 'Diwali hoardings' };
 const cards = (n: number, extra: object = {}) =>
@@ -171,7 +175,7 @@ describe('RequestListPage', () => {
         chatParamsRequest: { requestId: 1001, requestRespondId: 3000, chatFrom: 101, chatTo: 201 },
       },
     });
-    expect(t.nav.modals[0]).toEqual({ screen: RequestAssetListPage, params: { requestParams: 5001 } });
+    expect(t.nav.modals[0]).toEqual({ screen: 'RequestAssetListPage', params: { requestParams: 5001 } });
   });
 
   it('encodes a picture name into the picture address', () => {

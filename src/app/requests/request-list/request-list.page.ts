@@ -24,12 +24,11 @@ import { ApiFailure } from '../../core/records/api-response';
 import { RequestDetails, RequestRespondDetails } from '../../core/records/request-details';
 import { SearchRequest } from '../../core/records/search-request';
 import { latestLoad } from '../../core/services/flow/latest-load';
-import { ApiService, isDone } from '../../core/services/http/api.service';
+import { ApiService, replyDone } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
-import { RequestAssetListPage } from '../request-asset-list/request-asset-list.page';
 import { listBody, morePages, nextOffset, rowsAfterFlag } from '../request-builders';
 import { RequestResponseCounts } from '../../core/records/request-replies';
 import { RequestSubTabsComponent } from '../request-sub-tabs/request-sub-tabs.component';
@@ -70,7 +69,7 @@ type ScrollEvent = { target?: { complete?: () => void } } | null | undefined;
     RequestSubTabsComponent,
   ],
 })
-export class RequestListPage extends NavScreen implements OnInit {
+export class RequestListPage extends NavScreen<'RequestListPage'> implements OnInit {
   readonly constant = inject(Constant);
   private readonly constantMessage = inject(ConstantMessage);
   private readonly api = inject(ApiService);
@@ -101,7 +100,7 @@ export class RequestListPage extends NavScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    this.requestListParams = this.param<RequestDetails>('requestParams') ?? {};
+    this.requestListParams = this.param('requestParams') ?? {};
   }
 
   ionViewWillEnter(): void {
@@ -127,7 +126,7 @@ export class RequestListPage extends NavScreen implements OnInit {
     void this.constant.LoadingPresent();
     this.counts.run(this.api.RequestListCountApi(this.requestListParams.id), {
       next: (res) => {
-        if (isDone(res)) this.requestCount.set(res.data ?? {});
+        if (replyDone('RequestListCountApi', res)) this.requestCount.set(res.data ?? {});
         this.RequestDetailsApi();
       },
       error: (failure: ApiFailure) => {
@@ -146,7 +145,7 @@ export class RequestListPage extends NavScreen implements OnInit {
     this.firstPages.run(this.api.RequestListApi(structuredClone(this.requestData)), {
       next: (res) => {
         void this.constant.LoadingHide();
-        if (!isDone(res)) {
+        if (!replyDone('RequestListApi', res)) {
           // The rows stay as they were; without a word the empty state would pass for "no responses".
           void this.constant.ToastCustom(this.constantMessage.text(res.message), 'top');
           return;
@@ -198,7 +197,7 @@ export class RequestListPage extends NavScreen implements OnInit {
     this.api.flaggedrequestDetailApi(card.id).subscribe({
       next: (res) => {
         void this.constant.LoadingHide();
-        const done = isDone(res);
+        const done = replyDone('flaggedrequestDetailApi', res);
         const text = this.constantMessage.text(res.message, done ? '' : undefined);
         if (text) void this.constant.ToastCustom(text, 'top');
         if (done) this.FlagggeAddRemove(card, index);
@@ -235,7 +234,7 @@ export class RequestListPage extends NavScreen implements OnInit {
   }
 
   AssetListModelClick(card: RequestRespondDetails): void {
-    void this.nav.modal(RequestAssetListPage, { requestParams: card.proposalId });
+    void this.nav.modal('RequestAssetListPage', { requestParams: card.proposalId });
   }
 
   RequestPageCloseClick(): void {

@@ -8,6 +8,11 @@ import { AppNav } from '../../core/services/nav/nav';
 import { AppStorage } from '../../core/services/state/storage';
 import { ADVERTISER, FakeApi, FakeNav } from '../request-test-doubles';
 import { RequestToBookPage, initialCities, requestToBookBudgets } from './request-to-book.page';
+import { knowCatalogue } from '../../core/services/flow/call-handling';
+import { ConstantMessage } from '../../core/services/text/constant-message';
+
+// Refusals toast the catalogue text at once, as in the app once the catalogue has loaded.
+knowCatalogue(ConstantMessage);
 
 const ASSET: AssetListItem = {
   id: 42,

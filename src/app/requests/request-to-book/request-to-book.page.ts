@@ -72,7 +72,7 @@ export function initialCities(asset: Pick<AssetListItem, 'assetLocation'>): stri
     RequestTermsComponent,
   ],
 })
-export class RequestToBookPage extends NavScreen implements OnInit {
+export class RequestToBookPage extends NavScreen<'RequestToBookPage'> implements OnInit {
   readonly constant = inject(Constant);
   private readonly constantMessage = inject(ConstantMessage);
   private readonly nav = inject(AppNav);
@@ -80,7 +80,7 @@ export class RequestToBookPage extends NavScreen implements OnInit {
   private readonly sendRequest = requestSender();
   private readonly picker = pickerGate(this.sendRequest);
 
-  aseetList: AssetListItem = { id: 0, assetTypeId: 0 };
+  aseetList: Partial<AssetListItem> = { id: 0, assetTypeId: 0 };
   citySelectedArry = signal<string[]>([]);
   requestDescriptionModel = signal('');
   durationModal = signal('');
@@ -106,7 +106,7 @@ export class RequestToBookPage extends NavScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    const asset = this.param<AssetListItem>('assetListParams');
+    const asset = this.param('assetListParams');
     if (asset && typeof asset === 'object') this.aseetList = asset;
     this.userData = this.constant.getUserData();
     this.userDataLocation = this.constant.GetUserCountryData();

@@ -5,6 +5,11 @@ import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
 import { FakeApi, FakeNav } from '../request-test-doubles';
 import { SelectAssetCategoryPage } from './select-asset-category.page';
+import { knowCatalogue } from '../../core/services/flow/call-handling';
+import { ConstantMessage } from '../../core/services/text/constant-message';
+
+// Refusals toast the catalogue text at once, as in the app once the catalogue has loaded.
+knowCatalogue(ConstantMessage);
 
 const CATALOGUE = [
   {
@@ -45,7 +50,7 @@ function setUp(incoming: unknown[] = []) {
   vi.spyOn(constant, 'LoadingHide').mockResolvedValue();
   vi.spyOn(constant, 'Logout').mockImplementation(() => undefined);
   const page = TestBed.runInInjectionContext(() => new SelectAssetCategoryPage());
-  page.navParams = { catParams: JSON.stringify(incoming) };
+  page.navParams = { catParams: incoming };
   page.ngOnInit();
   page.ionViewWillEnter();
   api.answer('GetGuestAdoptionCategories', { status: 'success', data: CATALOGUE });

@@ -16,12 +16,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 import { CatalogueType } from '../../core/records/request-replies';
-import { ApiService, isDone } from '../../core/services/http/api.service';
+import { ApiService } from '../../core/services/http/api.service';
+import { latestLoad } from '../../core/services/flow/latest-load';
 import { Constant } from '../../core/services/constant';
-import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
-import { parseJsonList } from '../request-builders';
+import { listOf } from '../detail-rules';
 import { AdOptionSelection } from '../request-records';
 
 /** One asset type with its ad options. */
@@ -53,9 +53,9 @@ export interface AdOptionGroup {
     IonFooter,
   ],
 })
-export class SelectAssetCategoryPage extends NavScreen implements OnInit {
+export class SelectAssetCategoryPage extends NavScreen<'SelectAssetCategoryPage'> implements OnInit {
   private readonly constant = inject(Constant);
-  private readonly constantMessage = inject(ConstantMessage);
+  private readonly categories = latestLoad();
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
 
@@ -72,7 +72,7 @@ export class SelectAssetCategoryPage extends NavScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    this.selectedCategories.set(parseJsonList<AdOptionSelection>(this.param('catParams')));
+    this.selectedCategories.set([...listOf(this.param('catParams'))]);
   }
 
   ionViewWillEnter(): void {
@@ -81,15 +81,10 @@ export class SelectAssetCategoryPage extends NavScreen implements OnInit {
 
   GetAssetCategories(): void {
     this.asseCategoryArry.set([]);
-    void this.constant.LoadingPresent();
-    this.api.GetGuestAdoptionCategories().subscribe({
-      next: (res) => {
-        void this.constant.LoadingHide();
-        if (isDone(res)) this.crudOprtionMethod(res.data ?? []);
-        // An empty picker with no word would look like a catalogue without options.
-        else void this.constant.ToastCustom(this.constantMessage.text(res.message), 'top');
-      },
-      error: (failure) => this.constant.Logout(failure),
+    // A refusal toasts: an empty picker with no word would look like a catalogue without options.
+    this.categories.run(this.api.GetGuestAdoptionCategories(), {
+      overlay: true,
+      done: (res) => this.crudOprtionMethod(res.data ?? []),
     });
   }
 

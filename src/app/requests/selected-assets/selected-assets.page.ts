@@ -18,7 +18,7 @@ import { NavScreen } from '../../core/services/nav/nav-screen';
   styleUrl: './selected-assets.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonIcon],
 })
-export class SelectedAssetsPage extends NavScreen {
+export class SelectedAssetsPage extends NavScreen<'SelectedAssetsPage'> {
   private readonly nav = inject(AppNav);
 
   constructor() {

@@ -5,9 +5,13 @@ import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
 import { AppStorage } from '../../core/services/state/storage';
-import { PostRequestPage } from '../post-request/post-request.page';
 import { ADVERTISER, FakeApi, FakeNav, scrollEvent } from '../request-test-doubles';
 import { PROPOSAL_TABS, REQUEST_TABS, TransactionsPage } from './transactions.page';
+import { knowCatalogue } from '../../core/services/flow/call-handling';
+import { ConstantMessage } from '../../core/services/text/constant-message';
+
+// Refusals toast the catalogue text at once, as in the app once the catalogue has loaded.
+knowCatalogue(ConstantMessage);
 
 const COUNTS = {
   MainCount: { request: 12, proposal: 9 },
@@ -410,7 +414,7 @@ describe('TransactionsPage navigation', () => {
     const t = entered();
     t.nav.modalResults = [true];
     await t.page.PostRequestClick();
-    expect(t.nav.modals[0]!.screen).toBe(PostRequestPage);
+    expect(t.nav.modals[0]!.screen).toBe('PostRequestPage');
     const body = t.api.last('RequestListApi').args[0] as { first: number; filterQuery: unknown };
     expect(body).toMatchObject({
       first: 0,

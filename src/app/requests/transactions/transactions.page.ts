@@ -32,13 +32,12 @@ import { RequestDetails, RequestProposalDetails } from '../../core/records/reque
 import { UserData } from '../../core/records/user-data';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { latestLoad } from '../../core/services/flow/latest-load';
-import { ApiService, isDone } from '../../core/services/http/api.service';
+import { ApiService, callDone, replyDone, type ApiCall } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { TransactionSkeletonComponent } from '../../core/widgets/transaction-skeleton/transaction-skeleton.component';
-import { PostRequestPage } from '../post-request/post-request.page';
 import { listBody, morePages, nextOffset, rowsAfterFlag } from '../request-builders';
 import { TransactionCounts } from '../../core/records/request-replies';
 import { RequestSubTabsComponent } from '../request-sub-tabs/request-sub-tabs.component';
@@ -48,24 +47,32 @@ export type Segment = 'Requests' | 'Proposals';
 /** Index of the Transactions tab among the five. */
 const TRANSACTIONS_TAB = 2;
 
+type RequestFigure = keyof NonNullable<TransactionCounts['RequestCount']>;
+type ProposalFigure = keyof NonNullable<TransactionCounts['ProposalCount']>;
+
 interface SubTab {
   label: string;
   value: string;
   /** What the sub-tab's handler is given: status values, or "flagged". */
   arg: number[] | 'flagged';
+  /** The figure of the counts it shows. */
+  figure: RequestFigure | ProposalFigure;
 }
 
+/** The figures of either kind of sub-tab, by name. */
+type Figures = Partial<Record<RequestFigure | ProposalFigure, number | null>>;
+
 export const REQUEST_TABS: readonly SubTab[] = [
-  { label: 'All', value: 'All', arg: [0, 1, 2] },
-  { label: 'Active', value: 'Active', arg: [1] },
-  { label: 'Archived', value: 'Archive', arg: [2] },
+  { label: 'All', value: 'All', arg: [0, 1, 2], figure: 'ALL' },
+  { label: 'Active', value: 'Active', arg: [1], figure: 'Active' },
+  { label: 'Archived', value: 'Archive', arg: [2], figure: 'Archive' },
 ];
 
 export const PROPOSAL_TABS: readonly SubTab[] = [
-  { label: 'All', value: 'All', arg: [0, 1, 2, 3] },
-  { label: 'Active', value: 'Active', arg: [2] },
-  { label: 'Flagged', value: 'Flagged', arg: 'flagged' },
-  { label: 'Completed', value: 'Completed', arg: [3] },
+  { label: 'All', value: 'All', arg: [0, 1, 2, 3], figure: 'All' },
+  { label: 'Active', value: 'Active', arg: [2], figure: 'Active' },
+  { label: 'Flagged', value: 'Flagged', arg: 'flagged', figure: 'FlaggedAdvertiser' },
+  { label: 'Completed', value: 'Completed', arg: [3], figure: 'Complete' },
 ];
 
 export const ACTIVITY_LABELS: Readonly<Record<number, { label: string; icon: string }>> = {
@@ -101,7 +108,7 @@ type ScrollEvent = { target?: { complete?: () => void } } | null | undefined;
     RequestSubTabsComponent,
   ],
 })
-export class TransactionsPage extends NavScreen implements OnInit {
+export class TransactionsPage extends NavScreen<'TransactionsPage'> implements OnInit {
   readonly constant = inject(Constant);
   private readonly constantMessage = inject(ConstantMessage);
   private readonly api = inject(ApiService);
@@ -175,7 +182,7 @@ export class TransactionsPage extends NavScreen implements OnInit {
 
   /** The push that opened the tab, as the tab shell hands it on; an empty record otherwise. */
   private pushPayload(): Record<string, unknown> {
-    const payload = this.param<Record<string, unknown>>('comingFromNotification');
+    const payload = this.param('comingFromNotification');
     if (payload && typeof payload === 'object') return payload;
     return { ...(this.navParams ?? {}) };
   }
@@ -205,7 +212,7 @@ export class TransactionsPage extends NavScreen implements OnInit {
     this.requestListArray.set([]);
     this.counts.run(this.api.TransactionsAllCountApi(this.userId), {
       next: (res) => {
-        if (isDone(res)) this.Transitions.set(res.data);
+        if (replyDone('TransactionsAllCountApi', res)) this.Transitions.set(res.data);
         this.openSegment();
       },
       error: (failure: ApiFailure) => {
@@ -244,8 +251,8 @@ export class TransactionsPage extends NavScreen implements OnInit {
   /** A tap on a sub-tab of either segment. */
   subTabClick(tab: SubTab): void {
     this.isSelectedTabIndex.set(tab.value);
-    if (this.transactionTabIndexModal() === 'Requests') this.RequestTabChange(tab.arg as number[]);
-    else this.changeTab(tab.arg);
+    if (this.transactionTabIndexModal() !== 'Requests') this.changeTab(tab.arg);
+    else if (tab.arg !== 'flagged') this.RequestTabChange(tab.arg);
   }
 
   RequestTabChange(statuses: number[]): void {
@@ -284,17 +291,18 @@ export class TransactionsPage extends NavScreen implements OnInit {
   private firstPage<T>(
     list: WritableSignal<T[]>,
     empty: WritableSignal<boolean>,
-    send: (body: SearchRequest) => Observable<ApiResponse<T[]>>,
+    send: (body: SearchRequest) => ApiCall<ApiResponse<T[]>>,
   ): void {
     list.set([]);
     empty.set(false);
     this.removedRows = 0;
     this.constant.SKELETON_LOADING = true;
     this.nextPages.cancel();
-    this.firstPages.run(send(structuredClone(this.requestData)), {
+    const reply = send(structuredClone(this.requestData));
+    this.firstPages.run(reply, {
       next: (res) => {
         this.constant.SKELETON_LOADING = false;
-        const done = isDone(res);
+        const done = callDone(reply, res);
         this.toast(res.message, done);
         if (!done) return;
         const rows = res.data ?? [];
@@ -352,7 +360,7 @@ export class TransactionsPage extends NavScreen implements OnInit {
     this.api.FlaggedPraposalList(row.id).subscribe({
       next: (res) => {
         void this.constant.LoadingHide();
-        const done = isDone(res);
+        const done = replyDone('FlaggedPraposalList', res);
         this.toast(res.message, done);
         if (done) this.FlagggeAddRemove(row, index);
       },
@@ -403,7 +411,7 @@ export class TransactionsPage extends NavScreen implements OnInit {
     // A second tap while the form opens would stack a second form.
     let posted: unknown;
     await this.postForm.run(async () => {
-      posted = await this.nav.modal(PostRequestPage);
+      posted = await this.nav.modal('PostRequestPage');
     });
     if (!posted) return;
     this.requestData.filterQuery = this.requestFilter([0, 1, 2, 3]);
@@ -440,19 +448,16 @@ export class TransactionsPage extends NavScreen implements OnInit {
 
   /** Count shown on a request sub-tab: a missing one reads 0. */
   readonly requestCount = (tab: SubTab): number => {
-    const counts = this.Transitions()?.RequestCount;
-    const key = tab.value === 'All' ? 'ALL' : tab.value;
-    return (counts?.[key as keyof typeof counts] as number | null | undefined) ?? 0;
+    const counts: Figures | undefined = this.Transitions()?.RequestCount;
+    return counts?.[tab.figure] ?? 0;
   };
 
   /** Count shown on a proposal sub-tab, as it comes; "0" before any counts arrive. */
   readonly proposalCount = (tab: SubTab): string => {
     const counts = this.Transitions();
     if (!counts) return '0';
-    const key = (
-      { All: 'All', Active: 'Active', Flagged: 'FlaggedAdvertiser', Completed: 'Complete' } as const
-    )[tab.value as 'All' | 'Active' | 'Flagged' | 'Completed'];
-    const figure = counts.ProposalCount?.[key];
+    const figures: Figures | undefined = counts.ProposalCount;
+    const figure = figures?.[tab.figure];
     return figure === undefined || figure === null ? '' : String(figure);
   };
 

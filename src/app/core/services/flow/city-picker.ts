@@ -3,8 +3,8 @@ import type { AppNav } from '../nav/nav';
 
 /** Opens the city list on the cities a field holds and stores the edited list; a cancel keeps the field. */
 export async function pickCitiesInto(nav: AppNav, cities: WritableSignal<string[]>): Promise<void> {
-  const picked = await nav.modal<string[] | 'cancel'>('GoogleCityReturnPage', {
-    citySelectedArry: JSON.stringify(cities()),
+  const picked = await nav.modal('GoogleCityReturnPage', {
+    citySelectedArry: cities(),
   });
   if (Array.isArray(picked)) cities.set(picked);
 }

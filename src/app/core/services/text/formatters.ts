@@ -148,7 +148,7 @@ export function GetAssetTitle(item: AssetListItem): string | undefined {
 }
 
 /** A card's subtitle by asset type, or false for none. */
-export function GetAssetCardListParmater(item: AssetListItem): string | false {
+export function GetAssetCardListParmater(item: Partial<AssetListItem>): string | false {
   const first = (list: string[] | undefined): string | undefined =>
     list && list.length > 0 ? list[0] : undefined;
   let subtitle: string | undefined;
