@@ -24,7 +24,8 @@ import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { CHAT_SOCKET_MAKER, ChatSocketClient } from '../../core/chat/chat-socket-client';
 import { CHAT_OFFLINE_TEXT, CHAT_TEXT_BACK_TEXT } from '../../core/chat/chat-offline-text';
-import { ChatOutbox, withTextsBack } from '../chat-outbox';
+import { ChatLeftTexts, chatIdentity } from '../../core/chat/chat-left-texts';
+import { ChatOutbox, withTextsBack } from '../../core/chat/chat-outbox';
 import {
   ChatEntryKind,
   MergeOldAndNewchatList,
@@ -79,6 +80,7 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
   protected readonly nav = inject(AppNav);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly makeSocket = inject(CHAT_SOCKET_MAKER);
+  private readonly leftTexts = inject(ChatLeftTexts);
 
   readonly contents = viewChild(IonContent);
   private readonly composer = viewChild(ChatComposerComponent);
@@ -100,6 +102,8 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
   readonly outbox = new ChatOutbox(() => this.userData?.id);
 
   private destroyed = false;
+  /** The user and the chat's context, under which texts left unsent wait for the next opening. */
+  private identity: string | null = null;
   private historyInFlight = false;
   private historyOk = false;
   /** Frames that came while the history was on its way, or while there was no section to join. */
@@ -150,6 +154,8 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
 
   ngOnInit(): void {
     this.readContext();
+    this.identity = chatIdentity(this.userData?.id, this.contextHeader());
+    this.takeLeftTexts();
     this.SocketIOConnect();
     this.ChatMessageListAPI();
   }
@@ -163,12 +169,20 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
     } catch {
       // No scrolling element outside a browser.
     }
+    if (this.messageModel) this.change();
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
     if (this.growTimer) clearTimeout(this.growTimer);
     void this.SocketIO?.disconnect();
+    this.leftTexts.keep(this.identity, this.outbox.leave(this.messageModel));
+  }
+
+  /** What an earlier opening left unsent: back into the box, or waiting for the history to tell. */
+  private takeLeftTexts(): void {
+    const left = this.leftTexts.take(this.identity);
+    if (left) this.messageModel = withTextsBack([this.outbox.resume(left)], this.messageModel);
   }
 
   // ---- Connection.
@@ -472,19 +486,19 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
     if (this.activityReportDue())
       this.activityReport().subscribe({ next: () => undefined, error: (f) => this.constant.Logout(f) });
     this.textarea()?.nativeElement.focus();
-    if (!this.SocketIO?.connected()) {
-      void this.constant.ToastCustom(CHAT_OFFLINE_TEXT);
-      return;
-    }
+    if (!this.SocketIO?.connected()) return this.refused();
     this.openLastSection();
-    if (!this.SocketIO.send(this.sendDestination, this.sendBody(text))) {
-      void this.constant.ToastCustom(CHAT_OFFLINE_TEXT);
-      return;
-    }
+    if (!this.SocketIO.send(this.sendDestination, this.sendBody(text))) return this.refused();
     // The text shows when the server sends it back; until then it waits in the outbox, and comes
     // back to the box if the connection drops before the server had it.
     this.outbox.sent(text, this.allMessages());
     this.messageModel = '';
+  }
+
+  /** The text stays in the box, and with the chat should the user leave before it can go. */
+  private refused(): void {
+    this.outbox.refused();
+    void this.constant.ToastCustom(CHAT_OFFLINE_TEXT);
   }
 
   private openLastSection(): void {

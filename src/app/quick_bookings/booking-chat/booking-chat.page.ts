@@ -23,7 +23,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack, chevronForward, ellipsisVertical } from 'ionicons/icons';
 import { MergeOldAndNewchatList, composerHeight } from '../../core/chat/chat-draw';
-import { CHAT_OFFLINE_TEXT } from '../../core/chat/chat-offline-text';
+import { ChatLeftTexts, chatIdentity } from '../../core/chat/chat-left-texts';
+import { CHAT_OFFLINE_TEXT, CHAT_TEXT_BACK_TEXT } from '../../core/chat/chat-offline-text';
+import { ChatOutbox, withTextsBack } from '../../core/chat/chat-outbox';
 import { CHAT_SOCKET_MAKER, type ChatSocketClient } from '../../core/chat/chat-socket-client';
 import type { ChatMessage } from '../../core/records/chat-message';
 import type { QuickBooking } from '../../core/records/quick-booking';
@@ -77,6 +79,7 @@ export class BookingChatPage extends NavScreen implements OnInit, AfterViewInit,
   private readonly messages = inject(ConstantMessage);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly makeSocket = inject(CHAT_SOCKET_MAKER);
+  private readonly leftTexts = inject(ChatLeftTexts);
 
   readonly content = viewChild(IonContent);
   readonly textarea = viewChild<ElementRef<HTMLTextAreaElement>>('textarea');
@@ -106,8 +109,10 @@ export class BookingChatPage extends NavScreen implements OnInit, AfterViewInit,
   private waitingFrames: ChatMessage[] = [];
   /** Ids of the messages shown. */
   private shown = new Set<string>();
-  /** The last text sent, until the server sends it back. */
-  private awaitingEcho: string | null = null;
+  /** Texts sent whose echo has not come back; those lost with the connection come back to the box. */
+  readonly outbox = new ChatOutbox(() => this.userData?.id);
+  /** The user and the booking, under which texts left unsent wait for the next opening. */
+  private identity: string | null = null;
   private readonly views = new WeakMap<ChatMessage, BookingEntryView | null>();
   private scroller: HTMLElement | null = null;
   private destroyed = false;
@@ -119,6 +124,9 @@ export class BookingChatPage extends NavScreen implements OnInit, AfterViewInit,
 
   ngOnInit(): void {
     this.bookingChatParams = this.param<QuickBooking>('bookingChatParams');
+    this.identity = chatIdentity(this.userData?.id, { quickBookingId: this.bookingChatParams?.id });
+    const left = this.leftTexts.take(this.identity);
+    if (left) this.messageModel.set(this.outbox.resume(left));
     this.SocketIOConnect();
     this.getBookingDeatilsApi();
   }
@@ -132,12 +140,14 @@ export class BookingChatPage extends NavScreen implements OnInit, AfterViewInit,
     } catch {
       // No scrolling element outside a browser.
     }
+    if (this.messageModel()) this.change();
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
     this.dropPaging();
     void this.SocketIODisconnected();
+    this.leftTexts.keep(this.identity, this.outbox.leave(this.messageModel()));
   }
 
   private get bookingId(): number | string {
@@ -170,22 +180,16 @@ export class BookingChatPage extends NavScreen implements OnInit, AfterViewInit,
     return this.SocketIO?.disconnect() ?? Promise.resolve();
   }
 
+  /** Texts on their way may or may not have reached the server: the history after the reconnect tells. */
   private lost(): void {
     this.connectionLost.set(true);
-    const unsent = this.awaitingEcho;
-    this.awaitingEcho = null;
-    if (unsent === null || this.destroyed) return;
-    // The text may not have reached the server: it goes back into an empty box.
-    if (this.messageModel() === '') this.messageModel.set(unsent);
-    void this.constant.ToastCustom(CHAT_OFFLINE_TEXT, 'top');
+    this.outbox.dropped();
   }
 
   /** A frame joins the end, once; before the history it waits for it. */
   applyFrame(message: ChatMessage): void {
     if (this.destroyed) return;
-    if (this.awaitingEcho !== null && this.isMine(message) && message.message === this.awaitingEcho) {
-      this.awaitingEcho = null;
-    }
+    this.outbox.echoed(message);
     if (!this.historyLoaded() || this.history.pending) {
       this.waitingFrames.push(message);
       if (this.waitingFrames.length > MAX_WAITING_FRAMES) this.waitingFrames.shift();
@@ -215,6 +219,7 @@ export class BookingChatPage extends NavScreen implements OnInit, AfterViewInit,
           void this.constant.ToastCustom(this.messages.text(res.message), 'top');
           // A refused fetch after a reconnect leaves the chat shown; what came meanwhile joins it.
           if (this.historyLoaded()) this.releaseWaitingFrames();
+          this.handBack(this.outbox.giveBack());
           return;
         }
         const booking = res.data;
@@ -238,11 +243,13 @@ export class BookingChatPage extends NavScreen implements OnInit, AfterViewInit,
         this.bookingDeatils.set(booking);
         this.quickBookChat.set(chat);
         this.historyLoaded.set(true);
+        this.handBack(this.outbox.settle(chat));
         this.ScrollToBottum();
       },
       error: (failure: unknown) => {
         this.historyBusy.set(false);
         this.constant.Logout(failure);
+        if (!this.destroyed) this.handBack(this.outbox.giveBack());
       },
     });
   }
@@ -337,10 +344,6 @@ export class BookingChatPage extends NavScreen implements OnInit, AfterViewInit,
     return messageKey(message) ?? message;
   }
 
-  private isMine(message: ChatMessage): boolean {
-    return this.userData?.id !== undefined && Number(message.chatFrom) === Number(this.userData.id);
-  }
-
   // ---- Sending.
 
   /** The send button shows while the text holds a character other than a space. */
@@ -369,12 +372,23 @@ export class BookingChatPage extends NavScreen implements OnInit, AfterViewInit,
         quickBookingId: booking.id,
       });
     if (!sent) {
+      // It stays in the box, and with the chat should the user leave before it can go.
+      this.outbox.refused();
       void this.constant.ToastCustom(CHAT_OFFLINE_TEXT, 'top');
       return;
     }
-    // The text shows when the server sends it back.
-    this.awaitingEcho = text;
+    // The text shows when the server sends it back; until then it waits in the outbox.
+    this.outbox.sent(text, this.quickBookChat());
     this.messageModel.set('');
+  }
+
+  /** Texts that did not reach the server go back into the box, before what is typed there. */
+  private handBack(texts: string[]): void {
+    if (!texts.length || this.destroyed) return;
+    this.messageModel.set(withTextsBack(texts, this.messageModel()));
+    void this.constant.ToastCustom(CHAT_TEXT_BACK_TEXT, 'top');
+    this.refresh();
+    this.change();
   }
 
   /** Grows the box with its text up to 74 px; a one-line text keeps its measured height. */
