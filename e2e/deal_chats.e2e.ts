@@ -87,6 +87,20 @@ async function sellerSocket(baseURL: string, headers: Record<string, string | nu
   };
 }
 
+/** Holds the page's requests to `url` until released; `asked` settles with the first one. */
+function holdRequests(page: Page, url: string) {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  let asked!: () => void;
+  const seen = new Promise<void>((resolve) => (asked = resolve));
+  void page.route(url, async (route) => {
+    asked();
+    await gate;
+    await route.continue();
+  });
+  return { asked: seen, release };
+}
+
 /** The stand-in loses the next text sent, with its connection, before it reads it. */
 async function loseNextSend(request: APIRequestContext, baseURL: string) {
   const res = await request.post(`${baseURL}/tomcat/kestrova/__stand-in/stomp/lose-next-send`, { ignoreHTTPSErrors: true });
@@ -213,6 +227,34 @@ test.describe('request chat', () => {
     await scrollTop();
     await expect.poll(pages).toEqual([1, 1, 2, 3]);
     await expect(chat.locator('ion-infinite-scroll')).toHaveCount(0);
+  });
+
+  test('an older page goes above without moving the entries shown; a new message scrolls down', async ({ page, control, request, baseURL }) => {
+    const chat = await openRequestChat(page, control);
+    const content = chat.locator('ion-content');
+    const entries = chat.locator('.section-body .entry');
+    await expect(chat.getByText('Site note 12', { exact: true })).toBeVisible();
+    await expect(entries.last()).toBeInViewport();
+    const top = (entry: Locator) =>
+      entry.evaluate((el) => el.getBoundingClientRect().top - el.closest('ion-content')!.getBoundingClientRect().top);
+
+    // The older page is held until the entry on top has been seen in its place.
+    await expect(chat.locator('ion-infinite-scroll')).toHaveCount(1);
+    const olderPage = holdRequests(page, '**/chat/getRequestMessagesUsingAccordian*');
+    await content.evaluate((el: ContentElement) => el.scrollToTop(0));
+    await olderPage.asked;
+    const first = entries.first();
+    const text = (await first.textContent())!;
+    const before = await top(first);
+    olderPage.release();
+    await expect(chat.getByText('Site note 2', { exact: true })).toHaveCount(1);
+    await expect(entries.first()).not.toHaveText(text);
+    await expect.poll(() => top(entries.filter({ hasText: text }).first())).toBeCloseTo(before, 0);
+
+    // The seller writes while the user reads older messages: the chat goes to its end.
+    await pushCard(request, baseURL!, 'request', 3005, { chatStatus: 0, message: 'Printing starts today' });
+    await expect(entries.last()).toHaveText(/Printing starts today/);
+    await expect(entries.last()).toBeInViewport();
   });
 
   test('every deal document opens read-only from its card', async ({ page, control, request, baseURL }) => {
