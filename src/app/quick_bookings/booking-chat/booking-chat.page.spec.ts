@@ -330,6 +330,36 @@ describe('the booking chat', () => {
     expect(second.socket().disconnected).toBe(true);
   });
 
+  it('draws a long chat from its end and the rest batch by batch; paging waits until all is drawn', async () => {
+    const { fixture, page, answer, calls, socket } = setUp();
+    const el = fixture.nativeElement as HTMLElement;
+    const rowTexts = () => {
+      fixture.detectChanges();
+      return [...el.querySelectorAll('.chat-text')].map((e) => e.textContent);
+    };
+    answer('details', detail(Array.from({ length: 95 }, (_, i) => text(i + 1, `m${i + 1}`))));
+    // The newest first, whole blocks of them.
+    expect(rowTexts()[0]).toBe('m71');
+    expect(rowTexts().at(-1)).toBe('m95');
+    page.InfinitScrollingAPI(control());
+    expect(calls.some((c) => c.op === 'page')).toBe(false);
+    await vi.waitFor(() => expect(rowTexts().length).toBe(95));
+    expect(rowTexts()[0]).toBe('m1');
+    socket().frame(text(96, 'm96'));
+    expect(rowTexts().at(-1)).toBe('m96');
+    expect(rowTexts().length).toBe(96);
+
+    // A long older page comes in batches above, under its busy control.
+    const older = control();
+    page.InfinitScrollingAPI(older);
+    answer('page', { status: 'SUCCESS', data: Array.from({ length: 60 }, (_, i) => text(i + 500, `old${i}`)) });
+    expect(rowTexts().length).toBeLessThan(156);
+    expect(older.target.complete).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(rowTexts().length).toBe(156));
+    expect(rowTexts()[0]).toBe('old0');
+    expect(older.target.complete).toHaveBeenCalledTimes(1);
+  });
+
   it('draws texts as text, hides waiting proofs and material, and a payment request as title and time', () => {
     const { fixture, answer } = setUp();
     answer(

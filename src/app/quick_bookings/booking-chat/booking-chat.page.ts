@@ -5,6 +5,7 @@ import {
   ElementRef,
   OnDestroy,
   OnInit,
+  computed,
   inject,
   signal,
   viewChild,
@@ -21,8 +22,10 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, chevronForward, ellipsisVertical } from 'ionicons/icons';
+import { arrowBack, ellipsisVertical } from 'ionicons/icons';
 import { MergeOldAndNewchatList, composerHeight } from '../../core/chat/chat-draw';
+import { ChatBlocks, blocksHolding } from '../../core/chat/chat-blocks';
+import { DrawFromEnd, type ScrollControl } from '../../core/chat/draw-from-end';
 import { ChatLeftTexts, chatIdentity } from '../../core/chat/chat-left-texts';
 import { CHAT_OFFLINE_TEXT, CHAT_TEXT_BACK_TEXT } from '../../core/chat/chat-offline-text';
 import { ChatOutbox, withTextsBack } from '../../core/chat/chat-outbox';
@@ -38,6 +41,7 @@ import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { BookedAssetCardComponent } from '../booked-asset-card/booked-asset-card.component';
+import { BookingChatBlockComponent } from './booking-chat-block/booking-chat-block.component';
 import { bookingDone } from '../quick-booking';
 import { type BookingEntryView, entryView, messageKey } from './booking-chat-rows';
 
@@ -47,7 +51,11 @@ export const BOOKING_SEND_DESTINATION = '/app/addQuickBookChat';
 /** Frames kept while the history is on its way; beyond this the oldest go. */
 const MAX_WAITING_FRAMES = 500;
 
-type ScrollControl = Pick<InfiniteScrollCustomEvent['target'], 'complete'>;
+/** Messages drawn as one box, which the browser skips while it is off screen. */
+const BLOCK_SIZE = 10;
+/** A long chat is drawn from its end: this many messages at once, then this many per task. */
+const FIRST_DRAWN = 20;
+const DRAW_BATCH = 20;
 
 /**
  * The live chat of one quick booking with its media seller: the booked asset on top, the
@@ -70,6 +78,7 @@ type ScrollControl = Pick<InfiniteScrollCustomEvent['target'], 'complete'>;
     IonFooter,
     IonSpinner,
     BookedAssetCardComponent,
+    BookingChatBlockComponent,
   ],
 })
 export class BookingChatPage extends NavScreen implements OnInit, AfterViewInit, OnDestroy {
@@ -91,6 +100,16 @@ export class BookingChatPage extends NavScreen implements OnInit, AfterViewInit,
   readonly bookingDeatils = signal<QuickBooking>({});
   /** The chat in display order, oldest first. */
   readonly quickBookChat = signal<ChatMessage[]>([]);
+  private readonly chatBlocks = new ChatBlocks<ChatMessage>(BLOCK_SIZE);
+  /** The chat in blocks that keep their rows when older pages or new messages join. */
+  readonly blocks = computed(() => this.chatBlocks.of(this.quickBookChat()));
+  /** The chat drawn from its end, so that no single task draws a long history or page. */
+  private readonly drawing = new DrawFromEnd({
+    first: FIRST_DRAWN,
+    batch: DRAW_BATCH,
+    length: () => this.quickBookChat().length,
+    redraw: () => this.refresh(),
+  });
   paginationCount = 0;
   readonly infiniteScrollEnable = signal(true);
   readonly messageModel = signal('');
@@ -114,12 +133,11 @@ export class BookingChatPage extends NavScreen implements OnInit, AfterViewInit,
   /** The user and the booking, under which texts left unsent wait for the next opening. */
   private identity: string | null = null;
   private readonly views = new WeakMap<ChatMessage, BookingEntryView | null>();
-  private scroller: HTMLElement | null = null;
   private destroyed = false;
 
   constructor() {
     super();
-    addIcons({ arrowBack, chevronForward, ellipsisVertical });
+    addIcons({ arrowBack, ellipsisVertical });
   }
 
   ngOnInit(): void {
@@ -135,7 +153,7 @@ export class BookingChatPage extends NavScreen implements OnInit, AfterViewInit,
     try {
       void this.content()
         ?.getScrollElement()
-        .then((element) => (this.scroller = element))
+        .then((element) => this.drawing.setScroller(element))
         .catch(() => undefined);
     } catch {
       // No scrolling element outside a browser.
@@ -145,6 +163,7 @@ export class BookingChatPage extends NavScreen implements OnInit, AfterViewInit,
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.drawing.stop();
     this.dropPaging();
     void this.SocketIODisconnected();
     this.leftTexts.keep(this.identity, this.outbox.leave(this.messageModel()));
@@ -205,6 +224,7 @@ export class BookingChatPage extends NavScreen implements OnInit, AfterViewInit,
       this.shown.add(key);
     }
     this.quickBookChat.update((list) => [...list, message]);
+    this.drawing.appended(1);
     this.ScrollToBottum();
   }
 
@@ -241,7 +261,9 @@ export class BookingChatPage extends NavScreen implements OnInit, AfterViewInit,
         this.paginationCount = 0;
         this.infiniteScrollEnable.set(true);
         this.bookingDeatils.set(booking);
+        this.chatBlocks.reset();
         this.quickBookChat.set(chat);
+        this.drawing.restart();
         this.historyLoaded.set(true);
         this.handBack(this.outbox.settle(chat));
         this.ScrollToBottum();
@@ -263,7 +285,8 @@ export class BookingChatPage extends NavScreen implements OnInit, AfterViewInit,
   /** An older page from the top control. A refused or failed page is asked for again next time. */
   InfinitScrollingAPI(event?: Event): void {
     const control = (event as InfiniteScrollCustomEvent | undefined)?.target ?? null;
-    if (!this.historyLoaded() || this.history.pending) {
+    // Before the history, or while what the chat holds is still being drawn, nothing is asked.
+    if (!this.historyLoaded() || this.history.pending || !this.drawing.allDrawn()) {
       void control?.complete();
       return;
     }
@@ -284,8 +307,8 @@ export class BookingChatPage extends NavScreen implements OnInit, AfterViewInit,
           return;
         }
         const older = res.data;
-        if (older.length) this.prepend(older);
-        else this.infiniteScrollEnable.set(false);
+        if (older.length) return this.prepend(older, control);
+        this.infiniteScrollEnable.set(false);
         void control?.complete();
       },
       error: (failure: unknown) => {
@@ -298,17 +321,16 @@ export class BookingChatPage extends NavScreen implements OnInit, AfterViewInit,
   }
 
   /** Older messages above the shown ones, leaving out those already shown; the view stays put. */
-  private prepend(older: ChatMessage[]): void {
-    const scroller = this.scroller;
-    const fromBottom = scroller ? scroller.scrollHeight - scroller.scrollTop : 0;
-    const merged = MergeOldAndNewchatList(this.quickBookChat(), older);
+  private prepend(older: ChatMessage[], control: ScrollControl | null): void {
+    const shown = this.quickBookChat();
+    const merged = MergeOldAndNewchatList(shown, older);
     for (const m of merged) {
       const key = messageKey(m);
       if (key !== null) this.shown.add(key);
     }
+    this.chatBlocks.prepended(merged.length - shown.length);
     this.quickBookChat.set(merged);
-    this.refresh();
-    if (scroller) scroller.scrollTop = scroller.scrollHeight - fromBottom;
+    this.drawing.olderPage(shown.length, merged.length - shown.length, control);
   }
 
   private dropPaging(): void {
@@ -329,6 +351,11 @@ export class BookingChatPage extends NavScreen implements OnInit, AfterViewInit,
   }
 
   // ---- Rows.
+
+  /** The blocks drawn: those of the newest messages, until the older ones come in turn. */
+  shownBlocks() {
+    return blocksHolding(this.blocks(), this.drawing.count);
+  }
 
   view(message: ChatMessage): BookingEntryView | null {
     if (this.views.has(message)) return this.views.get(message)!;

@@ -1,0 +1,23 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, input } from '@angular/core';
+import { skipOnceSized } from '../../../core/chat/chat-blocks';
+import type { ChatMessage } from '../../../core/records/chat-message';
+import type { BookingChatPage } from '../booking-chat.page';
+
+/**
+ * A run of a booking chat's rows: texts and document cards. It redraws only when its run
+ * changes, so the rows of a long chat are not checked again on every redraw of the chat.
+ */
+@Component({
+  selector: 'booking-chat-block',
+  templateUrl: './booking-chat-block.component.html',
+  styleUrl: '../booking-chat.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class BookingChatBlockComponent {
+  readonly items = input.required<readonly ChatMessage[]>();
+  readonly chat = input.required<BookingChatPage>();
+
+  constructor() {
+    inject(DestroyRef).onDestroy(skipOnceSized(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement));
+  }
+}
