@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import WebSocket from 'ws';
-import { ADVERTISER_ID, expect, startAs, test, type Control } from './fixtures';
+import { ADVERTISER_ID, expect, holdRequests, loseNextSend, startAs, test, type Control } from './fixtures';
 
 /*
  * The deal chats against the stand-in: the request chat of response 3005 (the quote request
@@ -85,26 +85,6 @@ async function sellerSocket(baseURL: string, headers: Record<string, string | nu
     send: (destination: string, body: object) => ws.send(`SEND\ndestination:${destination}\n\n${JSON.stringify(body)}\0`),
     close: () => ws.close(),
   };
-}
-
-/** Holds the page's requests to `url` until released; `asked` settles with the first one. */
-function holdRequests(page: Page, url: string) {
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  let asked!: () => void;
-  const seen = new Promise<void>((resolve) => (asked = resolve));
-  void page.route(url, async (route) => {
-    asked();
-    await gate;
-    await route.continue();
-  });
-  return { asked: seen, release };
-}
-
-/** The stand-in loses the next text sent, with its connection, before it reads it. */
-async function loseNextSend(request: APIRequestContext, baseURL: string) {
-  const res = await request.post(`${baseURL}/tomcat/kestrova/__stand-in/stomp/lose-next-send`, { ignoreHTTPSErrors: true });
-  expect(res.ok()).toBeTruthy();
 }
 
 test.describe('a text and a dropped connection', () => {
@@ -254,7 +234,7 @@ test.describe('request chat', () => {
     // The seller writes while the user reads older messages: the chat goes to its end.
     await pushCard(request, baseURL!, 'request', 3005, { chatStatus: 0, message: 'Printing starts today' });
     await expect(entries.last()).toHaveText(/Printing starts today/);
-    await expect(entries.last()).toBeInViewport();
+    await expect(entries.last()).toBeInViewport({ ratio: 1 });
   });
 
   test('every deal document opens read-only from its card', async ({ page, control, request, baseURL }) => {

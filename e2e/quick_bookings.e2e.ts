@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { ADVERTISER_ID, expect, startAs, test, type Control, type IonContentElement } from './fixtures';
+import { ADVERTISER_ID, expect, holdRequests, loseNextSend, startAs, test, type Control, type IonContentElement } from './fixtures';
 
 /*
  * Quick bookings against the stand-in: the advertiser 101 has 23 active bookings (pages of 10,
@@ -72,26 +72,6 @@ async function pushBookingCard(request: APIRequestContext, baseURL: string, mess
     ignoreHTTPSErrors: true,
   });
   expect(res.ok()).toBeTruthy();
-}
-
-/** The stand-in loses the next text sent, with its connection, before it reads it. */
-async function loseNextSend(request: APIRequestContext, baseURL: string) {
-  const res = await request.post(`${baseURL}/tomcat/kestrova/__stand-in/stomp/lose-next-send`, { ignoreHTTPSErrors: true });
-  expect(res.ok()).toBeTruthy();
-}
-
-/** Holds the page's requests to `url` until released; `asked` settles with the first one. */
-function holdRequests(page: Page, url: string) {
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  let asked!: () => void;
-  const seen = new Promise<void>((resolve) => (asked = resolve));
-  void page.route(url, async (route) => {
-    asked();
-    await gate;
-    await route.continue();
-  });
-  return { asked: seen, release };
 }
 
 /** Where a row stands in the chat's view, in px from the top of the scrolling area. */
@@ -360,5 +340,5 @@ test('booking chat: an older page goes above without moving the rows shown; a ne
   // A message from the seller, while the user reads older ones, brings the chat to its end.
   await pushBookingCard(request, baseURL!, { chatStatus: 0, chatFrom: SELLER_ID, chatTo: ADVERTISER_ID, message: 'Printed and up' });
   await expect(rows.last()).toHaveText(/Printed and up/);
-  await expect(rows.last()).toBeInViewport();
+  await expect(rows.last()).toBeInViewport({ ratio: 1 });
 });

@@ -1,7 +1,7 @@
 /** A run of a chat's messages drawn as one box. */
 export interface ChatBlock<T> {
-  /** Stable while the block holds the same place in the chat. */
-  readonly key: number;
+  /** Stable while the block holds the same place in the chat; a new history has new keys. */
+  readonly key: string;
   readonly items: readonly T[];
 }
 
@@ -18,12 +18,14 @@ export interface ChatBlock<T> {
 export class ChatBlocks<T> {
   /** How many messages went before the first one of the history. */
   private before = 0;
-  private last: ChatBlock<T>[] = [];
+  private history = 0;
+  private drawn: ChatBlock<T>[] = [];
 
   constructor(private readonly size: number) {}
 
   reset(): void {
     this.before = 0;
+    this.history++;
   }
 
   prepended(count: number): void {
@@ -31,19 +33,21 @@ export class ChatBlocks<T> {
   }
 
   of(list: readonly T[]): ChatBlock<T>[] {
-    const previous = new Map(this.last.map((b) => [b.key, b]));
+    const previous = new Map(this.drawn.map((b) => [b.key, b]));
+    const keyOf = (place: number) => `${this.history} ${place}`;
     const blocks: ChatBlock<T>[] = [];
     if (list.length) {
       const first = Math.floor(-this.before / this.size);
-      const lastKey = Math.floor((list.length - 1 - this.before) / this.size);
-      for (let key = first; key <= lastKey; key++) {
-        const from = Math.max(0, this.before + key * this.size);
-        const to = Math.min(list.length, this.before + (key + 1) * this.size);
+      const last = Math.floor((list.length - 1 - this.before) / this.size);
+      for (let place = first; place <= last; place++) {
+        const from = Math.max(0, this.before + place * this.size);
+        const to = Math.min(list.length, this.before + (place + 1) * this.size);
+        const key = keyOf(place);
         const known = previous.get(key);
         blocks.push(known && holds(known.items, list, from, to) ? known : { key, items: list.slice(from, to) });
       }
     }
-    this.last = blocks;
+    this.drawn = blocks;
     return blocks;
   }
 }
@@ -67,9 +71,10 @@ let sizer: ResizeObserver | null = null;
 
 /**
  * A block may be skipped off screen (its class `sized`, with `content-visibility: auto` and
- * `contain-intrinsic-size: auto …`) only once it has been drawn: the browser then holds its real
- * size for it, so skipping it never changes the chat's height, and the end of the chat or an
- * older page put above stays where it is on every browser. Gives what to call when the block goes.
+ * `contain-intrinsic-size: auto …`) only once it has been drawn as it is: the browser then holds
+ * its real size, so skipping it never changes the chat's height, and the end of the chat or an
+ * older page put above stays where it is on every browser. Call it again when the block's rows
+ * change; it gives what to call when the block goes.
  */
 export function skipOnceSized(block: Element): () => void {
   if (typeof ResizeObserver === 'undefined') return () => undefined;
@@ -80,6 +85,7 @@ export function skipOnceSized(block: Element): () => void {
       sizer?.unobserve(entry.target);
     }
   });
+  block.classList.remove('sized');
   sizer.observe(block);
   return () => sizer?.unobserve(block);
 }

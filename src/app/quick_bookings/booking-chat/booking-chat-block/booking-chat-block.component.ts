@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnChanges, OnDestroy, inject, input } from '@angular/core';
 import { skipOnceSized } from '../../../core/chat/chat-blocks';
 import type { ChatMessage } from '../../../core/records/chat-message';
 import type { BookingChatPage } from '../booking-chat.page';
@@ -13,11 +13,20 @@ import type { BookingChatPage } from '../booking-chat.page';
   styleUrl: '../booking-chat.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BookingChatBlockComponent {
+export class BookingChatBlockComponent implements OnChanges, OnDestroy {
   readonly items = input.required<readonly ChatMessage[]>();
   readonly chat = input.required<BookingChatPage>();
 
-  constructor() {
-    inject(DestroyRef).onDestroy(skipOnceSized(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement));
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private forget = () => undefined as void;
+
+  /** New rows: the block is drawn in full (not skipped at its former size) until sized again. */
+  ngOnChanges(): void {
+    this.forget();
+    this.forget = skipOnceSized(this.host);
+  }
+
+  ngOnDestroy(): void {
+    this.forget();
   }
 }
