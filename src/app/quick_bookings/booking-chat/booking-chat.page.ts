@@ -24,7 +24,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack, ellipsisVertical } from 'ionicons/icons';
 import { MergeOldAndNewchatList, composerHeight } from '../../core/chat/chat-draw';
-import { ChatBlocks, blocksHolding } from '../../core/chat/chat-blocks';
+import { type ChatBlock, ChatBlocks, blocksHolding } from '../../core/chat/chat-blocks';
 import { DrawFromEnd, type ScrollControl } from '../../core/chat/draw-from-end';
 import { ChatLeftTexts, chatIdentity } from '../../core/chat/chat-left-texts';
 import { CHAT_OFFLINE_TEXT, CHAT_TEXT_BACK_TEXT } from '../../core/chat/chat-offline-text';
@@ -353,7 +353,7 @@ export class BookingChatPage extends NavScreen implements OnInit, AfterViewInit,
   // ---- Rows.
 
   /** The blocks drawn: those of the newest messages, until the older ones come in turn. */
-  shownBlocks() {
+  shownBlocks(): readonly ChatBlock<ChatMessage>[] {
     return blocksHolding(this.blocks(), this.drawing.count);
   }
 
