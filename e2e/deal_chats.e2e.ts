@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import WebSocket from 'ws';
-import { ADVERTISER_ID, expect, startAs, test, type Control } from './fixtures';
+import { ADVERTISER_ID, expect, holdRequests, loseNextSend, startAs, test, type Control } from './fixtures';
 
 /*
  * The deal chats against the stand-in: the request chat of response 3005 (the quote request
@@ -85,12 +85,6 @@ async function sellerSocket(baseURL: string, headers: Record<string, string | nu
     send: (destination: string, body: object) => ws.send(`SEND\ndestination:${destination}\n\n${JSON.stringify(body)}\0`),
     close: () => ws.close(),
   };
-}
-
-/** The stand-in loses the next text sent, with its connection, before it reads it. */
-async function loseNextSend(request: APIRequestContext, baseURL: string) {
-  const res = await request.post(`${baseURL}/tomcat/kestrova/__stand-in/stomp/lose-next-send`, { ignoreHTTPSErrors: true });
-  expect(res.ok()).toBeTruthy();
 }
 
 test.describe('a text and a dropped connection', () => {
@@ -213,6 +207,34 @@ test.describe('request chat', () => {
     await scrollTop();
     await expect.poll(pages).toEqual([1, 1, 2, 3]);
     await expect(chat.locator('ion-infinite-scroll')).toHaveCount(0);
+  });
+
+  test('an older page goes above without moving the entries shown; a new message scrolls down', async ({ page, control, request, baseURL }) => {
+    const chat = await openRequestChat(page, control);
+    const content = chat.locator('ion-content');
+    const entries = chat.locator('.section-body .entry');
+    await expect(chat.getByText('Site note 12', { exact: true })).toBeVisible();
+    await expect(entries.last()).toBeInViewport();
+    const top = (entry: Locator) =>
+      entry.evaluate((el) => el.getBoundingClientRect().top - el.closest('ion-content')!.getBoundingClientRect().top);
+
+    // The older page is held until the entry on top has been seen in its place.
+    await expect(chat.locator('ion-infinite-scroll')).toHaveCount(1);
+    const olderPage = holdRequests(page, '**/chat/getRequestMessagesUsingAccordian*');
+    await content.evaluate((el: ContentElement) => el.scrollToTop(0));
+    await olderPage.asked;
+    const first = entries.first();
+    const text = (await first.textContent())!;
+    const before = await top(first);
+    olderPage.release();
+    await expect(chat.getByText('Site note 2', { exact: true })).toHaveCount(1);
+    await expect(entries.first()).not.toHaveText(text);
+    await expect.poll(() => top(entries.filter({ hasText: text }).first())).toBeCloseTo(before, 0);
+
+    // The seller writes while the user reads older messages: the chat goes to its end.
+    await pushCard(request, baseURL!, 'request', 3005, { chatStatus: 0, message: 'Printing starts today' });
+    await expect(entries.last()).toHaveText(/Printing starts today/);
+    await expect(entries.last()).toBeInViewport({ ratio: 1 });
   });
 
   test('every deal document opens read-only from its card', async ({ page, control, request, baseURL }) => {

@@ -88,6 +88,26 @@ export async function startAs(page: Page, control: Control, userId: number | nul
 }
 
 /** One stand-in back end per worker, reset before every test. */
+/** The stand-in loses the next chat text sent, with its connection, before it reads it. */
+export async function loseNextSend(request: APIRequestContext, baseURL: string): Promise<void> {
+  const res = await request.post(`${baseURL}/tomcat/kestrova/__stand-in/stomp/lose-next-send`, { ignoreHTTPSErrors: true });
+  expect(res.ok()).toBeTruthy();
+}
+
+/** Holds the page's requests to `url` until released; `asked` settles with the first one. */
+export function holdRequests(page: Page, url: string): { asked: Promise<void>; release: () => void } {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  let asked!: () => void;
+  const seen = new Promise<void>((resolve) => (asked = resolve));
+  void page.route(url, async (route) => {
+    asked();
+    await gate;
+    await route.continue();
+  });
+  return { asked: seen, release };
+}
+
 export const test = base.extend<{ control: Control }, { sandbox: Sandbox }>({
   sandbox: [
     async ({}, use) => {

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { ADVERTISER_ID, expect, startAs, test, type Control, type IonContentElement } from './fixtures';
+import { ADVERTISER_ID, expect, holdRequests, loseNextSend, startAs, test, type Control, type IonContentElement } from './fixtures';
 
 /*
  * Quick bookings against the stand-in: the advertiser 101 has 23 active bookings (pages of 10,
@@ -73,6 +73,10 @@ async function pushBookingCard(request: APIRequestContext, baseURL: string, mess
   });
   expect(res.ok()).toBeTruthy();
 }
+
+/** Where a row stands in the chat's view, in px from the top of the scrolling area. */
+const rowTop = (row: Locator) =>
+  row.evaluate((el) => el.getBoundingClientRect().top - el.closest('ion-content')!.getBoundingClientRect().top);
 
 test('My Bookings: counts, paging to the end, an empty status and the map', async ({ page, control }) => {
   const screen = await openMyBookings(page, control, true);
@@ -243,4 +247,98 @@ test('failures: a refused page is asked for again, and a text sent offline stays
   await chat.getByRole('button', { name: 'Send' }).click();
   await expect(chat.locator('.chat-row.mine .chat-text').last()).toHaveText('Sent while offline');
   await expect(box).toHaveValue('');
+});
+
+test('booking chat: of two texts sent before a drop, the one the server had shows and the lost one comes back', async ({ page, control, request, baseURL }) => {
+  const chat = await openChat(page, control);
+  const box = chat.getByPlaceholder('Type a message...');
+  const send = chat.getByRole('button', { name: 'Send' });
+  const mine = chat.locator('.chat-row.mine .chat-text');
+
+  // The first reaches the server, its echo held back; the second is lost with the connection.
+  await control.patchDb('quickBookings', { echo: false });
+  await box.fill('The lights are fixed');
+  await send.click();
+  await expect.poll(async () => (await control.stompReceived()).length).toBe(1);
+  await control.patchDb('quickBookings', { echo: true });
+  await loseNextSend(request, baseURL!);
+  await box.fill('Is the board lit at night?');
+  await send.click();
+  await expect(box).toHaveValue('');
+
+  // Back connected, the chat is read again: the first shows once, the second is in the box.
+  await expect(page.locator('ion-toast').last()).toContainText('It is back in the box', { timeout: 10_000 });
+  await expect(box).toHaveValue('Is the board lit at night?');
+  await expect(mine.last()).toHaveText('The lights are fixed');
+  await expect(chat.getByText('The lights are fixed')).toHaveCount(1);
+  expect((await control.stompReceived()).map((r) => JSON.parse(r.body).message)).toEqual(['The lights are fixed']);
+
+  // Sent again, it arrives once.
+  await expect.poll(() => connectionsOf(control, BOOKING)).toBe(1);
+  await send.click();
+  await expect(mine.last()).toHaveText('Is the board lit at night?');
+  await expect(box).toHaveValue('');
+  expect((await control.stompReceived()).map((r) => JSON.parse(r.body).message)).toEqual(['The lights are fixed', 'Is the board lit at night?']);
+});
+
+test('booking chat: texts left unsent while offline are back in the box when the chat opens again', async ({ page, control, request, baseURL }) => {
+  // While `offline`, the chat cannot connect again.
+  let offline = false;
+  await page.routeWebSocket(/\/greeting$/, (ws) => (offline ? ws.close() : void ws.connectToServer()));
+  const chat = await openChat(page, control);
+  const box = chat.getByPlaceholder('Type a message...');
+  const send = chat.getByRole('button', { name: 'Send' });
+
+  offline = true;
+  await loseNextSend(request, baseURL!);
+  await box.fill('Lost on its way');
+  await send.click();
+  await expect(box).toHaveValue('');
+  await box.fill('Typed offline');
+  await send.click();
+  await expect(page.locator('ion-toast').last()).toContainText(CHAT_OFFLINE_TEXT);
+  await expect(box).toHaveValue('Typed offline');
+  await chat.getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('page-booking-chat')).toHaveCount(0);
+
+  // Another booking's chat starts empty; this one gets both back, the lost one first.
+  offline = false;
+  const list = page.locator('page-my-booking');
+  await list.locator('booked-asset-card').nth(1).click();
+  await expect(page.locator('page-booking-chat').getByPlaceholder('Type a message...')).toHaveValue('');
+  await page.locator('page-booking-chat').getByRole('button', { name: 'Back' }).click();
+  await list.locator('booked-asset-card').first().click();
+  const again = page.locator('page-booking-chat');
+  await expect(again.getByPlaceholder('Type a message...')).toHaveValue('Lost on its way\nTyped offline');
+  await expect.poll(() => connectionsOf(control, BOOKING)).toBe(1);
+  await again.getByRole('button', { name: 'Send' }).click();
+  await expect(again.locator('.chat-row.mine .chat-text').last()).toHaveText('Lost on its way\nTyped offline');
+  expect((await control.stompReceived()).map((r) => JSON.parse(r.body).message)).toEqual(['Lost on its way\nTyped offline']);
+});
+
+test('booking chat: an older page goes above without moving the rows shown; a new message scrolls down', async ({ page, control, request, baseURL }) => {
+  // A first page taller than the screen, so that it scrolls.
+  await control.patchDb('quickBookings', { chatPageSize: 15 });
+  const chat = await openChat(page, control);
+  const content = chat.locator('ion-content');
+  const rows = chat.locator('.chat-row');
+  await expect(rows.last()).toBeInViewport();
+
+  // The older page is held until the row on top has been seen in its place.
+  const olderPage = holdRequests(page, '**/secure/quickBook/getQuickBookChat*');
+  await content.evaluate((el: IonContentElement) => el.scrollToTop(0));
+  await olderPage.asked;
+  const first = rows.first();
+  const text = (await first.textContent())!;
+  const before = await rowTop(first);
+  olderPage.release();
+  await expect(chat.getByText('Message 7 about the booking')).toHaveCount(1);
+  await expect(rows.first()).not.toHaveText(text);
+  await expect.poll(() => rowTop(rows.filter({ hasText: text }))).toBeCloseTo(before, 0);
+  await expect(rows.first()).not.toBeInViewport();
+
+  // A message from the seller, while the user reads older ones, brings the chat to its end.
+  await pushBookingCard(request, baseURL!, { chatStatus: 0, chatFrom: SELLER_ID, chatTo: ADVERTISER_ID, message: 'Printed and up' });
+  await expect(rows.last()).toHaveText(/Printed and up/);
+  await expect(rows.last()).toBeInViewport({ ratio: 1 });
 });

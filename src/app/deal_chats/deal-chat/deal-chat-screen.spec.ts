@@ -14,6 +14,7 @@ import { ChatViewRequestPage } from '../chat-view-request/chat-view-request.page
 import type { OperationName } from '../../core/services/http/endpoints';
 import { playChecked } from '../testing/checked-reply';
 import { CHAT_OFFLINE_TEXT, CHAT_TEXT_BACK_TEXT } from '../../core/chat/chat-offline-text';
+import { ChatLeftTexts } from '../../core/chat/chat-left-texts';
 import { NO_SECTION_OPEN } from './deal-chat-screen';
 
 // ---- Fakes.
@@ -115,6 +116,8 @@ const SIGNED_IN = {
 function createScreen<T extends { navParams: Record<string, unknown> }>(
   screen: Type<T>,
   navParams: Record<string, unknown>,
+  /** What earlier openings of chats left, kept across the test's screens. */
+  leftTexts = new ChatLeftTexts(),
 ): ChatHarness<T> {
   const api = new FakeChatApi();
   const nav = {
@@ -131,6 +134,7 @@ function createScreen<T extends { navParams: Record<string, unknown> }>(
       provideIonicAngular(),
       { provide: ApiService, useValue: api },
       { provide: AppNav, useValue: nav },
+      { provide: ChatLeftTexts, useValue: leftTexts },
       {
         provide: CHAT_SOCKET_MAKER,
         useValue: (options: ChatSocketOptions<ChatMessage>) => (socket = new FakeChatSocket(options)),
@@ -382,6 +386,27 @@ describe.each([REQUEST_CHAT, PROPOSAL_CHAT])('$name', (mode) => {
     sendThenDrop(h, 'third');
     h.api.answer(mode.history.op, { status: 'failure', message: 'NOT_FOUND' });
     expect(h.page.messageModel).toBe('third');
+  });
+
+  it('texts left unsent when the user leaves come back when the same chat opens again', () => {
+    const leftTexts = new ChatLeftTexts();
+    const first = createScreen(mode.screen, mode.params, leftTexts);
+    first.api.answer(mode.history.op, { status: 'success', data: [mode.section(31, [text(1)])] });
+    first.page.messageModel = 'on its way';
+    mode.send(first.page);
+    first.socket().options.onConnectionLost?.();
+    first.socket().connected.set(false);
+    first.page.messageModel = 'typed offline';
+    mode.send(first.page);
+    first.fixture.destroy();
+
+    const again = createScreen(mode.screen, mode.params, leftTexts);
+    expect(again.page.messageModel).toBe('typed offline');
+    again.fixture.detectChanges();
+    expect((again.fixture.nativeElement as HTMLElement).querySelector('textarea')?.value).toBe('typed offline');
+    again.api.answer(mode.history.op, { status: 'success', data: [mode.section(31, [text(1)])] });
+    expect(again.page.messageModel).toBe('on its way\ntyped offline');
+    expect(again.toasts).toEqual([CHAT_TEXT_BACK_TEXT]);
   });
 
   it('holds frames that come before the history and appends the ones it lacks after it', () => {

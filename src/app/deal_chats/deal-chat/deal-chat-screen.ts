@@ -24,7 +24,9 @@ import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { CHAT_SOCKET_MAKER, ChatSocketClient } from '../../core/chat/chat-socket-client';
 import { CHAT_OFFLINE_TEXT, CHAT_TEXT_BACK_TEXT } from '../../core/chat/chat-offline-text';
-import { ChatOutbox, withTextsBack } from '../chat-outbox';
+import { ChatLeftTexts, chatIdentity } from '../../core/chat/chat-left-texts';
+import { DrawFromEnd, type ScrollControl } from '../../core/chat/draw-from-end';
+import { ChatOutbox, withTextsBack } from '../../core/chat/chat-outbox';
 import {
   ChatEntryKind,
   MergeOldAndNewchatList,
@@ -47,10 +49,7 @@ export const NO_SECTION_OPEN = -1;
 /** Frames kept while the history is on its way; beyond this the oldest go. */
 const MAX_WAITING_FRAMES = 500;
 
-/**
- * A long section is drawn from its end: the newest entries at once, the older ones a batch per
- * task after, so no single task draws them all.
- */
+/** A long section is drawn from its end: this many entries at once, then this many per task. */
 const FIRST_BATCH = 15;
 const BATCH = 10;
 
@@ -60,10 +59,6 @@ const MAX_DATE_TEXTS = 5000;
 /** The part of the floating action list the handlers touch. */
 export interface FloatingList {
   close(): unknown;
-}
-
-interface ScrollTrigger {
-  complete(): unknown;
 }
 
 /**
@@ -79,6 +74,7 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
   protected readonly nav = inject(AppNav);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly makeSocket = inject(CHAT_SOCKET_MAKER);
+  private readonly leftTexts = inject(ChatLeftTexts);
 
   readonly contents = viewChild(IonContent);
   private readonly composer = viewChild(ChatComposerComponent);
@@ -100,6 +96,8 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
   readonly outbox = new ChatOutbox(() => this.userData?.id);
 
   private destroyed = false;
+  /** The user and the chat's context, under which texts left unsent wait for the next opening. */
+  private identity: string | null = null;
   private historyInFlight = false;
   private historyOk = false;
   /** Frames that came while the history was on its way, or while there was no section to join. */
@@ -107,17 +105,18 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
   /** The older page on its way; a section switch or a new history drops its reply. */
   private readonly paging = latestLoad();
   /** The scroll control waiting for that page. */
-  private pagingTrigger: ScrollTrigger | null = null;
+  private pagingTrigger: ScrollControl | null = null;
   /** A decision on a card, behind the overlay: one at a time. */
   private readonly deciding = oneAtATime();
   /** The payment road of a card (its summary, then the card payment): one at a time. */
   private readonly paying = oneAtATime();
-  /** Entries of the open section drawn so far, counted from its end. */
-  private drawnCount = FIRST_BATCH;
-  private growTimer: ReturnType<typeof setTimeout> | null = null;
-  private scroller: HTMLElement | null = null;
-  /** An older page being drawn in batches, with the scroll control that asked for it. */
-  private pageDrawing: { trigger: ScrollTrigger | null } | null = null;
+  /** The open section, drawn from its end. */
+  private readonly drawing = new DrawFromEnd({
+    first: FIRST_BATCH,
+    batch: BATCH,
+    length: () => this.accordionListArray[this.activeAccordianFlag]?.messages?.length ?? 0,
+    redraw: () => this.refresh(true),
+  });
   /** Dates and times already written, by pattern and value: every redraw reads them again. */
   private readonly dateTexts = new Map<string, string>();
   private readonly entryViews = new WeakMap<ChatMessage, ChatEntryView>();
@@ -150,6 +149,8 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
 
   ngOnInit(): void {
     this.readContext();
+    this.identity = chatIdentity(this.userData?.id, this.contextHeader());
+    this.takeLeftTexts();
     this.SocketIOConnect();
     this.ChatMessageListAPI();
   }
@@ -158,17 +159,25 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
     try {
       void this.contents()
         ?.getScrollElement()
-        .then((element) => (this.scroller = element))
+        .then((element) => this.drawing.setScroller(element))
         .catch(() => undefined);
     } catch {
       // No scrolling element outside a browser.
     }
+    if (this.messageModel) this.change();
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    if (this.growTimer) clearTimeout(this.growTimer);
+    this.drawing.stop();
     void this.SocketIO?.disconnect();
+    this.leftTexts.keep(this.identity, this.outbox.leave(this.messageModel));
+  }
+
+  /** What an earlier opening left unsent: back into the box, or waiting for the history to tell. */
+  private takeLeftTexts(): void {
+    const left = this.leftTexts.take(this.identity);
+    if (left) this.messageModel = withTextsBack([this.outbox.resume(left)], this.messageModel);
   }
 
   // ---- Connection.
@@ -217,7 +226,7 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
       return;
     }
     (last.messages ??= []).push(message);
-    if (this.activeAccordianFlag === this.accordionListArray.length - 1) this.drawnCount++;
+    if (this.activeAccordianFlag === this.accordionListArray.length - 1) this.drawing.appended(1);
     this.ScrollToBottum();
   }
 
@@ -309,7 +318,7 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
 
   /** An older page of the open section, from its scroll control. */
   InfinitScrollingAPI(event?: Event): void {
-    const trigger = (event?.target ?? null) as ScrollTrigger | null;
+    const trigger = (event?.target ?? null) as ScrollControl | null;
     const section = this.accordionListArray[this.activeAccordianFlag];
     if (!section) {
       void trigger?.complete();
@@ -335,23 +344,12 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
         if (older.length) section.messages = MergeOldAndNewchatList(section.messages ?? [], older);
         else this.infiniteScrollEnable = false;
         const added = (section.messages?.length ?? 0) - before;
-        const open = this.accordionListArray[this.activeAccordianFlag] === section;
-        if (!open || added <= BATCH) {
-          // Completed before the page is drawn, so the control keeps the reading position.
-          void trigger?.complete();
-          if (open) this.drawnCount += added;
-          this.refresh(true);
+        if (this.accordionListArray[this.activeAccordianFlag] === section) {
+          this.drawing.olderPage(before, added, trigger);
           return;
         }
-        // A long page comes in batches above what the user looks at, like a long section. Its
-        // control stays, busy, until all is drawn (a new control would jump to the end), and the
-        // place is kept here meanwhile.
-        this.pageDrawing = { trigger };
-        this.keepingPlace(() => {
-          this.drawnCount = Math.min(this.drawnCount, before) + BATCH;
-          this.refresh(true);
-        });
-        this.scheduleGrowth();
+        void trigger?.complete();
+        this.refresh(true);
       },
       error: (failure) => {
         this.pagingTrigger = null;
@@ -373,61 +371,22 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
   // ---- Drawing a long section from its end.
 
   /** The entries of a section that are drawn: all but its oldest, until they come in turn. */
-  shownMessages(section: ChatAccordion): ChatMessage[] {
-    const list = section.messages ?? [];
-    return list.length > this.drawnCount ? list.slice(list.length - this.drawnCount) : list;
+  shownMessages(section: ChatAccordion): readonly ChatMessage[] {
+    return this.drawing.shown(section.messages ?? []);
   }
 
   allDrawn(section: ChatAccordion): boolean {
-    return (section.messages?.length ?? 0) <= this.drawnCount;
+    return this.drawing.allDrawn(section.messages?.length ?? 0);
   }
 
   /** The scroll control shows once the section is all drawn, and stays while an older page is drawn. */
   showsPagingControl(section: ChatAccordion): boolean {
-    return this.pageDrawing !== null || this.allDrawn(section);
+    return this.drawing.showsControl(section.messages?.length ?? 0);
   }
 
   /** The open section starts over with its newest entries; the rest follow. */
   private drawFromEnd(): void {
-    this.finishPageDrawing();
-    this.drawnCount = FIRST_BATCH;
-    this.scheduleGrowth();
-  }
-
-  private scheduleGrowth(): void {
-    if (this.growTimer || this.destroyed) return;
-    this.growTimer = setTimeout(() => this.drawMore(), 0);
-  }
-
-  /** One more batch above the drawn entries, keeping in place what the user looks at. */
-  private drawMore(): void {
-    this.growTimer = null;
-    const section = this.accordionListArray[this.activeAccordianFlag];
-    if (this.destroyed || !section || this.allDrawn(section)) {
-      this.finishPageDrawing();
-      return;
-    }
-    this.keepingPlace(() => {
-      this.drawnCount += BATCH;
-      this.refresh(true);
-    });
-    if (this.allDrawn(section)) this.finishPageDrawing();
-    else this.scheduleGrowth();
-  }
-
-  /** The older page is all drawn (or left): its control takes the place as it is now and frees up. */
-  private finishPageDrawing(): void {
-    const drawing = this.pageDrawing;
-    this.pageDrawing = null;
-    void drawing?.trigger?.complete();
-  }
-
-  /** Draws above the reading position and keeps the position: the same distance from the end. */
-  private keepingPlace(draw: () => void): void {
-    const scroller = this.scroller;
-    const fromBottom = scroller ? scroller.scrollHeight - scroller.scrollTop : 0;
-    draw();
-    if (scroller) scroller.scrollTop = scroller.scrollHeight - fromBottom;
+    this.drawing.restart();
   }
 
   ScrollToBottum(): void {
@@ -472,19 +431,19 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
     if (this.activityReportDue())
       this.activityReport().subscribe({ next: () => undefined, error: (f) => this.constant.Logout(f) });
     this.textarea()?.nativeElement.focus();
-    if (!this.SocketIO?.connected()) {
-      void this.constant.ToastCustom(CHAT_OFFLINE_TEXT);
-      return;
-    }
+    if (!this.SocketIO?.connected()) return this.refused();
     this.openLastSection();
-    if (!this.SocketIO.send(this.sendDestination, this.sendBody(text))) {
-      void this.constant.ToastCustom(CHAT_OFFLINE_TEXT);
-      return;
-    }
+    if (!this.SocketIO.send(this.sendDestination, this.sendBody(text))) return this.refused();
     // The text shows when the server sends it back; until then it waits in the outbox, and comes
     // back to the box if the connection drops before the server had it.
     this.outbox.sent(text, this.allMessages());
     this.messageModel = '';
+  }
+
+  /** The text stays in the box, and with the chat should the user leave before it can go. */
+  private refused(): void {
+    this.outbox.refused();
+    void this.constant.ToastCustom(CHAT_OFFLINE_TEXT);
   }
 
   private openLastSection(): void {

@@ -2,7 +2,7 @@ import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject } from 'rxjs';
-import { CHAT_OFFLINE_TEXT } from '../../core/chat/chat-offline-text';
+import { CHAT_OFFLINE_TEXT, CHAT_TEXT_BACK_TEXT } from '../../core/chat/chat-offline-text';
 import { CHAT_SOCKET_MAKER, type ChatSocketOptions } from '../../core/chat/chat-socket-client';
 import type { ApiResponse } from '../../core/records/api-response';
 import type { ChatMessage } from '../../core/records/chat-message';
@@ -42,7 +42,8 @@ class FakeSocket {
 
 type Call = { op: string; args: unknown[]; reply: Subject<ApiResponse> };
 
-function setUp() {
+/** The fakes of one test: the server, navigation, the connections made and the toasts shown. */
+function fakes() {
   const calls: Call[] = [];
   const respond = (op: string) => (...args: unknown[]) => {
     const reply = new Subject<ApiResponse>();
@@ -56,14 +57,14 @@ function setUp() {
     pop: vi.fn().mockResolvedValue(undefined),
     popover: vi.fn().mockResolvedValue('execuctionmaterial'),
   };
-  let socket: FakeSocket | null = null;
+  const sockets: FakeSocket[] = [];
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular(),
       { provide: ApiService, useValue: api },
       { provide: AppNav, useValue: nav },
-      { provide: CHAT_SOCKET_MAKER, useValue: (o: ChatSocketOptions<ChatMessage>) => (socket = new FakeSocket(o)) },
+      { provide: CHAT_SOCKET_MAKER, useValue: (o: ChatSocketOptions<ChatMessage>) => sockets[sockets.push(new FakeSocket(o)) - 1] },
     ],
   });
   TestBed.inject(AppStorage).setItem('userData', JSON.stringify({ id: 101, userLogId: 9101 }));
@@ -71,16 +72,23 @@ function setUp() {
   const toasts: string[] = [];
   vi.spyOn(constant, 'ToastCustom').mockImplementation(async (text) => void toasts.push(text ?? ''));
   vi.spyOn(constant, 'Logout').mockImplementation(() => undefined);
+  return { calls, nav, toasts, sockets };
+}
+
+/** A booking chat opened on `booking`, with the fakes of the test (new ones unless given). */
+function setUp(booking: QuickBooking = { id: 8001 }, shared = fakes()) {
+  const { calls, nav, toasts, sockets } = shared;
   const fixture = TestBed.createComponent(BookingChatPage);
-  fixture.componentInstance.navParams = { bookingChatParams: { id: 8001 } };
+  fixture.componentInstance.navParams = { bookingChatParams: booking };
   fixture.detectChanges();
+  const socket = sockets[sockets.length - 1]!;
   const last = (op: string) => [...calls].reverse().find((c) => c.op === op)!;
   const answer = (op: string, reply: ApiResponse) => {
     const call = last(op);
     call.reply.next(reply);
     call.reply.complete();
   };
-  return { fixture, page: fixture.componentInstance, calls, last, answer, nav, toasts, socket: () => socket! };
+  return { fixture, page: fixture.componentInstance, calls, last, answer, nav, toasts, socket: () => socket, shared };
 }
 
 const text = (id: number, message: string, chatFrom = 201): ChatMessage => ({ id, chatFrom, message, chatStatus: 0 });
@@ -147,8 +155,100 @@ describe('the booking chat', () => {
     page.SendMessageAPI();
     expect(page.messageModel()).toBe('');
     socket().drop();
+    socket().back();
+    answer('details', detail([]));
     expect(page.messageModel()).toBe('offline text');
-    expect(toasts).toEqual([CHAT_OFFLINE_TEXT, CHAT_OFFLINE_TEXT]);
+    expect(toasts).toEqual([CHAT_OFFLINE_TEXT, CHAT_TEXT_BACK_TEXT]);
+  });
+
+  /** Sends each text, with the box emptied after each, before any echo comes. */
+  function sendAll(page: BookingChatPage, texts: string[]) {
+    for (const t of texts) {
+      page.messageModel.set(t);
+      page.SendMessageAPI();
+      expect(page.messageModel()).toBe('');
+    }
+  }
+
+  it.each([
+    ['neither reached the server', [text(1, 'a')], 'first\nsecond'],
+    ['the first reached it, its echo lost', [text(1, 'a'), text(2, 'first', 101)], 'second'],
+    ['the second reached it', [text(1, 'a'), text(2, 'second', 101)], 'first'],
+    ['both reached it', [text(1, 'a'), text(2, 'first', 101), text(3, 'second', 101)], ''],
+  ])('two texts sent before a drop, after the reconnect: %s', (_case, reloaded, back) => {
+    const { page, socket, answer, toasts } = setUp();
+    answer('details', detail([text(1, 'a')]));
+    sendAll(page, ['first', 'second']);
+    socket().drop();
+    expect(page.messageModel()).toBe('');
+    socket().back();
+    answer('details', detail(reloaded));
+    expect(page.messageModel()).toBe(back);
+    expect(toasts).toEqual(back ? [CHAT_TEXT_BACK_TEXT] : []);
+    // Settled once: a later drop and reload hands nothing back again.
+    socket().drop();
+    socket().back();
+    answer('details', detail(reloaded));
+    expect(toasts.length).toBe(back ? 1 : 0);
+  });
+
+  it('an echo ends the wait; a refused reload after a drop hands back the rest before what was typed since', () => {
+    const { page, socket, answer, toasts } = setUp();
+    answer('details', detail([]));
+    sendAll(page, ['first', 'second']);
+    socket().frame(text(2, 'first', 101));
+    socket().drop();
+    socket().back();
+    page.messageModel.set('typed since');
+    answer('details', { status: 'failure', message: 'NOT_FOUND' });
+    expect(page.messageModel()).toBe('second\ntyped since');
+    expect(toasts.at(-1)).toBe(CHAT_TEXT_BACK_TEXT);
+  });
+
+  it('texts left unsent go back into the same chat when it opens again, for the same user only', () => {
+    const first = setUp();
+    first.answer('details', detail([text(1, 'a')]));
+    sendAll(first.page, ['on its way']);
+    first.socket().drop();
+    first.page.messageModel.set('typed offline');
+    first.page.SendMessageAPI();
+    first.fixture.destroy();
+
+    // Another booking's chat gets nothing.
+    const other = setUp({ id: 8002 }, first.shared);
+    expect(other.page.messageModel()).toBe('');
+    other.fixture.destroy();
+
+    // The same chat: the refused text at once; the one on its way once the history tells.
+    const again = setUp({ id: 8001 }, first.shared);
+    expect(again.page.messageModel()).toBe('typed offline');
+    again.answer('details', detail([text(1, 'a')]));
+    expect(again.page.messageModel()).toBe('on its way\ntyped offline');
+    // Still unsent when the chat is left again, it comes back again.
+    again.fixture.destroy();
+    const third = setUp({ id: 8001 }, first.shared);
+    expect(third.page.messageModel()).toBe('on its way\ntyped offline');
+    third.answer('details', detail([text(1, 'a')]));
+    third.page.SendMessageAPI();
+    third.socket().frame(text(2, 'on its way\ntyped offline', 101));
+    third.fixture.destroy();
+
+    // Nothing unsent was left this time: the next opening starts empty.
+    expect(setUp({ id: 8001 }, first.shared).page.messageModel()).toBe('');
+  });
+
+  it('a text typed but never sent, or sent and settled, is not kept', () => {
+    const first = setUp();
+    first.answer('details', detail([]));
+    sendAll(first.page, ['arrived']);
+    first.socket().frame(text(5, 'arrived', 101));
+    first.page.messageModel.set('a draft');
+    first.fixture.destroy();
+    const again = setUp({ id: 8001 }, first.shared);
+    expect(again.page.messageModel()).toBe('');
+    again.answer('details', detail([text(5, 'arrived', 101)]));
+    expect(again.page.messageModel()).toBe('');
+    expect(again.toasts).toEqual([]);
   });
 
   it('fetches the history again after a reconnect', () => {
@@ -228,6 +328,36 @@ describe('the booking chat', () => {
     const second = setUp();
     second.fixture.destroy();
     expect(second.socket().disconnected).toBe(true);
+  });
+
+  it('draws a long chat from its end and the rest batch by batch; paging waits until all is drawn', async () => {
+    const { fixture, page, answer, calls, socket } = setUp();
+    const el = fixture.nativeElement as HTMLElement;
+    const rowTexts = () => {
+      fixture.detectChanges();
+      return [...el.querySelectorAll('.chat-text')].map((e) => e.textContent);
+    };
+    answer('details', detail(Array.from({ length: 95 }, (_, i) => text(i + 1, `m${i + 1}`))));
+    // The newest first, whole blocks of them.
+    expect(rowTexts()[0]).toBe('m71');
+    expect(rowTexts().at(-1)).toBe('m95');
+    page.InfinitScrollingAPI(control());
+    expect(calls.some((c) => c.op === 'page')).toBe(false);
+    await vi.waitFor(() => expect(rowTexts().length).toBe(95));
+    expect(rowTexts()[0]).toBe('m1');
+    socket().frame(text(96, 'm96'));
+    expect(rowTexts().at(-1)).toBe('m96');
+    expect(rowTexts().length).toBe(96);
+
+    // A long older page comes in batches above, under its busy control.
+    const older = control();
+    page.InfinitScrollingAPI(older);
+    answer('page', { status: 'SUCCESS', data: Array.from({ length: 60 }, (_, i) => text(i + 500, `old${i}`)) });
+    expect(rowTexts().length).toBeLessThan(156);
+    expect(older.target.complete).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(rowTexts().length).toBe(156));
+    expect(rowTexts()[0]).toBe('old0');
+    expect(older.target.complete).toHaveBeenCalledTimes(1);
   });
 
   it('draws texts as text, hides waiting proofs and material, and a payment request as title and time', () => {

@@ -5,6 +5,7 @@ import {
   ElementRef,
   OnDestroy,
   OnInit,
+  computed,
   inject,
   signal,
   viewChild,
@@ -21,9 +22,13 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, chevronForward, ellipsisVertical } from 'ionicons/icons';
+import { arrowBack, ellipsisVertical } from 'ionicons/icons';
 import { MergeOldAndNewchatList, composerHeight } from '../../core/chat/chat-draw';
-import { CHAT_OFFLINE_TEXT } from '../../core/chat/chat-offline-text';
+import { type ChatBlock, ChatBlocks, blocksHolding } from '../../core/chat/chat-blocks';
+import { DrawFromEnd, type ScrollControl } from '../../core/chat/draw-from-end';
+import { ChatLeftTexts, chatIdentity } from '../../core/chat/chat-left-texts';
+import { CHAT_OFFLINE_TEXT, CHAT_TEXT_BACK_TEXT } from '../../core/chat/chat-offline-text';
+import { ChatOutbox, withTextsBack } from '../../core/chat/chat-outbox';
 import { CHAT_SOCKET_MAKER, type ChatSocketClient } from '../../core/chat/chat-socket-client';
 import type { ChatMessage } from '../../core/records/chat-message';
 import type { QuickBooking } from '../../core/records/quick-booking';
@@ -36,6 +41,7 @@ import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { BookedAssetCardComponent } from '../booked-asset-card/booked-asset-card.component';
+import { BookingChatBlockComponent } from './booking-chat-block/booking-chat-block.component';
 import { bookingDone } from '../quick-booking';
 import { type BookingEntryView, entryView, messageKey } from './booking-chat-rows';
 
@@ -45,7 +51,11 @@ export const BOOKING_SEND_DESTINATION = '/app/addQuickBookChat';
 /** Frames kept while the history is on its way; beyond this the oldest go. */
 const MAX_WAITING_FRAMES = 500;
 
-type ScrollControl = Pick<InfiniteScrollCustomEvent['target'], 'complete'>;
+/** Messages drawn as one box, which the browser skips while it is off screen. */
+const BLOCK_SIZE = 10;
+/** A long chat is drawn from its end: this many messages at once, then this many per task. */
+const FIRST_DRAWN = 20;
+const DRAW_BATCH = 20;
 
 /**
  * The live chat of one quick booking with its media seller: the booked asset on top, the
@@ -68,6 +78,7 @@ type ScrollControl = Pick<InfiniteScrollCustomEvent['target'], 'complete'>;
     IonFooter,
     IonSpinner,
     BookedAssetCardComponent,
+    BookingChatBlockComponent,
   ],
 })
 export class BookingChatPage extends NavScreen implements OnInit, AfterViewInit, OnDestroy {
@@ -77,6 +88,7 @@ export class BookingChatPage extends NavScreen implements OnInit, AfterViewInit,
   private readonly messages = inject(ConstantMessage);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly makeSocket = inject(CHAT_SOCKET_MAKER);
+  private readonly leftTexts = inject(ChatLeftTexts);
 
   readonly content = viewChild(IonContent);
   readonly textarea = viewChild<ElementRef<HTMLTextAreaElement>>('textarea');
@@ -88,6 +100,16 @@ export class BookingChatPage extends NavScreen implements OnInit, AfterViewInit,
   readonly bookingDeatils = signal<QuickBooking>({});
   /** The chat in display order, oldest first. */
   readonly quickBookChat = signal<ChatMessage[]>([]);
+  private readonly chatBlocks = new ChatBlocks<ChatMessage>(BLOCK_SIZE);
+  /** The chat in blocks that keep their rows when older pages or new messages join. */
+  readonly blocks = computed(() => this.chatBlocks.of(this.quickBookChat()));
+  /** The chat drawn from its end, so that no single task draws a long history or page. */
+  private readonly drawing = new DrawFromEnd({
+    first: FIRST_DRAWN,
+    batch: DRAW_BATCH,
+    length: () => this.quickBookChat().length,
+    redraw: () => this.refresh(),
+  });
   paginationCount = 0;
   readonly infiniteScrollEnable = signal(true);
   readonly messageModel = signal('');
@@ -106,19 +128,23 @@ export class BookingChatPage extends NavScreen implements OnInit, AfterViewInit,
   private waitingFrames: ChatMessage[] = [];
   /** Ids of the messages shown. */
   private shown = new Set<string>();
-  /** The last text sent, until the server sends it back. */
-  private awaitingEcho: string | null = null;
+  /** Texts sent whose echo has not come back; those lost with the connection come back to the box. */
+  readonly outbox = new ChatOutbox(() => this.userData?.id);
+  /** The user and the booking, under which texts left unsent wait for the next opening. */
+  private identity: string | null = null;
   private readonly views = new WeakMap<ChatMessage, BookingEntryView | null>();
-  private scroller: HTMLElement | null = null;
   private destroyed = false;
 
   constructor() {
     super();
-    addIcons({ arrowBack, chevronForward, ellipsisVertical });
+    addIcons({ arrowBack, ellipsisVertical });
   }
 
   ngOnInit(): void {
     this.bookingChatParams = this.param<QuickBooking>('bookingChatParams');
+    this.identity = chatIdentity(this.userData?.id, { quickBookingId: this.bookingChatParams?.id });
+    const left = this.leftTexts.take(this.identity);
+    if (left) this.messageModel.set(this.outbox.resume(left));
     this.SocketIOConnect();
     this.getBookingDeatilsApi();
   }
@@ -127,17 +153,20 @@ export class BookingChatPage extends NavScreen implements OnInit, AfterViewInit,
     try {
       void this.content()
         ?.getScrollElement()
-        .then((element) => (this.scroller = element))
+        .then((element) => this.drawing.setScroller(element))
         .catch(() => undefined);
     } catch {
       // No scrolling element outside a browser.
     }
+    if (this.messageModel()) this.change();
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.drawing.stop();
     this.dropPaging();
     void this.SocketIODisconnected();
+    this.leftTexts.keep(this.identity, this.outbox.leave(this.messageModel()));
   }
 
   private get bookingId(): number | string {
@@ -170,22 +199,16 @@ export class BookingChatPage extends NavScreen implements OnInit, AfterViewInit,
     return this.SocketIO?.disconnect() ?? Promise.resolve();
   }
 
+  /** Texts on their way may or may not have reached the server: the history after the reconnect tells. */
   private lost(): void {
     this.connectionLost.set(true);
-    const unsent = this.awaitingEcho;
-    this.awaitingEcho = null;
-    if (unsent === null || this.destroyed) return;
-    // The text may not have reached the server: it goes back into an empty box.
-    if (this.messageModel() === '') this.messageModel.set(unsent);
-    void this.constant.ToastCustom(CHAT_OFFLINE_TEXT, 'top');
+    this.outbox.dropped();
   }
 
   /** A frame joins the end, once; before the history it waits for it. */
   applyFrame(message: ChatMessage): void {
     if (this.destroyed) return;
-    if (this.awaitingEcho !== null && this.isMine(message) && message.message === this.awaitingEcho) {
-      this.awaitingEcho = null;
-    }
+    this.outbox.echoed(message);
     if (!this.historyLoaded() || this.history.pending) {
       this.waitingFrames.push(message);
       if (this.waitingFrames.length > MAX_WAITING_FRAMES) this.waitingFrames.shift();
@@ -201,6 +224,7 @@ export class BookingChatPage extends NavScreen implements OnInit, AfterViewInit,
       this.shown.add(key);
     }
     this.quickBookChat.update((list) => [...list, message]);
+    this.drawing.appended(1);
     this.ScrollToBottum();
   }
 
@@ -215,6 +239,7 @@ export class BookingChatPage extends NavScreen implements OnInit, AfterViewInit,
           void this.constant.ToastCustom(this.messages.text(res.message), 'top');
           // A refused fetch after a reconnect leaves the chat shown; what came meanwhile joins it.
           if (this.historyLoaded()) this.releaseWaitingFrames();
+          this.handBack(this.outbox.giveBack());
           return;
         }
         const booking = res.data;
@@ -236,13 +261,17 @@ export class BookingChatPage extends NavScreen implements OnInit, AfterViewInit,
         this.paginationCount = 0;
         this.infiniteScrollEnable.set(true);
         this.bookingDeatils.set(booking);
+        this.chatBlocks.reset();
         this.quickBookChat.set(chat);
+        this.drawing.restart();
         this.historyLoaded.set(true);
+        this.handBack(this.outbox.settle(chat));
         this.ScrollToBottum();
       },
       error: (failure: unknown) => {
         this.historyBusy.set(false);
         this.constant.Logout(failure);
+        if (!this.destroyed) this.handBack(this.outbox.giveBack());
       },
     });
   }
@@ -256,7 +285,8 @@ export class BookingChatPage extends NavScreen implements OnInit, AfterViewInit,
   /** An older page from the top control. A refused or failed page is asked for again next time. */
   InfinitScrollingAPI(event?: Event): void {
     const control = (event as InfiniteScrollCustomEvent | undefined)?.target ?? null;
-    if (!this.historyLoaded() || this.history.pending) {
+    // Before the history, or while what the chat holds is still being drawn, nothing is asked.
+    if (!this.historyLoaded() || this.history.pending || !this.drawing.allDrawn()) {
       void control?.complete();
       return;
     }
@@ -277,8 +307,8 @@ export class BookingChatPage extends NavScreen implements OnInit, AfterViewInit,
           return;
         }
         const older = res.data;
-        if (older.length) this.prepend(older);
-        else this.infiniteScrollEnable.set(false);
+        if (older.length) return this.prepend(older, control);
+        this.infiniteScrollEnable.set(false);
         void control?.complete();
       },
       error: (failure: unknown) => {
@@ -291,17 +321,16 @@ export class BookingChatPage extends NavScreen implements OnInit, AfterViewInit,
   }
 
   /** Older messages above the shown ones, leaving out those already shown; the view stays put. */
-  private prepend(older: ChatMessage[]): void {
-    const scroller = this.scroller;
-    const fromBottom = scroller ? scroller.scrollHeight - scroller.scrollTop : 0;
-    const merged = MergeOldAndNewchatList(this.quickBookChat(), older);
+  private prepend(older: ChatMessage[], control: ScrollControl | null): void {
+    const shown = this.quickBookChat();
+    const merged = MergeOldAndNewchatList(shown, older);
     for (const m of merged) {
       const key = messageKey(m);
       if (key !== null) this.shown.add(key);
     }
+    this.chatBlocks.prepended(merged.length - shown.length);
     this.quickBookChat.set(merged);
-    this.refresh();
-    if (scroller) scroller.scrollTop = scroller.scrollHeight - fromBottom;
+    this.drawing.olderPage(shown.length, merged.length - shown.length, control);
   }
 
   private dropPaging(): void {
@@ -323,6 +352,11 @@ export class BookingChatPage extends NavScreen implements OnInit, AfterViewInit,
 
   // ---- Rows.
 
+  /** The blocks drawn: those of the newest messages, until the older ones come in turn. */
+  shownBlocks(): readonly ChatBlock<ChatMessage>[] {
+    return blocksHolding(this.blocks(), this.drawing.count);
+  }
+
   view(message: ChatMessage): BookingEntryView | null {
     if (this.views.has(message)) return this.views.get(message)!;
     const made = entryView(message, this.userData?.id, (value, pattern) =>
@@ -335,10 +369,6 @@ export class BookingChatPage extends NavScreen implements OnInit, AfterViewInit,
   /** Rows are known by their message id. */
   rowKey(message: ChatMessage): unknown {
     return messageKey(message) ?? message;
-  }
-
-  private isMine(message: ChatMessage): boolean {
-    return this.userData?.id !== undefined && Number(message.chatFrom) === Number(this.userData.id);
   }
 
   // ---- Sending.
@@ -369,12 +399,23 @@ export class BookingChatPage extends NavScreen implements OnInit, AfterViewInit,
         quickBookingId: booking.id,
       });
     if (!sent) {
+      // It stays in the box, and with the chat should the user leave before it can go.
+      this.outbox.refused();
       void this.constant.ToastCustom(CHAT_OFFLINE_TEXT, 'top');
       return;
     }
-    // The text shows when the server sends it back.
-    this.awaitingEcho = text;
+    // The text shows when the server sends it back; until then it waits in the outbox.
+    this.outbox.sent(text, this.quickBookChat());
     this.messageModel.set('');
+  }
+
+  /** Texts that did not reach the server go back into the box, before what is typed there. */
+  private handBack(texts: string[]): void {
+    if (!texts.length || this.destroyed) return;
+    this.messageModel.set(withTextsBack(texts, this.messageModel()));
+    void this.constant.ToastCustom(CHAT_TEXT_BACK_TEXT, 'top');
+    this.refresh();
+    this.change();
   }
 
   /** Grows the box with its text up to 74 px; a one-line text keeps its measured height. */

@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import type { ChatMessage } from '../core/records/chat-message';
+import type { ChatMessage } from '../records/chat-message';
 
 type Id = number | string | null | undefined;
 
@@ -19,6 +19,14 @@ function sameId(a: Id, b: Id): boolean {
   return left !== null && left === idKey(b);
 }
 
+/** What a chat leaves for its next opening: texts the user could not send, and texts on their way. */
+export interface LeftTexts {
+  /** The box's text, when it holds a text that could not go out or came back; else empty. */
+  readonly box: string;
+  /** Texts that went out and whose echo had not come. */
+  readonly pending: readonly PendingText[];
+}
+
 /**
  * The texts a chat has sent whose echo has not arrived. A SEND frame can leave the page and still
  * be lost with the connection; the server's echo is the only sign it got the text. So each text is
@@ -29,12 +37,17 @@ function sameId(a: Id, b: Id): boolean {
  *   outbox.echoed(frame);                  // every frame
  *   outbox.dropped();                      // the connection went down
  *   const back = outbox.settle(chat.messages());   // the history reloaded after the reconnect
+ *
+ * Leaving the chat with texts still in doubt, `leave` gives what to keep, and `resume` takes it
+ * back at the next opening: the first history then settles those texts as after a drop.
  */
 export class ChatOutbox {
   private readonly entries = signal<readonly PendingText[]>([]);
   /** The texts on their way, oldest first. */
   readonly pending = this.entries.asReadonly();
   private doubt = false;
+  /** The box holds a text that could not go out, or that came back, and was not sent since. */
+  private boxUnsent = false;
 
   /** `userId` is the sender whose echoes count. */
   constructor(private readonly userId: () => Id) {}
@@ -52,6 +65,12 @@ export class ChatOutbox {
       if (key !== null && this.sameText(m, text)) earlier.add(key);
     }
     this.entries.update((list) => [...list, { text, earlier }]);
+    this.boxUnsent = false;
+  }
+
+  /** The box's text could not go out (the chat is offline); it stays in the box. */
+  refused(): void {
+    this.boxUnsent = true;
   }
 
   /** A frame came: the echo of the oldest pending text of the same words ends its wait. */
@@ -91,7 +110,7 @@ export class ChatOutbox {
       return [];
     }
     this.clear();
-    return waiting.map((p) => p.text);
+    return this.handedBack(waiting.map((p) => p.text));
   }
 
   /** The chat could not be read again: nothing tells which texts arrived, so all are handed back. */
@@ -99,7 +118,33 @@ export class ChatOutbox {
     if (!this.doubt) return [];
     const back = this.entries().map((p) => p.text);
     this.clear();
-    return back;
+    return this.handedBack(back);
+  }
+
+  /** The chat is left with `box` in its composer: what its next opening should get back. */
+  leave(box: string): LeftTexts {
+    const left = { box: this.boxUnsent ? box : '', pending: this.entries() };
+    this.clear();
+    this.boxUnsent = false;
+    return left;
+  }
+
+  /**
+   * What an earlier opening of the chat left: its texts on their way wait again, in doubt, for
+   * the first history to settle them. Gives the text for the box.
+   */
+  resume(left: LeftTexts): string {
+    if (left.pending.length) {
+      this.entries.update((list) => [...left.pending, ...list]);
+      this.doubt = true;
+    }
+    if (left.box) this.boxUnsent = true;
+    return left.box;
+  }
+
+  private handedBack(texts: string[]): string[] {
+    if (texts.length) this.boxUnsent = true;
+    return texts;
   }
 
   private clear(): void {

@@ -1,4 +1,4 @@
-import { ChatMessage } from '../core/records/chat-message';
+import { ChatMessage } from '../records/chat-message';
 import { ChatOutbox, withTextsBack } from './chat-outbox';
 
 const mine = (id: number, message: string, chatStatus = 0): ChatMessage => ({ id, chatFrom: 101, message, chatStatus });
@@ -33,6 +33,40 @@ describe('ChatOutbox', () => {
     expect(outbox.settle([mine(4, 'later')])).toEqual([]);
     expect(outbox.giveBack()).toEqual([]);
     expect(outbox.pending().map((p) => p.text)).toEqual(['ok']);
+  });
+
+  it.each([
+    ['a draft is not kept', [], '', 'a draft', ''],
+    ['a refused text is kept with what was typed after', ['refuse'], '', 'offline\nmore', 'offline\nmore'],
+    ['a text handed back and not sent again is kept', ['send', 'drop', 'settle'], '', 'ok', 'ok'],
+    ['a refused text sent since is not', ['refuse', 'send'], 'ok', 'new draft', ''],
+  ])('leaving the chat: %s', (_case, steps, pending, box, kept) => {
+    const outbox = new ChatOutbox(() => 101);
+    for (const step of steps) {
+      if (step === 'refuse') outbox.refused();
+      if (step === 'send') outbox.sent('ok', []);
+      if (step === 'drop') outbox.dropped();
+      if (step === 'settle') outbox.settle([]);
+    }
+    const left = outbox.leave(box);
+    expect(left.box).toBe(kept);
+    expect(left.pending.map((p) => p.text).join()).toBe(pending);
+    expect(outbox.pending()).toEqual([]);
+  });
+
+  it('texts left on their way wait again at the next opening, and the first history settles them', () => {
+    const before = new ChatOutbox(() => 101);
+    before.sent('ok', [mine(1, 'ok')]);
+    before.sent('later', []);
+    const left = before.leave('');
+
+    const reopened = new ChatOutbox(() => 101);
+    expect(reopened.resume(left)).toBe('');
+    expect(reopened.inDoubt).toBe(true);
+    // The message held before the text went is still no echo of it.
+    expect(reopened.settle([mine(1, 'ok'), mine(9, 'later')])).toEqual(['ok']);
+    // What came back is unsent again, and left with the box.
+    expect(reopened.leave('ok').box).toBe('ok');
   });
 
   it('puts texts back before what is in the box, leaving out empty ones', () => {
