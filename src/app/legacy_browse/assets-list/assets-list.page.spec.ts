@@ -1,11 +1,33 @@
 import { TestBed } from '@angular/core/testing';
 import type { AssetListItem } from '../../core/records/asset-list-item';
-import { INDIA, SIGNED_IN, listReply, settle, setUpBrowse } from '../testing';
+import { Geoposition } from '../../core/platform/geolocation';
+import { MapsLoader } from '../../core/platform/maps';
+import { settle, setUpScreen } from '../../core/testing/doubles';
+import { BrowseShared } from '../browse-shared';
+import { CartBadge } from '../cart-badge';
 import { Events } from '../../core/services/state/events';
 import { AssetsListPage } from './assets-list.page';
 
+const SIGNED_IN = { id: 101, country: { id: 1, name: 'India', code: 'IN', latitude: 20.59, longitude: 78.96 } };
+const INDIA = { id: 2, name: 'India', code: 'IN', latitude: 20.59, longitude: 78.96 };
+
+/** An asset search reply of these ids. */
+function listReply(ids: number[], extra: { total?: number; totalInList?: number } = {}) {
+  return {
+    status: 'success',
+    message: 'SUCCESS',
+    data: { list: ids.map((id) => ({ id, title: `Asset ${id}`, assetTypeId: 1, likeCount: 3 })) },
+    page: { total: extra.total ?? ids.length, totalInList: extra.totalInList ?? ids.length },
+    facets: [{ meta: { fieldName: 'city' }, values: [] }],
+  };
+}
+
 function open(user: object | null = null) {
-  const t = setUpBrowse({ user, country: INDIA });
+  const t = setUpScreen({
+    user,
+    providers: [BrowseShared, CartBadge, { provide: MapsLoader, useValue: {} }, { provide: Geoposition, useValue: {} }],
+  });
+  t.storage.setItem('userCountryData', JSON.stringify(INDIA));
   const page = TestBed.runInInjectionContext(() => new AssetsListPage());
   page.navParams = { title: 'OUTDOOR' };
   page.ngOnInit();
