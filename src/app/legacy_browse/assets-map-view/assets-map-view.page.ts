@@ -9,7 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MarkerClusterer, type Renderer } from '@googlemaps/markerclusterer';
 import { cornersOf } from '../../core/platform/geo';
 import { MapsLoader, type MapsApi } from '../../core/platform/maps';
-import { markerIcon } from '../../core/platform/marker-icons';
+import { markerIcon } from '../../core/map-markers/marker-icons';
 import { NEARBY_PLACES, NEARBY_RADIUS_M } from '../../core/platform/nearby-places';
 import type { AssetListItem } from '../../core/records/asset-list-item';
 import { isFilterResult, isPlaceSelection } from '../../core/records/discovery-results';
