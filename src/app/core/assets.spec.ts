@@ -1,7 +1,7 @@
 /// <reference types="node" />
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { markerPicture } from './platform/marker-icons';
+import { markerPicture } from './map-markers/marker-icons';
 import { ASSET_TYPES } from './services/text/formatters';
 
 /*

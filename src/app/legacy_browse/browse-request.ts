@@ -19,6 +19,9 @@ export interface MapSearchArea {
   assetType?: number;
 }
 
+/** The area the map view opens on, with the country code of the list it came from. */
+export type MapViewArea = MapSearchArea & { ContryCode?: string };
+
 /** The map view's request: a search whose `mapParameters` is a list of areas and that asks no facets. */
 export type MapSearchRequest = Omit<SearchRequest, 'mapParameters' | 'isfacet'> & { mapParameters: MapSearchArea[] };
 

@@ -2,6 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ApiService } from '../core/services/http/api.service';
 import { Constant } from '../core/services/constant';
+import { latestLoad } from '../core/services/flow/latest-load';
 import { showSignInAlert } from '../core/services/feedback/sign-in-alert';
 import { AppNav } from '../core/services/nav/nav';
 
@@ -15,17 +16,17 @@ export class CartBadge {
 
   /** The cart badge; unset until a count arrives. */
   readonly cartListCount = signal<number | undefined>(undefined);
+  private readonly count = latestLoad();
 
   /** Asks the cart count once, for a signed-in user. */
   cartCoutApi(): void {
     if (!this.constant.getUserData()) return;
-    this.api.CartCountApi().subscribe({
-      next: (res) => {
-        if (res.status !== 'success') return;
-        const count = Number(res.data?.totalcount);
+    this.count.run(this.api.CartCountApi(), {
+      refusalToast: false,
+      done: (res) => {
+        const count = Number(res.data.totalcount);
         if (Number.isFinite(count)) this.cartListCount.set(count);
       },
-      error: (failure: unknown) => this.constant.Logout(failure),
     });
   }
 

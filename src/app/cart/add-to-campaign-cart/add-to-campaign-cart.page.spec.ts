@@ -8,6 +8,8 @@ import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
 import { exampleCart } from '../testing/cart-fixtures';
 import { AddToCampaignCartPage } from './add-to-campaign-cart.page';
+import { knowCatalogue } from '../../core/services/flow/call-handling';
+import { ConstantMessage } from '../../core/services/text/constant-message';
 
 const NO_AUTO_RENDER = { provide: ComponentFixtureAutoDetect, useValue: false };
 const CAMPAIGNS: CampaignName[] = [
@@ -22,6 +24,8 @@ function open(names: ApiResponse<CampaignName[]> = { status: 'success', message:
     popToRoot: vi.fn().mockResolvedValue(undefined),
     pop: vi.fn().mockResolvedValue(undefined),
   };
+  // Refusals toast the catalogue's text at once, as in the app once it has loaded.
+  knowCatalogue(ConstantMessage);
   TestBed.configureTestingModule({
     providers: [provideIonicAngular(), NO_AUTO_RENDER, { provide: ApiService, useValue: api }, { provide: AppNav, useValue: nav }],
   });

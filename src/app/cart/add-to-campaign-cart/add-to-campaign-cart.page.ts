@@ -8,9 +8,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, checkmarkCircle, radioButtonOff } from 'ionicons/icons';
-import { finalize } from 'rxjs';
 import type { CampaignName, CartBookingRequest, CartItem } from '../../core/records/cart';
-import { ApiService, isDone } from '../../core/services/http/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
@@ -29,7 +28,7 @@ import { CartAssetCardComponent } from '../cart-asset-card/cart-asset-card.compo
   styleUrl: './add-to-campaign-cart.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonIcon, CartAssetCardComponent],
 })
-export class AddToCampaignCartPage extends NavScreen implements OnInit {
+export class AddToCampaignCartPage extends NavScreen<'AddToCampaignCartPage'> implements OnInit {
   private readonly constant = inject(Constant);
   private readonly messages = inject(ConstantMessage);
   private readonly api = inject(ApiService);
@@ -50,24 +49,19 @@ export class AddToCampaignCartPage extends NavScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    const given = this.param<CartItem[]>('assetListArray');
-    this.assetListArray = Array.isArray(given) ? given : [];
+    this.assetListArray = this.param('assetListArray') ?? [];
     this.GetListoftCampaignName();
   }
 
   GetListoftCampaignName(): void {
-    void this.constant.LoadingPresent();
-    this.names.run(this.api.GetListoftCampaignNameAPI().pipe(finalize(() => void this.constant.LoadingHide())), {
-      next: (res) => {
-        const done = isDone(res);
-        // A load that succeeds without words says nothing.
-        const text = this.messages.text(res.message, done ? '' : undefined);
-        if (text) void this.constant.ToastCustom(text, 'top');
-        if (!done) return;
-        this.campaignList.set(res.data ?? []);
+    this.names.run(this.api.GetListoftCampaignNameAPI(), {
+      overlay: true,
+      done: (res) => {
+        this.campaignList.set(res.data);
         this.chosen.set(null);
       },
-      error: (failure: unknown) => this.constant.Logout(failure),
+      // A load that succeeds without words says nothing.
+      doneToast: (res) => this.messages.text(res.message, ''),
     });
   }
 
@@ -99,23 +93,14 @@ export class AddToCampaignCartPage extends NavScreen implements OnInit {
   }
 
   AddtoCampaingFromCartListApi(body: CartBookingRequest): void {
-    if (this.adding.busy()) return;
-    void this.constant.LoadingPresent();
-    this.adding
-      .track(() => this.api.addToCampaignFromCartList(body))
-      .pipe(finalize(() => void this.constant.LoadingHide()))
-      .subscribe({
-        next: (res) => {
-          const done = isDone(res);
-          const text = this.messages.text(res.message, done ? this.messages.CAMPAIGN_ADDED : undefined);
-          if (!done) {
-            void this.constant.ToastCustom(text, 'top');
-            return;
-          }
-          void this.nav.popToRoot().then(() => this.constant.ToastCustom(text, 'top'));
-        },
-        error: (failure: unknown) => this.constant.Logout(failure),
-      });
+    this.adding.track(() => this.api.addToCampaignFromCartList(body), {
+      overlay: true,
+      // The campaign's toast shows over the root it goes back to.
+      done: (res) => {
+        const text = this.messages.text(res.message, this.messages.CAMPAIGN_ADDED);
+        void this.nav.popToRoot().then(() => this.constant.ToastCustom(text, 'top'));
+      },
+    });
   }
 
   closeModelClick(): void {

@@ -9,12 +9,16 @@ import { AppStorage } from '../../core/services/state/storage';
 import { addQuickBookFlaged } from '../cart-lines';
 import { exampleCart } from '../testing/cart-fixtures';
 import { AdspotDetailPage } from './adspot-detail.page';
+import { knowCatalogue } from '../../core/services/flow/call-handling';
+import { ConstantMessage } from '../../core/services/text/constant-message';
 
 const NO_AUTO_RENDER = { provide: ComponentFixtureAutoDetect, useValue: false };
 
 function open() {
   const api = { removeFromCartList: vi.fn() };
   const nav = { dismiss: vi.fn().mockResolvedValue(true) };
+  // Refusals toast the catalogue's text at once, as in the app once it has loaded.
+  knowCatalogue(ConstantMessage);
   TestBed.configureTestingModule({
     providers: [provideIonicAngular(), NO_AUTO_RENDER, { provide: ApiService, useValue: api }, { provide: AppNav, useValue: nav }],
   });

@@ -9,12 +9,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { timeOutline } from 'ionicons/icons';
-import { finalize } from 'rxjs';
 import type { CartAdSpot } from '../../core/records/cart';
 import type { UserData } from '../../core/records/user-data';
-import { ApiService, isDone } from '../../core/services/http/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
-import { OneAtATime, oneAtATime } from '../../core/services/flow/one-at-a-time';
+import { perItem } from '../../core/services/flow/per-item';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { ConstantMessage } from '../../core/services/text/constant-message';
@@ -30,7 +29,7 @@ import { isQuickBook } from '../cart-lines';
   styleUrl: './adspot-detail.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonIcon, DatePipe],
 })
-export class AdspotDetailPage extends NavScreen implements OnInit {
+export class AdspotDetailPage extends NavScreen<'AdspotDetailPage'> implements OnInit {
   private readonly constant = inject(Constant);
   private readonly messages = inject(ConstantMessage);
   private readonly api = inject(ApiService);
@@ -40,7 +39,7 @@ export class AdspotDetailPage extends NavScreen implements OnInit {
   /** The shared list itself; `rows` redraws it. */
   private spots: CartAdSpot[] = [];
   readonly rows = signal<readonly CartAdSpot[]>([]);
-  private readonly removals = new Map<number, OneAtATime>();
+  readonly removals = perItem();
 
   constructor() {
     super();
@@ -52,38 +51,28 @@ export class AdspotDetailPage extends NavScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    const given = this.param<CartAdSpot[]>('addspotParams');
-    this.spots = Array.isArray(given) ? given : [];
+    this.spots = this.param('addspotParams') ?? [];
     this.rows.set([...this.spots]);
   }
 
   readonly isQuickBook = isQuickBook;
 
   removing(spot: CartAdSpot): boolean {
-    return this.removals.get(spot.id)?.busy() ?? false;
+    return this.removals.busy(spot.id);
   }
 
   /** Removes one ad spot, found again in the shared list by its id when the reply comes. */
   DeleteFromCartListClick(spot: CartAdSpot): void {
     const id = spot.id;
-    let guard = this.removals.get(id);
-    if (!guard) this.removals.set(id, (guard = oneAtATime()));
-    if (guard.busy()) return;
-    void this.constant.LoadingPresent();
-    guard
-      .track(() => this.api.removeFromCartList('', String(id)))
-      .pipe(finalize(() => void this.constant.LoadingHide()))
-      .subscribe({
-        next: (res) => {
-          const done = isDone(res);
-          void this.constant.ToastCustom(this.messages.text(res.message, done ? this.messages.SUCCESSFULLY_REMOVED : undefined), 'top');
-          if (!done) return;
-          const at = this.spots.findIndex((entry) => entry.id === id);
-          if (at >= 0) this.spots.splice(at, 1);
-          this.rows.set([...this.spots]);
-        },
-        error: (failure: unknown) => this.constant.Logout(failure),
-      });
+    this.removals.of(id).track(() => this.api.removeFromCartList('', String(id)), {
+      overlay: true,
+      done: () => {
+        const at = this.spots.findIndex((entry) => entry.id === id);
+        if (at >= 0) this.spots.splice(at, 1);
+        this.rows.set([...this.spots]);
+      },
+      doneToast: (res) => this.messages.text(res.message, this.messages.SUCCESSFULLY_REMOVED),
+    });
   }
 
   closeModelClick(): void {

@@ -19,15 +19,14 @@ export const MOVE_ON_AFTER_MS = 600;
   styleUrl: './booking-request-send.page.scss',
   imports: [IonContent],
 })
-export class BookingRequestSendPage extends NavScreen implements OnInit, OnDestroy {
+export class BookingRequestSendPage extends NavScreen<'BookingRequestSendPage'> implements OnInit, OnDestroy {
   private readonly nav = inject(AppNav);
 
   cartAssetList: CartItem[] = [];
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   ngOnInit(): void {
-    const given = this.param<CartItem[]>('cartAssetList');
-    this.cartAssetList = Array.isArray(given) ? given : [];
+    this.cartAssetList = this.param('cartAssetList') ?? [];
     this.GetTimeInterVal();
   }
 

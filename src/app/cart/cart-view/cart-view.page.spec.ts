@@ -8,6 +8,8 @@ import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
 import { exampleCart } from '../testing/cart-fixtures';
 import { CartViewPage } from './cart-view.page';
+import { knowCatalogue } from '../../core/services/flow/call-handling';
+import { ConstantMessage } from '../../core/services/text/constant-message';
 
 /** Screens are driven through their handlers; nothing renders on its own. */
 const NO_AUTO_RENDER = { provide: ComponentFixtureAutoDetect, useValue: false };
@@ -19,6 +21,8 @@ function open(load: ApiResponse<CartItem[]> | Subject<ApiResponse<CartItem[]>>) 
     RequestToBookAPI: vi.fn(),
   };
   const nav = { push: vi.fn().mockResolvedValue(undefined), modal: vi.fn().mockResolvedValue(undefined) };
+  // Refusals toast the catalogue's text at once, as in the app once it has loaded.
+  knowCatalogue(ConstantMessage);
   TestBed.configureTestingModule({
     providers: [provideIonicAngular(), NO_AUTO_RENDER, { provide: ApiService, useValue: api }, { provide: AppNav, useValue: nav }],
   });

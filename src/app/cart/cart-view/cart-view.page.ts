@@ -12,10 +12,11 @@ import { addIcons } from 'ionicons';
 import { arrowForward, location } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 import type { CartAdSpot, CartBookingRequest, CartItem } from '../../core/records/cart';
-import { ApiService, isDone } from '../../core/services/http/api.service';
+import { ApiService, replyDone } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { latestLoad } from '../../core/services/flow/latest-load';
-import { OneAtATime, oneAtATime } from '../../core/services/flow/one-at-a-time';
+import { oneAtATime } from '../../core/services/flow/one-at-a-time';
+import { perItem } from '../../core/services/flow/per-item';
 import { AppNav } from '../../core/services/nav/nav';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AssetListSkeletonComponent } from '../../core/widgets/asset-list-skeleton/asset-list-skeleton.component';
@@ -62,7 +63,7 @@ export class CartViewPage implements OnInit {
   private readonly booking = oneAtATime();
   private readonly opening = oneAtATime();
   /** One removal at a time for each item. */
-  private readonly removals = new Map<number, OneAtATime>();
+  readonly removals = perItem();
 
   constructor() {
     addIcons({ arrowForward, location });
@@ -79,8 +80,8 @@ export class CartViewPage implements OnInit {
     this.cart.run(load, {
       next: (res) => {
         this.constant.SKELETON_LOADING = false;
-        if (!isDone(res)) return;
-        this.cartList.set(res.data ?? []);
+        if (!replyDone('cartListAPI', res)) return;
+        this.cartList.set(res.data);
         this.loaded.set(true);
       },
       error: (failure: unknown) => this.constant.Logout(failure),
@@ -90,27 +91,17 @@ export class CartViewPage implements OnInit {
   readonly addQuickBookFlaged = addQuickBookFlaged;
 
   removing(item: CartItem): boolean {
-    return this.removals.get(item.id)?.busy() ?? false;
+    return this.removals.busy(item.id);
   }
 
   /** Removes the whole item, found again by its id when the reply comes. */
   DeleteFromCartListClick(item: CartItem): void {
     const id = item.id;
-    let guard = this.removals.get(id);
-    if (!guard) this.removals.set(id, (guard = oneAtATime()));
-    if (guard.busy()) return;
-    void this.constant.LoadingPresent();
-    guard
-      .track(() => this.api.removeFromCartList(String(id), ''))
-      .pipe(finalize(() => void this.constant.LoadingHide()))
-      .subscribe({
-        next: (res) => {
-          const done = isDone(res);
-          void this.constant.ToastCustom(this.messages.text(res.message, done ? this.messages.SUCCESSFULLY_REMOVED : undefined), 'top');
-          if (done) this.cartList.update((list) => list.filter((entry) => entry.id !== id));
-        },
-        error: (failure: unknown) => this.constant.Logout(failure),
-      });
+    this.removals.of(id).track(() => this.api.removeFromCartList(String(id), ''), {
+      overlay: true,
+      done: () => this.cartList.update((list) => list.filter((entry) => entry.id !== id)),
+      doneToast: (res) => this.messages.text(res.message, this.messages.SUCCESSFULLY_REMOVED),
+    });
   }
 
   /** The item's own ad-spot list goes to the modal, which removes from it in place. */
@@ -132,18 +123,10 @@ export class CartViewPage implements OnInit {
   }
 
   requestToBookApi(body: CartBookingRequest): void {
-    if (this.booking.busy()) return;
-    void this.constant.LoadingPresent();
-    this.booking
-      .track(() => this.api.RequestToBookAPI(body))
-      .pipe(finalize(() => void this.constant.LoadingHide()))
-      .subscribe({
-        next: (res) => {
-          const done = isDone(res);
-          void this.constant.ToastCustom(this.messages.text(res.message, done ? this.messages.text('SUCCESS') : undefined), 'top');
-          if (done) void this.nav.push('BookingRequestSendPage', { cartAssetList: this.cartList() });
-        },
-        error: (failure: unknown) => this.constant.Logout(failure),
-      });
+    this.booking.track(() => this.api.RequestToBookAPI(body), {
+      overlay: true,
+      done: () => void this.nav.push('BookingRequestSendPage', { cartAssetList: this.cartList() }),
+      doneToast: (res) => this.messages.text(res.message, this.messages.text('SUCCESS')),
+    });
   }
 }

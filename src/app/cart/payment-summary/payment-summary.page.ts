@@ -32,7 +32,7 @@ export const NO_ENTRY = -1;
   styleUrl: './payment-summary.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonCard, IonIcon, IonFooter],
 })
-export class PaymentSummaryPage extends NavScreen implements OnInit {
+export class PaymentSummaryPage extends NavScreen<'PaymentSummaryPage'> implements OnInit {
   private readonly constant = inject(Constant);
   private readonly nav = inject(AppNav);
 
@@ -52,8 +52,7 @@ export class PaymentSummaryPage extends NavScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    const given = this.param<CartItem[]>('quickbookParmas');
-    this.quickbookListArry = Array.isArray(given) ? given : [];
+    this.quickbookListArry = this.param('quickbookParmas') ?? [];
     this.calculationOfAdspotRate();
   }
 

@@ -39,7 +39,7 @@ import { CartAssetCardComponent } from '../cart-asset-card/cart-asset-card.compo
     CartAssetCardComponent,
   ],
 })
-export class RequestedAssetsPage extends NavScreen implements OnInit {
+export class RequestedAssetsPage extends NavScreen<'RequestedAssetsPage'> implements OnInit {
   private readonly nav = inject(AppNav);
 
   readonly cartAssetList = signal<CartItem[]>([]);
@@ -53,8 +53,7 @@ export class RequestedAssetsPage extends NavScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    const given = this.param<CartItem[]>('cartAssetList');
-    const list = Array.isArray(given) ? given : [];
+    const list = this.param('cartAssetList') ?? [];
     for (const item of list) item.check = false;
     this.cartAssetList.set(list);
   }

@@ -16,12 +16,12 @@ export interface FacetGroup {
  * request out ("SUCCESS" on the quick-booking endpoints); any other value is a refusal, which still
  * arrives on the success path. `message` is a `ConstantMessage` code.
  */
-export interface ApiResponse<T = unknown> {
+export interface ApiResponse<T = unknown, F extends object = FacetGroup> {
   status: string;
   message?: string;
   data?: T;
   page?: PageInfo;
-  facets?: FacetGroup[];
+  facets?: F[];
 }
 
 /** The reply of an asset search: `data.distance`, when present, replaces the request's distance. */

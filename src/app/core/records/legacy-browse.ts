@@ -21,3 +21,23 @@ export interface FilterOptionGroup {
   groupName?: string;
   assetFieldOptions: FilterOption[];
 }
+
+/** One value of a search facet; the filter screens mark the chosen ones with `isChaked`. */
+export interface SearchFacetValue {
+  name: string;
+  count?: number;
+  isChaked?: boolean;
+}
+
+/**
+ * One facet group of an asset search, as the search reply sends it beside its `data` (a type, so
+ * that it stays a `FacetGroup` as well).
+ */
+export type SearchFacet = {
+  meta?: { fieldName?: string; displayName?: string };
+  /** Absent when the server leaves it out. */
+  values?: SearchFacetValue[];
+  groupName?: string;
+  fieldName?: string;
+  assetFieldOptions?: unknown[];
+};

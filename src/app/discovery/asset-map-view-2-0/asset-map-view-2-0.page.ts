@@ -32,7 +32,7 @@ import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { cityOfResult, cornersOf } from '../../core/platform/geo';
-import { categoryMarkerPicture, fallbackCentre, firstPosition, markerIcon, markerPicture } from '../../core/platform/marker-icons';
+import { categoryMarkerPicture, fallbackCentre, firstPosition, markerIcon, markerPicture } from '../../core/map-markers/marker-icons';
 import {
   applyFilterResult,
   endsList,

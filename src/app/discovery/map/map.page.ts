@@ -30,7 +30,7 @@ import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
-import { fallbackCentre, firstPosition, markerIcon, markerPicture } from '../../core/platform/marker-icons';
+import { fallbackCentre, firstPosition, markerIcon, markerPicture } from '../../core/map-markers/marker-icons';
 
 /** A marker of the assets map and the asset it stands for. */
 interface ListMarker {

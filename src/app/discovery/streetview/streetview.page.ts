@@ -17,7 +17,7 @@ import { MapsLoader } from '../../core/platform/maps';
 import type { AssetListItem } from '../../core/records/asset-list-item';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { NavScreen } from '../../core/services/nav/nav-screen';
-import { firstPosition } from '../../core/platform/marker-icons';
+import { firstPosition } from '../../core/map-markers/marker-icons';
 
 /** The street-level panorama at an asset's first location. */
 @Component({

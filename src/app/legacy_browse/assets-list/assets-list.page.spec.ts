@@ -1,17 +1,41 @@
 import { TestBed } from '@angular/core/testing';
 import type { AssetListItem } from '../../core/records/asset-list-item';
-import { INDIA, SIGNED_IN, listReply, settle, setUpBrowse } from '../testing';
+import { Geoposition } from '../../core/platform/geolocation';
+import { MapsLoader } from '../../core/platform/maps';
+import { settle, setUpScreen } from '../../core/testing/doubles';
+import { BrowseShared } from '../browse-shared';
+import { CartBadge } from '../cart-badge';
 import { Events } from '../../core/services/state/events';
+import { expectDeafOnceGone, watchBus } from '../../core/testing/bus-watch';
 import { AssetsListPage } from './assets-list.page';
 
+const SIGNED_IN = { id: 101, country: { id: 1, name: 'India', code: 'IN', latitude: 20.59, longitude: 78.96 } };
+const INDIA = { id: 2, name: 'India', code: 'IN', latitude: 20.59, longitude: 78.96 };
+
+/** An asset search reply of these ids. */
+function listReply(ids: number[], extra: { total?: number; totalInList?: number } = {}) {
+  return {
+    status: 'success',
+    message: 'SUCCESS',
+    data: { list: ids.map((id) => ({ id, title: `Asset ${id}`, assetTypeId: 1, likeCount: 3 })) },
+    page: { total: extra.total ?? ids.length, totalInList: extra.totalInList ?? ids.length },
+    facets: [{ meta: { fieldName: 'city' }, values: [] }],
+  };
+}
+
 function open(user: object | null = null) {
-  const t = setUpBrowse({ user, country: INDIA });
+  const t = setUpScreen({
+    user,
+    providers: [BrowseShared, CartBadge, { provide: MapsLoader, useValue: {} }, { provide: Geoposition, useValue: {} }],
+  });
+  t.storage.setItem('userCountryData', JSON.stringify(INDIA));
+  const bus = watchBus(TestBed.inject(Events));
   const page = TestBed.runInInjectionContext(() => new AssetsListPage());
   page.navParams = { title: 'OUTDOOR' };
   page.ngOnInit();
   const searches = () => t.api.of('GetAssetListingfromNewParams');
   const ids = () => page.aseetsListArry().filter((e): e is AssetListItem => !('advertise' in e)).map((e) => e.id);
-  return { ...t, page, searches, ids };
+  return { ...t, page, searches, ids, bus };
 }
 
 describe('AssetsListPage', () => {
@@ -109,5 +133,33 @@ describe('AssetsListPage', () => {
     TestBed.inject(Events).publish('filterEvent', 9, {}, {});
     expect(t.page.filterTotalCount()).toBe(3);
     await settle();
+  });
+  it('once gone it hears none of its topics: the marks, the filters and the requests stay', async () => {
+    const t = open(SIGNED_IN);
+    t.api.last('GetWishlistID').reply({ status: 'success', data: [] });
+    t.api.last('GetLikeID').reply({ status: 'success', data: [] });
+    t.searches()[1]!.reply(listReply([1, 2]));
+    expect(t.bus.heard().sort()).toEqual(['filterEvent', 'likeRefress', 'wishListRefresh']);
+    t.page.ngOnDestroy();
+    t.constant.wishListArryGlobal = [1];
+    await expectDeafOnceGone(t.bus, () => [t.api.calls.length, t.page.views(), t.page.filterTotalCount(), t.page.categoryFilter]);
+  });
+
+  it('a shortlist toggle: a double tap sends one post; a refusal says why and changes neither the card nor the cache', async () => {
+    const t = open(SIGNED_IN);
+    t.api.last('GetWishlistID').reply({ status: 'success', data: [] });
+    t.api.last('GetLikeID').reply({ status: 'success', data: [] });
+    t.searches()[1]!.reply(listReply([1, 2]));
+    const first = t.page.WishlistClickEvent(1, 0, true);
+    void t.page.WishlistClickEvent(1, 0, true);
+    expect(t.api.of('WishlistAddRemove')).toHaveLength(1);
+    expect(t.api.last('WishlistAddRemove').body).toEqual({ mapTo: 'ASSETWISHLIST', assetMasterId: 1 });
+    t.api.last('WishlistAddRemove').reply({ status: 'failure', message: 'NOT_FOUND' });
+    await first;
+    const card = t.page.aseetsListArry().find((e) => (e as AssetListItem).id === 1) as AssetListItem;
+    expect(card.isWishlist).toBeFalsy();
+    expect(t.constant.wishListArryGlobal).toEqual([]);
+    expect(t.toasts).toHaveLength(1);
+    expect(t.overlay.slice(-2)).toEqual(['present', 'hide']);
   });
 });

@@ -9,17 +9,16 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { MapsLoader } from '../../core/platform/maps';
 import { Geoposition, type DevicePosition } from '../../core/platform/geolocation';
-import type { ApiResponse } from '../../core/records/api-response';
 import type { AssetListItem } from '../../core/records/asset-list-item';
 import type { CountryRecord } from '../../core/records/country-record';
 import {
   isFilterResult,
   isPlaceSelection,
-  type FilterResult,
   type PlaceSelection,
   type SubCategoryItem,
 } from '../../core/records/discovery-results';
 import type { FilterValue, MapParameters, SearchRequest } from '../../core/records/search-request';
+import type { SearchFacet } from '../../core/records/legacy-browse';
 import type { UserData } from '../../core/records/user-data';
 import { Constant } from '../../core/services/constant';
 import { latestLoad } from '../../core/services/flow/latest-load';
@@ -27,7 +26,7 @@ import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { ApiService } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
-import { Events } from '../../core/services/state/events';
+import { Events, type TopicHandler } from '../../core/services/state/events';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { indexOfAsset, replyDistance, replyList, replyPage } from '../../core/services/text/search-replies';
 import { AssetListSkeletonComponent } from '../../core/widgets/asset-list-skeleton/asset-list-skeleton.component';
@@ -51,11 +50,8 @@ export const LIST_PAGE_SIZE = 10;
 const AROUND_KM = 100;
 
 /** A strip reply's items, each a record with an id. */
-function stripItems(data: unknown, adoption: boolean): SubCategoryItem[] {
-  if (!Array.isArray(data)) return [];
-  return data
-    .filter((d): d is SubCategoryItem => typeof d === 'object' && d !== null && 'id' in d)
-    .map((d) => ({ ...d, adoption }));
+function stripItems(data: readonly SubCategoryItem[] | undefined, adoption: boolean): SubCategoryItem[] {
+  return (data ?? []).filter((d) => 'id' in d).map((d) => ({ ...d, adoption }));
 }
 
 type View = { promo: true; key: string } | ({ promo: false; key: string } & ListCardView);
@@ -81,7 +77,7 @@ type View = { promo: true; key: string } | ({ promo: false; key: string } & List
   ],
   providers: [BrowseShared, CartBadge],
 })
-export class AssetsListPage extends NavScreen implements OnInit, OnDestroy {
+export class AssetsListPage extends NavScreen<'AssetsListPage'> implements OnInit, OnDestroy {
   readonly constant = inject(Constant);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
@@ -118,7 +114,7 @@ export class AssetsListPage extends NavScreen implements OnInit, OnDestroy {
   readonly filterTotalCount = signal(0);
   sortingArry: string[] = ['desc'];
   mapParameters: MapParameters = {};
-  filterData: unknown[] = [];
+  filterData: SearchFacet[] = [];
   googleDistance: number | undefined;
   readonly searchModel = signal('');
   readonly googleSerchModel = signal('');
@@ -127,22 +123,26 @@ export class AssetsListPage extends NavScreen implements OnInit, OnDestroy {
 
   readonly content = viewChild(IonContent);
 
+  private readonly caches = latestLoad();
+  private readonly likeCache = latestLoad();
+  private readonly strip = latestLoad();
+  private readonly adOptions = latestLoad();
   private readonly firstPage = latestLoad();
   private readonly laterPage = latestLoad();
   private readonly picking = oneAtATime();
   private readonly opening = oneAtATime();
   private scrollControl: HTMLIonInfiniteScrollElement | null = null;
 
-  private readonly onLike = () => this.SetLikeListIDinArry();
-  private readonly onWish = () => this.SetWishListIDinArry();
-  private readonly onFilter = (count?: unknown, category?: unknown, rate?: unknown) => {
+  private readonly onLike: TopicHandler<'likeRefress'> = () => this.SetLikeListIDinArry();
+  private readonly onWish: TopicHandler<'wishListRefresh'> = () => this.SetWishListIDinArry();
+  private readonly onFilter: TopicHandler<'filterEvent'> = (count, category, rate) => {
     this.filterTotalCount.set(Number(count) || 0);
-    if (category && typeof category === 'object') this.categoryFilter = category as Record<string, FilterValue[]>;
-    if (rate && typeof rate === 'object') this.rateFilter = rate as Record<string, number[]>;
+    if (typeof category === 'object') this.categoryFilter = category;
+    if (typeof rate === 'object') this.rateFilter = rate;
   };
 
   ngOnInit(): void {
-    this.pageTitle = this.param<string>('title') ?? '';
+    this.pageTitle = this.param('title') ?? '';
     this.constant.selectedAssetsCategories = this.pageTitle;
     this.userData = this.constant.getUserData();
     this.countryData = this.constant.GetUserCountryData();
@@ -191,19 +191,22 @@ export class AssetsListPage extends NavScreen implements OnInit, OnDestroy {
       return;
     }
     this.cart.cartCoutApi();
-    this.api.GetWishlistID().subscribe({
-      next: (res) => {
-        if (res.status === 'success') this.constant.wishListArryGlobal = res.data ?? [];
+    // Each reply, taken or refused, loads the list.
+    this.caches.run(this.api.GetWishlistID(), {
+      refusalToast: false,
+      done: (res) => {
+        this.constant.wishListArryGlobal = res.data;
         this.getAssetListAPI();
       },
-      error: (failure: unknown) => this.constant.Logout(failure),
+      refused: () => this.getAssetListAPI(),
     });
-    this.api.GetLikeID().subscribe({
-      next: (res) => {
-        if (res.status === 'success') this.constant.LikeArryGlobal = res.data ?? [];
+    this.likeCache.run(this.api.GetLikeID(), {
+      refusalToast: false,
+      done: (res) => {
+        this.constant.LikeArryGlobal = res.data;
         this.getAssetListAPI();
       },
-      error: (failure: unknown) => this.constant.Logout(failure),
+      refused: () => this.getAssetListAPI(),
     });
   }
 
@@ -212,34 +215,28 @@ export class AssetsListPage extends NavScreen implements OnInit, OnDestroy {
   GetAssetCategory(): void {
     const typeId = this.typeId;
     this.SKELETON_LOADING.set(true);
-    this.api.AssetCategoryType(typeId).subscribe({
-      next: (res: ApiResponse) => {
-        void this.constant.ToastCustom(this.constantMessage.text(res.message), 'top');
-        if (res.status !== 'success') return this.SKELETON_LOADING.set(false);
+    this.strip.run(this.api.AssetCategoryType(typeId), {
+      doneToast: true,
+      done: (res) => {
         const items = stripItems(res.data, false);
         this.assetSubCategory.set(items);
         if (items.length === 1) this.AssetAddOptionApi(typeId);
         else this.SKELETON_LOADING.set(false);
       },
-      error: (failure: unknown) => {
-        this.SKELETON_LOADING.set(false);
-        this.constant.Logout(failure);
-      },
+      refused: () => this.SKELETON_LOADING.set(false),
+      failed: () => this.SKELETON_LOADING.set(false),
     });
   }
 
   AssetAddOptionApi(typeId: number): void {
-    this.api.AssetAddOptionApi(typeId).subscribe({
-      next: (res: ApiResponse) => {
+    this.adOptions.run(this.api.AssetAddOptionApi(typeId), {
+      doneToast: true,
+      done: (res) => {
         this.SKELETON_LOADING.set(false);
-        void this.constant.ToastCustom(this.constantMessage.text(res.message), 'top');
-        if (res.status !== 'success') return;
         this.assetSubCategory.update((strip) => [...(strip ?? []), ...stripItems(res.data, true)]);
       },
-      error: (failure: unknown) => {
-        this.SKELETON_LOADING.set(false);
-        this.constant.Logout(failure);
-      },
+      refused: () => this.SKELETON_LOADING.set(false),
+      failed: () => this.SKELETON_LOADING.set(false),
     });
   }
 
@@ -387,7 +384,7 @@ export class AssetsListPage extends NavScreen implements OnInit, OnDestroy {
   async serachAssetPageClick(): Promise<void> {
     if (this.picking.busy()) return;
     const value = await this.picking.run(() =>
-      this.nav.modal<string>('SearchFromAssetListPage', { seachParams: this.pageTitle, seachValue: this.searchModel() }),
+      this.nav.modal('SearchFromAssetListPage', { seachParams: this.pageTitle, seachValue: this.searchModel() }),
     );
     const text = typeof value === 'string' && value !== 'clear' && value !== 'cancel' ? value : '';
     this.searchModel.set(text);
@@ -397,7 +394,7 @@ export class AssetsListPage extends NavScreen implements OnInit, OnDestroy {
   async googleSerchPageClick(): Promise<void> {
     if (this.picking.busy()) return;
     const value = await this.picking.run(() =>
-      this.nav.modal<unknown>('GoogleCitySearchFromAssetListPage', { citySelectedArry: this.googleSerchModel() }),
+      this.nav.modal('GoogleCitySearchFromAssetListPage', { citySelectedArry: this.googleSerchModel() }),
     );
     if (!isPlaceSelection(value)) return;
     this.googleSerchModel.set(value.locationName);
@@ -411,7 +408,7 @@ export class AssetsListPage extends NavScreen implements OnInit, OnDestroy {
   async FilteroptionClickEvent(): Promise<void> {
     if (this.picking.busy()) return;
     const value = await this.picking.run(() =>
-      this.nav.modal<FilterResult | false>('ShortAndFiltersPage', {
+      this.nav.modal('ShortAndFiltersPage', {
         title: this.pageTitle,
         filterData: this.filterData,
         CategoryArray: JSON.stringify(this.categoryFilter),

@@ -17,7 +17,7 @@ export interface PromoItem {
 export type ListEntry = AssetListItem | PromoItem;
 
 export function isPromo(entry: ListEntry): entry is PromoItem {
-  return (entry as PromoItem).advertise === true;
+  return 'advertise' in entry && entry.advertise === true;
 }
 
 /** What one asset card of the list shows. */

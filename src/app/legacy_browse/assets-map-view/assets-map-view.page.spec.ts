@@ -2,7 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import type { MapsApi } from '../../core/platform/maps';
 import { NEARBY_RADIUS_M } from '../../core/platform/nearby-places';
 import { Events } from '../../core/services/state/events';
-import { SIGNED_IN, settle, setUpBrowse } from '../testing';
+import { MapsLoader } from '../../core/platform/maps';
+import { settle, setUpScreen } from '../../core/testing/doubles';
+import { BrowseShared } from '../browse-shared';
+import { CartBadge } from '../cart-badge';
 import { AssetsMapViewPage } from './assets-map-view.page';
 
 /** A small maps world: what the page and the clusterer call, recorded. */
@@ -76,6 +79,8 @@ function fakeMaps() {
   return { world, api: api as unknown as MapsApi, FakeMap };
 }
 
+const SIGNED_IN = { id: 101, country: { id: 1, name: 'India', code: 'IN', latitude: 20.59, longitude: 78.96 } };
+
 const asset = (id: number, located = true) => ({
   id,
   assetTypeId: 1,
@@ -86,7 +91,11 @@ const page50 = (ids: number[], totalInList = ids.length) => ({ status: 'success'
 
 async function open() {
   const maps = fakeMaps();
-  const t = setUpBrowse({ user: SIGNED_IN, maps: { load: async () => maps.api } });
+  const t = setUpScreen({
+    user: SIGNED_IN,
+    providers: [BrowseShared, CartBadge, { provide: MapsLoader, useValue: { load: async () => maps.api } }],
+  });
+  t.storage.removeItem('userCountryData');
   t.constant.selectedAssetsCategories = 'OUTDOOR';
   const page = TestBed.runInInjectionContext(() => new AssetsMapViewPage());
   Object.assign(page, { mapArea: () => ({ nativeElement: document.createElement('div') }) });

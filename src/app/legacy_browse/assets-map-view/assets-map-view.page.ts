@@ -9,16 +9,17 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MarkerClusterer, type Renderer } from '@googlemaps/markerclusterer';
 import { cornersOf } from '../../core/platform/geo';
 import { MapsLoader, type MapsApi } from '../../core/platform/maps';
-import { markerIcon } from '../../core/platform/marker-icons';
+import { markerIcon } from '../../core/map-markers/marker-icons';
 import { NEARBY_PLACES, NEARBY_RADIUS_M } from '../../core/platform/nearby-places';
 import type { AssetListItem } from '../../core/records/asset-list-item';
-import { isFilterResult, isPlaceSelection, type FilterResult } from '../../core/records/discovery-results';
+import { isFilterResult, isPlaceSelection } from '../../core/records/discovery-results';
+import type { SearchFacet } from '../../core/records/legacy-browse';
 import type { FilterValue } from '../../core/records/search-request';
 import type { UserData } from '../../core/records/user-data';
 import { Constant } from '../../core/services/constant';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
-import { ApiService } from '../../core/services/http/api.service';
+import { ApiService, replyDone } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { Events } from '../../core/services/state/events';
@@ -66,7 +67,7 @@ export function clusterRenderer(maps: MapsApi): Renderer {
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, CartButtonComponent],
   providers: [BrowseShared, CartBadge],
 })
-export class AssetsMapViewPage extends NavScreen implements OnInit, OnDestroy {
+export class AssetsMapViewPage extends NavScreen<'AssetsMapViewPage'> implements OnInit, OnDestroy {
   readonly constant = inject(Constant);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
@@ -82,7 +83,7 @@ export class AssetsMapViewPage extends NavScreen implements OnInit, OnDestroy {
   categoryFilter: Record<string, FilterValue[]> = {};
   rateFilter: Record<string, number[]> = {};
   readonly filterTotalCount = signal(0);
-  filterData: unknown[] = [];
+  filterData: SearchFacet[] = [];
   sortingArry = ['desc', 'desc'];
   requestData!: MapSearchRequest;
   assetArryList: AssetListItem[] = [];
@@ -143,23 +144,22 @@ export class AssetsMapViewPage extends NavScreen implements OnInit, OnDestroy {
   }
 
   getParmasData(): void {
-    this.pageTitle = this.param<string>('assetCategory') ?? '';
-    const area = this.param<MapSearchArea>('mapObjParams') ?? {};
+    this.pageTitle = this.param('assetCategory') ?? '';
+    const area: MapSearchArea = this.param('mapObjParams') ?? {};
     this.mapObjParams = {
       latitude: area.latitude,
       longitude: area.longitude,
       distance: area.distance,
       assetCountry: area.assetCountry,
     };
-    const cate = this.param<Record<string, FilterValue[]>>('filterCate');
-    const rate = this.param<Record<string, number[]>>('filterRate');
+    const cate = this.param('filterCate');
+    const rate = this.param('filterRate');
     if (cate || rate) {
       this.categoryFilter = { ...(cate ?? {}) };
       this.rateFilter = { ...(rate ?? {}) };
       this.filterTotalCount.set(Number(this.param('filterCount')) || 0);
     }
-    const facets = this.param<unknown[]>('filterData');
-    this.filterData = Array.isArray(facets) ? facets : [];
+    this.filterData = this.param('filterData') ?? [];
   }
 
   get typeId(): number {
@@ -214,7 +214,7 @@ export class AssetsMapViewPage extends NavScreen implements OnInit, OnDestroy {
     this.firstPage.run(this.api.GetMapAssetListApi(this.requestData), {
       next: (res) => {
         void this.constant.LoadingHide();
-        if (res.status !== 'success') return;
+        if (!replyDone('GetMapAssetListApi', res)) return;
         this.append(res.data ?? []);
         this.infiniteScrollEnable = res.page?.totalInList !== 0;
         if (this.infiniteScrollEnable) this.startPaging();
@@ -265,7 +265,7 @@ export class AssetsMapViewPage extends NavScreen implements OnInit, OnDestroy {
     };
     this.laterPage.run(this.api.GetMapAssetListApi(this.requestData), {
       next: (res) => {
-        if (res.status !== 'success') return undo();
+        if (!replyDone('GetMapAssetListApi', res)) return undo();
         this.append(res.data ?? []);
         if (res.page?.totalInList === 0) this.infiniteScrollEnable = false;
         this.GetMoreMarkerApi();
@@ -368,7 +368,7 @@ export class AssetsMapViewPage extends NavScreen implements OnInit, OnDestroy {
   GetAssetList(asset: AssetListItem): void {
     this.cardLoad.run(this.api.GetAssetDataAPI(asset.id, this.typeId), {
       next: (res) => {
-        if (res.status !== 'success' || !res.data) return;
+        if (!replyDone('GetAssetDataAPI', res)) return;
         this.SelectedAssetList.set(res.data);
         this.checkSortArray();
       },
@@ -465,7 +465,7 @@ export class AssetsMapViewPage extends NavScreen implements OnInit, OnDestroy {
   async googleSerchPageClick(): Promise<void> {
     if (this.picking.busy()) return;
     const value = await this.picking.run(() =>
-      this.nav.modal<unknown>('GoogleCitySearchFromAssetListPage', { citySelectedArry: this.googleSerchModel() }),
+      this.nav.modal('GoogleCitySearchFromAssetListPage', { citySelectedArry: this.googleSerchModel() }),
     );
     if (!isPlaceSelection(value) || this.ended) return;
     this.googleSerchModel.set(value.locationName);
@@ -478,7 +478,7 @@ export class AssetsMapViewPage extends NavScreen implements OnInit, OnDestroy {
   async FilteroptionClickEvent(): Promise<void> {
     if (this.picking.busy()) return;
     const value = await this.picking.run(() =>
-      this.nav.modal<FilterResult | false>('ShortAndFiltersPage', {
+      this.nav.modal('ShortAndFiltersPage', {
         title: this.pageTitle,
         filterData: this.filterData,
         CategoryArray: JSON.stringify(this.categoryFilter),

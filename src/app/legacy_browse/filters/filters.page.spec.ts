@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { setUpBrowse } from '../testing';
+import { setUpScreen } from '../../core/testing/doubles';
 import { FiltersPage } from './filters.page';
 
 const GROUPS = [
@@ -9,7 +9,7 @@ const GROUPS = [
 ];
 
 function open(params: Record<string, unknown>) {
-  const t = setUpBrowse();
+  const t = setUpScreen();
   const page = TestBed.runInInjectionContext(() => new FiltersPage());
   page.navParams = { title: 'outdoor', ...params };
   page.ngOnInit();

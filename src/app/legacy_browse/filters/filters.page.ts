@@ -11,10 +11,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { FilterOption, FilterOptionGroup } from '../../core/records/legacy-browse';
 import type { FilterValue } from '../../core/records/search-request';
 import { Constant } from '../../core/services/constant';
+import { latestLoad } from '../../core/services/flow/latest-load';
 import { ApiService } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
-import { ConstantMessage } from '../../core/services/text/constant-message';
 import { parseMap } from '../../core/services/text/parse-map';
 import {
   GetFilterRangeStepFromValue,
@@ -45,11 +45,10 @@ export interface FiltersResult {
   styleUrl: './filters.page.scss',
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonButton, IonCheckbox, IonRange, FormsModule],
 })
-export class FiltersPage extends NavScreen implements OnInit {
+export class FiltersPage extends NavScreen<'FiltersPage'> implements OnInit {
   private readonly constant = inject(Constant);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
-  private readonly constantMessage = inject(ConstantMessage);
 
   readonly lowest = LOWEST_STEP;
   readonly highest = HIGHEST_STEP;
@@ -65,19 +64,18 @@ export class FiltersPage extends NavScreen implements OnInit {
   rateArraySubmit: Record<string, number[]> = {};
   rateArrayModel = { lower: LOWEST_STEP, upper: HIGHEST_STEP };
 
+  private readonly groups = latestLoad();
+
   ngOnInit(): void {
-    this.CateId = this.constant.GetAssetId(String(this.param('title') ?? ''));
-    void this.constant.LoadingPresent();
-    this.api.GetFilterApi(this.CateId).subscribe({
-      next: (res) => {
-        void this.constant.LoadingHide();
-        void this.constant.ToastCustom(this.constantMessage.text(res.message), 'top');
-        if (res.status !== 'success') return this.filterData.set([]);
-        const groups = res.data ?? [];
-        this.filterData.set(groups);
-        if (groups[0]) this.subFilterClickEvent(groups[0], 0);
+    this.CateId = this.constant.GetAssetId(this.param('title') ?? '');
+    this.groups.run(this.api.GetFilterApi(this.CateId), {
+      overlay: true,
+      doneToast: true,
+      done: (res) => {
+        this.filterData.set(res.data);
+        if (res.data[0]) this.subFilterClickEvent(res.data[0], 0);
       },
-      error: (failure: unknown) => this.constant.Logout(failure),
+      refused: () => this.filterData.set([]),
     });
     this.selectedIndex.set(0);
     this.ArrayReplaceMethod();
@@ -121,8 +119,8 @@ export class FiltersPage extends NavScreen implements OnInit {
     }
   }
 
-  RateArrayvalue(value: unknown): void {
-    const range = value as { lower?: number; upper?: number } | null;
+  /** The range's knobs (a dual range's value is a pair of bounds; anything else is left alone). */
+  RateArrayvalue(range: number | { lower?: number; upper?: number } | null | undefined): void {
     if (typeof range !== 'object' || range === null) return;
     this.rateArrayModel = { lower: Number(range.lower) || 0, upper: Number(range.upper) || 0 };
     this.rateArraySubmit[this.fieldName] = [

@@ -1,9 +1,32 @@
 import { TestBed } from '@angular/core/testing';
-import { INDIA, SIGNED_IN, listReply, settle, setUpBrowse } from '../testing';
+import { HttpClient } from '@angular/common/http';
+import { of } from 'rxjs';
+import { settle, setUpScreen } from '../../core/testing/doubles';
+import { CartBadge } from '../cart-badge';
 import { HomePage } from './home.page';
 
-function open(options: Parameters<typeof setUpBrowse>[0] = {}) {
-  const t = setUpBrowse(options);
+const SIGNED_IN = { id: 101, country: { id: 1, name: 'India', code: 'IN', latitude: 20.59, longitude: 78.96 } };
+const INDIA = { id: 2, name: 'India', code: 'IN', latitude: 20.59, longitude: 78.96 };
+
+/** An asset search reply of these ids. */
+function listReply(ids: number[], extra: { total?: number; totalInList?: number } = {}) {
+  return {
+    status: 'success',
+    message: 'SUCCESS',
+    data: { list: ids.map((id) => ({ id, title: `Asset ${id}`, assetTypeId: 1, likeCount: 3 })) },
+    page: { total: extra.total ?? ids.length, totalInList: extra.totalInList ?? ids.length },
+    facets: [{ meta: { fieldName: 'city' }, values: [] }],
+  };
+}
+
+/** The home's world: a stored country, and the country table the detection reads. */
+function open(options: { user?: object | null; country?: object | null; table?: unknown } = {}) {
+  const t = setUpScreen({
+    user: options.user,
+    providers: [CartBadge, { provide: HttpClient, useValue: { get: () => of(options.table ?? [INDIA]) } }],
+  });
+  if (options.country) t.storage.setItem('userCountryData', JSON.stringify(options.country));
+  else t.storage.removeItem('userCountryData');
   const page = TestBed.runInInjectionContext(() => new HomePage());
   page.ngOnInit();
   const rows = () => t.api.of('GetAssetListingfromNewParams');

@@ -58,6 +58,11 @@ const CHAIN: readonly { row: HomeRow; code: string }[] = [
   { row: 'indoor', code: 'INDOOR' },
 ];
 
+/** A country the picker closed with: a record with its name (the picker answers false on a cancel). */
+function isPickedCountry(value: unknown): value is CountryRecord {
+  return typeof value === 'object' && value !== null && 'name' in value && typeof value.name === 'string';
+}
+
 /**
  * The earlier home: finds the user's country, shows three rows of up to five assets (outdoor,
  * indoor, cinema) under a search bar and a place bar, the category tiles, the cart button and a
@@ -70,7 +75,7 @@ const CHAIN: readonly { row: HomeRow; code: string }[] = [
   imports: [IonHeader, IonToolbar, IonContent, CartButtonComponent],
   providers: [CartBadge],
 })
-export class HomePage extends NavScreen implements OnInit {
+export class HomePage extends NavScreen<'HomePage'> implements OnInit {
   readonly constant = inject(Constant);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
@@ -170,7 +175,7 @@ export class HomePage extends NavScreen implements OnInit {
     const picked = await this.picking.run(() =>
       this.nav.modal('CountryCodeListPage', { userFirstTimeComming: true }),
     );
-    if (picked && typeof picked === 'object' && typeof picked.name === 'string') {
+    if (isPickedCountry(picked)) {
       this.storage.setItem(STORAGE_KEYS.userCountryData, JSON.stringify(picked));
       this.countryData = picked;
       this.getAssetListAPI();
@@ -226,7 +231,7 @@ export class HomePage extends NavScreen implements OnInit {
   async serachAssetPageClick(): Promise<void> {
     if (this.picking.busy()) return;
     const value = await this.picking.run(() =>
-      this.nav.modal<string>('SearchFromAssetListPage', { seachParams: 'COMMON', seachValue: this.searchModel() }),
+      this.nav.modal('SearchFromAssetListPage', { seachParams: 'COMMON', seachValue: this.searchModel() }),
     );
     this.searchModel.set(typeof value === 'string' && value !== 'clear' ? value : '');
     this.getAssetListAPI();
@@ -234,7 +239,7 @@ export class HomePage extends NavScreen implements OnInit {
 
   async googleSerchPageClick(): Promise<void> {
     const value = await this.picking.run(() =>
-      this.nav.modal<unknown>('GoogleCitySearchFromAssetListPage', { citySelectedArry: this.googleSerchModel() }),
+      this.nav.modal('GoogleCitySearchFromAssetListPage', { citySelectedArry: this.googleSerchModel() }),
     );
     if (!isPlaceSelection(value)) return;
     this.googleSerchModel.set(value.locationName);

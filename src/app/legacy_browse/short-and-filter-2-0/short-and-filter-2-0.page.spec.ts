@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { setUpBrowse } from '../testing';
+import { setUpScreen } from '../../core/testing/doubles';
 import { ShortAndFilter_2_0Page } from './short-and-filter-2-0.page';
 
 const group = (field: string, names: string[]) => ({ meta: { fieldName: field, displayName: field }, values: names.map((name) => ({ name })) });
 
 function open(filterData: unknown = [group('city', ['Pune', 'Surat'])]) {
-  const t = setUpBrowse();
+  const t = setUpScreen();
   t.constant.REQUSET_FOR_ASSET_LISTING.filterQuery = { assetTypeId: [1] };
   const page = TestBed.runInInjectionContext(() => new ShortAndFilter_2_0Page());
   page.navParams = { filterData };
@@ -44,15 +44,27 @@ describe('ShortAndFilter_2_0Page', () => {
     expect(t.constant.STATIC_FILTERQUERY_DATA).toEqual(defaults);
   });
 
-  it('replies in reverse order: the last to arrive shows, flagged from the filter query as it stands', () => {
+  it('replies in reverse order: the latest selection\'s facets stand, flagged from the filter query as it stands', () => {
     const t = open();
     const [pune, surat] = t.page.filterData()[0]!.values;
     t.page.filterCheckOptionChange(pune!, 'city', true);
     t.page.filterCheckOptionChange(surat!, 'city', true);
     const [first, second] = t.api.of('GetAssetListingfromNewParams');
+    expect(first!.listened).toBe(false);
     second!.reply({ status: 'success', data: { list: [] }, facets: [group('city', ['Pune', 'Surat', 'Goa'])] });
-    first!.reply({ status: 'success', data: { list: [] }, facets: [group('city', ['Pune', 'Surat'])] });
-    expect(t.page.filterData()[0]!.values.map((v) => [v.name, !!v.isChaked])).toEqual([['Pune', true], ['Surat', true]]);
+    first!.reply({ status: 'success', data: { list: [] }, facets: [group('city', ['Pune'])] });
+    expect(t.page.filterData()[0]!.values.map((v) => [v.name, !!v.isChaked])).toEqual([['Pune', true], ['Surat', true], ['Goa', false]]);
+  });
+
+  it('a refused search still shows the facets it carries, silently; a failure goes to the failure handler', () => {
+    const t = open();
+    t.page.filterCheckOptionChange(t.page.filterData()[0]!.values[0]!, 'city', true);
+    t.api.last('GetAssetListingfromNewParams').reply({ status: 'failure', message: 'X', facets: [group('city', ['Goa'])] });
+    expect(t.page.filterData()[0]!.values.map((v) => v.name)).toEqual(['Goa']);
+    expect(t.toasts).toEqual([]);
+    t.page.cleraAllFiterClickEvent();
+    t.api.last('GetAssetListingfromNewParams').fail();
+    expect(t.failures).toHaveLength(1);
   });
 
   it('a reply without facets leaves the groups; a value compares as text with the numbers of the query', () => {

@@ -5,41 +5,19 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRange } from '@ionic/angular/ion-range';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { ApiResponse } from '../../core/records/api-response';
+import type { SearchFacet, SearchFacetValue } from '../../core/records/legacy-browse';
 import { Constant } from '../../core/services/constant';
+import { latestLoad } from '../../core/services/flow/latest-load';
 import { ApiService } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { GetFilterRangeValueString, HIGHEST_STEP, LOWEST_STEP } from '../../core/services/text/price-range-steps';
 
-/** One facet value; `isChaked` marks it selected. */
-export interface FacetValue {
-  name: string;
-  isChaked?: boolean;
-}
+/** A facet group as the form draws it: one without values draws nothing. */
+type FacetGroupView = SearchFacet & { values: SearchFacetValue[] };
 
-/** One facet group as the search reply sends it. */
-export interface FacetGroupView {
-  meta?: { fieldName?: string; displayName?: string };
-  values: FacetValue[];
-  groupName?: string;
-  fieldName?: string;
-  assetFieldOptions?: unknown[];
-}
-
-/** The groups of a reply's facets; a group without a list of values has none. */
-export function facetGroups(value: unknown): FacetGroupView[] {
-  if (!Array.isArray(value)) return [];
-  return value
-    .filter((g): g is Record<string, unknown> => typeof g === 'object' && g !== null)
-    .map((g) => {
-      const values = Array.isArray(g['values'])
-        ? (g['values'] as unknown[])
-            .filter((v): v is Record<string, unknown> => typeof v === 'object' && v !== null)
-            .map((v) => ({ ...v, name: String(v['name'] ?? '') }) as FacetValue)
-        : [];
-      return { ...g, values } as FacetGroupView;
-    });
+function facetGroups(groups: readonly SearchFacet[] | undefined): FacetGroupView[] {
+  return (groups ?? []).map((group) => ({ ...group, values: group.values ?? [] }));
 }
 
 /**
@@ -52,7 +30,7 @@ export function facetGroups(value: unknown): FacetGroupView[] {
   styleUrl: './short-and-filter-2-0.page.scss',
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonCheckbox, IonRange],
 })
-export class ShortAndFilter_2_0Page extends NavScreen implements OnInit {
+export class ShortAndFilter_2_0Page extends NavScreen<'ShortAndFilter_2_0Page'> implements OnInit {
   private readonly constant = inject(Constant);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
@@ -64,11 +42,14 @@ export class ShortAndFilter_2_0Page extends NavScreen implements OnInit {
   readonly filterCount = signal(0);
   readonly tempIndex = signal<number[]>([]);
 
+  /** The facets of the latest selection: an older search's reply is dropped. */
+  private readonly facets = latestLoad();
+
   ngOnInit(): void {
     this.filterData.set(facetGroups(this.param('filterData')));
   }
 
-  fieldOf(group: FacetGroupView): string {
+  fieldOf(group: SearchFacet): string {
     return group.meta?.fieldName ?? '';
   }
 
@@ -80,13 +61,13 @@ export class ShortAndFilter_2_0Page extends NavScreen implements OnInit {
     void this.nav.dismiss();
   }
 
-  filterCheckOptionChange(value: FacetValue, field: string, checked: boolean): void {
+  filterCheckOptionChange(value: SearchFacetValue, field: string, checked: boolean): void {
     value.isChaked = checked;
     if (checked) this.select(value, field);
     else this.unselect(value, field);
   }
 
-  filterCheckOptionClick(value: FacetValue, field: string, groupAt: number, valueAt: number): void {
+  filterCheckOptionClick(value: SearchFacetValue, field: string, groupAt: number, valueAt: number): void {
     const target = this.filterData()[groupAt]?.values[valueAt] ?? value;
     target.isChaked = !target.isChaked;
     if (target.isChaked) this.select(target, field);
@@ -94,14 +75,14 @@ export class ShortAndFilter_2_0Page extends NavScreen implements OnInit {
     this.filterData.set([...this.filterData()]);
   }
 
-  private select(value: FacetValue, field: string): void {
+  private select(value: SearchFacetValue, field: string): void {
     const query = this.constant.REQUSET_FOR_ASSET_LISTING.filterQuery;
     (query[field] ??= []).push(value.name);
     this.filterCount.update((n) => n + 1);
     this.GetFilterData();
   }
 
-  private unselect(value: FacetValue, field: string): void {
+  private unselect(value: SearchFacetValue, field: string): void {
     const query = this.constant.REQUSET_FOR_ASSET_LISTING.filterQuery;
     if (query[field]) query[field] = query[field].filter((entry) => String(entry) !== value.name);
     for (const [key, list] of Object.entries(query)) if (!list.length) delete query[key];
@@ -129,15 +110,19 @@ export class ShortAndFilter_2_0Page extends NavScreen implements OnInit {
 
   /** Sends the shared search as it stands; the reply's facets replace the groups. */
   GetFilterData(): void {
-    this.api.GetAssetListingfromNewParams(this.constant.REQUSET_FOR_ASSET_LISTING).subscribe({
-      next: (res: ApiResponse) => {
-        if (!Array.isArray(res.facets)) return;
-        const groups = facetGroups(res.facets);
-        this.filterArryHandale(groups);
-        this.filterData.set(groups);
-      },
-      error: (failure: unknown) => this.constant.Logout(failure),
+    this.facets.run(this.api.GetAssetListingfromNewParams(this.constant.REQUSET_FOR_ASSET_LISTING), {
+      refusalToast: false,
+      // Whatever the status: a reply that carries facets shows them.
+      done: (res) => this.showFacets(res.facets),
+      refused: (res) => this.showFacets(res.facets),
     });
+  }
+
+  private showFacets(facets: SearchFacet[] | undefined): void {
+    if (!facets) return;
+    const groups = facetGroups(facets);
+    this.filterArryHandale(groups);
+    this.filterData.set(groups);
   }
 
   /** Marks each value from the filter query as it stands now, compared as text. */

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { setUpBrowse } from '../testing';
+import { setUpScreen } from '../../core/testing/doubles';
 import { SortingModalPage } from './sorting-modal.page';
 
 function open(params: Record<string, unknown>) {
   TestBed.resetTestingModule();
-  const t = setUpBrowse();
+  const t = setUpScreen();
   const page = TestBed.runInInjectionContext(() => new SortingModalPage());
   page.navParams = params;
   page.ngOnInit();

@@ -13,14 +13,14 @@ export const SORT_ROWS = [
 ] as const;
 
 /** A text, or the text a one-element list holds. */
-export function sortText(value: unknown): string | undefined {
-  const one: unknown = Array.isArray(value) ? (value.length === 1 ? (value as unknown[])[0] : undefined) : value;
-  return typeof one === 'string' ? one : undefined;
+export function sortText(value: string | readonly string[] | undefined): string | undefined {
+  if (typeof value === 'string' || value === undefined) return value;
+  return value.length === 1 ? value[0] : undefined;
 }
 
 /** The order after a tap: "desc" after "asc", "asc" after anything else. */
-export function reversedOrder(order: unknown): 'asc' | 'desc' {
-  return sortText(order) === 'asc' ? 'desc' : 'asc';
+export function reversedOrder(order: string | undefined): 'asc' | 'desc' {
+  return order === 'asc' ? 'desc' : 'asc';
 }
 
 /**
@@ -33,7 +33,7 @@ export function reversedOrder(order: unknown): 'asc' | 'desc' {
   styleUrl: './sorting-modal.page.scss',
   imports: [IonHeader, IonToolbar, IonTitle, IonContent],
 })
-export class SortingModalPage extends NavScreen implements OnInit {
+export class SortingModalPage extends NavScreen<'SortingModalPage'> implements OnInit {
   private readonly nav = inject(AppNav);
   readonly rows = SORT_ROWS;
   sortingBy: string | undefined;

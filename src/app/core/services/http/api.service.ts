@@ -250,7 +250,7 @@ function readEnvelope(row: EndpointRow, reply: unknown, httpStatus: number): unk
       delete envelope['data'];
     } else envelope['data'] = data;
   }
-  if ('facets' in envelope) envelope['facets'] = ANY_LIST.read(envelope['facets']);
+  if ('facets' in envelope) envelope['facets'] = (row.facets ?? ANY_LIST).read(envelope['facets']);
   if ('page' in envelope) {
     const page = PAGE.read(envelope['page']);
     if (page) envelope['page'] = page;

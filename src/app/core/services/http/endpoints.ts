@@ -3,8 +3,8 @@ import type {
   CatalogueAdOption,
   CatalogueCategory,
 } from '../../records/ad-option-catalogue';
-import type { ApiResponse, IpGeolocationReply, SearchResponseData } from '../../records/api-response';
-import type { CartCount, FilterOption, FilterOptionGroup } from '../../records/legacy-browse';
+import type { ApiResponse, FacetGroup, IpGeolocationReply, SearchResponseData } from '../../records/api-response';
+import type { CartCount, FilterOption, FilterOptionGroup, SearchFacet, SearchFacetValue } from '../../records/legacy-browse';
 import type { AdFormat, AdFormatField, AssetDetailField } from '../../records/asset-detail';
 import type { AssetDetailReply, AssetReviewPage } from '../../records/asset-detail-reply';
 import type { AssetListItem, AssetLocation } from '../../records/asset-list-item';
@@ -106,6 +106,8 @@ export interface EndpointRow {
   readonly args?: readonly string[];
   readonly data?: Shape<unknown>;
   readonly done?: DoneReading;
+  /** The shape of the envelope's `facets`, for a search whose callers read them; else a list of records. */
+  readonly facets?: Shape<object[]>;
 }
 
 /** How an envelope's success reads (see `EndpointRow.done`). */
@@ -239,6 +241,7 @@ export const ENDPOINTS = {
     body: true,
     reads: 'data',
     data: record<SearchResponseData<AssetListItem>>({ list: list(record<AssetListItem>()) }),
+    facets: list(record<SearchFacet>({ values: optional(list(record<SearchFacetValue>())) })),
   },
   GetAssetDetails: {
     verb: 'auto',
@@ -952,13 +955,16 @@ export type OperationArgs<N extends OperationName> = [
  */
 type DataOf<R> = R extends { readonly data: Shape<infer T> } ? T : unknown;
 
+/** A facet group as the row's `facets` shape reads it. */
+type FacetOf<R> = R extends { readonly facets: Shape<(infer F extends object)[]> } ? F : FacetGroup;
+
 /** What an operation's reply holds once checked: an envelope, or the bare list or object. */
 export type ReplyOf<N extends OperationName> =
   Row<N> extends { readonly reads: 'list' | 'object' }
     ? DataOf<Row<N>>
     : Row<N> extends { readonly reads: 'data' }
-      ? DataReply<DataOf<Row<N>>>
-      : ApiResponse<DataOf<Row<N>>>;
+      ? DataReply<DataOf<Row<N>>, FacetOf<Row<N>>>
+      : ApiResponse<DataOf<Row<N>>, FacetOf<Row<N>>>;
 
 /** The operations that answer with the envelope, whose success `replyDone` reads. */
 export type EnvelopeOperation = {
@@ -972,7 +978,7 @@ export type DoneReply<N extends OperationName> = DoneOf<ReplyOf<N>>;
 declare const READS_DATA: unique symbol;
 
 /** The envelope of a row whose callers read `data`: one the row reads as done holds it. */
-export interface DataReply<T> extends ApiResponse<T> {
+export interface DataReply<T, F extends object = FacetGroup> extends ApiResponse<T, F> {
   readonly [READS_DATA]?: true;
 }
 
@@ -984,7 +990,7 @@ export type DoneOf<R> = (typeof READS_DATA extends keyof R ? R & { data: NonNull
   readonly [READ_AS_DONE]: true;
 };
 
-type ApiResponseData<R> = R extends ApiResponse<infer T> ? T : never;
+type ApiResponseData<R> = R extends ApiResponse<infer T, infer _F> ? T : never;
 
 /** The names of an operation's URL values in the order it takes them. */
 export function argNames(row: EndpointRow): readonly string[] {

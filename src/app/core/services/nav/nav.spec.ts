@@ -87,7 +87,7 @@ function setUp(modalNav = fakeNav()) {
   registerScreenChunks([
     { names: ['LoginPage'], load: async () => ({ SCREENS: { LoginPage } }) },
     { names: ['Home_2_0Page'], load: async () => ({ SCREENS: { Home_2_0Page: HomePage } }) },
-    { names: ['CartViewPage'], load: async () => ({ SCREENS: {} }), pending: true },
+    { names: ['AssetsListPage'], load: async () => ({ SCREENS: {} }), pending: true },
   ]);
   const nav = TestBed.inject(AppNav);
   const root = fakeNav();
@@ -118,10 +118,10 @@ describe('AppNav', () => {
 
   it('opens "coming soon" for a screen still to be built, and refuses an unknown name', async () => {
     const { nav, root } = setUp();
-    await nav.push('CartViewPage', { a: 1 });
+    await nav.push('AssetsListPage', { title: 'OUTDOOR' });
     expect(root.views[0]).toMatchObject({
       component: PlaceholderPage,
-      params: { navParams: { a: 1, screenName: 'CartViewPage' } },
+      params: { navParams: { title: 'OUTDOOR', screenName: 'AssetsListPage' } },
     });
     await expect(nav.push('NoSuchPage' as 'LoginPage')).rejects.toThrow();
   });

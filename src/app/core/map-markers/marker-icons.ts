@@ -1,4 +1,4 @@
-import type { MapsApi } from './maps';
+import type { MapsApi } from '../platform/maps';
 import { GetAssetCategoryId } from '../services/text/formatters';
 
 /** Marker pictures by the lower-case type name (0 for an unknown type id). */
