@@ -3,7 +3,7 @@ import type { AssetListItem } from '../../core/records/asset-list-item';
 import { Geoposition } from '../../core/platform/geolocation';
 import { MapsLoader } from '../../core/platform/maps';
 import { settle, setUpScreen } from '../../core/testing/doubles';
-import { BrowseShared } from '../browse-shared';
+import { AssetToggles } from '../asset-toggles';
 import { CartBadge } from '../cart-badge';
 import { Events } from '../../core/services/state/events';
 import { expectDeafOnceGone, watchBus } from '../../core/testing/bus-watch';
@@ -26,7 +26,7 @@ function listReply(ids: number[], extra: { total?: number; totalInList?: number 
 function open(user: object | null = null) {
   const t = setUpScreen({
     user,
-    providers: [BrowseShared, CartBadge, { provide: MapsLoader, useValue: {} }, { provide: Geoposition, useValue: {} }],
+    providers: [AssetToggles, CartBadge, { provide: MapsLoader, useValue: {} }, { provide: Geoposition, useValue: {} }],
   });
   t.storage.setItem('userCountryData', JSON.stringify(INDIA));
   const bus = watchBus(TestBed.inject(Events));

@@ -30,7 +30,7 @@ import { Events, type TopicHandler } from '../../core/services/state/events';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { indexOfAsset, replyDistance, replyList, replyPage } from '../../core/services/text/search-replies';
 import { AssetListSkeletonComponent } from '../../core/widgets/asset-list-skeleton/asset-list-skeleton.component';
-import { BrowseShared } from '../browse-shared';
+import { AssetToggles } from '../asset-toggles';
 import { CartBadge } from '../cart-badge';
 import { browseRequest, countryNameOf, stampFilter, type MapSearchArea } from '../browse-request';
 import { CartButtonComponent } from '../cart-button/cart-button.component';
@@ -75,7 +75,7 @@ type View = { promo: true; key: string } | ({ promo: false; key: string } & List
     AssetListSkeletonComponent,
     CartButtonComponent,
   ],
-  providers: [BrowseShared, CartBadge],
+  providers: [AssetToggles, CartBadge],
 })
 export class AssetsListPage extends NavScreen<'AssetsListPage'> implements OnInit, OnDestroy {
   readonly constant = inject(Constant);
@@ -86,7 +86,7 @@ export class AssetsListPage extends NavScreen<'AssetsListPage'> implements OnIni
   private readonly maps = inject(MapsLoader);
   private readonly geo = inject(Geoposition);
   private readonly constantMessage = inject(ConstantMessage);
-  readonly shared = inject(BrowseShared);
+  readonly shared = inject(AssetToggles);
   readonly cart = inject(CartBadge);
 
   pageTitle = '';

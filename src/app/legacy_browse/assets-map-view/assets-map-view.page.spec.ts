@@ -4,7 +4,7 @@ import { NEARBY_RADIUS_M } from '../../core/platform/nearby-places';
 import { Events } from '../../core/services/state/events';
 import { MapsLoader } from '../../core/platform/maps';
 import { settle, setUpScreen } from '../../core/testing/doubles';
-import { BrowseShared } from '../browse-shared';
+import { AssetToggles } from '../asset-toggles';
 import { CartBadge } from '../cart-badge';
 import { AssetsMapViewPage } from './assets-map-view.page';
 
@@ -93,7 +93,7 @@ async function open() {
   const maps = fakeMaps();
   const t = setUpScreen({
     user: SIGNED_IN,
-    providers: [BrowseShared, CartBadge, { provide: MapsLoader, useValue: { load: async () => maps.api } }],
+    providers: [AssetToggles, CartBadge, { provide: MapsLoader, useValue: { load: async () => maps.api } }],
   });
   t.storage.removeItem('userCountryData');
   t.constant.selectedAssetsCategories = 'OUTDOOR';

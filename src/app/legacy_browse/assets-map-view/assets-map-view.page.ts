@@ -24,7 +24,7 @@ import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { Events } from '../../core/services/state/events';
 import { ConstantMessage } from '../../core/services/text/constant-message';
-import { BrowseShared } from '../browse-shared';
+import { AssetToggles } from '../asset-toggles';
 import { CartBadge } from '../cart-badge';
 import { APPROVAL_KEYS, MAP_PAGE_SIZE, hasId, mapRequest, type MapSearchArea, type MapSearchRequest } from '../browse-request';
 import { CartButtonComponent } from '../cart-button/cart-button.component';
@@ -65,7 +65,7 @@ export function clusterRenderer(maps: MapsApi): Renderer {
   templateUrl: './assets-map-view.page.html',
   styleUrl: './assets-map-view.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, CartButtonComponent],
-  providers: [BrowseShared, CartBadge],
+  providers: [AssetToggles, CartBadge],
 })
 export class AssetsMapViewPage extends NavScreen<'AssetsMapViewPage'> implements OnInit, OnDestroy {
   readonly constant = inject(Constant);
@@ -74,7 +74,7 @@ export class AssetsMapViewPage extends NavScreen<'AssetsMapViewPage'> implements
   private readonly events = inject(Events);
   private readonly mapsLoader = inject(MapsLoader);
   private readonly constantMessage = inject(ConstantMessage);
-  readonly shared = inject(BrowseShared);
+  readonly shared = inject(AssetToggles);
   readonly cart = inject(CartBadge);
 
   readonly nearbyPlaces = NEARBY_PLACES;

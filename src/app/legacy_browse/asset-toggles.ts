@@ -19,7 +19,7 @@ export interface ToggleOutcome {
  * gets the sign-in alert. One instance per page.
  */
 @Injectable()
-export class BrowseShared {
+export class AssetToggles {
   private readonly constant = inject(Constant);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
