@@ -1,12 +1,16 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { SWEPT_SCREENS } from './main-screens';
+import { SWEPT_SCREENS, type SweptScreen } from './main-screens';
+import { clipped, cutTitles, runsOff } from './narrow-screens';
 
 /*
- * Screen readers and low vision: every swept screen, reached as a person reaches it, checked with
- * axe against the WCAG 2.1 A and AA rules. A critical or serious finding fails (colour contrast
- * among them); every finding is attached to the result.
+ * Screen readers, low vision and narrow phones: every swept screen, reached as a person reaches it,
+ * is checked with axe against the WCAG 2.1 A and AA rules, where a critical or serious finding
+ * fails (colour contrast among them) and every finding is attached to the result. Before that, at
+ * 320 and at 375 px (the narrowest phone of all and the narrowest with the full-size type), no
+ * toolbar title or segment label is cut, nothing runs off the screen, and the rows the screen
+ * names show whole.
  */
 
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -41,13 +45,36 @@ function contrastOf(checks: { data?: unknown }[]): string {
   return data ? `${data.fgColor} on ${data.bgColor}: ${data.contrastRatio}` : 'unmeasured';
 }
 
-test.describe('screen readers and contrast', () => {
+/** The labels of the segments that share the width (a scrolling segment's are reached by its scroll). */
+const SEGMENT_LABELS = 'ion-segment:not(.segment-scrollable) ion-segment-button ion-label';
+
+/** What a narrow phone cuts of the screen, as short lines. */
+async function cutParts(page: Page, swept: SweptScreen): Promise<string[]> {
+  const cut = await cutTitles(page, swept.screen);
+  for (const part of [SEGMENT_LABELS, ...(swept.fits ?? [])]) {
+    const selector = `${swept.screen} ${part}`;
+    if (await page.locator(selector).count()) cut.push(...(await clipped(page, selector)));
+  }
+  return [...cut, ...(await runsOff(page, swept.screen))];
+}
+
+test.describe('every screen', () => {
+  // Reached at the narrowest width, then widened: a popover placed on the way stays in the window.
+  test.use({ viewport: { width: 320, height: 740 } });
+
   for (const swept of SWEPT_SCREENS) {
     test(swept.name, async ({ page, control }) => {
       await swept.reach(page, control);
+      for (const width of [320, 375]) {
+        await page.setViewportSize({ width, height: 740 });
+        await page.evaluate(() => new Promise(requestAnimationFrame));
+        expect.soft(await cutParts(page, swept), `at ${width} px`).toEqual([]);
+      }
+
+      await page.setViewportSize({ width: 390, height: 844 });
       const found = await findings(page, swept.screen);
       test.info().annotations.push({ type: `axe ${swept.screen}`, description: JSON.stringify(found) });
-      expect(found.filter((f) => f.impact === 'critical' || f.impact === 'serious')).toEqual([]);
+      expect(found.filter((f) => f.impact === 'critical' || f.impact === 'serious'), 'axe').toEqual([]);
     });
   }
 });

@@ -100,7 +100,7 @@ export interface SweptScreen {
   /** The screen's element. */
   screen: string;
   reach: Road;
-  /** What cuts it on a narrow phone: selectors whose text must fit (the title, segments, rows). */
+  /** Rows of the screen that must show whole on a narrow phone (besides its titles and segments). */
   fits?: string[];
 }
 
@@ -384,7 +384,7 @@ const cart = then(
 export const SWEPT_SCREENS: SweptScreen[] = [
   // Search (guest)
   { name: 'Search home', screen: 'page-home-2-0', reach: guestHome },
-  { name: 'tab bar', screen: 'ion-tab-bar', reach: guestHome, fits: ['ion-tab-button'] },
+  { name: 'tab bar', screen: 'ion-tab-bar', reach: guestHome, fits: ['.tab-title'] },
   { name: 'category listing', screen: 'page-asset-listing-2-0', reach: listing },
   {
     name: 'listing search',
@@ -411,7 +411,6 @@ export const SWEPT_SCREENS: SweptScreen[] = [
       'page-short-and-filters',
       '.pill',
     ),
-    fits: ['ion-title'],
   },
   {
     name: 'listing map',
@@ -432,7 +431,6 @@ export const SWEPT_SCREENS: SweptScreen[] = [
     name: 'Shortlist',
     screen: 'page-saved-assets',
     reach: then(advertiserHome, byTab('Shortlist'), 'page-saved-assets', '.tile'),
-    fits: ['ion-title'],
   },
   {
     name: 'shortlist list',
@@ -453,7 +451,6 @@ export const SWEPT_SCREENS: SweptScreen[] = [
       '.saved-card',
       'Outdoor',
     ),
-    fits: ['ion-title'],
   },
   // Asset detail (signed in)
   {
@@ -487,7 +484,7 @@ export const SWEPT_SCREENS: SweptScreen[] = [
       'page-write-review',
       '[data-star="5"]',
     ),
-    fits: ['[data-star]', 'ion-title'],
+    fits: ['[data-star]'],
   },
   {
     name: 'add to cart',
@@ -582,7 +579,6 @@ export const SWEPT_SCREENS: SweptScreen[] = [
     name: 'seller profile',
     screen: 'page-media-seller-profile',
     reach: sellerProfile,
-    fits: ['ion-segment-button ion-label'],
   },
   {
     name: "seller's assets",
@@ -615,7 +611,6 @@ export const SWEPT_SCREENS: SweptScreen[] = [
     name: 'transactions, requests',
     screen: 'page-transactions',
     reach: transactionsTab,
-    fits: ['ion-segment-button ion-label'],
   },
   { name: 'transactions, proposals', screen: 'page-transactions', reach: proposals },
   {
@@ -629,7 +624,6 @@ export const SWEPT_SCREENS: SweptScreen[] = [
       '.response-card',
       'Diwali hoardings across Mumbai',
     ),
-    fits: ['ion-title', '.response-card'],
   },
   {
     name: 'Request Detail',
@@ -641,7 +635,6 @@ export const SWEPT_SCREENS: SweptScreen[] = [
       'page-request-detail',
       'asset-hording-card',
     ),
-    fits: ['ion-title'],
   },
   {
     name: 'Proposal Detail',
@@ -653,7 +646,6 @@ export const SWEPT_SCREENS: SweptScreen[] = [
       'page-proposal-detail',
       'asset-hording-card',
     ),
-    fits: ['ion-title'],
   },
   {
     name: 'post a request',
@@ -692,7 +684,6 @@ export const SWEPT_SCREENS: SweptScreen[] = [
     name: 'Create Purchase Order',
     screen: 'page-purchase-order',
     reach: dealMenu('Create PO', 'page-purchase-order', 'ion-title'),
-    fits: ['ion-title'],
   },
   {
     name: "purchase order's assets",
@@ -727,7 +718,6 @@ export const SWEPT_SCREENS: SweptScreen[] = [
     name: 'My Bookings',
     screen: 'page-my-booking',
     reach: myBookings,
-    fits: ['ion-title', 'ion-segment-button ion-label'],
   },
   {
     name: 'booking chat',
@@ -751,14 +741,14 @@ export const SWEPT_SCREENS: SweptScreen[] = [
     name: 'campaign details',
     screen: 'page-campaign-details',
     reach: campaign('Monsoon Launch'),
-    fits: ['ion-title', 'ion-segment-button ion-label', '.format-row'],
+    fits: ['.format-row'],
   },
   { name: 'campaign art works', screen: 'page-campaign-details', reach: detailsSegment('Art Works') },
   {
     name: 'campaign digital launches',
     screen: 'page-campaign-details',
     reach: then(detailsSegment('Digital Launches'), async () => {}, 'page-campaign-details', '.launch-row'),
-    fits: ['ion-segment-button ion-label', '.launch-row'],
+    fits: ['.launch-row'],
   },
   {
     name: 'campaign menu',
@@ -850,7 +840,6 @@ export const SWEPT_SCREENS: SweptScreen[] = [
     name: 'launch detail',
     screen: 'page-degital-campaign-detail',
     reach: launchDetail,
-    fits: ['ion-title', 'ion-segment-button ion-label'],
   },
   { name: 'launch analytics', screen: 'page-degital-campaign-detail', reach: launchAnalytics },
   {
@@ -887,7 +876,6 @@ export const SWEPT_SCREENS: SweptScreen[] = [
     name: 'Professional Details',
     screen: 'page-professional-detail',
     reach: accountRow('Professional Details', 'page-professional-detail', 'ion-button'),
-    fits: ['ion-title'],
   },
   {
     name: 'saved cards',
