@@ -361,6 +361,14 @@ const videoAnalytics = then(
   'page-mp-analytics',
   '.screen-row',
 );
+/** A screen no built screen opens yet, by the local build's test entry. */
+const byTestEntry =
+  (name: string, screen: string, ready = ''): Road =>
+  async (page, control) => {
+    await startAs(page, control);
+    await page.goto(`/?open=${name}`);
+    await expect(page.locator(ready ? `${screen} ${ready}` : screen).first()).toBeVisible();
+  };
 const earlierHome: Road = async (page, control) => {
   await startAs(page, control);
   await page.goto('/?open=HomePage');
@@ -895,6 +903,27 @@ export const SWEPT_SCREENS: SweptScreen[] = [
     name: 'notifications',
     screen: 'page-notifications',
     reach: then(advertiserHome, byTab('Notifications'), 'page-notifications', '.notification-row'),
+  },
+  // Screens no built screen opens yet
+  {
+    name: 'FAQs and help',
+    screen: 'page-faqs-help',
+    reach: byTestEntry('FaqsHelpPage', 'page-faqs-help', '.faq-body'),
+  },
+  {
+    name: 'refer and earn',
+    screen: 'page-refer-earn',
+    reach: byTestEntry('ReferEarnPage', 'page-refer-earn', 'ion-content'),
+  },
+  {
+    name: 'payment history',
+    screen: 'page-payment-history',
+    reach: byTestEntry('PaymentHistoryPage', 'page-payment-history', 'ion-content'),
+  },
+  {
+    name: 'payment done',
+    screen: 'page-payment-done',
+    reach: byTestEntry('PaymentDonePage', 'page-payment-done', 'ion-radio'),
   },
   // The earlier browse pages and the cart
   { name: 'earlier home', screen: 'page-home', reach: earlierHome },
