@@ -1,13 +1,16 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { assetDetail, categoryListing, proposalChat, purchaseOrder, requestChat, searchHome, signIn, transactions } from './main-screens';
+import { SWEPT_SCREENS, type SweptScreen } from './main-screens';
+import { clipped, cutTitles, runsOff } from './narrow-screens';
 
 /*
- * Screen readers: the main screen of every built subsystem, checked with axe against the WCAG 2.1
- * A and AA rules. A critical finding fails, and so does any finding about what a screen reader
- * can say (a control with no name, an ARIA attribute its element may not have, a name without
- * the visible text); the others (colour contrast among them) are attached to the result.
+ * Screen readers, low vision and narrow phones: every swept screen, reached as a person reaches it,
+ * is checked with axe against the WCAG 2.1 A and AA rules, where a critical or serious finding
+ * fails (colour contrast among them) and every finding is attached to the result. Before that, at
+ * 320 and at 375 px (the narrowest phone of all and the narrowest with the full-size type), no
+ * toolbar title or segment label is cut, nothing runs off the screen, and the rows the screen
+ * names show whole.
  */
 
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -20,6 +23,8 @@ async function findings(page: Page, screen: string): Promise<Finding[]> {
   await page.waitForFunction(() =>
     document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );
+  // A toast over the header hides what lies under it from the contrast check; it goes by itself.
+  await page.evaluate(() => Promise.all([...document.querySelectorAll('ion-toast')].map((t) => (t as HTMLElement & { dismiss(): Promise<boolean> }).dismiss())));
   const result = await new AxeBuilder({ page })
     // Still marked experimental in axe, but a name that holds the visible text matters here.
     // (Options first: they replace what withTags set.)
@@ -30,63 +35,46 @@ async function findings(page: Page, screen: string): Promise<Finding[]> {
   return result.violations.map((v) => ({
     rule: v.id,
     impact: v.impact ?? 'unknown',
-    targets: v.nodes.map((n) => n.target.join(' ')),
+    targets: v.nodes.map((n) => `${n.target.join(' ')}${v.id === 'color-contrast' ? ` (${contrastOf(n.any)})` : ''}`),
   }));
 }
 
-/** Rules about what a screen reader can say for a control or a picture: kept clean whatever their impact. */
-const NAMING_RULES = new Set([
-  'aria-allowed-attr',
-  'aria-command-name',
-  'aria-input-field-name',
-  'aria-prohibited-attr',
-  'aria-toggle-field-name',
-  'button-name',
-  'image-alt',
-  'input-button-name',
-  'input-image-alt',
-  'label',
-  'label-content-name-mismatch',
-  'link-name',
-  'role-img-alt',
-  'select-name',
-  'svg-img-alt',
-]);
-
-async function expectNoCritical(page: Page, screen: string): Promise<void> {
-  const found = await findings(page, screen);
-  test.info().annotations.push({ type: `axe ${screen}`, description: JSON.stringify(found) });
-  expect.soft(found.filter((f) => f.impact === 'critical' || NAMING_RULES.has(f.rule)), screen).toEqual([]);
+/** The colours and ratio axe measured, for a contrast finding's line. */
+function contrastOf(checks: { data?: unknown }[]): string {
+  const data = checks[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+  return data ? `${data.fgColor} on ${data.bgColor}: ${data.contrastRatio}` : 'unmeasured';
 }
 
-test.describe('screen readers', () => {
-  test('the Search home, a category listing and an asset detail', async ({ page, control }) => {
-    await searchHome(page, control);
-    await expectNoCritical(page, 'page-home-2-0');
-    await expectNoCritical(page, 'ion-tab-bar');
-    await categoryListing(page);
-    await expectNoCritical(page, 'page-asset-listing-2-0');
-    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-    await expect(page.locator('page-asset-listing-2-0')).toHaveCount(0);
-    await assetDetail(page);
-    await expectNoCritical(page, 'page-asset-detail-enhancement');
-  });
+/** The labels of the segments that share the width (a scrolling segment's are reached by its scroll). */
+const SEGMENT_LABELS = 'ion-segment:not(.segment-scrollable) ion-segment-button ion-label';
 
-  test('the sign-in screen', async ({ page, control }) => {
-    await signIn(page, control);
-    await expectNoCritical(page, 'page-login');
-  });
+/** What a narrow phone cuts of the screen, as short lines. */
+async function cutParts(page: Page, swept: SweptScreen): Promise<string[]> {
+  const cut = await cutTitles(page, swept.screen);
+  for (const part of [SEGMENT_LABELS, ...(swept.fits ?? [])]) {
+    const selector = `${swept.screen} ${part}`;
+    if (await page.locator(selector).count()) cut.push(...(await clipped(page, selector)));
+  }
+  return [...cut, ...(await runsOff(page, swept.screen))];
+}
 
-  test('the transactions list, a request chat, a proposal chat and a purchase order', async ({ page, control }) => {
-    await transactions(page, control);
-    await expectNoCritical(page, 'page-transactions');
-    await requestChat(page);
-    await expectNoCritical(page, 'page-chat-view-request');
-    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-    await expect(page.locator('page-chat-view-request')).toHaveCount(0);
-    await proposalChat(page);
-    await expectNoCritical(page, 'page-chat-view');
-    await purchaseOrder(page);
-    await expectNoCritical(page, 'page-purchase-order');
-  });
+test.describe('every screen', () => {
+  // Reached at the narrowest width, then widened: a popover placed on the way stays in the window.
+  test.use({ viewport: { width: 320, height: 740 } });
+
+  for (const swept of SWEPT_SCREENS) {
+    test(swept.name, async ({ page, control }) => {
+      await swept.reach(page, control);
+      for (const width of [320, 375]) {
+        await page.setViewportSize({ width, height: 740 });
+        await page.evaluate(() => new Promise(requestAnimationFrame));
+        expect.soft(await cutParts(page, swept), `at ${width} px`).toEqual([]);
+      }
+
+      await page.setViewportSize({ width: 390, height: 844 });
+      const found = await findings(page, swept.screen);
+      test.info().annotations.push({ type: `axe ${swept.screen}`, description: JSON.stringify(found) });
+      expect(found.filter((f) => f.impact === 'critical' || f.impact === 'serious'), 'axe').toEqual([]);
+    });
+  }
 });

@@ -74,3 +74,19 @@ export async function runsOff(page: Page, root: string): Promise<string[]> {
     return out;
   }, root);
 }
+
+/** The toolbar titles of a screen that a narrow screen cuts (the toolkit draws them in a box of its own). */
+export async function cutTitles(page: Page, root: string): Promise<string[]> {
+  return page.evaluate((sel) => {
+    const out: string[] = [];
+    for (const title of document.querySelectorAll(`${sel} ion-title`)) {
+      const box = title.shadowRoot?.querySelector('.toolbar-title');
+      if (box && box.clientWidth > 0 && box.scrollWidth > box.clientWidth + 1) {
+        out.push(
+          `ion-title "${(title.textContent ?? '').trim()}" is cut (${box.scrollWidth} > ${box.clientWidth})`,
+        );
+      }
+    }
+    return out;
+  }, root);
+}

@@ -24,7 +24,7 @@ import { DEVICE_FACILITIES } from '../../core/services/state/shared-state';
         <ion-title>App Info.</ion-title>
         <ion-buttons slot="end">
           <ion-button aria-label="Close" (click)="closemodal()">
-            <ion-icon slot="icon-only" name="close"></ion-icon>
+            <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
           </ion-button>
         </ion-buttons>
       </ion-toolbar>

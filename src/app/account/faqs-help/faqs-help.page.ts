@@ -41,7 +41,7 @@ export const FAQ_ITEMS = [
               {{ item.title }}
               <img class="arrow" src="assets/icon/down_arrow_Deactive.svg" alt="" />
             </a>
-            <p class="faq-body">{{ item.body }}</p>
+            <p class="faq-body" tabindex="0" role="region" [attr.aria-label]="item.title">{{ item.body }}</p>
           </div>
         }
       </div>

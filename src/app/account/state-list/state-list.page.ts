@@ -37,7 +37,7 @@ export function filterStates(states: readonly StateRecord[], text: string): Stat
       <ion-toolbar>
         <ion-buttons slot="start">
           <ion-button aria-label="Back" (click)="stateModalClose()">
-            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+            <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon>
           </ion-button>
         </ion-buttons>
         <ion-searchbar

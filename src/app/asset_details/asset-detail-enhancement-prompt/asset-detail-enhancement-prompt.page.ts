@@ -12,7 +12,7 @@ import { trash } from 'ionicons/icons';
   template: `
     <ion-list>
       <ion-item lines="none">
-        <ion-icon slot="start" name="trash"></ion-icon>
+        <ion-icon slot="start" name="trash" aria-hidden="true"></ion-icon>
         <ion-label>Delete Asset</ion-label>
       </ion-item>
     </ion-list>

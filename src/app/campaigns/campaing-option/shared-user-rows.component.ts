@@ -33,10 +33,10 @@ import { getFirstLattter } from '../../core/services/text/formatters';
     .shared-users { list-style: none; margin: 0; padding: 0 16px; }
     .shared-user { display: flex; align-items: center; gap: 10px; padding: 8px 0; border-bottom: 1px solid #f0f0f0; }
     .avatar { width: 36px; height: 36px; border-radius: 50%; object-fit: cover; flex: none; }
-    .letter { display: inline-flex; align-items: center; justify-content: center; background: #eef4fe; color: #3c8ff5; font-weight: 600; }
+    .letter { display: inline-flex; align-items: center; justify-content: center; background: #eef4fe; color: var(--kv-blue); font-weight: 600; }
     .name { flex: 1; min-width: 0; }
     .owner { color: #606060; font-size: 13px; }
-    .remove { border: 0; background: none; min-width: 44px; min-height: 44px; font-size: 20px; color: #e53935; }
+    .remove { border: 0; background: none; min-width: 44px; min-height: 44px; font-size: 20px; color: var(--ion-color-danger); }
     .server-text { white-space: pre-line; }
   `,
   imports: [IonIcon],

@@ -21,26 +21,31 @@ import {
         @if (a.avgRating !== undefined && a.avgRating !== null) {
           <span class="asset-rating" [class.asset-rating-zero]="!a.avgRating">
             @if (a.avgRating) {
-              <ion-icon name="star"></ion-icon>
+              <ion-icon name="star" aria-label="Rating"></ion-icon>
             }
             {{ a.avgRating }}
           </span>
         }
         <div class="asset-counts">
-          <span><ion-icon name="eye-outline"></ion-icon> {{ a.viewCount }}</span>
-          <span><ion-icon name="thumbs-up-outline"></ion-icon> {{ a.likeCount }}</span>
+          <span><ion-icon name="eye-outline" aria-label="Views"></ion-icon> {{ a.viewCount }}</span>
+          <span><ion-icon name="thumbs-up-outline" aria-label="Likes"></ion-icon> {{ a.likeCount }}</span>
         </div>
       </div>
       <div class="asset-body">
         <h3 class="asset-heading server-text">{{ heading() }}</h3>
         @if (location(); as place) {
           <p class="asset-location server-text">
-            <ion-icon [name]="place.kind === 'pin' ? 'location-outline' : 'globe-outline'"></ion-icon>
+            <ion-icon
+              [name]="place.kind === 'pin' ? 'location-outline' : 'globe-outline'"
+              aria-hidden="true"
+            ></ion-icon>
             {{ place.text }}
           </p>
         }
         @if (subtitle(); as text) {
-          <p class="asset-subtitle server-text"><ion-icon name="ellipse"></ion-icon> {{ text }}</p>
+          <p class="asset-subtitle server-text">
+            <ion-icon name="ellipse" aria-hidden="true"></ion-icon> {{ text }}
+          </p>
         }
         <div class="asset-bottom">
           @if (a.adOptionName) {

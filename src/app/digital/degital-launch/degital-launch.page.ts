@@ -35,7 +35,7 @@ import { TimeSecondsPickerComponent } from '../time-seconds-picker/time-seconds-
       </div>
       <div class="budget"><img src="assets/icon/currency_dollar.svg" alt="" /><ion-input type="tel" inputmode="tel" placeholder="Budget"></ion-input></div>
     </ion-content>
-    <ion-footer><ion-toolbar><ion-button expand="block" fill="clear">Continue <ion-icon name="arrow-forward"></ion-icon></ion-button></ion-toolbar></ion-footer>
+    <ion-footer><ion-toolbar><ion-button expand="block" fill="clear">Continue <ion-icon name="arrow-forward" aria-hidden="true"></ion-icon></ion-button></ion-toolbar></ion-footer>
   `,
   styles: `
     .step { padding: 0 12px; }

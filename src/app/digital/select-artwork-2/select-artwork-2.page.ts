@@ -22,15 +22,15 @@ import { NavScreen } from '../../core/services/nav/nav-screen';
     </ion-header>
     <ion-content>
       <div class="mock-video">
-        <ion-icon class="tick" name="square-outline"></ion-icon>
+        <ion-icon class="tick" name="square-outline" aria-hidden="true"></ion-icon>
         <span class="thumb"><img src="assets/imgs/defulatimge.svg" alt="" /><img class="play" src="assets/icon/mplayer-icon-white.svg" alt="" /></span>
         <span class="info"><span>Summer sale 30 sec video ad</span><span><img src="assets/icon/clock_navy.svg" alt="" /> 00:30</span></span>
       </div>
       <ion-fab vertical="bottom" horizontal="center" slot="fixed">
-        <ion-button shape="round"><ion-icon name="add"></ion-icon> Add Artwork</ion-button>
+        <ion-button shape="round"><ion-icon name="add" aria-hidden="true"></ion-icon> Add Artwork</ion-button>
       </ion-fab>
     </ion-content>
-    <ion-footer><ion-toolbar><ion-button expand="block" fill="clear">Continue <ion-icon name="arrow-forward"></ion-icon></ion-button></ion-toolbar></ion-footer>
+    <ion-footer><ion-toolbar><ion-button expand="block" fill="clear">Continue <ion-icon name="arrow-forward" aria-hidden="true"></ion-icon></ion-button></ion-toolbar></ion-footer>
   `,
   styles: `
     .step { padding: 0 12px; }

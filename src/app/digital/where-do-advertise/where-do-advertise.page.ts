@@ -32,7 +32,7 @@ import { NavScreen } from '../../core/services/nav/nav-screen';
     </ion-content>
     <ion-footer>
       <ion-toolbar>
-        <div class="mock-footer"><span>4 Selected</span><ion-button>Continue <ion-icon name="arrow-forward"></ion-icon></ion-button></div>
+        <div class="mock-footer"><span>4 Selected</span><ion-button>Continue <ion-icon name="arrow-forward" aria-hidden="true"></ion-icon></ion-button></div>
       </ion-toolbar>
     </ion-footer>
   `,

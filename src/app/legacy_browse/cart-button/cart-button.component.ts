@@ -4,8 +4,8 @@ import { Component, input, output } from '@angular/core';
 @Component({
   selector: 'legacy-cart-button',
   template: `
-    <button type="button" class="cart-button" aria-label="Cart" (click)="tapped.emit()">
-      <img src="assets/icon/add-cart.svg" alt="" />
+    <button type="button" class="cart-button" (click)="tapped.emit()">
+      <img src="assets/icon/add-cart.svg" alt="Cart" />
       @if (count(); as n) {
         <span class="cart-badge" data-testid="cart-badge">{{ n }}</span>
       }

@@ -16,13 +16,13 @@ import { rangeLabel } from '../analytics-range';
   template: `
     <button type="button" class="range-button" [class.date-fab]="floating()" (click)="pressed.emit()">
       @if (floating()) {
-        <ion-icon name="calendar-outline"></ion-icon>
+        <ion-icon name="calendar-outline" aria-hidden="true"></ion-icon>
       }
       <span class="range-text">
         <span class="range-flag">{{ label().flag }}</span>
         <span class="range-dates">{{ label().dates }}</span>
       </span>
-      <ion-icon name="caret-down"></ion-icon>
+      <ion-icon name="caret-down" aria-hidden="true"></ion-icon>
     </button>
   `,
   styles: `

@@ -74,7 +74,7 @@ export function monthGrid(year: number, month: number): (Date | null)[][] {
     <div class="calendar">
       <div class="month-bar">
         <button type="button" class="month-nav previous" aria-label="Previous month" [disabled]="!canGoBack()" (click)="moveMonth(-1)">
-          <ion-icon name="chevron-back"></ion-icon>
+          <ion-icon name="chevron-back" aria-hidden="true"></ion-icon>
         </button>
         @if (monthJump()) {
           <span class="month-jump">
@@ -93,7 +93,7 @@ export function monthGrid(year: number, month: number): (Date | null)[][] {
           <span class="month-title">{{ monthTitle() }}</span>
         }
         <button type="button" class="month-nav next" aria-label="Next month" [disabled]="!canGoForward()" (click)="moveMonth(1)">
-          <ion-icon name="chevron-forward"></ion-icon>
+          <ion-icon name="chevron-forward" aria-hidden="true"></ion-icon>
         </button>
       </div>
       <div class="weekdays">
@@ -136,7 +136,7 @@ export function monthGrid(year: number, month: number): (Date | null)[][] {
     .month-nav { border: 0; background: none; font-size: 20px; color: var(--ion-color-primary, #1d5c8f); padding: 6px 10px; }
     .month-nav:disabled { opacity: 0.3; }
     .weekdays, .week { display: grid; grid-template-columns: repeat(7, 1fr); text-align: center; }
-    .weekdays span { font-size: 12px; color: #888; padding: 4px 0; }
+    .weekdays span { font-size: 12px; color: var(--kv-text-soft); padding: 4px 0; }
     .day { aspect-ratio: 1; border: 0; background: none; font-size: 15px; margin: 1px 0; color: inherit; }
     .day:disabled { color: #c5cad0; }
     .day.today { font-weight: 700; }

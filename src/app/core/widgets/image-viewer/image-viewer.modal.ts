@@ -12,7 +12,7 @@ import { ZoomContainerComponent } from './zoom-container.component';
   template: `
     <ion-content class="viewer" [scrollY]="false">
       <button class="close-button" type="button" aria-label="Close" (click)="CloseModelAction()">
-        <ion-icon name="close-circle"></ion-icon>
+        <ion-icon name="close-circle" aria-hidden="true"></ion-icon>
       </button>
       <div class="slides" [class.locked]="zoomed()" (scroll)="onScroll($event)">
         @for (url of ImageArry; track $index) {

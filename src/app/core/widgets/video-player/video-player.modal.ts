@@ -11,7 +11,7 @@ import { NavScreen } from '../../services/nav/nav-screen';
   template: `
     <ion-content class="viewer" [scrollY]="false">
       <button class="close-button" type="button" aria-label="Close" (click)="CloseModelAction()">
-        <ion-icon name="close-circle"></ion-icon>
+        <ion-icon name="close-circle" aria-hidden="true"></ion-icon>
       </button>
       @if (videoPlayer) {
         <div class="frame">
