@@ -1,15 +1,14 @@
-import { TestBed } from '@angular/core/testing';
-import { SERVER_ERROR, done, setUpDigital } from '../testing/doubles';
+import { SERVER_ERROR, done, setUpScreen } from '../../core/testing/doubles';
 import { ArtworkPage, artworkThumbnail } from './artwork.page';
+
+const ADVERTISER = { id: 101, userRole: { id: 3 }, organization: { id: 501 }, country: { currency: '₹' } };
 
 const videos = (...ids: number[]) => ids.map((id) => ({ id, videoTitle: `Video ${id}`, archive: id > 100 }));
 const page = (list: unknown[], totalInList = list.length) => done({ list, totalInList });
 
 function open(selectedIndex = 'videos') {
-  const t = setUpDigital();
-  const screen = TestBed.runInInjectionContext(() => new ArtworkPage());
-  screen.navParams = { selectedIndex };
-  screen.ngOnInit();
+  const t = setUpScreen({ user: ADVERTISER });
+  const { screen } = t.open(ArtworkPage, { selectedIndex });
   const loads = (name = 'GetCamignVideoAPI') => t.api.of(name);
   const scroll = () => {
     const target = { completed: 0, complete: async () => void (target.completed += 1) };
@@ -76,7 +75,7 @@ describe('ArtworkPage', () => {
 
     t.screen.DeleteVideoClick({ id: 101, archive: true }, 0, 'archiveVideoList');
     t.api.last('isVideoDeletable').reply(done(false));
-    expect(t.alerts).toEqual(['Information']);
+    expect(t.alerts.map((a) => a.header)).toEqual(['Already in used', 'Information']);
   });
 
   it('deletes an archived video from the archived list', async () => {

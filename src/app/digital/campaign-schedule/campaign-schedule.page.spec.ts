@@ -1,15 +1,14 @@
-import { TestBed } from '@angular/core/testing';
 import type { DigitalLaunch } from '../../core/records/digital-launch';
-import { setUpDigital } from '../testing/doubles';
+import { setUpScreen } from '../../core/testing/doubles';
 import { CampaignSchedulePage } from './campaign-schedule.page';
+
+const ADVERTISER = { id: 101, userRole: { id: 3 }, organization: { id: 501 }, country: { currency: '₹' } };
 
 const DRAFT: DigitalLaunch = { id: 44, campaignId: 9, assetData: [], digitalLaunchVideo: [], isActive: true, orgId: 5, userId: 101 };
 
 function open(title: string | null = 'Summer') {
-  const t = setUpDigital();
-  const screen = TestBed.runInInjectionContext(() => new CampaignSchedulePage());
-  screen.navParams = { firstLunchData: DRAFT, campaign: title === null ? { id: 9 } : { id: 9, title }, isCommingScreen: 'DigitalLauch' };
-  screen.ngOnInit();
+  const t = setUpScreen({ user: ADVERTISER });
+  const { screen } = t.open(CampaignSchedulePage, { firstLunchData: DRAFT, campaign: title === null ? { id: 9 } : { id: 9, title }, isCommingScreen: 'DigitalLauch' });
   const fill = () => {
     screen.fromDateModal.set(Date.UTC(2026, 2, 5));
     screen.endDateModal.set(Date.UTC(2026, 2, 9));

@@ -1,7 +1,8 @@
-import { TestBed } from '@angular/core/testing';
 import type { PlayerScreen } from '../../core/records/digital-launch';
-import { SERVER_ERROR, done, setUpDigital } from '../testing/doubles';
+import { SERVER_ERROR, done, setUpScreen } from '../../core/testing/doubles';
 import { MpAnalyticsPage, showsFlag } from './mp-analytics.page';
+
+const ADVERTISER = { id: 101, userRole: { id: 3 }, organization: { id: 501 }, country: { currency: '₹' } };
 
 const screenRow = (id: number, fields: Partial<PlayerScreen> = {}): PlayerScreen => ({
   id,
@@ -15,10 +16,8 @@ const screenRow = (id: number, fields: Partial<PlayerScreen> = {}): PlayerScreen
 });
 
 function open() {
-  const t = setUpDigital();
-  const screen = TestBed.runInInjectionContext(() => new MpAnalyticsPage());
-  screen.navParams = { LunachListParmas: { id: 70 }, videoList: { id: 5 } };
-  screen.ngOnInit();
+  const t = setUpScreen({ user: ADVERTISER });
+  const { screen } = t.open(MpAnalyticsPage, { LunachListParmas: { id: 70 }, videoList: { id: 5 } });
   t.api.last('GetVideoByDigitalLuanchDetailsAPI').reply(
     done({
       video: { id: 5, advActive: true, adminActive: false },

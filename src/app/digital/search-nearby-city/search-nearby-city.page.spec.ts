@@ -1,17 +1,16 @@
-import { TestBed } from '@angular/core/testing';
-import { done, setUpDigital } from '../testing/doubles';
+import { done, setUpScreen } from '../../core/testing/doubles';
 import { SearchNearbyCityPage } from './search-nearby-city.page';
 
+const ADVERTISER = { id: 101, userRole: { id: 3 }, organization: { id: 501 }, country: { currency: '₹' } };
+
 function open() {
-  const t = setUpDigital();
+  const t = setUpScreen({ user: ADVERTISER });
   const pairs = [
     { city: 'Nashik', venue: 'Mall', check: true },
     { city: 'Nashik', venue: 'Gym' },
     { city: 'Thane', venue: 'Mall' },
   ];
-  const screen = TestBed.runInInjectionContext(() => new SearchNearbyCityPage());
-  screen.navParams = { exploreCity: pairs, campaingParams: { id: 9 } };
-  screen.ngOnInit();
+  const { screen } = t.open(SearchNearbyCityPage, { exploreCity: pairs, campaingParams: { id: 9 } });
   return { ...t, screen, pairs };
 }
 

@@ -1,6 +1,7 @@
-import { TestBed } from '@angular/core/testing';
-import { done, setUpDigital } from '../testing/doubles';
+import { done, setUpScreen } from '../../core/testing/doubles';
 import { SelectArtworkPage } from './select-artwork.page';
+
+const ADVERTISER = { id: 101, userRole: { id: 3 }, organization: { id: 501 }, country: { currency: '₹' } };
 
 const videos = (...ids: number[]) => ids.map((id) => ({ id, videoTitle: `Video ${id}` }));
 const FORMATS = [
@@ -9,10 +10,8 @@ const FORMATS = [
 ];
 
 function open(navParams: Record<string, unknown> = { selectAdFormat: FORMATS, campaign: { id: 9, title: 'C' }, isCommingScreen: 'DigitalLauch' }) {
-  const t = setUpDigital();
-  const screen = TestBed.runInInjectionContext(() => new SelectArtworkPage());
-  screen.navParams = navParams;
-  screen.ngOnInit();
+  const t = setUpScreen({ user: ADVERTISER });
+  const { screen } = t.open(SelectArtworkPage, navParams);
   t.api.last('GetCamignVideoAPI').reply(done({ list: videos(1, 2, 3), totalInList: 3 }));
   const tick = (id: number) => screen.selectVedioClick(screen.artWorkListArray().find((v) => v.id === id)!);
   return { ...t, screen, tick };
