@@ -88,6 +88,20 @@ describe('ArtworkPage', () => {
     expect(t.screen.archiveVideoListArry().map((v) => v.id)).toEqual([102]);
   });
 
+  it.each<[string, (t: ReturnType<typeof open>) => void, string]>([
+    ['an archive', (t) => t.screen.addRemoveArchiveVideo(t.screen.videoListArry()[0]!, true, 0), 'addRemoveArchiveVideo'],
+    ['a delete', (t) => t.screen.DeletVideo(t.screen.videoListArry()[0]!, 0), 'deleteVideoInCampaing'],
+  ])('%s refused keeps the card, and a second tap meanwhile sends nothing', (_case, act, operation) => {
+    const t = open();
+    t.loads()[0]!.reply(page(videos(1, 2)));
+    act(t);
+    act(t);
+    expect(t.api.of(operation)).toHaveLength(1);
+    t.api.last(operation).reply({ status: 'failure', message: 'NOT_ACCEPTABLE' });
+    expect(t.screen.videoListArry().map((v) => v.id)).toEqual([1, 2]);
+    expect(t.overlay.at(-1)).toBe('hide');
+  });
+
   it('reloads after an upload only on a value that counts as true', async () => {
     const t = open();
     t.nav.modalAnswers.push(false, { status: 'failure' });

@@ -40,6 +40,33 @@ describe('CampaignSchedulePage', () => {
     expect(t.nav.of('push')).toEqual([]);
   });
 
+  type Spoil = (s: CampaignSchedulePage) => void;
+  const noType: Spoil = (s) => s.setType(0);
+  const noName: Spoil = (s) => (s.lunchModel = '');
+  const noEndDate: Spoil = (s) => s.endDateModal.set(null);
+  const noDay: Spoil = (s) => s.weekArray().forEach((_, i) => s.weekClick(s.weekArray()[i]!, i));
+  const noStart: Spoil = (s) => (s.startTimeModel = '');
+  const noEnd: Spoil = (s) => (s.endTimeModel = '');
+  const endFirst: Spoil = (s) => (s.endTimeModel = '09:00:00');
+  const badBudget: Spoil = (s) => (s.budgetModel = 'x');
+  it.each<[string, Spoil, Spoil, string]>([
+    ['type and name', noType, noName, 'Please select Any one campaign'],
+    ['name and dates', noName, noEndDate, 'Please add launch name'],
+    ['dates and days', noEndDate, noDay, 'Please select proper dates'],
+    ['days and start time', noDay, noStart, 'Please select atleast one day'],
+    ['start and end time', noStart, noEnd, 'Please select Start time'],
+    ['end time and budget', noEnd, badBudget, 'Please select End time'],
+    ['duration and budget', endFirst, badBudget, 'Please select proper duration'],
+  ])('with %s both wrong shows the earlier message only', (_case, first, second, message) => {
+    const t = open();
+    t.fill();
+    second(t.screen);
+    first(t.screen);
+    t.screen.payNowClick();
+    expect(t.toasts).toEqual([message]);
+    expect(t.nav.of('push')).toEqual([]);
+  });
+
   it('keeps untouched days in week order, then days switched back on', () => {
     const t = open();
     const monday = t.screen.weekArray()[1]!;

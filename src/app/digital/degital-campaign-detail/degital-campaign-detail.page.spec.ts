@@ -73,6 +73,18 @@ describe('DegitalCampaignDetailPage', () => {
     expect([video.advActive, t.toasts]).toEqual([false, ['Your video has been stopped successfully']]);
   });
 
+  it('a switch tapped while another switch is posted sends nothing and goes back', () => {
+    const t = open();
+    t.api.last('GetVideoByDigitalLuanchListAPI').reply(t.list(true));
+    const video = t.screen.VideoListArray()[0]!;
+    t.screen.UpdateDigitalToggle(false);
+    const toggle = { checked: false };
+    t.screen.updateadActive(video, false, toggle);
+    t.screen.UpdateDigitalToggle(true);
+    expect([t.api.of('GetPlayerLunchApi').length, t.api.of('GetLunchVideoApi').length]).toEqual([1, 0]);
+    expect([video.advActive, toggle.checked]).toEqual([true, true]);
+  });
+
   it('reloads the open tab with the applied range, and nothing on a close', async () => {
     const t = open();
     t.nav.modalAnswers.push(false, { dateFlage: 'Custom', fromdate: new Date(2020, 0, 1).getTime(), currentDate: new Date(2020, 0, 31).getTime() });

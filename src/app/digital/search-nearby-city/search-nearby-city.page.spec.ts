@@ -49,6 +49,14 @@ describe('SearchNearbyCityPage', () => {
     expect(t.screen.selectVanueCityList()).toHaveLength(1);
   });
 
+  it('a second tap on "Apply" while the pairs are posted sends nothing', () => {
+    const t = open();
+    t.screen.selectedCityListClick(t.pairs[0]!, true);
+    t.screen.ApplyCampaingClick();
+    t.screen.ApplyCampaingClick();
+    expect(t.api.of('updateExporeCity')).toHaveLength(1);
+  });
+
   it('a refusal keeps the modal open with its ticks', () => {
     const t = open();
     t.screen.selectedCityListClick(t.pairs[0]!, true);

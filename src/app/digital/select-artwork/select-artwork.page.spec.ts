@@ -49,6 +49,16 @@ describe('SelectArtworkPage', () => {
     expect(t.nav.of('push')).toEqual([]);
   });
 
+  it('a second tap on "Continue" while the draft is posted sends nothing', () => {
+    const t = open();
+    t.tick(1);
+    t.screen.saveClick();
+    t.screen.saveClick();
+    expect(t.api.of('AddDigitalLunchApi')).toHaveLength(1);
+    t.api.last('AddDigitalLunchApi').reply(done({ id: 44 }));
+    expect(t.nav.of('push')).toHaveLength(1);
+  });
+
   it('pushes the schedule with the draft, the campaign and the road', async () => {
     const t = open();
     t.tick(3);

@@ -28,6 +28,16 @@ describe('SummaryLaunchPage', () => {
     [{ totalBudget: null }, null],
   ])('budget of %j is %s', (launch, amount) => expect(budgetAmount(launch)).toBe(amount));
 
+  it('a second tap on "Submit" while the post is going sends nothing', () => {
+    const t = open();
+    t.screen.submitClick();
+    t.screen.submitClick();
+    expect(t.api.of('AddDigitalLunchApi')).toHaveLength(1);
+    expect(t.screen.busy()).toBe(true);
+    t.api.last('AddDigitalLunchApi').reply(done(null));
+    expect([t.screen.busy(), t.overlay]).toEqual([false, ['present', 'hide']]);
+  });
+
   it('a refused submit shows its message and may be sent again; a success goes on', () => {
     const t = open();
     t.screen.submitClick();
