@@ -1,14 +1,11 @@
+import type { CampaignAdFormat } from '../core/records/campaign';
 import type { ArtworkVideo, DigitalLaunch, LaunchScreenEntry, LaunchVideoEntry } from '../core/records/digital-launch';
 
 /** The road a launch came by, handed on unchanged by every launch page. */
 export type LaunchRoad = 'DigitalLauch' | 'INSTANSLUANCH' | string;
 
 /** An ad format of a campaign asset as the launch pages read it. */
-export interface LaunchAdFormat {
-  id: number;
-  assetMasterId: number;
-  mediaPlayerId: number;
-}
+export type LaunchAdFormat = Pick<CampaignAdFormat, 'id' | 'assetMasterId' | 'mediaPlayerId'>;
 
 /** The campaign as the launch pages read it. */
 export interface LaunchCampaign {

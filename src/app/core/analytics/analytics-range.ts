@@ -51,7 +51,7 @@ export function isDateFilterState(value: unknown): value is DateFilterState {
  * a close (false, nothing, or no range) changes nothing and resolves false.
  */
 export async function openDateFilter(nav: Pick<AppNav, 'modal'>, constant: SharedRange): Promise<boolean> {
-  const value = await nav.modal<unknown>('DateFilterPage');
+  const value = await nav.modal('DateFilterPage');
   if (!isDateFilterState(value)) return false;
   constant.DATE_FILTER_CURRENT_DATE = value.currentDate;
   constant.DATE_FILTER_FROM_DATE = value.fromdate;

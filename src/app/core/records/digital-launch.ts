@@ -31,16 +31,17 @@ export interface ArtworkVideoPage {
 }
 
 /** One screen (media player) a launch plays on. */
+/** An ad format of a campaign without its asset or screen sends those fields empty. */
 export interface LaunchScreenEntry {
-  assetId: number;
+  assetId?: number;
   adFormatId: number;
-  playerId: number;
+  playerId?: number;
 }
 
 /** One chosen video of a launch, with one player entry per screen of the launch. */
 export interface LaunchVideoEntry {
   playerVideo: number;
-  digitalLaunchVideoPlayer: { playerId: number }[];
+  digitalLaunchVideoPlayer: { playerId?: number }[];
 }
 
 /**

@@ -1,15 +1,14 @@
-import { TestBed } from '@angular/core/testing';
-import { SERVER_ERROR, done, setUpDigital } from '../testing/doubles';
+import { SERVER_ERROR, done, setUpScreen } from '../../core/testing/doubles';
 import { ArtworkPage, artworkThumbnail } from './artwork.page';
+
+const ADVERTISER = { id: 101, userRole: { id: 3 }, organization: { id: 501 }, country: { currency: '₹' } };
 
 const videos = (...ids: number[]) => ids.map((id) => ({ id, videoTitle: `Video ${id}`, archive: id > 100 }));
 const page = (list: unknown[], totalInList = list.length) => done({ list, totalInList });
 
 function open(selectedIndex = 'videos') {
-  const t = setUpDigital();
-  const screen = TestBed.runInInjectionContext(() => new ArtworkPage());
-  screen.navParams = { selectedIndex };
-  screen.ngOnInit();
+  const t = setUpScreen({ user: ADVERTISER });
+  const { screen } = t.open(ArtworkPage, { selectedIndex });
   const loads = (name = 'GetCamignVideoAPI') => t.api.of(name);
   const scroll = () => {
     const target = { completed: 0, complete: async () => void (target.completed += 1) };
@@ -76,7 +75,7 @@ describe('ArtworkPage', () => {
 
     t.screen.DeleteVideoClick({ id: 101, archive: true }, 0, 'archiveVideoList');
     t.api.last('isVideoDeletable').reply(done(false));
-    expect(t.alerts).toEqual(['Information']);
+    expect(t.alerts.map((a) => a.header)).toEqual(['Already in used', 'Information']);
   });
 
   it('deletes an archived video from the archived list', async () => {
@@ -87,6 +86,20 @@ describe('ArtworkPage', () => {
     await new Promise((r) => setTimeout(r));
     t.api.last('deleteVideoInCampaing').reply(done(null));
     expect(t.screen.archiveVideoListArry().map((v) => v.id)).toEqual([102]);
+  });
+
+  it.each<[string, (t: ReturnType<typeof open>) => void, string]>([
+    ['an archive', (t) => t.screen.addRemoveArchiveVideo(t.screen.videoListArry()[0]!, true, 0), 'addRemoveArchiveVideo'],
+    ['a delete', (t) => t.screen.DeletVideo(t.screen.videoListArry()[0]!, 0), 'deleteVideoInCampaing'],
+  ])('%s refused keeps the card, and a second tap meanwhile sends nothing', (_case, act, operation) => {
+    const t = open();
+    t.loads()[0]!.reply(page(videos(1, 2)));
+    act(t);
+    act(t);
+    expect(t.api.of(operation)).toHaveLength(1);
+    t.api.last(operation).reply({ status: 'failure', message: 'NOT_ACCEPTABLE' });
+    expect(t.screen.videoListArry().map((v) => v.id)).toEqual([1, 2]);
+    expect(t.overlay.at(-1)).toBe('hide');
   });
 
   it('reloads after an upload only on a value that counts as true', async () => {

@@ -19,14 +19,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
-import { finalize, type Observable } from 'rxjs';
-import type { ApiResponse } from '../../core/records/api-response';
-import type { ArtworkVideo, ArtworkVideoPage } from '../../core/records/digital-launch';
+import type { ArtworkVideo } from '../../core/records/digital-launch';
 import type { UserData } from '../../core/records/user-data';
 import { Constant } from '../../core/services/constant';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
-import { ApiService, isDone } from '../../core/services/http/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { confirmAlert } from '../alerts';
@@ -77,7 +75,7 @@ export function artworkThumbnail(
     IonInfiniteScrollContent,
   ],
 })
-export class ArtworkPage extends NavScreen implements OnInit {
+export class ArtworkPage extends NavScreen<'ArtworkPage'> implements OnInit {
   private readonly constant = inject(Constant);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
@@ -94,6 +92,8 @@ export class ArtworkPage extends NavScreen implements OnInit {
 
   private readonly firstPage = latestLoad();
   private readonly nextPage = latestLoad();
+  /** A delete, archive or restore of a card, under the overlay. */
+  private readonly changing = oneAtATime();
   private pendingScroll: ScrollControl | null = null;
 
   constructor() {
@@ -102,7 +102,7 @@ export class ArtworkPage extends NavScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    this.segementModel.set(this.param<string>('selectedIndex') === 'archive' ? 'archive' : 'videos');
+    this.segementModel.set(this.param('selectedIndex') === 'archive' ? 'archive' : 'videos');
     this.userData = this.constant.getUserData();
     this.SetDataRequestObject();
     if (this.segementModel() === 'archive') this.GetArchiveVideoList();
@@ -153,24 +153,23 @@ export class ArtworkPage extends NavScreen implements OnInit {
     return segment === 'archive' ? this.archiveVideoListArry : this.videoListArry;
   }
 
-  private operation(segment: ArtworkSegment, body: ArtworkVideoListRequest): Observable<ApiResponse<ArtworkVideoPage>> {
+  private operation(segment: ArtworkSegment, body: ArtworkVideoListRequest) {
     return segment === 'archive' ? this.api.GetCamignArchiveVideoAPI(body) : this.api.GetCamignVideoAPI(body);
   }
 
   private loadFirst(segment: ArtworkSegment): void {
     this.ResetAllDataMethod();
     const body = { ...this.requestParam };
-    this.firstPage.run(this.operation(segment, body).pipe(finalize(() => void this.constant.LoadingHide())), {
-      next: (res) => {
-        if (isDone(res) && res.data) {
-          this.listOf(segment).set(res.data.list);
-          this.infiniteScrollEnable.set(!!res.data.totalInList);
-        }
+    this.firstPage.run(this.operation(segment, body), {
+      overlay: true,
+      refusalToast: false,
+      done: (res) => {
+        this.listOf(segment).set(res.data.list);
+        this.infiniteScrollEnable.set(!!res.data.totalInList);
         this.scrollToTop();
       },
-      error: (failure: unknown) => this.constant.Logout(failure),
+      refused: () => this.scrollToTop(),
     });
-    void this.constant.LoadingPresent();
   }
 
   /** The next page of the shown list. A page that fails or is refused gives its index back. */
@@ -188,17 +187,20 @@ export class ArtworkPage extends NavScreen implements OnInit {
     };
     this.pendingScroll = control;
     this.nextPage.run(this.operation(segment, { ...request }), {
-      next: (res) => {
+      refusalToast: false,
+      done: (res) => {
         this.completeScroll();
-        if (!isDone(res) || !res.data) return giveBack();
         const page = res.data.list;
         if (page.length) list.update((rows) => [...rows, ...page]);
         if (!res.data.totalInList) this.infiniteScrollEnable.set(false);
       },
-      error: (failure: unknown) => {
+      refused: () => {
         this.completeScroll();
         giveBack();
-        this.constant.Logout(failure);
+      },
+      failed: () => {
+        this.completeScroll();
+        giveBack();
       },
     });
   }
@@ -212,16 +214,14 @@ export class ArtworkPage extends NavScreen implements OnInit {
 
   DeleteVideoClick(video: ArtworkVideo, index: number, tag: ListTag): void {
     if (!video?.id) return;
-    void this.constant.LoadingPresent();
-    this.api.isVideoDeletable(video.id).subscribe({
-      next: (res) => {
-        void this.constant.LoadingHide();
-        if (!isDone(res)) return;
+    this.changing.track(() => this.api.isVideoDeletable(video.id), {
+      overlay: true,
+      refusalToast: false,
+      done: (res) => {
         if (res.data === true) void this.deleteConformAlert(video, index);
         else if (tag === 'videoList') void this.archivedSuggestAlert(video, index);
         else void this.InformationArchiveVideo();
       },
-      error: (failure: unknown) => this.constant.Logout(failure),
     });
   }
 
@@ -259,25 +259,19 @@ export class ArtworkPage extends NavScreen implements OnInit {
 
   addRemoveArchiveVideo(video: ArtworkVideo, archive: boolean, index: number): void {
     if (!video?.id) return;
-    void this.constant.LoadingPresent();
-    this.api.addRemoveArchiveVideo(video.id, archive).subscribe({
-      next: (res) => {
-        void this.constant.LoadingHide();
-        if (isDone(res)) this.removeCard(archive ? this.videoListArry : this.archiveVideoListArry, video, index);
-      },
-      error: (failure: unknown) => this.constant.Logout(failure),
+    this.changing.track(() => this.api.addRemoveArchiveVideo(video.id, archive), {
+      overlay: true,
+      refusalToast: false,
+      done: () => this.removeCard(archive ? this.videoListArry : this.archiveVideoListArry, video, index),
     });
   }
 
   DeletVideo(video: ArtworkVideo, index: number): void {
     if (!video?.id) return;
-    void this.constant.LoadingPresent();
-    this.api.deleteVideoInCampaing(video.id).subscribe({
-      next: (res) => {
-        void this.constant.LoadingHide();
-        if (isDone(res)) this.removeCard(video.archive ? this.archiveVideoListArry : this.videoListArry, video, index);
-      },
-      error: (failure: unknown) => this.constant.Logout(failure),
+    this.changing.track(() => this.api.deleteVideoInCampaing(video.id), {
+      overlay: true,
+      refusalToast: false,
+      done: () => this.removeCard(video.archive ? this.archiveVideoListArry : this.videoListArry, video, index),
     });
   }
 

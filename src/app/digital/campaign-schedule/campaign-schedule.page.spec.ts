@@ -1,15 +1,14 @@
-import { TestBed } from '@angular/core/testing';
 import type { DigitalLaunch } from '../../core/records/digital-launch';
-import { setUpDigital } from '../testing/doubles';
+import { setUpScreen } from '../../core/testing/doubles';
 import { CampaignSchedulePage } from './campaign-schedule.page';
+
+const ADVERTISER = { id: 101, userRole: { id: 3 }, organization: { id: 501 }, country: { currency: '₹' } };
 
 const DRAFT: DigitalLaunch = { id: 44, campaignId: 9, assetData: [], digitalLaunchVideo: [], isActive: true, orgId: 5, userId: 101 };
 
 function open(title: string | null = 'Summer') {
-  const t = setUpDigital();
-  const screen = TestBed.runInInjectionContext(() => new CampaignSchedulePage());
-  screen.navParams = { firstLunchData: DRAFT, campaign: title === null ? { id: 9 } : { id: 9, title }, isCommingScreen: 'DigitalLauch' };
-  screen.ngOnInit();
+  const t = setUpScreen({ user: ADVERTISER });
+  const { screen } = t.open(CampaignSchedulePage, { firstLunchData: DRAFT, campaign: title === null ? { id: 9 } : { id: 9, title }, isCommingScreen: 'DigitalLauch' });
   const fill = () => {
     screen.fromDateModal.set(Date.UTC(2026, 2, 5));
     screen.endDateModal.set(Date.UTC(2026, 2, 9));
@@ -36,6 +35,33 @@ describe('CampaignSchedulePage', () => {
     const t = open();
     t.fill();
     spoil(t.screen);
+    t.screen.payNowClick();
+    expect(t.toasts).toEqual([message]);
+    expect(t.nav.of('push')).toEqual([]);
+  });
+
+  type Spoil = (s: CampaignSchedulePage) => void;
+  const noType: Spoil = (s) => s.setType(0);
+  const noName: Spoil = (s) => (s.lunchModel = '');
+  const noEndDate: Spoil = (s) => s.endDateModal.set(null);
+  const noDay: Spoil = (s) => s.weekArray().forEach((_, i) => s.weekClick(s.weekArray()[i]!, i));
+  const noStart: Spoil = (s) => (s.startTimeModel = '');
+  const noEnd: Spoil = (s) => (s.endTimeModel = '');
+  const endFirst: Spoil = (s) => (s.endTimeModel = '09:00:00');
+  const badBudget: Spoil = (s) => (s.budgetModel = 'x');
+  it.each<[string, Spoil, Spoil, string]>([
+    ['type and name', noType, noName, 'Please select Any one campaign'],
+    ['name and dates', noName, noEndDate, 'Please add launch name'],
+    ['dates and days', noEndDate, noDay, 'Please select proper dates'],
+    ['days and start time', noDay, noStart, 'Please select atleast one day'],
+    ['start and end time', noStart, noEnd, 'Please select Start time'],
+    ['end time and budget', noEnd, badBudget, 'Please select End time'],
+    ['duration and budget', endFirst, badBudget, 'Please select proper duration'],
+  ])('with %s both wrong shows the earlier message only', (_case, first, second, message) => {
+    const t = open();
+    t.fill();
+    second(t.screen);
+    first(t.screen);
     t.screen.payNowClick();
     expect(t.toasts).toEqual([message]);
     expect(t.nav.of('push')).toEqual([]);

@@ -17,11 +17,9 @@ import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { ConstantMessage } from '../../core/services/text/constant-message';
-import type { DateRange } from '../../core/widgets/date-range-picker/date-range-picker.component';
-import { DateRangePickerModal } from '../../core/widgets/date-range-picker/date-range-picker.modal';
 import { utcDay } from '../../core/services/text/formatters';
 import { isProperBudget, readNumber } from '../typed-numbers';
-import { stepTwoRecord, type LaunchCampaign } from '../launch';
+import { stepTwoRecord } from '../launch';
 import { TimeSecondsPickerComponent } from '../time-seconds-picker/time-seconds-picker.component';
 
 /** One day chip. */
@@ -36,8 +34,8 @@ export function weekChips(): WeekChip[] {
 }
 
 /** The local midnight of the calendar day of a 00:00 UTC value, for the calendar to show it. */
-function localDayOf(utcMidnight: number | null): Date | null {
-  if (utcMidnight === null) return null;
+function localDayOf(utcMidnight: number | null): Date | undefined {
+  if (utcMidnight === null) return undefined;
   const d = new Date(utcMidnight);
   return new Date(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate());
 }
@@ -61,7 +59,7 @@ function localDayOf(utcMidnight: number | null): Date | null {
     TimeSecondsPickerComponent,
   ],
 })
-export class CampaignSchedulePage extends NavScreen implements OnInit {
+export class CampaignSchedulePage extends NavScreen<'CampaignSchedulePage'> implements OnInit {
   private readonly constant = inject(Constant);
   private readonly messages = inject(ConstantMessage);
   private readonly nav = inject(AppNav);
@@ -87,9 +85,9 @@ export class CampaignSchedulePage extends NavScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    this.firstLunchData = this.param<DigitalLaunch>('firstLunchData') ?? {};
-    this.isCommingScreen = this.param<string>('isCommingScreen');
-    const campaign = this.param<LaunchCampaign>('campaign');
+    this.firstLunchData = this.param('firstLunchData') ?? {};
+    this.isCommingScreen = this.param('isCommingScreen');
+    const campaign = this.param('campaign');
     this.lunchModel = typeof campaign?.title === 'string' ? campaign.title : '';
     this.WeekDayMethod();
   }
@@ -113,7 +111,7 @@ export class CampaignSchedulePage extends NavScreen implements OnInit {
   /** Days are kept as 00:00 UTC of the picked calendar days. */
   async DatepickerSelectDate(): Promise<void> {
     const range = await this.picking.run(() =>
-      this.nav.modal<DateRange>(DateRangePickerModal, {
+      this.nav.modal('DateRangePickerModal', {
         title: 'Start-End Date',
         from: localDayOf(this.fromDateModal()),
         to: localDayOf(this.endDateModal()),

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,8 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { AppNav } from '../../core/services/nav/nav';
-import { closeOwnModal } from '../../core/services/nav/own-modal';
+import { ownModal } from '../../core/services/nav/own-modal';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import {
   DateRangePickerComponent,
@@ -25,9 +24,8 @@ import {
   styleUrl: './custom-date-picker.page.scss',
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonFooter, DateRangePickerComponent],
 })
-export class CustomDatePickerPage extends NavScreen implements OnInit {
-  private readonly nav = inject(AppNav);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+export class CustomDatePickerPage extends NavScreen<'CustomDatePickerPage'> implements OnInit {
+  private readonly own = ownModal();
 
   fromDate = 0;
   toDate = 0;
@@ -41,8 +39,8 @@ export class CustomDatePickerPage extends NavScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    const from = this.param<unknown>('fromDate');
-    const to = this.param<unknown>('toDate');
+    const from = this.param('fromDate');
+    const to = this.param('toDate');
     this.fromDate = typeof from === 'number' ? from : Date.now();
     this.toDate = typeof to === 'number' ? to : this.fromDate;
   }
@@ -56,14 +54,10 @@ export class CustomDatePickerPage extends NavScreen implements OnInit {
     const value = range
       ? { fromDate: range.from.getTime(), toDate: range.to.getTime() }
       : { fromDate: this.fromDate, toDate: this.toDate };
-    this.close(value);
+    void this.own.close(value);
   }
 
   closeModel(): void {
-    this.close(false);
-  }
-
-  private close(value: unknown): void {
-    void closeOwnModal(this.host.nativeElement, this.nav, value);
+    void this.own.close(false);
   }
 }

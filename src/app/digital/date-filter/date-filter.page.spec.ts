@@ -1,7 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { setUpDigital } from '../testing/doubles';
+import { setUpScreen } from '../../core/testing/doubles';
 import { datePresets } from './date-presets';
 import { DateFilterPage } from './date-filter.page';
+
+const ADVERTISER = { id: 101, userRole: { id: 3 }, organization: { id: 501 }, country: { currency: '₹' } };
 
 const first = (now: Date, text: string) => datePresets(now).find((p) => p.text === text)!.first;
 
@@ -28,12 +29,11 @@ describe('date presets', () => {
 
 describe('DateFilterPage', () => {
   function open(copy = { flag: 'Today', from: new Date(2021, 2, 1).getTime(), to: new Date(2021, 2, 7).getTime() }) {
-    const t = setUpDigital();
+    const t = setUpScreen({ user: ADVERTISER });
     t.constant.DATE_FILTER_FLAGE = copy.flag;
     t.constant.DATE_FILTER_FROM_DATE = copy.from;
     t.constant.DATE_FILTER_CURRENT_DATE = copy.to;
-    const page = TestBed.runInInjectionContext(() => new DateFilterPage());
-    page.ngOnInit();
+    const { screen: page } = t.open(DateFilterPage);
     return { ...t, page };
   }
 

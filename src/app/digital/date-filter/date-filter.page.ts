@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,7 +12,7 @@ import type { DateFilterState } from '../../core/records/digital-launch';
 import { Constant } from '../../core/services/constant';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { AppNav } from '../../core/services/nav/nav';
-import { closeOwnModal } from '../../core/services/nav/own-modal';
+import { ownModal } from '../../core/services/nav/own-modal';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { datePresets, type DatePreset } from './date-presets';
 
@@ -23,10 +23,10 @@ import { datePresets, type DatePreset } from './date-presets';
   styleUrl: './date-filter.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonFooter],
 })
-export class DateFilterPage extends NavScreen implements OnInit {
+export class DateFilterPage extends NavScreen<'DateFilterPage'> implements OnInit {
   private readonly constant = inject(Constant);
   private readonly nav = inject(AppNav);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly own = ownModal();
   private readonly picking = oneAtATime();
 
   readonly dateObject = signal<DateFilterState>({ dateFlage: 'Today', fromdate: 0, currentDate: 0 });
@@ -74,7 +74,7 @@ export class DateFilterPage extends NavScreen implements OnInit {
   async custumDateCLick(flag: string): Promise<void> {
     const staged = this.dateObject();
     const value = await this.picking.run(() =>
-      this.nav.modal<{ fromDate: number; toDate: number } | false>('CustomDatePickerPage', {
+      this.nav.modal('CustomDatePickerPage', {
         fromDate: staged.fromdate,
         toDate: staged.currentDate,
       }),
@@ -84,14 +84,10 @@ export class DateFilterPage extends NavScreen implements OnInit {
   }
 
   DoneClick(): void {
-    this.close({ ...this.dateObject() });
+    void this.own.close({ ...this.dateObject() });
   }
 
   closeModel(): void {
-    this.close(false);
-  }
-
-  private close(value: unknown): void {
-    void closeOwnModal(this.host.nativeElement, this.nav, value);
+    void this.own.close(false);
   }
 }

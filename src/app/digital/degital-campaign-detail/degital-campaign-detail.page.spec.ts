@@ -1,15 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { AnalyticsChart } from '../../core/services/charts/chart';
-import { SERVER_ERROR, done, setUpDigital } from '../testing/doubles';
+import { SERVER_ERROR, done, setUpScreen } from '../../core/testing/doubles';
 import { DegitalCampaignDetailPage } from './degital-campaign-detail.page';
 
+const ADVERTISER = { id: 101, userRole: { id: 3 }, organization: { id: 501 }, country: { currency: '₹' } };
+
 function open() {
-  const t = setUpDigital();
+  const t = setUpScreen({ user: ADVERTISER });
   t.constant.DATE_FILTER_FROM_DATE = new Date(2021, 2, 1).getTime();
   t.constant.DATE_FILTER_CURRENT_DATE = new Date(2021, 2, 7).getTime();
-  const screen = TestBed.runInInjectionContext(() => new DegitalCampaignDetailPage());
-  screen.navParams = { detailsParams: { id: 70 } };
-  screen.ngOnInit();
+  const { screen } = t.open(DegitalCampaignDetailPage, { detailsParams: { id: 70 } });
   const list = (isActive = true) =>
     done({ digitalLaunch: { id: 70, launchName: 'L', isActive }, videoList: [{ id: 1, advActive: true, adminActive: false }] });
   return { ...t, screen, list };
@@ -73,6 +73,18 @@ describe('DegitalCampaignDetailPage', () => {
     expect([video.advActive, t.toasts]).toEqual([false, ['Your video has been stopped successfully']]);
   });
 
+  it('a switch tapped while another switch is posted sends nothing and goes back', () => {
+    const t = open();
+    t.api.last('GetVideoByDigitalLuanchListAPI').reply(t.list(true));
+    const video = t.screen.VideoListArray()[0]!;
+    t.screen.UpdateDigitalToggle(false);
+    const toggle = { checked: false };
+    t.screen.updateadActive(video, false, toggle);
+    t.screen.UpdateDigitalToggle(true);
+    expect([t.api.of('GetPlayerLunchApi').length, t.api.of('GetLunchVideoApi').length]).toEqual([1, 0]);
+    expect([video.advActive, toggle.checked]).toEqual([true, true]);
+  });
+
   it('reloads the open tab with the applied range, and nothing on a close', async () => {
     const t = open();
     t.nav.modalAnswers.push(false, { dateFlage: 'Custom', fromdate: new Date(2020, 0, 1).getTime(), currentDate: new Date(2020, 0, 31).getTime() });
@@ -84,7 +96,7 @@ describe('DegitalCampaignDetailPage', () => {
   });
 
   it('"Analytics" opened again draws nothing of the earlier range: only its own reply, and nothing on a refusal', () => {
-    const t = setUpDigital();
+    const t = setUpScreen({ user: ADVERTISER });
     const charts = TestBed.inject(AnalyticsChart);
     const drawn: number[][] = [];
     vi.spyOn(charts, 'chartLoad').mockImplementation(async (_target, adRuns) => void drawn.push(adRuns));

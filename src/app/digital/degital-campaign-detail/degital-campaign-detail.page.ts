@@ -9,7 +9,6 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { finalize } from 'rxjs';
 import { analyticsChart } from '../../core/analytics/analytics-chart-state';
 import { AnalyticsPanelComponent } from '../../core/analytics/analytics-panel/analytics-panel.component';
 import { currentFitlerValue, openDateFilter } from '../../core/analytics/analytics-range';
@@ -19,7 +18,7 @@ import type { ArtworkVideo, DigitalLaunch } from '../../core/records/digital-lau
 import { Constant } from '../../core/services/constant';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
-import { ApiService, isDone } from '../../core/services/http/api.service';
+import { ApiService, replyDone } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { ConstantMessage } from '../../core/services/text/constant-message';
@@ -54,7 +53,7 @@ export interface LaunchRequest {
     RangeButtonComponent,
   ],
 })
-export class DegitalCampaignDetailPage extends NavScreen implements OnInit {
+export class DegitalCampaignDetailPage extends NavScreen<'DegitalCampaignDetailPage'> implements OnInit {
   private readonly constant = inject(Constant);
   private readonly messages = inject(ConstantMessage);
   private readonly api = inject(ApiService);
@@ -75,7 +74,7 @@ export class DegitalCampaignDetailPage extends NavScreen implements OnInit {
   readonly figure = figure;
 
   ngOnInit(): void {
-    this.CampaingListParams = this.param<DigitalLaunch>('detailsParams') ?? {};
+    this.CampaingListParams = this.param('detailsParams') ?? {};
     this.videoTabClick();
   }
 
@@ -100,18 +99,14 @@ export class DegitalCampaignDetailPage extends NavScreen implements OnInit {
   GetVideoList(): void {
     const body = this.requestData;
     if (!body) return;
-    this.load.run(
-      this.api.GetVideoByDigitalLuanchListAPI(body).pipe(finalize(() => void this.constant.LoadingHide())),
-      {
-        next: (res) => {
-          if (!isDone(res) || !res.data) return;
-          this.campaingDetails.set(res.data.digitalLaunch ?? {});
-          this.VideoListArray.set(res.data.videoList);
-        },
-        error: (failure: unknown) => this.constant.Logout(failure),
+    this.load.run(this.api.GetVideoByDigitalLuanchListAPI(body), {
+      overlay: true,
+      refusalToast: false,
+      done: (res) => {
+        this.campaingDetails.set(res.data.digitalLaunch ?? {});
+        this.VideoListArray.set(res.data.videoList);
       },
-    );
-    void this.constant.LoadingPresent();
+    });
   }
 
   GetAnalytics(): void {
@@ -129,6 +124,7 @@ export class DegitalCampaignDetailPage extends NavScreen implements OnInit {
     };
     if (typeof id !== 'number' || this.switching.busy()) return goBack();
     this.campaingDetails.update((launch) => ({ ...launch, isActive: on }));
+    // Handled here: the reload's overlay comes up once this one is hidden (the first hide closes it).
     this.switching
       .track(() => {
         void this.constant.LoadingPresent();
@@ -137,7 +133,7 @@ export class DegitalCampaignDetailPage extends NavScreen implements OnInit {
       .subscribe({
         next: (res) => {
           void this.constant.LoadingHide();
-          if (!isDone(res)) return goBack();
+          if (!replyDone('GetPlayerLunchApi', res)) return goBack();
           void this.constant.ToastCustom(
             on ? this.messages.YOUR_DIGITAL_LUNCH_WILL_START_NOW : this.messages.DIGITAL_LUNCH_STOP_SUCCESSFULLY,
             'top',
@@ -163,29 +159,17 @@ export class DegitalCampaignDetailPage extends NavScreen implements OnInit {
     };
     if (typeof launchId !== 'number' || typeof video.id !== 'number' || this.switching.busy()) return goBack();
     video.advActive = on;
-    this.switching
-      .track(() => {
-        void this.constant.LoadingPresent();
-        return this.api.GetLunchVideoApi(launchId, video.id, on ? 1 : 0);
-      })
-      .subscribe({
-        next: (res) => {
-          void this.constant.LoadingHide();
-          if (!isDone(res)) return goBack();
-          void this.constant.ToastCustom(
-            on ? this.messages.YOUR_VIDEO_WILL_START_NOW : this.messages.YOUR_VIDEO_HAS_BEEN_STOPPED_SUCCESSFULLY,
-            'top',
-          );
-        },
-        error: (failure: unknown) => {
-          goBack();
-          this.constant.Logout(failure);
-        },
-      });
+    this.switching.track(() => this.api.GetLunchVideoApi(launchId, video.id, on ? 1 : 0), {
+      overlay: true,
+      refusalToast: false,
+      refused: goBack,
+      failed: goBack,
+      doneToast: on ? this.messages.YOUR_VIDEO_WILL_START_NOW : this.messages.YOUR_VIDEO_HAS_BEEN_STOPPED_SUCCESSFULLY,
+    });
   }
 
   toggleOf(event: Event): { checked: boolean } {
-    return event.target as unknown as { checked: boolean };
+    return event.target as HTMLIonToggleElement;
   }
 
   videoDetailsClick(video: ArtworkVideo): void {

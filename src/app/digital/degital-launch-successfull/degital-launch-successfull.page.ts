@@ -21,7 +21,7 @@ export function orNA(value: number | null | undefined): string {
   styleUrl: './degital-launch-successfull.page.scss',
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter],
 })
-export class DegitalLaunchSuccessfullPage extends NavScreen implements OnInit {
+export class DegitalLaunchSuccessfullPage extends NavScreen<'DegitalLaunchSuccessfullPage'> implements OnInit {
   private readonly nav = inject(AppNav);
   private readonly leaving = oneAtATime();
 
@@ -30,8 +30,8 @@ export class DegitalLaunchSuccessfullPage extends NavScreen implements OnInit {
   readonly orNA = orNA;
 
   ngOnInit(): void {
-    this.pageTitle = this.param<string>('pageTitle') ?? '';
-    this.campaignData = this.param<DigitalLaunch>('campaignData') ?? {};
+    this.pageTitle = this.param('pageTitle') ?? '';
+    this.campaignData = this.param('campaignData') ?? {};
   }
 
   async backToCampaignClick(): Promise<void> {

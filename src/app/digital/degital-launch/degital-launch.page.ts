@@ -48,7 +48,7 @@ import { TimeSecondsPickerComponent } from '../time-seconds-picker/time-seconds-
   `,
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonInput, IonFooter, IonButton, IonIcon, TimeSecondsPickerComponent],
 })
-export class DegitalLaunchPage extends NavScreen {
+export class DegitalLaunchPage extends NavScreen<'DegitalLaunchPage'> {
   protected readonly nav = inject(AppNav);
   constructor() {
     super();

@@ -1,7 +1,8 @@
-import { TestBed } from '@angular/core/testing';
 import type { DigitalScreenVenue } from '../../core/records/digital-launch';
-import { done, setUpDigital } from '../testing/doubles';
+import { done, setUpScreen } from '../../core/testing/doubles';
 import { LaunchArtworkSelectPage, groupByCity } from './launch-artwork-select.page';
+
+const ADVERTISER = { id: 101, userRole: { id: 3 }, organization: { id: 501 }, country: { currency: '₹' } };
 
 const venue = (city: string, name: string, ...players: number[]): DigitalScreenVenue => ({
   city,
@@ -10,10 +11,8 @@ const venue = (city: string, name: string, ...players: number[]): DigitalScreenV
 });
 
 function open(campaingParams: Record<string, unknown> = { id: 9 }) {
-  const t = setUpDigital();
-  const screen = TestBed.runInInjectionContext(() => new LaunchArtworkSelectPage());
-  screen.navParams = { campaingParams, isCommingScreen: 'INSTANSLUANCH' };
-  screen.ngOnInit();
+  const t = setUpScreen({ user: ADVERTISER });
+  const { screen } = t.open(LaunchArtworkSelectPage, { campaingParams, isCommingScreen: 'INSTANSLUANCH' });
   return { ...t, screen };
 }
 

@@ -13,15 +13,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { SearchbarCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
-import { finalize } from 'rxjs';
 import type { DigitalScreenVenue, LaunchScreenEntry, NearbyCityVenue } from '../../core/records/digital-launch';
 import { Constant } from '../../core/services/constant';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
-import { ApiService, isDone } from '../../core/services/http/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
-import type { LaunchCampaign } from '../launch';
+import type { LaunchCampaign, LaunchRoad } from '../launch';
 import { filtering, matches, toggleTick } from '../tick-list';
 
 /** The venues of one city. */
@@ -68,7 +67,7 @@ export function screenEntries(selection: readonly DigitalScreenVenue[]): LaunchS
     IonIcon,
   ],
 })
-export class LaunchArtworkSelectPage extends NavScreen implements OnInit {
+export class LaunchArtworkSelectPage extends NavScreen<'LaunchArtworkSelectPage'> implements OnInit {
   private readonly constant = inject(Constant);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
@@ -77,7 +76,7 @@ export class LaunchArtworkSelectPage extends NavScreen implements OnInit {
   private readonly exploring = oneAtATime();
 
   campaingParams: LaunchCampaign = {};
-  isCommingScreen: string | undefined;
+  isCommingScreen: LaunchRoad | undefined;
   private readonly loadedGroups = signal<CityVenueGroup[]>([]);
   readonly searchModel = signal('');
   readonly selecteVanueListArry = signal<DigitalScreenVenue[]>([]);
@@ -97,8 +96,8 @@ export class LaunchArtworkSelectPage extends NavScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    this.campaingParams = this.param<LaunchCampaign>('campaingParams') ?? {};
-    this.isCommingScreen = this.param<string>('isCommingScreen');
+    this.campaingParams = this.param('campaingParams') ?? {};
+    this.isCommingScreen = this.param('isCommingScreen');
     this.GetDigitalScreenApi();
   }
 
@@ -108,18 +107,12 @@ export class LaunchArtworkSelectPage extends NavScreen implements OnInit {
       void this.constant.ToastCustom('This campaign is not loaded yet. Please go back and try again.', 'top');
       return;
     }
-    this.screens.run(
-      this.api
-        .GetDigitalScreenAPI({ mapTo: 'RFPANSWER', campaignId })
-        .pipe(finalize(() => void this.constant.LoadingHide())),
-      {
-        next: (res) => {
-          if (isDone(res) && res.data) this.CityListArrayCrudOperation(groupByCity(res.data));
-        },
-        error: () => undefined,
-      },
-    );
-    void this.constant.LoadingPresent();
+    this.screens.run(this.api.GetDigitalScreenAPI({ mapTo: 'RFPANSWER', campaignId }), {
+      overlay: true,
+      refusalToast: false,
+      logout: false,
+      done: (res) => this.CityListArrayCrudOperation(groupByCity(res.data)),
+    });
   }
 
   CityListArrayCrudOperation(groups: CityVenueGroup[]): void {
@@ -151,16 +144,14 @@ export class LaunchArtworkSelectPage extends NavScreen implements OnInit {
     const campaignId = this.campaingParams?.id;
     if (typeof campaignId !== 'number') return;
     this.nearby.run(this.api.GetExporeCityAPI(campaignId), {
-      next: (res) => {
-        if (isDone(res) && res.data) this.ExporeCityListArry.set(res.data);
-      },
-      error: (failure: unknown) => this.constant.Logout(failure),
+      refusalToast: false,
+      done: (res) => this.ExporeCityListArry.set(res.data),
     });
   }
 
   async ExploreCityModal(): Promise<void> {
     const applied = await this.exploring.run(() =>
-      this.nav.modal<boolean>('SearchNearbyCityPage', {
+      this.nav.modal('SearchNearbyCityPage', {
         exploreCity: this.ExporeCityListArry(),
         campaingParams: this.campaingParams,
       }),

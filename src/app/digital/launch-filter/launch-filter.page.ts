@@ -36,7 +36,7 @@ import { NavScreen } from '../../core/services/nav/nav-screen';
   styles: `.mock-row { padding: 10px 16px; }`,
   imports: [IonHeader, IonToolbar, IonTitle, IonButton, IonSegment, IonSegmentButton, IonLabel, IonContent, IonCheckbox, IonFooter],
 })
-export class LaunchFilterPage extends NavScreen {
+export class LaunchFilterPage extends NavScreen<'LaunchFilterPage'> {
   protected readonly nav = inject(AppNav);
   readonly rows = [1, 2, 3, 4];
 }

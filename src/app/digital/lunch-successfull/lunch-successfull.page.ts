@@ -18,7 +18,7 @@ export function launchPagesOnStack(road: string | undefined): number {
   styleUrl: './lunch-successfull.page.scss',
   imports: [IonContent, IonButton],
 })
-export class LunchSuccessfullPage extends NavScreen implements OnInit {
+export class LunchSuccessfullPage extends NavScreen<'LunchSuccessfullPage'> implements OnInit {
   private readonly constant = inject(Constant);
   private readonly nav = inject(AppNav);
   private readonly leaving = oneAtATime();
@@ -26,7 +26,7 @@ export class LunchSuccessfullPage extends NavScreen implements OnInit {
   isCommingFromScreen: string | undefined;
 
   ngOnInit(): void {
-    this.isCommingFromScreen = this.param<string>('isCommingScreen');
+    this.isCommingFromScreen = this.param('isCommingScreen');
   }
 
   async backCampaingDetailsScreen(): Promise<void> {

@@ -1,12 +1,11 @@
-import { TestBed } from '@angular/core/testing';
-import { done, setUpDigital } from '../testing/doubles';
+import { done, setUpScreen } from '../../core/testing/doubles';
 import { MpAnalyticsDetailPage, screenSums } from './mp-analytics-detail.page';
 
+const ADVERTISER = { id: 101, userRole: { id: 3 }, organization: { id: 501 }, country: { currency: '₹' } };
+
 function open(navParams: Record<string, unknown>) {
-  const t = setUpDigital();
-  const screen = TestBed.runInInjectionContext(() => new MpAnalyticsDetailPage());
-  screen.navParams = navParams;
-  screen.ngOnInit();
+  const t = setUpScreen({ user: ADVERTISER });
+  const { screen } = t.open(MpAnalyticsDetailPage, navParams);
   return { ...t, screen };
 }
 

@@ -52,7 +52,7 @@ export interface DetailRequest {
   styleUrl: './mp-analytics-detail.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, AnalyticsPanelComponent, RangeButtonComponent],
 })
-export class MpAnalyticsDetailPage extends NavScreen implements OnInit {
+export class MpAnalyticsDetailPage extends NavScreen<'MpAnalyticsDetailPage' | 'MpVideoAnalyticsDetailPage'> implements OnInit {
   private readonly constant = inject(Constant);
   private readonly nav = inject(AppNav);
   private readonly filtering = oneAtATime();
@@ -74,10 +74,10 @@ export class MpAnalyticsDetailPage extends NavScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    this.launch = this.param<DigitalLaunch>('LunachListParmas') ?? {};
-    this.video = this.param<ArtworkVideo>('videoList') ?? {};
-    const asset = this.param<VideoAssetEntry>('assetScreen');
-    this.assetScreen = asset && typeof asset === 'object' ? { ...asset, mediaPlayer: Array.isArray(asset.mediaPlayer) ? asset.mediaPlayer : [] } : null;
+    this.launch = this.param('LunachListParmas') ?? {};
+    this.video = this.param('videoList') ?? {};
+    const asset = this.param('assetScreen');
+    this.assetScreen = asset ? { ...asset, mediaPlayer: asset.mediaPlayer ?? [] } : null;
     this.figures = this.assetScreen
       ? screenSums(this.assetScreen.mediaPlayer)
       : { adRuns: this.video.adRuns, impression: this.video.impression, spent: this.video.spent };

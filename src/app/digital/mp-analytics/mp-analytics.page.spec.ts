@@ -1,7 +1,8 @@
-import { TestBed } from '@angular/core/testing';
 import type { PlayerScreen } from '../../core/records/digital-launch';
-import { SERVER_ERROR, done, setUpDigital } from '../testing/doubles';
+import { SERVER_ERROR, done, setUpScreen } from '../../core/testing/doubles';
 import { MpAnalyticsPage, showsFlag } from './mp-analytics.page';
+
+const ADVERTISER = { id: 101, userRole: { id: 3 }, organization: { id: 501 }, country: { currency: '₹' } };
 
 const screenRow = (id: number, fields: Partial<PlayerScreen> = {}): PlayerScreen => ({
   id,
@@ -15,10 +16,8 @@ const screenRow = (id: number, fields: Partial<PlayerScreen> = {}): PlayerScreen
 });
 
 function open() {
-  const t = setUpDigital();
-  const screen = TestBed.runInInjectionContext(() => new MpAnalyticsPage());
-  screen.navParams = { LunachListParmas: { id: 70 }, videoList: { id: 5 } };
-  screen.ngOnInit();
+  const t = setUpScreen({ user: ADVERTISER });
+  const { screen } = t.open(MpAnalyticsPage, { LunachListParmas: { id: 70 }, videoList: { id: 5 } });
   t.api.last('GetVideoByDigitalLuanchDetailsAPI').reply(
     done({
       video: { id: 5, advActive: true, adminActive: false },
@@ -70,6 +69,33 @@ describe('MpAnalyticsPage', () => {
     await t.screen.videodisableClick(t.row(0), 0, 0, false);
     answer(t.api.last('PlayerDisableVideo'));
     expect([t.row(0).adminActiveStatus, t.row(0).advActiveStatus, t.row(0).disableReason]).toEqual([true, true, 'old']);
+  });
+
+  it.each([
+    ['its message', { status: 'failure', message: 'NOT_ACCEPTABLE' }, 'Not Acceptable'],
+    ['no message', { status: 'failure' }, 'Something went wrong. Please try again.'],
+    ['an unknown code', { status: 'failure', message: 'NO_SUCH_CODE' }, 'Something went wrong. Please try again.'],
+  ])('a refused stop with %s tells so and leaves the row as it was', async (_case, reply, toast) => {
+    const t = open();
+    t.nav.modalAnswers.push('Reason');
+    const toggle = { checked: false };
+    await t.screen.videodisableClick(t.row(0), 0, 0, false, toggle);
+    t.api.last('PlayerDisableVideo').reply(reply);
+    expect(t.toasts).toEqual([toast]);
+    expect([t.row(0).advActiveStatus, t.row(0).disableReason, toggle.checked, t.overlay.at(-1)]).toEqual([true, 'old', true, 'hide']);
+  });
+
+  it('a second tap on a switch while a post is going sends nothing and puts that switch back', async () => {
+    const t = open();
+    await t.screen.videodisableClick(t.row(1), 0, 1, true);
+    t.nav.modalAnswers.push('Reason');
+    await t.screen.videodisableClick(t.row(0), 0, 0, false);
+    const toggle = { checked: false };
+    await t.screen.videodisableClick(t.row(0), 0, 0, false, toggle);
+    t.screen.updateadActive(false, toggle);
+    expect(t.api.of('PlayerDisableVideo')).toHaveLength(1);
+    expect(t.api.of('GetLunchVideoApi')).toEqual([]);
+    expect(toggle.checked).toBe(true);
   });
 
   it('a screen the administrator holds keeps its own status and asks for a reason', async () => {

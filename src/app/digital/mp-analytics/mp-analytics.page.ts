@@ -9,7 +9,6 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { finalize } from 'rxjs';
 import { analyticsChart } from '../../core/analytics/analytics-chart-state';
 import { AnalyticsPanelComponent } from '../../core/analytics/analytics-panel/analytics-panel.component';
 import { currentFitlerValue, openDateFilter } from '../../core/analytics/analytics-range';
@@ -24,7 +23,7 @@ import type {
 import { Constant } from '../../core/services/constant';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
-import { ApiService, isDone } from '../../core/services/http/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { ConstantMessage } from '../../core/services/text/constant-message';
@@ -80,7 +79,7 @@ export function screenOn(screen: PlayerScreen): boolean {
     RangeButtonComponent,
   ],
 })
-export class MpAnalyticsPage extends NavScreen implements OnInit {
+export class MpAnalyticsPage extends NavScreen<'MpAnalyticsPage'> implements OnInit {
   private readonly constant = inject(Constant);
   private readonly messages = inject(ConstantMessage);
   private readonly api = inject(ApiService);
@@ -107,8 +106,8 @@ export class MpAnalyticsPage extends NavScreen implements OnInit {
   readonly screenOn = screenOn;
 
   ngOnInit(): void {
-    this.luanchParams = this.param<DigitalLaunch>('LunachListParmas') ?? {};
-    this.videoListParams = this.param<ArtworkVideo>('videoList') ?? {};
+    this.luanchParams = this.param('LunachListParmas') ?? {};
+    this.videoListParams = this.param('videoList') ?? {};
     this.assetScreenTabClick();
   }
 
@@ -134,18 +133,14 @@ export class MpAnalyticsPage extends NavScreen implements OnInit {
   GetVideoDetailsApi(): void {
     const body = this.requestData;
     if (!body) return;
-    this.load.run(
-      this.api.GetVideoByDigitalLuanchDetailsAPI(body).pipe(finalize(() => void this.constant.LoadingHide())),
-      {
-        next: (res) => {
-          if (!isDone(res) || !res.data) return;
-          this.videoDetails.set(res.data.video ?? {});
-          this.assetListArray.set(res.data.assetlist);
-        },
-        error: (failure: unknown) => this.constant.Logout(failure),
+    this.load.run(this.api.GetVideoByDigitalLuanchDetailsAPI(body), {
+      overlay: true,
+      refusalToast: false,
+      done: (res) => {
+        this.videoDetails.set(res.data.video ?? {});
+        this.assetListArray.set(res.data.assetlist);
       },
-    );
-    void this.constant.LoadingPresent();
+    });
   }
 
   GetAnalytics(): void {
@@ -164,27 +159,16 @@ export class MpAnalyticsPage extends NavScreen implements OnInit {
     };
     if (typeof launchId !== 'number' || typeof videoId !== 'number' || this.switching.busy()) return goBack();
     this.videoDetails.update((v) => ({ ...v, advActive: on }));
-    this.switching
-      .track(() => {
-        void this.constant.LoadingPresent();
-        return this.api.GetLunchVideoApi(launchId, videoId, on ? 1 : 0);
-      })
-      .subscribe({
-        next: (res) => {
-          void this.constant.LoadingHide();
-          if (!isDone(res)) return goBack();
-          void this.constant.ToastCustom(
-            this.videoDetails().advActive
-              ? this.messages.YOUR_VIDEO_WILL_START_NOW
-              : this.messages.YOUR_VIDEO_HAS_BEEN_STOPPED_SUCCESSFULLY,
-            'top',
-          );
-        },
-        error: (failure: unknown) => {
-          goBack();
-          this.constant.Logout(failure);
-        },
-      });
+    this.switching.track(() => this.api.GetLunchVideoApi(launchId, videoId, on ? 1 : 0), {
+      overlay: true,
+      refusalToast: false,
+      refused: goBack,
+      failed: goBack,
+      doneToast: () =>
+        this.videoDetails().advActive
+          ? this.messages.YOUR_VIDEO_WILL_START_NOW
+          : this.messages.YOUR_VIDEO_HAS_BEEN_STOPPED_SUCCESSFULLY,
+    });
   }
 
   /** A screen's switch: on posts at once; off asks for a reason first. */
@@ -216,31 +200,17 @@ export class MpAnalyticsPage extends NavScreen implements OnInit {
   }
 
   reasonListClick(): Promise<string | undefined> {
-    return this.nav.modal<string>('PauseVideoPage');
+    return this.nav.modal('PauseVideoPage');
   }
 
   /** Posts a screen switch; a refused or failed post restores the row's statuses and reason. */
   PlayerDisableVideo(request: ScreenSwitchRequest, restore: () => void): void {
-    this.switching
-      .track(() => {
-        void this.constant.LoadingPresent();
-        return this.api.PlayerDisableVideo(request);
-      })
-      .subscribe({
-        next: (res) => {
-          void this.constant.LoadingHide();
-          if (!isDone(res)) {
-            restore();
-            if (res.message) void this.constant.ToastCustom(this.messages.text(res.message), 'top');
-            return;
-          }
-          void this.constant.ToastCustom(this.messages.text(res.message, ''), 'top');
-        },
-        error: (failure: unknown) => {
-          restore();
-          this.constant.Logout(failure);
-        },
-      });
+    this.switching.track(() => this.api.PlayerDisableVideo(request), {
+      overlay: true,
+      doneToast: (res) => this.messages.text(res.message, ''),
+      refused: restore,
+      failed: restore,
+    });
   }
 
   private screenAt(assetIndex: number, screenIndex: number): PlayerScreen | undefined {
@@ -264,7 +234,7 @@ export class MpAnalyticsPage extends NavScreen implements OnInit {
   }
 
   toggleOf(event: Event): { checked: boolean } {
-    return event.target as unknown as { checked: boolean };
+    return event.target as HTMLIonToggleElement;
   }
 
   async dateFilterModelClick(): Promise<void> {

@@ -1,11 +1,11 @@
-import { TestBed } from '@angular/core/testing';
-import { done, setUpDigital } from '../testing/doubles';
+import { done, setUpScreen } from '../../core/testing/doubles';
 import { PauseVideoPage } from './pause-video.page';
 
+const ADVERTISER = { id: 101, userRole: { id: 3 }, organization: { id: 501 }, country: { currency: '₹' } };
+
 function open() {
-  const t = setUpDigital();
-  const screen = TestBed.runInInjectionContext(() => new PauseVideoPage());
-  screen.ngOnInit();
+  const t = setUpScreen({ user: ADVERTISER });
+  const { screen } = t.open(PauseVideoPage);
   expect(t.api.last('getdisableVideoList').args).toEqual([3]);
   t.api.last('getdisableVideoList').reply(done([{ reasonText: 'Wrong' }, { reasonText: 'custom' }, { reasonText: 'Custom' }]));
   const dismissed = async () => {

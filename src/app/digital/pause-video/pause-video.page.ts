@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -11,14 +11,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close, radioButtonOff, radioButtonOn } from 'ionicons/icons';
-import { finalize } from 'rxjs';
 import type { StopReason } from '../../core/records/digital-launch';
 import type { UserData } from '../../core/records/user-data';
 import { Constant } from '../../core/services/constant';
 import { latestLoad } from '../../core/services/flow/latest-load';
-import { ApiService, isDone } from '../../core/services/http/api.service';
-import { AppNav } from '../../core/services/nav/nav';
-import { closeOwnModal } from '../../core/services/nav/own-modal';
+import { ApiService } from '../../core/services/http/api.service';
+import { ownModal } from '../../core/services/nav/own-modal';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 
 /** The reason for stopping a video on one screen; "Custom" asks for the user's own text. */
@@ -28,11 +26,10 @@ import { NavScreen } from '../../core/services/nav/nav-screen';
   styleUrl: './pause-video.page.scss',
   imports: [FormsModule, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonTextarea, IonFooter],
 })
-export class PauseVideoPage extends NavScreen implements OnInit {
+export class PauseVideoPage extends NavScreen<'PauseVideoPage'> implements OnInit {
   private readonly constant = inject(Constant);
   private readonly api = inject(ApiService);
-  private readonly nav = inject(AppNav);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly own = ownModal();
   private readonly load = latestLoad();
 
   userData: UserData | null = null;
@@ -52,14 +49,11 @@ export class PauseVideoPage extends NavScreen implements OnInit {
 
   getReasonListApi(): void {
     const roleId = this.userData?.userRole?.id;
-    this.load.run(this.api.getdisableVideoList(roleId).pipe(finalize(() => void this.constant.LoadingHide())), {
-      next: (res) => {
-        if (!isDone(res) || !res.data) return;
-        this.reasonVideoList.set(res.data.map((r) => ({ ...r, isChecked: false })));
-      },
-      error: (failure: unknown) => this.constant.Logout(failure),
+    this.load.run(this.api.getdisableVideoList(roleId), {
+      overlay: true,
+      refusalToast: false,
+      done: (res) => this.reasonVideoList.set(res.data.map((r) => ({ ...r, isChecked: false }))),
     });
-    void this.constant.LoadingPresent();
   }
 
   selectRealsonClick(reason: StopReason, index: number): void {
@@ -83,6 +77,6 @@ export class PauseVideoPage extends NavScreen implements OnInit {
   }
 
   private close(value: string | undefined): void {
-    void closeOwnModal(this.host.nativeElement, this.nav, value);
+    void this.own.close(value);
   }
 }

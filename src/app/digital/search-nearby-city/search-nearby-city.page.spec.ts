@@ -1,17 +1,16 @@
-import { TestBed } from '@angular/core/testing';
-import { done, setUpDigital } from '../testing/doubles';
+import { done, setUpScreen } from '../../core/testing/doubles';
 import { SearchNearbyCityPage } from './search-nearby-city.page';
 
+const ADVERTISER = { id: 101, userRole: { id: 3 }, organization: { id: 501 }, country: { currency: '₹' } };
+
 function open() {
-  const t = setUpDigital();
+  const t = setUpScreen({ user: ADVERTISER });
   const pairs = [
     { city: 'Nashik', venue: 'Mall', check: true },
     { city: 'Nashik', venue: 'Gym' },
     { city: 'Thane', venue: 'Mall' },
   ];
-  const screen = TestBed.runInInjectionContext(() => new SearchNearbyCityPage());
-  screen.navParams = { exploreCity: pairs, campaingParams: { id: 9 } };
-  screen.ngOnInit();
+  const { screen } = t.open(SearchNearbyCityPage, { exploreCity: pairs, campaingParams: { id: 9 } });
   return { ...t, screen, pairs };
 }
 
@@ -48,6 +47,14 @@ describe('SearchNearbyCityPage', () => {
     t.screen.SearchEvent({ detail: { value: 'mall' } } as unknown as Event);
     expect(t.screen.ExploreCityArry().map((p) => p.city)).toEqual(['Nashik', 'Thane']);
     expect(t.screen.selectVanueCityList()).toHaveLength(1);
+  });
+
+  it('a second tap on "Apply" while the pairs are posted sends nothing', () => {
+    const t = open();
+    t.screen.selectedCityListClick(t.pairs[0]!, true);
+    t.screen.ApplyCampaingClick();
+    t.screen.ApplyCampaingClick();
+    expect(t.api.of('updateExporeCity')).toHaveLength(1);
   });
 
   it('a refusal keeps the modal open with its ticks', () => {

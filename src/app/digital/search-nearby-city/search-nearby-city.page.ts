@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -15,9 +15,8 @@ import { arrowBack } from 'ionicons/icons';
 import type { NearbyCityVenue } from '../../core/records/digital-launch';
 import { Constant } from '../../core/services/constant';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
-import { ApiService, isDone } from '../../core/services/http/api.service';
-import { AppNav } from '../../core/services/nav/nav';
-import { closeOwnModal } from '../../core/services/nav/own-modal';
+import { ApiService } from '../../core/services/http/api.service';
+import { ownModal } from '../../core/services/nav/own-modal';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import type { LaunchCampaign } from '../launch';
@@ -30,12 +29,11 @@ import { filtering, matches, toggleTick } from '../tick-list';
   styleUrl: './search-nearby-city.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonSearchbar, IonContent, IonCheckbox, IonFooter],
 })
-export class SearchNearbyCityPage extends NavScreen implements OnInit {
+export class SearchNearbyCityPage extends NavScreen<'SearchNearbyCityPage'> implements OnInit {
   private readonly constant = inject(Constant);
   private readonly messages = inject(ConstantMessage);
   private readonly api = inject(ApiService);
-  private readonly nav = inject(AppNav);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly own = ownModal();
   private readonly sending = oneAtATime();
   readonly busy = this.sending.busy;
 
@@ -56,11 +54,10 @@ export class SearchNearbyCityPage extends NavScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    const list = this.param<unknown>('exploreCity');
-    const pairs = Array.isArray(list) ? (list as NearbyCityVenue[]) : [];
+    const pairs = this.param('exploreCity') ?? [];
     for (const pair of pairs) pair.check = false;
     this.ResponceData.set(pairs);
-    this.campaingParams = this.param<LaunchCampaign>('campaingParams') ?? {};
+    this.campaingParams = this.param('campaingParams') ?? {};
   }
 
   SearchEvent(event: Event): void {
@@ -82,20 +79,12 @@ export class SearchNearbyCityPage extends NavScreen implements OnInit {
       markets: selection.map((p) => p.city ?? ''),
       venue: selection.map((p) => p.venue ?? ''),
     };
-    this.sending
-      .track(() => {
-        void this.constant.LoadingPresent();
-        return this.api.updateExporeCity(body);
-      })
-      .subscribe({
-        next: (res) => {
-          void this.constant.LoadingHide();
-          if (!isDone(res)) return;
-          void this.constant.ToastCustom(this.messages.text(res.message, ''), 'top');
-          this.close(true);
-        },
-        error: (failure: unknown) => this.constant.Logout(failure),
-      });
+    this.sending.track(() => this.api.updateExporeCity(body), {
+      overlay: true,
+      refusalToast: false,
+      doneToast: (res) => this.messages.text(res.message, ''),
+      done: () => this.close(true),
+    });
   }
 
   backToPriousPageClick(): void {
@@ -103,6 +92,6 @@ export class SearchNearbyCityPage extends NavScreen implements OnInit {
   }
 
   private close(value: boolean): void {
-    void closeOwnModal(this.host.nativeElement, this.nav, value);
+    void this.own.close(value);
   }
 }

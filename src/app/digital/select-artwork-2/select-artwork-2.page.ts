@@ -44,7 +44,7 @@ import { NavScreen } from '../../core/services/nav/nav-screen';
   `,
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, IonFab, IonButton, IonFooter],
 })
-export class SelectArtwork_2Page extends NavScreen {
+export class SelectArtwork_2Page extends NavScreen<'SelectArtwork_2Page'> {
   protected readonly nav = inject(AppNav);
   constructor() {
     super();

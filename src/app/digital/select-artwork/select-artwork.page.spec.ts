@@ -1,6 +1,7 @@
-import { TestBed } from '@angular/core/testing';
-import { done, setUpDigital } from '../testing/doubles';
+import { done, setUpScreen } from '../../core/testing/doubles';
 import { SelectArtworkPage } from './select-artwork.page';
+
+const ADVERTISER = { id: 101, userRole: { id: 3 }, organization: { id: 501 }, country: { currency: '₹' } };
 
 const videos = (...ids: number[]) => ids.map((id) => ({ id, videoTitle: `Video ${id}` }));
 const FORMATS = [
@@ -9,10 +10,8 @@ const FORMATS = [
 ];
 
 function open(navParams: Record<string, unknown> = { selectAdFormat: FORMATS, campaign: { id: 9, title: 'C' }, isCommingScreen: 'DigitalLauch' }) {
-  const t = setUpDigital();
-  const screen = TestBed.runInInjectionContext(() => new SelectArtworkPage());
-  screen.navParams = navParams;
-  screen.ngOnInit();
+  const t = setUpScreen({ user: ADVERTISER });
+  const { screen } = t.open(SelectArtworkPage, navParams);
   t.api.last('GetCamignVideoAPI').reply(done({ list: videos(1, 2, 3), totalInList: 3 }));
   const tick = (id: number) => screen.selectVedioClick(screen.artWorkListArray().find((v) => v.id === id)!);
   return { ...t, screen, tick };
@@ -48,6 +47,16 @@ describe('SelectArtworkPage', () => {
     t.api.last('AddDigitalLunchApi').reply(reply);
     expect(t.toasts).toEqual(['Digital Lunch Video Not Added']);
     expect(t.nav.of('push')).toEqual([]);
+  });
+
+  it('a second tap on "Continue" while the draft is posted sends nothing', () => {
+    const t = open();
+    t.tick(1);
+    t.screen.saveClick();
+    t.screen.saveClick();
+    expect(t.api.of('AddDigitalLunchApi')).toHaveLength(1);
+    t.api.last('AddDigitalLunchApi').reply(done({ id: 44 }));
+    expect(t.nav.of('push')).toHaveLength(1);
   });
 
   it('pushes the schedule with the draft, the campaign and the road', async () => {

@@ -13,13 +13,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add, arrowForward, checkbox, squareOutline } from 'ionicons/icons';
-import { finalize } from 'rxjs';
 import type { ArtworkVideo, LaunchScreenEntry, LaunchVideoEntry } from '../../core/records/digital-launch';
 import type { UserData } from '../../core/records/user-data';
 import { Constant } from '../../core/services/constant';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
-import { ApiService, isDone } from '../../core/services/http/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { ConstantMessage } from '../../core/services/text/constant-message';
@@ -49,7 +48,7 @@ interface ScrollControl {
     IonInfiniteScrollContent,
   ],
 })
-export class SelectArtworkPage extends NavScreen implements OnInit {
+export class SelectArtworkPage extends NavScreen<'SelectArtworkPage'> implements OnInit {
   private readonly constant = inject(Constant);
   private readonly messages = inject(ConstantMessage);
   private readonly api = inject(ApiService);
@@ -82,12 +81,10 @@ export class SelectArtworkPage extends NavScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    const formats = this.param<unknown>('selectAdFormat');
-    this.selectAdFormatArray = Array.isArray(formats) ? (formats as LaunchAdFormat[]) : undefined;
-    const players = this.param<unknown>('luanchPlayerDetails');
-    this.lauchPlayerParams = Array.isArray(players) ? (players as LaunchScreenEntry[]) : undefined;
-    this.campaign = this.param<LaunchCampaign>('campaign') ?? {};
-    this.isCommingScreen = this.param<string>('isCommingScreen');
+    this.selectAdFormatArray = this.param('selectAdFormat');
+    this.lauchPlayerParams = this.param('luanchPlayerDetails');
+    this.campaign = this.param('campaign') ?? {};
+    this.isCommingScreen = this.param('isCommingScreen');
     this.userData = this.constant.getUserData();
     this.getArtWorkListApi();
   }
@@ -102,20 +99,17 @@ export class SelectArtworkPage extends NavScreen implements OnInit {
     this.requestParam = artworkRequest(this.userData);
     this.infiniteScrollEnable.set(false);
     this.artWorkListArray.set([]);
-    this.firstPage.run(
-      this.api.GetCamignVideoAPI({ ...this.requestParam }).pipe(finalize(() => void this.constant.LoadingHide())),
-      {
-        next: (res) => {
-          if (isDone(res) && res.data) {
-            this.artWorkListArray.set(res.data.list);
-            this.infiniteScrollEnable.set(!!res.data.totalInList);
-          }
-          void this.content()?.scrollToTop(0);
-        },
-        error: (failure: unknown) => this.constant.Logout(failure),
+    const scrollToTop = () => void this.content()?.scrollToTop(0);
+    this.firstPage.run(this.api.GetCamignVideoAPI({ ...this.requestParam }), {
+      overlay: true,
+      refusalToast: false,
+      done: (res) => {
+        this.artWorkListArray.set(res.data.list);
+        this.infiniteScrollEnable.set(!!res.data.totalInList);
+        scrollToTop();
       },
-    );
-    void this.constant.LoadingPresent();
+      refused: scrollToTop,
+    });
   }
 
   VideoListInfinitScrollingAPI(event?: Event): void {
@@ -128,19 +122,20 @@ export class SelectArtworkPage extends NavScreen implements OnInit {
       if (this.requestParam === request) request.page -= step;
     };
     this.pendingScroll = control;
+    const giveUp = () => {
+      this.completeScroll();
+      giveBack();
+    };
     this.nextPage.run(this.api.GetCamignVideoAPI({ ...request }), {
-      next: (res) => {
+      refusalToast: false,
+      done: (res) => {
         this.completeScroll();
-        if (!isDone(res) || !res.data) return giveBack();
         const page = res.data.list;
         if (page.length) this.artWorkListArray.update((rows) => [...rows, ...page]);
         else this.infiniteScrollEnable.set(false);
       },
-      error: (failure: unknown) => {
-        this.completeScroll();
-        giveBack();
-        this.constant.Logout(failure);
-      },
+      refused: giveUp,
+      failed: giveUp,
     });
   }
 
@@ -181,15 +176,12 @@ export class SelectArtworkPage extends NavScreen implements OnInit {
       launchScreens(this.selectAdFormatArray, this.lauchPlayerParams),
       this.selectVedioArray(),
     );
-    const request = this.sending.track(() => {
-      void this.constant.LoadingPresent();
-      return this.api.AddDigitalLunchApi(body);
-    });
-    request.subscribe({
-      next: (res) => {
-        void this.constant.LoadingHide();
+    this.sending.track(() => this.api.AddDigitalLunchApi(body), {
+      overlay: true,
+      refusalToast: this.messages.DIGITAL_LUNCH_VIDEO_NOT_ADDED,
+      done: (res) => {
         const draft = res.data;
-        if (isDone(res) && draft && typeof draft.id === 'number') {
+        if (draft && typeof draft.id === 'number') {
           void this.nav.push('CampaignSchedulePage', {
             firstLunchData: draft,
             campaign: this.campaign,
@@ -199,7 +191,6 @@ export class SelectArtworkPage extends NavScreen implements OnInit {
           void this.constant.ToastCustom(this.messages.DIGITAL_LUNCH_VIDEO_NOT_ADDED, 'top');
         }
       },
-      error: (failure: unknown) => this.constant.Logout(failure),
     });
   }
 

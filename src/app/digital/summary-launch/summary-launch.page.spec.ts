@@ -1,14 +1,13 @@
-import { TestBed } from '@angular/core/testing';
-import { done, setUpDigital } from '../testing/doubles';
+import { done, setUpScreen } from '../../core/testing/doubles';
 import { LunchSuccessfullPage } from '../lunch-successfull/lunch-successfull.page';
 import { SummaryLaunchPage, budgetAmount } from './summary-launch.page';
 
+const ADVERTISER = { id: 101, userRole: { id: 3 }, organization: { id: 501 }, country: { currency: '₹' } };
+
 describe('SummaryLaunchPage', () => {
   function open(record: Record<string, unknown> = { id: 44, launchName: 'L', launchType: 1, totalBudget: 250, assetData: [{}, {}, {}], startDate: Date.UTC(2026, 2, 5), endDate: Date.UTC(2026, 2, 9) }) {
-    const t = setUpDigital();
-    const screen = TestBed.runInInjectionContext(() => new SummaryLaunchPage());
-    screen.navParams = { summeryObject: record, isCommingScreen: 'DigitalLauch' };
-    screen.ngOnInit();
+    const t = setUpScreen({ user: ADVERTISER });
+    const { screen } = t.open(SummaryLaunchPage, { summeryObject: record, isCommingScreen: 'DigitalLauch' });
     return { ...t, screen, record: screen.digitalParamsObject! };
   }
 
@@ -29,6 +28,16 @@ describe('SummaryLaunchPage', () => {
     [{ totalBudget: null }, null],
   ])('budget of %j is %s', (launch, amount) => expect(budgetAmount(launch)).toBe(amount));
 
+  it('a second tap on "Submit" while the post is going sends nothing', () => {
+    const t = open();
+    t.screen.submitClick();
+    t.screen.submitClick();
+    expect(t.api.of('AddDigitalLunchApi')).toHaveLength(1);
+    expect(t.screen.busy()).toBe(true);
+    t.api.last('AddDigitalLunchApi').reply(done(null));
+    expect([t.screen.busy(), t.overlay]).toEqual([false, ['present', 'hide']]);
+  });
+
   it('a refused submit shows its message and may be sent again; a success goes on', () => {
     const t = open();
     t.screen.submitClick();
@@ -47,22 +56,18 @@ describe('LunchSuccessfullPage', () => {
     ['DigitalLauch', 4],
     ['INSTANSLUANCH', 5],
   ])('on the %s road sets the flag and removes %i views ending at the top', async (road, count) => {
-    const t = setUpDigital();
+    const t = setUpScreen({ user: ADVERTISER });
     t.nav.stackLength = 7;
-    const screen = TestBed.runInInjectionContext(() => new LunchSuccessfullPage());
-    screen.navParams = { isCommingScreen: road };
-    screen.ngOnInit();
+    const { screen } = t.open(LunchSuccessfullPage, { isCommingScreen: road });
     await screen.backCampaingDetailsScreen();
     expect(t.constant.DIGITAL_CAMPAING_LAUNCH_TAB).toBe(true);
     expect(t.nav.of('removeViews')).toEqual([[7 - count, count]]);
   });
 
   it('never removes the root of a short stack', async () => {
-    const t = setUpDigital();
+    const t = setUpScreen({ user: ADVERTISER });
     t.nav.stackLength = 3;
-    const screen = TestBed.runInInjectionContext(() => new LunchSuccessfullPage());
-    screen.navParams = { isCommingScreen: 'DigitalLauch' };
-    screen.ngOnInit();
+    const { screen } = t.open(LunchSuccessfullPage, { isCommingScreen: 'DigitalLauch' });
     await screen.backCampaingDetailsScreen();
     expect(t.nav.of('removeViews')).toEqual([[1, 2]]);
   });

@@ -13,7 +13,7 @@ import type { DigitalLaunch } from '../../core/records/digital-launch';
 import type { UserData } from '../../core/records/user-data';
 import { Constant } from '../../core/services/constant';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
-import { ApiService, isDone } from '../../core/services/http/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { ConstantMessage } from '../../core/services/text/constant-message';
@@ -36,7 +36,7 @@ export function budgetAmount(launch: DigitalLaunch): number | null {
   styleUrl: './summary-launch.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonIcon],
 })
-export class SummaryLaunchPage extends NavScreen implements OnInit {
+export class SummaryLaunchPage extends NavScreen<'SummaryLaunchPage'> implements OnInit {
   private readonly constant = inject(Constant);
   private readonly messages = inject(ConstantMessage);
   private readonly api = inject(ApiService);
@@ -54,8 +54,8 @@ export class SummaryLaunchPage extends NavScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    this.digitalParamsObject = this.param<DigitalLaunch>('summeryObject');
-    this.isCommingScreen = this.param<string>('isCommingScreen');
+    this.digitalParamsObject = this.param('summeryObject');
+    this.isCommingScreen = this.param('isCommingScreen');
     this.userData = this.constant.getUserData();
   }
 
@@ -82,18 +82,10 @@ export class SummaryLaunchPage extends NavScreen implements OnInit {
       void this.constant.ToastCustom(this.messages.DIGITAL_LUNCH_VIDEO_NOT_ADDED, 'top');
       return;
     }
-    this.sending
-      .track(() => {
-        void this.constant.LoadingPresent();
-        return this.api.AddDigitalLunchApi(record);
-      })
-      .subscribe({
-        next: (res) => {
-          void this.constant.LoadingHide();
-          if (isDone(res)) void this.nav.push('LunchSuccessfullPage', { isCommingScreen: this.isCommingScreen });
-          else void this.constant.ToastCustom(this.messages.text(res.message, this.messages.DIGITAL_LUNCH_VIDEO_NOT_ADDED), 'top');
-        },
-        error: (failure: unknown) => this.constant.Logout(failure),
-      });
+    this.sending.track(() => this.api.AddDigitalLunchApi(record), {
+      overlay: true,
+      refusalToast: (res) => this.messages.text(res.message, this.messages.DIGITAL_LUNCH_VIDEO_NOT_ADDED),
+      done: () => void this.nav.push('LunchSuccessfullPage', { isCommingScreen: this.isCommingScreen }),
+    });
   }
 }

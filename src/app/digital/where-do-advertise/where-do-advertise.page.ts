@@ -39,7 +39,7 @@ import { NavScreen } from '../../core/services/nav/nav-screen';
   styles: `.mock-row { padding: 10px 16px; } .mock-footer { display: flex; justify-content: space-between; align-items: center; padding: 0 12px; }`,
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonSearchbar, IonCheckbox, IonFooter, IonIcon],
 })
-export class WhereDoAdvertisePage extends NavScreen {
+export class WhereDoAdvertisePage extends NavScreen<'WhereDoAdvertisePage'> {
   protected readonly nav = inject(AppNav);
   readonly rows = [1, 2, 3, 4];
   constructor() {
