@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Events } from '../../core/services/state/events';
-import { SIGNED_IN, searchReply, settle, setUpDiscovery } from '../testing/doubles';
+import { SIGNED_IN, searchReply, settle, setUpDiscovery , alertButton } from '../discovery-double';
 import { AssetListing_2_0Page, promoAfter } from './asset-listing-2-0.page';
 
 function create(user: object | null = null, category = 'CINEMA') {
@@ -87,7 +87,7 @@ describe('AssetListing_2_0Page', () => {
     t.pages()[0]!.reply(searchReply([1, 2]));
     const c = control();
     t.page.InfinitScrollingAPI(c.event);
-    expect(t.pages()[1]!.args[0].first).toBe(20);
+    expect(t.pages()[1]!.body['first']).toBe(20);
     t.pages()[1]!.reply(searchReply([3]));
     t.page.InfinitScrollingAPI(c.event);
     t.pages()[2]!.fail({ status: 0, kind: 'network' });
@@ -144,7 +144,7 @@ describe('AssetListing_2_0Page', () => {
     expect(t.page.sucAndAdotpoSkeletion_Loading()).toBe(false);
     t.page.subCategoryClick(t.page.assetSubCategory()[0]!, 0);
     t.page.subCategoryClick(t.page.assetSubCategory()[1]!, 1);
-    const filter = t.pages().at(-1)!.args[0].filterQuery;
+    const filter = t.pages().at(-1)!.body['filterQuery'];
     expect(filter['adOptionId']).toEqual([1350]);
     expect(filter['assetCategoryId']).toBeUndefined();
   });
@@ -161,7 +161,7 @@ describe('AssetListing_2_0Page', () => {
     });
     await t.page.FilteroptionClickEvent();
     const opened = t.nav.of('modal')[0]![1] as Record<string, unknown>;
-    expect(JSON.parse(opened['CategoryArray'] as string)).toEqual({
+    expect(opened['CategoryArray']).toEqual({
       assetTypeId: [7],
       countryName: ['India'],
     });
@@ -192,7 +192,7 @@ describe('AssetListing_2_0Page', () => {
       Array(3).fill(['Please Signin', 'Signin is required', false]),
     );
     expect(t.api.of('WishlistAddRemove').length + t.api.of('LikeDesLike').length).toBe(0);
-    t.alerts[0]!.buttons.find((b) => b.text === 'Signin')!.handler!();
+    alertButton(t.alerts[0], 'Signin').handler!();
     expect(t.nav.of('setAppRoot')).toEqual([['LoginPage']]);
   });
 

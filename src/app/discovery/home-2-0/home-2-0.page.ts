@@ -14,14 +14,14 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Geoposition } from '../../core/platform/geolocation';
 import type { AssetListItem } from '../../core/records/asset-list-item';
-import { isPlaceSelection, type PlaceSelection } from '../../core/records/discovery-results';
+import { isPlaceSelection } from '../../core/records/discovery-results';
 import {
   adOptionCount,
   assetCoverPicture,
   assetLocationLine,
   hasFigure,
 } from '../../core/widgets/asset-hording-card/asset-location-line';
-import { ApiService, isDone } from '../../core/services/http/api.service';
+import { ApiService, replyDone } from '../../core/services/http/api.service';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { Constant } from '../../core/services/constant';
@@ -63,7 +63,7 @@ interface AssetRow {
   styleUrl: './home-2-0.page.scss',
   imports: [IonHeader, IonToolbar, IonContent],
 })
-export class Home_2_0Page extends NavScreen implements OnInit {
+export class Home_2_0Page extends NavScreen<'Home_2_0Page'> implements OnInit {
   readonly constant = inject(Constant);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
@@ -250,7 +250,7 @@ export class Home_2_0Page extends NavScreen implements OnInit {
     const current = this.rows[index]!;
     current.loading.set(false);
     void this.showBelowRows();
-    if (!isDone(res)) return this.stopChain(index + 1);
+    if (!replyDone('GetAssetListingfromNewParams', res)) return this.stopChain(index + 1);
     current.list.set(replyList(res));
     if (index + 1 < this.rows.length) this.loadRow(index + 1);
   }
@@ -279,7 +279,7 @@ export class Home_2_0Page extends NavScreen implements OnInit {
     let value: string | undefined;
     try {
       value = await this.opening.run(() =>
-        this.nav.modal<string>('SearchFromAssetListPage', {
+        this.nav.modal('SearchFromAssetListPage', {
           seachParams: 'COMMON',
           seachValue: this.searchModel(),
         }),
@@ -299,7 +299,7 @@ export class Home_2_0Page extends NavScreen implements OnInit {
 
   async googleSerchPageClick(_elementId: string): Promise<void> {
     const value = await this.opening.run(() =>
-      this.nav.modal<PlaceSelection | string>('GoogleCitySearchFromAssetListPage', {
+      this.nav.modal('GoogleCitySearchFromAssetListPage', {
         citySelectedArry: this.googleSerchModel(),
       }),
     );

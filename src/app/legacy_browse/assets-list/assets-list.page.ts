@@ -15,7 +15,6 @@ import type { CountryRecord } from '../../core/records/country-record';
 import {
   isFilterResult,
   isPlaceSelection,
-  type FilterResult,
   type PlaceSelection,
   type SubCategoryItem,
 } from '../../core/records/discovery-results';
@@ -387,7 +386,7 @@ export class AssetsListPage extends NavScreen implements OnInit, OnDestroy {
   async serachAssetPageClick(): Promise<void> {
     if (this.picking.busy()) return;
     const value = await this.picking.run(() =>
-      this.nav.modal<string>('SearchFromAssetListPage', { seachParams: this.pageTitle, seachValue: this.searchModel() }),
+      this.nav.modal('SearchFromAssetListPage', { seachParams: this.pageTitle, seachValue: this.searchModel() }),
     );
     const text = typeof value === 'string' && value !== 'clear' && value !== 'cancel' ? value : '';
     this.searchModel.set(text);
@@ -397,7 +396,7 @@ export class AssetsListPage extends NavScreen implements OnInit, OnDestroy {
   async googleSerchPageClick(): Promise<void> {
     if (this.picking.busy()) return;
     const value = await this.picking.run(() =>
-      this.nav.modal<unknown>('GoogleCitySearchFromAssetListPage', { citySelectedArry: this.googleSerchModel() }),
+      this.nav.modal('GoogleCitySearchFromAssetListPage', { citySelectedArry: this.googleSerchModel() }),
     );
     if (!isPlaceSelection(value)) return;
     this.googleSerchModel.set(value.locationName);
@@ -411,11 +410,11 @@ export class AssetsListPage extends NavScreen implements OnInit, OnDestroy {
   async FilteroptionClickEvent(): Promise<void> {
     if (this.picking.busy()) return;
     const value = await this.picking.run(() =>
-      this.nav.modal<FilterResult | false>('ShortAndFiltersPage', {
+      this.nav.modal('ShortAndFiltersPage', {
         title: this.pageTitle,
         filterData: this.filterData,
-        CategoryArray: JSON.stringify(this.categoryFilter),
-        RateArray: JSON.stringify(this.rateFilter),
+        CategoryArray: this.categoryFilter,
+        RateArray: this.rateFilter,
         filterCount: this.filterTotalCount(),
       }),
     );

@@ -12,7 +12,7 @@ import { MapsLoader, type MapsApi } from '../../core/platform/maps';
 import { markerIcon } from '../../core/platform/marker-icons';
 import { NEARBY_PLACES, NEARBY_RADIUS_M } from '../../core/platform/nearby-places';
 import type { AssetListItem } from '../../core/records/asset-list-item';
-import { isFilterResult, isPlaceSelection, type FilterResult } from '../../core/records/discovery-results';
+import { isFilterResult, isPlaceSelection } from '../../core/records/discovery-results';
 import type { FilterValue } from '../../core/records/search-request';
 import type { UserData } from '../../core/records/user-data';
 import { Constant } from '../../core/services/constant';
@@ -465,7 +465,7 @@ export class AssetsMapViewPage extends NavScreen implements OnInit, OnDestroy {
   async googleSerchPageClick(): Promise<void> {
     if (this.picking.busy()) return;
     const value = await this.picking.run(() =>
-      this.nav.modal<unknown>('GoogleCitySearchFromAssetListPage', { citySelectedArry: this.googleSerchModel() }),
+      this.nav.modal('GoogleCitySearchFromAssetListPage', { citySelectedArry: this.googleSerchModel() }),
     );
     if (!isPlaceSelection(value) || this.ended) return;
     this.googleSerchModel.set(value.locationName);
@@ -478,11 +478,11 @@ export class AssetsMapViewPage extends NavScreen implements OnInit, OnDestroy {
   async FilteroptionClickEvent(): Promise<void> {
     if (this.picking.busy()) return;
     const value = await this.picking.run(() =>
-      this.nav.modal<FilterResult | false>('ShortAndFiltersPage', {
+      this.nav.modal('ShortAndFiltersPage', {
         title: this.pageTitle,
         filterData: this.filterData,
-        CategoryArray: JSON.stringify(this.categoryFilter),
-        RateArray: JSON.stringify(this.rateFilter),
+        CategoryArray: this.categoryFilter,
+        RateArray: this.rateFilter,
         filterCount: this.filterTotalCount(),
       }),
     );

@@ -226,7 +226,7 @@ export class HomePage extends NavScreen implements OnInit {
   async serachAssetPageClick(): Promise<void> {
     if (this.picking.busy()) return;
     const value = await this.picking.run(() =>
-      this.nav.modal<string>('SearchFromAssetListPage', { seachParams: 'COMMON', seachValue: this.searchModel() }),
+      this.nav.modal('SearchFromAssetListPage', { seachParams: 'COMMON', seachValue: this.searchModel() }),
     );
     this.searchModel.set(typeof value === 'string' && value !== 'clear' ? value : '');
     this.getAssetListAPI();
@@ -234,7 +234,7 @@ export class HomePage extends NavScreen implements OnInit {
 
   async googleSerchPageClick(): Promise<void> {
     const value = await this.picking.run(() =>
-      this.nav.modal<unknown>('GoogleCitySearchFromAssetListPage', { citySelectedArry: this.googleSerchModel() }),
+      this.nav.modal('GoogleCitySearchFromAssetListPage', { citySelectedArry: this.googleSerchModel() }),
     );
     if (!isPlaceSelection(value)) return;
     this.googleSerchModel.set(value.locationName);
