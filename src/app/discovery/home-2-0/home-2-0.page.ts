@@ -21,7 +21,7 @@ import {
   assetLocationLine,
   hasFigure,
 } from '../../core/widgets/asset-hording-card/asset-location-line';
-import { ApiService, replyDone } from '../../core/services/http/api.service';
+import { ApiService, callDone } from '../../core/services/http/api.service';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { Constant } from '../../core/services/constant';
@@ -235,22 +235,24 @@ export class Home_2_0Page extends NavScreen<'Home_2_0Page'> implements OnInit {
     const current = this.rows[index]!;
     const request = this.constant.REQUSET_FOR_ASSET_LISTING;
     request.filterQuery['assetTypeId'] = [current.typeId];
-    this.rowLoad.run(this.api.GetAssetListingfromNewParams(request), {
-      next: (res) => this.takeRow(index, res),
+    const call = this.api.GetAssetListingfromNewParams(request);
+    this.rowLoad.run(call, {
+      next: (res) => this.takeRow(index, callDone(call, res), res),
       error: (failure: unknown) => {
         // A success that came without its list is an empty row, and the chain goes on.
-        if (isEmptyReplyFailure(failure)) return this.takeRow(index, { status: 'success' });
+        if (isEmptyReplyFailure(failure)) return this.takeRow(index, true);
         this.constant.Logout(failure);
         this.stopChain(index);
       },
     });
   }
 
-  private takeRow(index: number, res: SearchReply): void {
+  /** A reply of a row: done as its call reads it; a done reply without one is an empty row. */
+  private takeRow(index: number, done: boolean, res?: SearchReply): void {
     const current = this.rows[index]!;
     current.loading.set(false);
     void this.showBelowRows();
-    if (!replyDone('GetAssetListingfromNewParams', res)) return this.stopChain(index + 1);
+    if (!done) return this.stopChain(index + 1);
     current.list.set(replyList(res));
     if (index + 1 < this.rows.length) this.loadRow(index + 1);
   }
