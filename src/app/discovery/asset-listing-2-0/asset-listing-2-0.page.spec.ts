@@ -1,17 +1,19 @@
 import { TestBed } from '@angular/core/testing';
 import { Events } from '../../core/services/state/events';
-import { SIGNED_IN, searchReply, settle, setUpDiscovery } from '../testing/doubles';
+import { expectDeafOnceGone, watchBus } from '../../core/testing/bus-watch';
+import { SIGNED_IN, searchReply, settle, setUpDiscovery, alertButton } from '../discovery-double';
 import { AssetListing_2_0Page, promoAfter } from './asset-listing-2-0.page';
 
 function create(user: object | null = null, category = 'CINEMA') {
   const t = setUpDiscovery({ user });
+  const bus = watchBus(TestBed.inject(Events));
   t.constant.selectedAssetsCategories = category;
   t.constant.REQUSET_FOR_ASSET_LISTING.filterQuery = { assetTypeId: [1], countryName: ['India'] };
   const page = TestBed.runInInjectionContext(() => new AssetListing_2_0Page());
   page.ngOnInit();
   const pages = () => t.api.of('GetAssetListingfromNewParams');
   const ids = () => page.assetsListArry().map((a) => a.id);
-  return { ...t, page, pages, ids };
+  return { ...t, page, pages, ids, bus };
 }
 
 /** The infinite-scroll control, as its event hands it over. */
@@ -87,7 +89,7 @@ describe('AssetListing_2_0Page', () => {
     t.pages()[0]!.reply(searchReply([1, 2]));
     const c = control();
     t.page.InfinitScrollingAPI(c.event);
-    expect(t.pages()[1]!.args[0].first).toBe(20);
+    expect(t.pages()[1]!.body['first']).toBe(20);
     t.pages()[1]!.reply(searchReply([3]));
     t.page.InfinitScrollingAPI(c.event);
     t.pages()[2]!.fail({ status: 0, kind: 'network' });
@@ -144,7 +146,7 @@ describe('AssetListing_2_0Page', () => {
     expect(t.page.sucAndAdotpoSkeletion_Loading()).toBe(false);
     t.page.subCategoryClick(t.page.assetSubCategory()[0]!, 0);
     t.page.subCategoryClick(t.page.assetSubCategory()[1]!, 1);
-    const filter = t.pages().at(-1)!.args[0].filterQuery;
+    const filter = t.pages().at(-1)!.body['filterQuery'];
     expect(filter['adOptionId']).toEqual([1350]);
     expect(filter['assetCategoryId']).toBeUndefined();
   });
@@ -161,7 +163,7 @@ describe('AssetListing_2_0Page', () => {
     });
     await t.page.FilteroptionClickEvent();
     const opened = t.nav.of('modal')[0]![1] as Record<string, unknown>;
-    expect(JSON.parse(opened['CategoryArray'] as string)).toEqual({
+    expect(opened['CategoryArray']).toEqual({
       assetTypeId: [7],
       countryName: ['India'],
     });
@@ -192,7 +194,7 @@ describe('AssetListing_2_0Page', () => {
       Array(3).fill(['Please Signin', 'Signin is required', false]),
     );
     expect(t.api.of('WishlistAddRemove').length + t.api.of('LikeDesLike').length).toBe(0);
-    t.alerts[0]!.buttons.find((b) => b.text === 'Signin')!.handler!();
+    alertButton(t.alerts[0], 'Signin').handler!();
     expect(t.nav.of('setAppRoot')).toEqual([['LoginPage']]);
   });
 
@@ -255,6 +257,23 @@ describe('AssetListing_2_0Page', () => {
     t.page.ngOnDestroy();
     events.publish('wishListRefresh', 1, true);
     expect(t.page.assetsListArry()[0]!.isWishlisted).toBeUndefined();
+  });
+
+  it('once gone it hears no topic: publishing them changes no card and sends nothing', async () => {
+    const t = create(SIGNED_IN);
+    t.pages()[0]!.reply(searchReply([1, 2]));
+    expect(t.bus.heard()).toContain('wishListRefresh');
+    t.page.ngOnDestroy();
+    await expectDeafOnceGone(t.bus, () => [t.api.calls.length, t.page.assetsListArry()]);
+  });
+
+  it('a second tap on a heart before the reply sends nothing; the other cards stay free', () => {
+    const t = create(SIGNED_IN);
+    t.pages()[0]!.reply(searchReply([1, 2]));
+    t.page.WishlistClickEvent(1, 0, true);
+    t.page.WishlistClickEvent(1, 0, true);
+    t.page.WishlistClickEvent(2, 1, true);
+    expect(t.api.of('WishlistAddRemove').map((c) => c.body['assetMasterId'])).toEqual([1, 2]);
   });
 
   it('pushes the map view with its own card list, once for a double tap', async () => {

@@ -20,13 +20,7 @@ import {
   search,
 } from 'ionicons/icons';
 import type { AssetListItem } from '../../core/records/asset-list-item';
-import {
-  isFilterResult,
-  isPlaceSelection,
-  type FilterResult,
-  type PlaceSelection,
-  type SubCategoryItem,
-} from '../../core/records/discovery-results';
+import { isFilterResult, isPlaceSelection, type SubCategoryItem } from '../../core/records/discovery-results';
 import type { FilterValue } from '../../core/records/search-request';
 import type { UserData } from '../../core/records/user-data';
 import {
@@ -36,18 +30,14 @@ import {
   hasFigure,
 } from '../../core/widgets/asset-hording-card/asset-location-line';
 import { AssetListSkeletonComponent } from '../../core/widgets/asset-list-skeleton/asset-list-skeleton.component';
-import { ApiService, isDone } from '../../core/services/http/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
+import { perItem } from '../../core/services/flow/per-item';
 import { Constant } from '../../core/services/constant';
-import { ConstantMessage } from '../../core/services/text/constant-message';
-import { Events } from '../../core/services/state/events';
+import { Events, type TopicHandler } from '../../core/services/state/events';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
-import { AssetMapView_2_0Page } from '../asset-map-view-2-0/asset-map-view-2-0.page';
-import { perAsset } from '../per-asset';
-import { GoogleCitySearchFromAssetListPage } from '../google-city-search-from-asset-list/google-city-search-from-asset-list.page';
-import { SearchFromAssetListPage } from '../search-from-asset-list/search-from-asset-list.page';
 import { TypeAhead } from '../type-ahead';
 import {
   applyFilterResult,
@@ -59,7 +49,6 @@ import {
   replyPage,
   type SearchReply,
 } from '../../core/services/text/search-replies';
-import { ShortAndFiltersPage } from '../short-and-filters/short-and-filters.page';
 import { showSignInAlert } from '../../core/services/feedback/sign-in-alert';
 
 /** Rows of one page of the listing. */
@@ -93,14 +82,13 @@ export function promoAfter(position: number): boolean {
     AssetListSkeletonComponent,
   ],
 })
-export class AssetListing_2_0Page extends NavScreen implements OnInit, OnDestroy {
+export class AssetListing_2_0Page extends NavScreen<'AssetListing_2_0Page'> implements OnInit, OnDestroy {
   readonly constant = inject(Constant);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
   private readonly typeAhead = inject(TypeAhead);
   private readonly events = inject(Events);
   private readonly alerts = inject(AlertController);
-  private readonly constantMessage = inject(ConstantMessage);
 
   readonly searchModel = signal('');
   readonly googleSerchModel = signal('');
@@ -135,8 +123,12 @@ export class AssetListing_2_0Page extends NavScreen implements OnInit, OnDestroy
   /** One modal or map view at a time. */
   private readonly opening = oneAtATime();
   /** Like toggles on their way, by asset. */
-  private readonly likes = perAsset();
-  private readonly wishListRefresh = (assetId?: unknown, state?: unknown) =>
+  private readonly likes = perItem();
+  /** Shortlist toggles on their way, by asset. */
+  private readonly shortlists = perItem();
+  /** The category strip: its sub-categories, then its ad options. */
+  private readonly strip = latestLoad();
+  private readonly wishListRefresh: TopicHandler<'wishListRefresh'> = (assetId, state) =>
     this.WishlistAdded(assetId, state);
 
   constructor() {
@@ -183,8 +175,8 @@ export class AssetListing_2_0Page extends NavScreen implements OnInit, OnDestroy
 
   /** A list that the map view handed back is taken once; the parameter is cleared after. */
   ionViewWillEnter(): void {
-    const handed = this.param<AssetListItem[]>('assetList');
-    if (Array.isArray(handed) && handed.length > 0) {
+    const handed = this.param('assetList');
+    if (handed?.length) {
       delete this.navParams['assetList'];
       this.rows.cancel();
       this.assetsListArry.set(handed);
@@ -203,35 +195,30 @@ export class AssetListing_2_0Page extends NavScreen implements OnInit, OnDestroy
   GetAssetCategory(): void {
     const typeId = this.categoryTypeId;
     this.sucAndAdotpoSkeletion_Loading.set(true);
-    this.api.AssetCategoryType(typeId).subscribe({
-      next: (res) => {
-        void this.constant.ToastCustom(this.constantMessage.text(res.message));
-        if (!isDone(res)) return this.sucAndAdotpoSkeletion_Loading.set(false);
+    this.strip.run(this.api.AssetCategoryType(typeId), {
+      doneToast: true,
+      done: (res) => {
         const items = (res.data ?? []).map((item): SubCategoryItem => ({ ...item, adoption: false }));
         this.assetSubCategory.set(items);
         if (items.length === 1) this.AssetAddOptionApi(typeId);
         else this.sucAndAdotpoSkeletion_Loading.set(false);
       },
-      error: (failure: unknown) => {
-        this.sucAndAdotpoSkeletion_Loading.set(false);
-        this.constant.Logout(failure);
-      },
+      refused: () => this.sucAndAdotpoSkeletion_Loading.set(false),
+      failed: () => this.sucAndAdotpoSkeletion_Loading.set(false),
     });
   }
 
   AssetAddOptionApi(typeId: number): void {
-    this.api.AssetAddOptionApi(typeId).subscribe({
-      next: (res) => {
-        this.sucAndAdotpoSkeletion_Loading.set(false);
-        void this.constant.ToastCustom(this.constantMessage.text(res.message));
-        if (!isDone(res)) return;
+    const stop = () => this.sucAndAdotpoSkeletion_Loading.set(false);
+    this.strip.run(this.api.AssetAddOptionApi(typeId), {
+      doneToast: true,
+      done: (res) => {
+        stop();
         const options = (res.data ?? []).map((item): SubCategoryItem => ({ ...item, adoption: true }));
         this.assetSubCategory.update((strip) => [...strip, ...options]);
       },
-      error: (failure: unknown) => {
-        this.sucAndAdotpoSkeletion_Loading.set(false);
-        this.constant.Logout(failure);
-      },
+      refused: stop,
+      failed: stop,
     });
   }
 
@@ -258,12 +245,9 @@ export class AssetListing_2_0Page extends NavScreen implements OnInit, OnDestroy
     // No next page while the first one is on its way: it would ask for the same offset again.
     this.infiniteScrollEnable.set(false);
     this.rows.run(this.api.GetAssetListingfromNewParams(this.constant.REQUSET_FOR_ASSET_LISTING), {
-      next: (res) => {
-        if (!isDone(res)) void this.constant.ToastCustom(this.constantMessage.text(res.message));
-        this.takeFirstPage(res);
-      },
-      error: (failure: unknown) => {
-        this.constant.Logout(failure);
+      done: (res) => this.takeFirstPage(res),
+      refused: (res) => this.takeFirstPage(res),
+      failed: (failure) => {
         this.assetSkeletonLoading.set(false);
         // A success without the list reads as an empty page.
         if (isEmptyReplyFailure(failure)) this.takeFirstPage({ status: 'success' });
@@ -330,8 +314,8 @@ export class AssetListing_2_0Page extends NavScreen implements OnInit, OnDestroy
   // ---- Bars and modals.
 
   backToHomePage(): void {
-    void this.nav.previousParams().then((below) => {
-      if (below) below['loadAssetCheck'] = true;
+    void this.nav.previousParams('Home_2_0Page').then((below) => {
+      if (below) below.loadAssetCheck = true;
       return this.nav.pop();
     });
   }
@@ -343,7 +327,7 @@ export class AssetListing_2_0Page extends NavScreen implements OnInit, OnDestroy
     let value: string | undefined;
     try {
       value = await this.opening.run(() =>
-        this.nav.modal<string>(SearchFromAssetListPage, {
+        this.nav.modal('SearchFromAssetListPage', {
           seachParams: this.constant.selectedAssetsCategories,
           seachValue: this.searchModel(),
         }),
@@ -361,7 +345,7 @@ export class AssetListing_2_0Page extends NavScreen implements OnInit, OnDestroy
 
   async googleSerchPageClick(_elementId: string): Promise<void> {
     const value = await this.opening.run(() =>
-      this.nav.modal<PlaceSelection | string>(GoogleCitySearchFromAssetListPage, {
+      this.nav.modal('GoogleCitySearchFromAssetListPage', {
         citySelectedArry: this.googleSerchModel(),
       }),
     );
@@ -381,11 +365,11 @@ export class AssetListing_2_0Page extends NavScreen implements OnInit, OnDestroy
     this.categoryFilter = request.filterQuery;
     if (this.opening.busy()) return;
     const value = await this.opening.run(() =>
-      this.nav.modal<FilterResult | false>(ShortAndFiltersPage, {
+      this.nav.modal('ShortAndFiltersPage', {
         title: this.constant.selectedAssetsCategories,
         filterData: this.filterData,
-        CategoryArray: JSON.stringify(request.filterQuery),
-        RateArray: JSON.stringify(request.filterQueryRange ?? {}),
+        CategoryArray: request.filterQuery,
+        RateArray: request.filterQueryRange ?? {},
         filterCount: this.constant.FILTER_COUNT,
       }),
     );
@@ -401,7 +385,7 @@ export class AssetListing_2_0Page extends NavScreen implements OnInit, OnDestroy
   /** Opens the map view of the cards; a second tap while it opens does not stack another one. */
   async AssetMapViewListingClick(): Promise<void> {
     await this.opening.run(() =>
-      this.nav.push(AssetMapView_2_0Page, {
+      this.nav.push('AssetMapView_2_0Page', {
         assetList: this.assetsListArry(),
         filterData: this.filterData,
         filterCount: this.filterTotalCount,
@@ -440,17 +424,14 @@ export class AssetListing_2_0Page extends NavScreen implements OnInit, OnDestroy
 
   /** The server toggles: a second tap on the card before the first reply sends nothing. */
   LikeDesLikeMothod(id: number | string, like: boolean): void {
-    this.likes.of(id).track(() => this.api.LikeDesLike({ mapTo: 'ASSETLIKELIST', assetMasterId: id })).subscribe({
-      next: (res) => {
-        void this.constant.ToastCustom(this.constantMessage.text(res.message));
-        if (!isDone(res)) return;
+    this.likes.of(id).track(() => this.api.LikeDesLike({ mapTo: 'ASSETLIKELIST', assetMasterId: id }), {
+      doneToast: true,
+      done: (res) =>
         this.updateCard(id, (card) => {
           const count = res.data?.assetMaster?.likeCount;
           if (count !== undefined) card.likeCount = count;
           card.isLiked = like;
-        });
-      },
-      error: (failure: unknown) => this.constant.Logout(failure),
+        }),
     });
   }
 
@@ -460,21 +441,16 @@ export class AssetListing_2_0Page extends NavScreen implements OnInit, OnDestroy
   }
 
   ChnageWishlistMethod(id: number | string, add: boolean): void {
-    void this.constant.LoadingPresent();
-    this.api.WishlistAddRemove({ mapTo: 'ASSETWISHLIST', assetMasterId: id }).subscribe({
-      next: (res) => {
-        void this.constant.LoadingHide();
-        void this.constant.ToastCustom(this.constantMessage.text(res.message));
-        if (isDone(res)) this.updateCard(id, (card) => (card.isWishlisted = add));
-      },
-      error: (failure: unknown) => this.constant.Logout(failure),
+    this.shortlists.of(id).track(() => this.api.WishlistAddRemove({ mapTo: 'ASSETWISHLIST', assetMasterId: id }), {
+      overlay: true,
+      doneToast: true,
+      done: () => this.updateCard(id, (card) => (card.isWishlisted = add)),
     });
   }
 
   /** "wishListRefresh" from the asset detail: the asset's id and its new shortlist state. */
-  WishlistAdded(assetId?: unknown, state?: unknown): void {
+  WishlistAdded(assetId?: number | string, state?: boolean): void {
     if (assetId === undefined || assetId === null || typeof state !== 'boolean') return;
-    if (typeof assetId !== 'number' && typeof assetId !== 'string') return;
     this.updateCard(assetId, (card) => (card.isWishlisted = state));
   }
 

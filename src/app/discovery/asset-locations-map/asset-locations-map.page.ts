@@ -32,12 +32,12 @@ import { fallbackCentre, firstPosition, markerIcon, markerPicture } from '../../
   styleUrl: './asset-locations-map.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonIcon, IonContent],
 })
-export class AssetLocationsMapPage extends NavScreen implements OnInit, AfterViewInit {
+export class AssetLocationsMapPage extends NavScreen<'AssetLocationsMapPage'> implements OnInit, AfterViewInit {
   private readonly constant = inject(Constant);
   private readonly nav = inject(AppNav);
   private readonly maps = inject(MapsLoader);
 
-  aseetListArray: AssetListItem[] = [];
+  aseetListArray: Partial<AssetListItem>[] = [];
   googleMap: google.maps.Map | null = null;
   markers: google.maps.Marker[] = [];
   /** Set when the maps script could not be loaded, so the screen says so instead of staying blank. */
@@ -55,8 +55,8 @@ export class AssetLocationsMapPage extends NavScreen implements OnInit, AfterVie
   }
 
   ngOnInit(): void {
-    const record = this.param<AssetListItem>('mapParamData');
-    this.aseetListArray = record && typeof record === 'object' ? [record] : [];
+    const record = this.param('mapParamData');
+    this.aseetListArray = record ? [record] : [];
   }
 
   ngAfterViewInit(): void {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { AssetListItem } from '../../core/records/asset-list-item';
 import type { MapsLoader } from '../../core/platform/maps';
-import { SIGNED_IN, fakeMapsWorld, searchReply, settle, setUpDiscovery } from '../testing/doubles';
+import { SIGNED_IN, fakeMapsWorld, searchReply, settle, setUpDiscovery } from '../discovery-double';
 import { NEARBY_RADIUS_M } from '../../core/platform/nearby-places';
 import { AssetMapView_2_0Page } from './asset-map-view-2-0.page';
 
@@ -191,8 +191,8 @@ describe('AssetMapView_2_0Page', () => {
     expect(t.page.animatedCard()).toBe(true);
     const redo = t.searches().at(-1)!;
     expect(redo.args[0]).toMatchObject({ first: 0, total: 20, isfacet: true });
-    expect(redo.args[0].mapParameters).toMatchObject({ latitude: 18.5, longitude: 73.5 });
-    expect(redo.args[0].mapParameters.distance).toBeCloseTo(
+    expect(redo.body['mapParameters']).toMatchObject({ latitude: 18.5, longitude: 73.5 });
+    expect(redo.body['mapParameters'].distance).toBeCloseTo(
       t.constant.setDistanceAttrToMap({ lat: 18, lng: 73 }, { lat: 19, lng: 74 }),
       6,
     );

@@ -15,7 +15,7 @@ import { addIcons } from 'ionicons';
 import { chevronDown, close, filter, list } from 'ionicons/icons';
 import { MapsLoader, type MapsApi } from '../../core/platform/maps';
 import type { AssetListItem } from '../../core/records/asset-list-item';
-import { isFilterResult, type FilterResult, type MapArea } from '../../core/records/discovery-results';
+import { isFilterResult, type MapArea } from '../../core/records/discovery-results';
 import type { UserData } from '../../core/records/user-data';
 import {
   adOptionCount,
@@ -24,9 +24,10 @@ import {
   assetLocationLine,
   hasFigure,
 } from '../../core/widgets/asset-hording-card/asset-location-line';
-import { ApiService, isDone } from '../../core/services/http/api.service';
+import { ApiService, replyDone } from '../../core/services/http/api.service';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
+import { perItem } from '../../core/services/flow/per-item';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
@@ -42,7 +43,6 @@ import {
   replyList,
   type SearchReply,
 } from '../../core/services/text/search-replies';
-import { ShortAndFiltersPage } from '../short-and-filters/short-and-filters.page';
 import { showSignInAlert } from '../../core/services/feedback/sign-in-alert';
 import { googleMapCSSJSONFile } from './map-style';
 import { NEARBY_PLACES, NEARBY_RADIUS_M } from '../../core/platform/nearby-places';
@@ -72,7 +72,7 @@ interface AssetMarker {
   styleUrl: './asset-map-view-2-0.page.scss',
   imports: [IonContent, IonIcon],
 })
-export class AssetMapView_2_0Page extends NavScreen implements OnInit, AfterViewInit, OnDestroy {
+export class AssetMapView_2_0Page extends NavScreen<'AssetMapView_2_0Page'> implements OnInit, AfterViewInit, OnDestroy {
   readonly constant = inject(Constant);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
@@ -112,6 +112,8 @@ export class AssetMapView_2_0Page extends NavScreen implements OnInit, AfterView
   private readonly opening = oneAtATime();
   /** While the screen pops: a second tap on a close control would pop the listing too. */
   private readonly leaving = oneAtATime();
+  /** Shortlist toggles on their way, by asset. */
+  private readonly shortlists = perItem();
 
   constructor() {
     super();
@@ -119,11 +121,9 @@ export class AssetMapView_2_0Page extends NavScreen implements OnInit, AfterView
   }
 
   ngOnInit(): void {
-    const facets = this.param<unknown[]>('filterData');
-    this.filterData = Array.isArray(facets) ? facets : [];
+    this.filterData = [...(this.param('filterData') ?? [])];
     this.SetDataRequestObject();
-    const given = this.param<AssetListItem[]>('assetList');
-    this.assetListArry.set(Array.isArray(given) ? given : []);
+    this.assetListArry.set(this.param('assetList') ?? []);
   }
 
   ngAfterViewInit(): void {
@@ -323,7 +323,7 @@ export class AssetMapView_2_0Page extends NavScreen implements OnInit, AfterView
   private takeSearch(res: SearchReply): void {
     this.showShowCard();
     this.Loading_Button.set(false);
-    if (!isDone(res)) return;
+    if (!replyDone('GetAssetListingfromNewParams', res)) return;
     this.takeDistance(res);
     this.filterData = Array.isArray(res.facets) ? res.facets : [];
     const cards = replyList(res);
@@ -384,11 +384,11 @@ export class AssetMapView_2_0Page extends NavScreen implements OnInit, AfterView
   async FilteroptionClickEvent(): Promise<void> {
     const request = this.constant.REQUSET_FOR_ASSET_LISTING;
     const value = await this.opening.run(() =>
-      this.nav.modal<FilterResult | false>(ShortAndFiltersPage, {
+      this.nav.modal('ShortAndFiltersPage', {
         title: this.constant.selectedAssetsCategories,
         filterData: this.filterData,
-        CategoryArray: JSON.stringify(request.filterQuery),
-        RateArray: JSON.stringify(request.filterQueryRange ?? {}),
+        CategoryArray: request.filterQuery,
+        RateArray: request.filterQueryRange ?? {},
         filterCount: this.constant.FILTER_COUNT,
       }),
     );
@@ -484,19 +484,16 @@ export class AssetMapView_2_0Page extends NavScreen implements OnInit, AfterView
   }
 
   ChnageWishlistMethod(id: number | string, state: boolean): void {
-    void this.constant.LoadingPresent();
-    this.api.WishlistAddRemove({ mapTo: 'ASSETWISHLIST', assetMasterId: id }).subscribe({
-      next: (res) => {
-        void this.constant.LoadingHide();
-        void this.constant.ToastCustom(this.constantMessage.text(res.message));
-        if (!isDone(res)) return;
+    this.shortlists.of(id).track(() => this.api.WishlistAddRemove({ mapTo: 'ASSETWISHLIST', assetMasterId: id }), {
+      overlay: true,
+      doneToast: true,
+      done: () => {
         const cards = this.assetListArry();
         const at = indexOfAsset(cards, id);
         if (at < 0) return;
         cards[at]!.isWishlisted = state;
         this.assetListArry.set(cards);
       },
-      error: (failure: unknown) => this.constant.Logout(failure),
     });
   }
 
@@ -507,8 +504,8 @@ export class AssetMapView_2_0Page extends NavScreen implements OnInit, AfterView
   /** Hands the cards back to the listing below and returns to it; a second tap meanwhile does nothing. */
   async backToHomePage(): Promise<void> {
     await this.leaving.run(async () => {
-      const below = await this.nav.previousParams();
-      if (below) below['assetList'] = this.assetListArry();
+      const below = await this.nav.previousParams('AssetListing_2_0Page');
+      if (below) below.assetList = this.assetListArry();
       await this.nav.pop();
     });
   }

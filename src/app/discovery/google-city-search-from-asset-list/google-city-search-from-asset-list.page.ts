@@ -32,7 +32,7 @@ const FOCUS_DELAY_MS = 500;
   styleUrl: './google-city-search-from-asset-list.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonSearchbar, IonContent, IonList, IonItem, IonLabel],
 })
-export class GoogleCitySearchFromAssetListPage extends NavScreen implements OnInit, OnDestroy {
+export class GoogleCitySearchFromAssetListPage extends NavScreen<'GoogleCitySearchFromAssetListPage'> implements OnInit, OnDestroy {
   private readonly constant = inject(Constant);
   private readonly maps = inject(MapsLoader);
   private readonly nav = inject(AppNav);
@@ -57,8 +57,8 @@ export class GoogleCitySearchFromAssetListPage extends NavScreen implements OnIn
     const user = this.constant.getUserData();
     this.country = placeCountryCode(user?.country ?? this.constant.GetUserCountryData());
     this.focusTimer = setTimeout(() => void this.box()?.setFocus(), FOCUS_DELAY_MS);
-    const given = this.param<string>('citySelectedArry');
-    if (typeof given === 'string' && given !== '') this.searchModel.set(given);
+    const given = this.param('citySelectedArry');
+    if (given) this.searchModel.set(given);
   }
 
   ngOnDestroy(): void {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { Geoposition } from '../../core/platform/geolocation';
 import type { MapsLoader } from '../../core/platform/maps';
-import { searchReply, settle, setUpDiscovery } from '../testing/doubles';
+import { searchReply, settle, setUpDiscovery } from '../discovery-double';
 import { Home_2_0Page } from './home-2-0.page';
 
 type Position = Partial<Geoposition>;
@@ -69,7 +69,7 @@ describe('Home_2_0Page', () => {
     await settle();
     expect(t.rows()).toHaveLength(1);
     await answerRows(t, [1, 2], [3], [4]);
-    expect(t.rows().map((c) => [c.args[0].filterQuery, c.args[0].first, c.args[0].total])).toEqual([
+    expect(t.rows().map((c) => [c.body['filterQuery'], c.body['first'], c.body['total']])).toEqual([
       [{ assetTypeId: [1], countryName: ['India'] }, 0, 5],
       [{ assetTypeId: [13], countryName: ['India'] }, 0, 5],
       [{ assetTypeId: [7], countryName: ['India'] }, 0, 5],
@@ -109,7 +109,7 @@ describe('Home_2_0Page', () => {
     await settle();
     expect(t.page.outdoorAseetsListArry()).toEqual([]);
     expect(t.page.outdoorSkeletionLoading()).toBe(false);
-    expect(t.rows().map((c) => c.args[0].filterQuery['assetTypeId'])).toEqual([[1], [13]]);
+    expect(t.rows().map((c) => c.body['filterQuery']['assetTypeId'])).toEqual([[1], [13]]);
     expect(t.failures).toEqual([]);
   });
 
@@ -123,7 +123,7 @@ describe('Home_2_0Page', () => {
     await settle();
     expect(t.page.outdoorAseetsListArry().map((a) => a.id)).toEqual([20]);
     // Only the newer chain goes on to the indoor row.
-    expect(t.rows().map((c) => c.args[0].filterQuery['assetTypeId'])).toEqual([[1], [1], [13]]);
+    expect(t.rows().map((c) => c.body['filterQuery']['assetTypeId'])).toEqual([[1], [1], [13]]);
   });
 
   it.each<[string, Position, Maps]>([
@@ -159,7 +159,7 @@ describe('Home_2_0Page', () => {
     await vi.waitFor(() => expect(t.rows()).toHaveLength(1));
     await settle();
     expect(t.rows()).toHaveLength(1);
-    expect(t.rows()[0]!.args[0].mapParameters).toEqual({});
+    expect(t.rows()[0]!.body['mapParameters']).toEqual({});
     expect(t.page.googleSerchModel()).toBe('');
   });
 
@@ -178,7 +178,7 @@ describe('Home_2_0Page', () => {
     await settle();
     expect(t.page.googleSerchModel()).toBe('Pune');
     expect(t.constant.GOOGLE_SEARCH_CITY).toBe('Pune');
-    const area = t.rows()[0]!.args[0].mapParameters;
+    const area = t.rows()[0]!.body['mapParameters'];
     expect([area.latitude, area.longitude]).toEqual([18.52, 73.85]);
     expect(area.distance).toBeCloseTo(
       t.constant.setDistanceAttrToMap({ lat: 18.4, lng: 73.7 }, { lat: 18.6, lng: 73.9 }),
@@ -192,7 +192,7 @@ describe('Home_2_0Page', () => {
     await settle();
     await settle();
     expect(t.page.googleSerchModel()).toBe('');
-    expect(t.rows()[0]!.args[0].mapParameters.latitude).toBe(18.52);
+    expect(t.rows()[0]!.body['mapParameters'].latitude).toBe(18.52);
   });
 
   it('does not let a late device position replace a place the user chose', async () => {
@@ -206,7 +206,7 @@ describe('Home_2_0Page', () => {
     await settle();
     expect(t.page.googleSerchModel()).toBe('Delhi, India');
     expect(t.rows()).toHaveLength(1);
-    expect(t.rows()[0]!.args[0].mapParameters).toEqual({ latitude: 28.6, longitude: 77.2, distance: 30 });
+    expect(t.rows()[0]!.body['mapParameters']).toEqual({ latitude: 28.6, longitude: 77.2, distance: 30 });
   });
 
   it.each([
@@ -223,7 +223,7 @@ describe('Home_2_0Page', () => {
     expect(t.nav.of('modal')[0]![1]).toEqual({ seachParams: 'COMMON', seachValue: 'old' });
     expect(t.page.searchModel()).toBe(text);
     expect(t.rows()).toHaveLength(reloads);
-    if (reloads) expect(t.rows()[0]!.args[0].searchText).toBe(text);
+    if (reloads) expect(t.rows()[0]!.body['searchText']).toBe(text);
   });
 
   it('on return reloads only when the listing changed the city after its back arrow', () => {

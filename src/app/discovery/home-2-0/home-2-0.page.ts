@@ -14,14 +14,14 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Geoposition } from '../../core/platform/geolocation';
 import type { AssetListItem } from '../../core/records/asset-list-item';
-import { isPlaceSelection, type PlaceSelection } from '../../core/records/discovery-results';
+import { isPlaceSelection } from '../../core/records/discovery-results';
 import {
   adOptionCount,
   assetCoverPicture,
   assetLocationLine,
   hasFigure,
 } from '../../core/widgets/asset-hording-card/asset-location-line';
-import { ApiService, isDone } from '../../core/services/http/api.service';
+import { ApiService, callDone } from '../../core/services/http/api.service';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { Constant } from '../../core/services/constant';
@@ -63,7 +63,7 @@ interface AssetRow {
   styleUrl: './home-2-0.page.scss',
   imports: [IonHeader, IonToolbar, IonContent],
 })
-export class Home_2_0Page extends NavScreen implements OnInit {
+export class Home_2_0Page extends NavScreen<'Home_2_0Page'> implements OnInit {
   readonly constant = inject(Constant);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
@@ -235,22 +235,24 @@ export class Home_2_0Page extends NavScreen implements OnInit {
     const current = this.rows[index]!;
     const request = this.constant.REQUSET_FOR_ASSET_LISTING;
     request.filterQuery['assetTypeId'] = [current.typeId];
-    this.rowLoad.run(this.api.GetAssetListingfromNewParams(request), {
-      next: (res) => this.takeRow(index, res),
+    const call = this.api.GetAssetListingfromNewParams(request);
+    this.rowLoad.run(call, {
+      next: (res) => this.takeRow(index, callDone(call, res), res),
       error: (failure: unknown) => {
         // A success that came without its list is an empty row, and the chain goes on.
-        if (isEmptyReplyFailure(failure)) return this.takeRow(index, { status: 'success' });
+        if (isEmptyReplyFailure(failure)) return this.takeRow(index, true);
         this.constant.Logout(failure);
         this.stopChain(index);
       },
     });
   }
 
-  private takeRow(index: number, res: SearchReply): void {
+  /** A reply of a row: done as its call reads it; a done reply without one is an empty row. */
+  private takeRow(index: number, done: boolean, res?: SearchReply): void {
     const current = this.rows[index]!;
     current.loading.set(false);
     void this.showBelowRows();
-    if (!isDone(res)) return this.stopChain(index + 1);
+    if (!done) return this.stopChain(index + 1);
     current.list.set(replyList(res));
     if (index + 1 < this.rows.length) this.loadRow(index + 1);
   }
@@ -279,7 +281,7 @@ export class Home_2_0Page extends NavScreen implements OnInit {
     let value: string | undefined;
     try {
       value = await this.opening.run(() =>
-        this.nav.modal<string>('SearchFromAssetListPage', {
+        this.nav.modal('SearchFromAssetListPage', {
           seachParams: 'COMMON',
           seachValue: this.searchModel(),
         }),
@@ -299,7 +301,7 @@ export class Home_2_0Page extends NavScreen implements OnInit {
 
   async googleSerchPageClick(_elementId: string): Promise<void> {
     const value = await this.opening.run(() =>
-      this.nav.modal<PlaceSelection | string>('GoogleCitySearchFromAssetListPage', {
+      this.nav.modal('GoogleCitySearchFromAssetListPage', {
         citySelectedArry: this.googleSerchModel(),
       }),
     );

@@ -50,7 +50,7 @@ interface ListMarker {
   styleUrl: './map.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonIcon, IonContent],
 })
-export class MapPage extends NavScreen implements OnInit, AfterViewInit {
+export class MapPage extends NavScreen<'MapPage'> implements OnInit, AfterViewInit {
   readonly constant = inject(Constant);
   private readonly nav = inject(AppNav);
   private readonly maps = inject(MapsLoader);
@@ -75,8 +75,7 @@ export class MapPage extends NavScreen implements OnInit, AfterViewInit {
   }
 
   ngOnInit(): void {
-    const given = this.param<AssetListItem[]>('mapParamData');
-    this.aseetListArray = Array.isArray(given) ? given.filter((a) => !!a) : [];
+    this.aseetListArray = (this.param('mapParamData') ?? []).filter((a) => !!a);
   }
 
   ngAfterViewInit(): void {

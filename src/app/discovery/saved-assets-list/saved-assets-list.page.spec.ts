@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { SIGNED_IN, setUpDiscovery } from '../testing/doubles';
+import { SIGNED_IN, setUpDiscovery } from '../discovery-double';
 import { SavedAssetsListPage, isWithdrawn } from './saved-assets-list.page';
 
 const page = (...ids: number[]) => ({

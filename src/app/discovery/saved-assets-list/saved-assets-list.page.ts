@@ -22,15 +22,13 @@ import {
   hasFigure,
 } from '../../core/widgets/asset-hording-card/asset-location-line';
 import { AssetListSkeletonComponent } from '../../core/widgets/asset-list-skeleton/asset-list-skeleton.component';
-import { ApiService, isDone } from '../../core/services/http/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { Constant } from '../../core/services/constant';
-import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
-import { MapPage } from '../map/map.page';
-import { perAsset } from '../per-asset';
+import { perItem } from '../../core/services/flow/per-item';
 import { indexOfAsset, isEmptyReplyFailure } from '../../core/services/text/search-replies';
 
 /** Whether the seller or the administrator withdrew an asset. */
@@ -65,9 +63,8 @@ export function isWithdrawn(item: Pick<AssetListItem, 'suspended' | 'suspendedBy
     AssetListSkeletonComponent,
   ],
 })
-export class SavedAssetsListPage extends NavScreen {
+export class SavedAssetsListPage extends NavScreen<'SavedAssetsListPage'> {
   readonly constant = inject(Constant);
-  private readonly constantMessage = inject(ConstantMessage);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
 
@@ -79,7 +76,9 @@ export class SavedAssetsListPage extends NavScreen {
   private readonly rows = latestLoad();
   private readonly openingMap = oneAtATime();
   /** Removals from the shortlist on their way, by asset. */
-  private readonly removals = perAsset();
+  private readonly removals = perItem();
+  /** Like toggles on their way, by asset. */
+  private readonly likes = perItem();
 
   constructor() {
     super();
@@ -87,7 +86,7 @@ export class SavedAssetsListPage extends NavScreen {
   }
 
   get asstsType(): string {
-    return this.param<string>('asstsType') ?? '';
+    return this.param('asstsType') ?? '';
   }
 
   ionViewWillEnter(): void {
@@ -100,15 +99,14 @@ export class SavedAssetsListPage extends NavScreen {
     this.indexData = 0;
     // A superseded load neither clears the placeholders of the newer one nor fills the list.
     this.rows.run(this.api.GetSaveAssetListApi(typeId, 0), {
-      next: (res) => {
+      done: (res) => {
         this.constant.SKELETON_LOADING = false;
-        if (!isDone(res)) return void this.constant.ToastCustom(this.constantMessage.text(res.message));
         const list = res.data ?? [];
         this.saveAssetList.set(list);
         this.infiniteScrollEnable.set(list.length > 0);
       },
-      error: (failure: unknown) => {
-        this.constant.Logout(failure);
+      refused: () => (this.constant.SKELETON_LOADING = false),
+      failed: (failure) => {
         // A success without `data` is an empty page.
         if (isEmptyReplyFailure(failure)) {
           this.saveAssetList.set([]);
@@ -147,7 +145,7 @@ export class SavedAssetsListPage extends NavScreen {
 
   /** Opens the map of the loaded cards; a second tap while it opens does not stack another one. */
   async mapViewClick(): Promise<void> {
-    await this.openingMap.run(() => this.nav.push(MapPage, { mapParamData: [...(this.saveAssetList() ?? [])] }));
+    await this.openingMap.run(() => this.nav.push('MapPage', { mapParamData: [...(this.saveAssetList() ?? [])] }));
   }
 
   removeWishListClick(item: AssetListItem, index: number): void {
@@ -160,27 +158,23 @@ export class SavedAssetsListPage extends NavScreen {
    */
   GetChangeWishList(item: AssetListItem, _index: number): void {
     const body = { mapTo: 'ASSETWISHLIST', assetMasterId: item.id };
-    this.removals.of(item.id).track(() => this.api.WishlistAddRemove(body)).subscribe({
-      next: (res) => {
-        void this.constant.ToastCustom(this.constantMessage.text(res.message));
-        if (!isDone(res)) return;
+    this.removals.of(item.id).track(() => this.api.WishlistAddRemove(body), {
+      doneToast: true,
+      done: () => {
         const list = this.saveAssetList() ?? [];
         const at = indexOfAsset(list, item.id);
         if (at < 0) return;
         list.splice(at, 1);
         this.saveAssetList.set(list);
       },
-      error: (failure: unknown) => this.constant.Logout(failure),
     });
   }
 
   LikeClickEvent(id: number | string, _index: number, like: boolean): void {
-    void this.constant.LoadingPresent();
-    this.api.LikeDesLike({ mapTo: 'ASSETLIKELIST', assetMasterId: id }).subscribe({
-      next: (res) => {
-        void this.constant.LoadingHide();
-        void this.constant.ToastCustom(this.constantMessage.text(res.message));
-        if (!isDone(res)) return;
+    this.likes.of(id).track(() => this.api.LikeDesLike({ mapTo: 'ASSETLIKELIST', assetMasterId: id }), {
+      overlay: true,
+      doneToast: true,
+      done: (res) => {
         const list = this.saveAssetList() ?? [];
         const card = list[indexOfAsset(list, id)];
         if (!card) return;
@@ -189,7 +183,6 @@ export class SavedAssetsListPage extends NavScreen {
         card.isLiked = like;
         this.saveAssetList.set(list);
       },
-      error: (failure: unknown) => this.constant.Logout(failure),
     });
   }
 

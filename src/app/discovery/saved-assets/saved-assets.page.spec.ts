@@ -1,6 +1,6 @@
 import { ElementRef, Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { SIGNED_IN, setUpDiscovery } from '../testing/doubles';
+import { SIGNED_IN, setUpDiscovery, alertButton } from '../discovery-double';
 import { SavedAssetsPage, countLine } from './saved-assets.page';
 
 /** The page as the tab shell keeps it, with another tab selected at first. */
@@ -44,7 +44,7 @@ describe('SavedAssetsPage', () => {
     t.page.ionViewWillEnter();
     expect(t.alerts).toHaveLength(2);
     expect(t.api.calls).toHaveLength(0);
-    t.alerts[0]!.buttons.find((b) => b.text === 'Cancel')!.handler!();
+    alertButton(t.alerts[0], 'Cancel').handler!();
     expect(t.nav.of('selectTab')).toEqual([[0]]);
   });
 

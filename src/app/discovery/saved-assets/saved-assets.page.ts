@@ -8,12 +8,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import type { UserData } from '../../core/records/user-data';
-import { ApiService, isDone } from '../../core/services/http/api.service';
+import { ApiService } from '../../core/services/http/api.service';
+import { latestLoad } from '../../core/services/flow/latest-load';
 import { Constant } from '../../core/services/constant';
-import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
-import { SavedAssetsListPage } from '../saved-assets-list/saved-assets-list.page';
 import { showSignInAlert } from '../../core/services/feedback/sign-in-alert';
 
 /** The shortlist counts by category name, as the server keys them. */
@@ -52,9 +51,10 @@ export function countLine(count: number | undefined): string {
   styleUrl: './saved-assets.page.scss',
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon],
 })
-export class SavedAssetsPage extends NavScreen {
+export class SavedAssetsPage extends NavScreen<'SavedAssetsPage'> {
   private readonly constant = inject(Constant);
-  private readonly constantMessage = inject(ConstantMessage);
+  /** The counts: a newer load drops the reply of the older one. */
+  private readonly counts = latestLoad();
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
   private readonly alerts = inject(AlertController);
@@ -118,21 +118,20 @@ export class SavedAssetsPage extends NavScreen {
 
   GetSavedAssetCount(): void {
     this.SKELETON_LOADING.set(true);
-    this.api.GetSaveAssetCout().subscribe({
-      next: (res) => {
-        this.SKELETON_LOADING.set(false);
-        if (isDone(res) && res.data) this.saveCount.set(res.data);
-        void this.constant.ToastCustom(this.constantMessage.text(res.message));
+    const stop = () => this.SKELETON_LOADING.set(false);
+    this.counts.run(this.api.GetSaveAssetCout(), {
+      doneToast: true,
+      done: (res) => {
+        stop();
+        if (res.data) this.saveCount.set(res.data);
       },
-      error: (failure: unknown) => {
-        // The tiles of the last successful reply come back.
-        this.SKELETON_LOADING.set(false);
-        this.constant.Logout(failure);
-      },
+      refused: stop,
+      // The tiles of the last successful reply come back.
+      failed: stop,
     });
   }
 
   savedAssetsList(title: string): void {
-    void this.nav.push(SavedAssetsListPage, { asstsType: title });
+    void this.nav.push('SavedAssetsListPage', { asstsType: title });
   }
 }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { setUpDiscovery } from '../testing/doubles';
+import { setUpDiscovery } from '../discovery-double';
 import { TypeAhead } from '../type-ahead';
 import { HISTORY_KEY, SearchFromAssetListPage, crudOpretion, matchGroups } from './search-from-asset-list.page';
 
@@ -87,7 +87,7 @@ describe('search modal', () => {
   it('keeps what is typed from the tap on, while no box has the focus and while the catalogue comes', () => {
     const t = setUpDiscovery();
     const key = (k: string, extra: KeyboardEventInit = {}) =>
-      document.body.dispatchEvent(new KeyboardEvent('keydown', { key: k, bubbles: true, cancelable: true, ...extra }));
+      document.body['dispatchEvent'](new KeyboardEvent('keydown', { key: k, bubbles: true, cancelable: true, ...extra }));
     // The tap on the bar: the modal is not built yet.
     TestBed.inject(TypeAhead).start();
     key('h');

@@ -13,7 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack, timeOutline } from 'ionicons/icons';
 import type { AdOptionCatalogueEntry } from '../../core/records/ad-option-catalogue';
-import { ApiService, isDone } from '../../core/services/http/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
@@ -104,7 +104,7 @@ export function matchGroups(groups: readonly AdOptionSearchGroup[], text: string
     IonLabel,
   ],
 })
-export class SearchFromAssetListPage extends NavScreen implements OnInit, AfterViewInit, OnDestroy {
+export class SearchFromAssetListPage extends NavScreen<'SearchFromAssetListPage'> implements OnInit, AfterViewInit, OnDestroy {
   private readonly constant = inject(Constant);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
@@ -143,10 +143,10 @@ export class SearchFromAssetListPage extends NavScreen implements OnInit, AfterV
   }
 
   ngOnInit(): void {
-    this.seachParams = this.param<string>('seachParams') ?? 'COMMON';
+    this.seachParams = this.param('seachParams') ?? 'COMMON';
     this.constant.selectedAssetsCategories = this.seachParams;
-    const value = this.param<string>('seachValue');
-    if (typeof value === 'string' && value !== '') this.searchModel.set(value);
+    const value = this.param('seachValue');
+    if (value) this.searchModel.set(value);
     if (this.typedAhead) this.type(this.searchModel() + this.typedAhead);
     this.ionViewDidLoad();
   }
@@ -166,18 +166,17 @@ export class SearchFromAssetListPage extends NavScreen implements OnInit, AfterV
   ionViewDidLoad(): void {
     this.focusTimer = setTimeout(() => void this.box()?.setFocus(), FOCUS_DELAY_MS);
     this.catalogueLoading.set(true);
+    const stop = () => this.catalogueLoading.set(false);
     this.catalogue.run(this.api.GetGuestAdoptionCategories(), {
-      next: (res) => {
-        this.catalogueLoading.set(false);
-        if (!isDone(res)) return;
+      refusalToast: false,
+      done: (res) => {
+        stop();
         this.groups = crudOpretion(res.data ?? [], this.seachParams);
         // What the user typed while the catalogue came gets its matches now.
         if (this.typed) this.SearchEvent();
       },
-      error: (failure: unknown) => {
-        this.catalogueLoading.set(false);
-        this.constant.Logout(failure);
-      },
+      refused: stop,
+      failed: stop,
     });
     const history = readHistory(this.storage.getJson<unknown>(HISTORY_KEY));
     this.storage.setItem(HISTORY_KEY, JSON.stringify(history));

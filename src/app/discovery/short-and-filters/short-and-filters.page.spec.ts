@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { searchReply, setUpDiscovery } from '../testing/doubles';
+import { searchReply, setUpDiscovery } from '../discovery-double';
 import { GetFilterRangeStepFromValue, GetFilterRangeValue, GetFilterRangeValueString } from '../../core/services/text/price-range-steps';
 import { ShortAndFiltersPage, type FilterFacet } from './short-and-filters.page';
 
@@ -20,8 +20,8 @@ function open(params: { category?: object; rate?: object; count?: number; groups
   page.navParams = {
     title: 'OUTDOOR',
     filterData: params.groups ?? facets(),
-    CategoryArray: JSON.stringify(params.category ?? { assetTypeId: [1], countryName: ['India'] }),
-    RateArray: JSON.stringify(params.rate ?? {}),
+    CategoryArray: params.category ?? { assetTypeId: [1], countryName: ['India'] },
+    RateArray: params.rate ?? {},
     filterCount: params.count ?? 0,
   };
   page.ngOnInit();

@@ -14,7 +14,8 @@ import { addIcons } from 'ionicons';
 import { add, arrowDown, arrowUp, checkmark, close, remove, time } from 'ionicons/icons';
 import type { FilterResult } from '../../core/records/discovery-results';
 import type { FilterValue } from '../../core/records/search-request';
-import { ApiService, isDone } from '../../core/services/http/api.service';
+import { ApiService, replyDone } from '../../core/services/http/api.service';
+import { isRecord } from '../../core/services/http/shape';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
@@ -26,7 +27,6 @@ import {
   HIGHEST_STEP,
   LOWEST_STEP,
 } from '../../core/services/text/price-range-steps';
-import { parseMap } from '../../core/services/text/parse-map';
 
 /** One value of a facet, with the modal's own tick. */
 export interface FacetValue {
@@ -82,7 +82,7 @@ const same = (a: unknown, b: unknown) => String(a) === String(b);
     IonFooter,
   ],
 })
-export class ShortAndFiltersPage extends NavScreen implements OnInit {
+export class ShortAndFiltersPage extends NavScreen<'ShortAndFiltersPage'> implements OnInit {
   private readonly constant = inject(Constant);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
@@ -113,15 +113,15 @@ export class ShortAndFiltersPage extends NavScreen implements OnInit {
 
   ArrayReplaceMethod(): void {
     this.filterCount = Math.max(0, Number(this.param('filterCount')) || 0);
-    this.requestData = parseMap(this.param('CategoryArray'), isFilterValue);
-    this.rateArraySubmit = parseMap(this.param('RateArray'), (v): v is number => typeof v === 'number');
+    // Copies: nothing the modal ticks reaches the opener's search before "Apply Filters".
+    this.requestData = structuredClone(this.param('CategoryArray') ?? {});
+    this.rateArraySubmit = structuredClone(this.param('RateArray') ?? {});
     this.rateArrayModel = { lower: LOWEST_STEP, upper: HIGHEST_STEP };
     for (const range of Object.values(this.rateArraySubmit)) {
       if (!Array.isArray(range)) continue;
       this.rateArrayModel = { lower: GetFilterRangeStepFromValue(range[0]), upper: GetFilterRangeStepFromValue(range[1]) };
     }
-    const groups = this.param<FilterFacet[]>('filterData');
-    this.filterData.set(Array.isArray(groups) ? groups : []);
+    this.filterData.set((this.param('filterData') ?? []).filter(isRecord));
     this.filterArryHandale();
     const request = this.constant.REQUSET_FOR_ASSET_LISTING;
     this.sortingBy = request.sortBy?.[0] ?? 'id';
@@ -232,7 +232,7 @@ export class ShortAndFiltersPage extends NavScreen implements OnInit {
     copy.filterQuery = structuredClone(this.requestData);
     this.refresh.run(this.api.GetAssetListingfromNewParams(copy), {
       next: (res) => {
-        if (!isDone(res)) return;
+        if (!replyDone('GetAssetListingfromNewParams', res)) return;
         const facets: FilterFacet[] = res.facets ?? [];
         this.filterData.set(facets);
         this.filterArryHandale();
@@ -298,7 +298,3 @@ function fieldOf(group: FilterFacet): string {
   return group.meta?.fieldName ?? '';
 }
 
-/** A JSON text of a map, parsed; anything else is an empty map. */
-function isFilterValue(value: unknown): value is FilterValue {
-  return typeof value === 'number' || typeof value === 'string' || typeof value === 'boolean';
-}

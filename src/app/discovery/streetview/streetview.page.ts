@@ -26,10 +26,10 @@ import { firstPosition } from '../../core/map-markers/marker-icons';
   styleUrl: './streetview.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
 })
-export class StreetviewPage extends NavScreen implements OnInit, AfterViewInit {
+export class StreetviewPage extends NavScreen<'StreetviewPage'> implements OnInit, AfterViewInit {
   private readonly maps = inject(MapsLoader);
 
-  steetviewParama: AssetListItem | null = null;
+  steetviewParama: Partial<AssetListItem> | null = null;
   map: google.maps.Map | null = null;
   panorama: google.maps.StreetViewPanorama | null = null;
   /** Set when the maps script could not be loaded, so the screen says so instead of staying blank. */
@@ -41,8 +41,7 @@ export class StreetviewPage extends NavScreen implements OnInit, AfterViewInit {
   private readonly mapLoad = latestLoad();
 
   ngOnInit(): void {
-    const record = this.param<AssetListItem>('steetviewParama');
-    this.steetviewParama = record && typeof record === 'object' ? record : null;
+    this.steetviewParama = this.param('steetviewParama') ?? null;
   }
 
   ngAfterViewInit(): void {

@@ -13,15 +13,14 @@ import { NavScreen } from '../../core/services/nav/nav-screen';
   styleUrl: './view-location-info.page.scss',
   imports: [IonContent, IonFooter, IonButton],
 })
-export class ViewLocationInfoPage extends NavScreen implements OnInit {
+export class ViewLocationInfoPage extends NavScreen<'ViewLocationInfoPage'> implements OnInit {
   private readonly nav = inject(AppNav);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   tooltiParams: AssetLocation[] = [];
 
   ngOnInit(): void {
-    const given = this.param<AssetLocation[]>('tooltiParams');
-    this.tooltiParams = Array.isArray(given) ? given.filter((l) => !!l) : [];
+    this.tooltiParams = (this.param('tooltiParams') ?? []).filter((l) => !!l);
   }
 
   ionViewWillEnter(): void {

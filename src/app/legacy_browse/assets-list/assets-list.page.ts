@@ -411,8 +411,8 @@ export class AssetsListPage extends NavScreen<'AssetsListPage'> implements OnIni
       this.nav.modal('ShortAndFiltersPage', {
         title: this.pageTitle,
         filterData: this.filterData,
-        CategoryArray: JSON.stringify(this.categoryFilter),
-        RateArray: JSON.stringify(this.rateFilter),
+        CategoryArray: this.categoryFilter,
+        RateArray: this.rateFilter,
         filterCount: this.filterTotalCount(),
       }),
     );

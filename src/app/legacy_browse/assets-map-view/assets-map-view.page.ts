@@ -481,8 +481,8 @@ export class AssetsMapViewPage extends NavScreen<'AssetsMapViewPage'> implements
       this.nav.modal('ShortAndFiltersPage', {
         title: this.pageTitle,
         filterData: this.filterData,
-        CategoryArray: JSON.stringify(this.categoryFilter),
-        RateArray: JSON.stringify(this.rateFilter),
+        CategoryArray: this.categoryFilter,
+        RateArray: this.rateFilter,
         filterCount: this.filterTotalCount(),
       }),
     );

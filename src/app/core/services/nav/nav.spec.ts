@@ -152,12 +152,12 @@ describe('AppNav', () => {
 
   it('hands out the parameters below only when the screen named lies there', async () => {
     const { nav, root } = setUp();
-    await nav.setRoot('Home_2_0Page', { assetListParams: 1 });
+    await nav.setRoot('Home_2_0Page', { loadAssetCheck: false });
     await nav.push('LoginPage');
     expect(await nav.previousParams('LoginPage')).toBeUndefined();
     const below = await nav.previousParams('Home_2_0Page');
-    below!['assetList'] = [7];
-    expect(root.views[0]!.params).toEqual({ navParams: { assetListParams: 1, assetList: [7] } });
+    below!.loadAssetCheck = true;
+    expect(root.views[0]!.params).toEqual({ navParams: { loadAssetCheck: true } });
     await nav.pop();
     expect(await nav.previousParams('Home_2_0Page')).toBeUndefined();
   });

@@ -1,45 +1,11 @@
-import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { Geoposition } from '../../core/platform/geolocation';
-import { MapsLoader, type MapsApi } from '../../core/platform/maps';
-import { ApiService } from '../../core/services/http/api.service';
-import { Constant } from '../../core/services/constant';
-import { AppNav } from '../../core/services/nav/nav';
-import { AppStorage } from '../../core/services/state/storage';
-import type { SearchRequest } from '../../core/records/search-request';
-import { FakeApi as RecordingApi, FakeNav, type FakeCall as RecordedCall } from '../../core/testing/recording-doubles';
+import { MapsLoader, type MapsApi } from '../core/platform/maps';
+import { Geoposition } from '../core/platform/geolocation';
+import { setUpScreen, type AlertRecord } from '../core/testing/doubles';
 
-export { FakeNav };
+export { settle } from '../core/testing/doubles';
 
-/** Most calls of these screens send a search request first, so the first argument reads as one. */
-type SearchCallArgs = [SearchRequest, ...unknown[]];
-
-export type FakeCall = RecordedCall<SearchCallArgs>;
-
-/** The server stand-in of these screens: replies reach them read through their rows. */
-export class FakeApi extends RecordingApi<SearchCallArgs> {
-  constructor() {
-    super({ checkReplies: true });
-  }
-}
-
-
-/** A sign-in alert as the screens build it, with its buttons. */
-export interface AlertRecord {
-  header?: string;
-  subHeader?: string;
-  backdropDismiss?: boolean;
-  buttons: { text: string; role?: string; handler?: () => void }[];
-}
-
-export function fakeAlerts(): { alerts: AlertRecord[]; controller: { create: (o: AlertRecord) => Promise<{ present: () => Promise<void> }> } } {
-  const alerts: AlertRecord[] = [];
-  return {
-    alerts,
-    controller: { create: async (o) => (alerts.push(o), { present: async () => undefined }) },
-  };
-}
+// The stand-ins of the discovery screens' tests: the common screen set-up with maps and the
+// device position of their own, and India stored as the user's country.
 
 /** A success reply of the asset search. */
 export function searchReply(ids: number[], extra: { total?: number; totalInList?: number; facets?: unknown[]; distance?: number } = {}) {
@@ -51,9 +17,6 @@ export function searchReply(ids: number[], extra: { total?: number; totalInList?
     facets: extra.facets ?? [],
   };
 }
-
-/** Lets pending promise continuations run. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 // ---- A small maps namespace: enough for the screens' own logic.
 
@@ -187,35 +150,24 @@ export function fakeMapsWorld(): FakeMapsWorld {
   return world;
 }
 
-/** The test bed of a discovery screen: fake server, navigation, alerts and maps; India stored as the country. */
+/** The test bed of a discovery screen: the common one, with fake maps and position; India stored as the country. */
 export function setUpDiscovery(options: { user?: object | null; maps?: Partial<MapsLoader>; position?: Partial<Geoposition> } = {}) {
-  const api = new FakeApi();
-  const nav = new FakeNav();
-  const { alerts, controller } = fakeAlerts();
-  TestBed.configureTestingModule({
+  localStorage.clear();
+  localStorage.setItem('userCountryData', JSON.stringify({ id: 1, name: 'India', code: 'IN', latitude: 20.59, longitude: 78.96 }));
+  return setUpScreen({
+    user: options.user,
     providers: [
-      provideIonicAngular(),
-      { provide: ApiService, useValue: api.service },
-      { provide: AppNav, useValue: nav },
-      { provide: AlertController, useValue: controller },
       { provide: MapsLoader, useValue: options.maps ?? {} },
       { provide: Geoposition, useValue: options.position ?? {} },
     ],
   });
-  localStorage.clear();
-  localStorage.setItem('userCountryData', JSON.stringify({ id: 1, name: 'India', code: 'IN', latitude: 20.59, longitude: 78.96 }));
-  const storage = TestBed.inject(AppStorage);
-  if (options.user) storage.setItem('userData', JSON.stringify(options.user));
-  else storage.removeItem('userData');
-  const constant = TestBed.inject(Constant);
-  const toasts: string[] = [];
-  const failures: unknown[] = [];
-  const overlay: string[] = [];
-  constant.ToastCustom = async (text) => void toasts.push(text ?? '');
-  constant.Logout = (failure) => void failures.push(failure);
-  constant.LoadingPresent = async () => void overlay.push('present');
-  constant.LoadingHide = async () => void overlay.push('hide');
-  return { api, nav, alerts, constant, toasts, failures, overlay, storage };
 }
 
 export const SIGNED_IN = { id: 101, country: { id: 1, name: 'India', code: 'IN' } };
+
+/** The button of an alert by its text; fails the test when there is none. */
+export function alertButton(alert: AlertRecord | undefined, text: string) {
+  const found = alert?.buttons?.find((b) => typeof b !== 'string' && b.text === text);
+  if (!found || typeof found === 'string') throw new Error(`no "${text}" button`);
+  return found;
+}
