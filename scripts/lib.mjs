@@ -1,6 +1,6 @@
 // Shared helpers of the set-up scripts: run a command, install what is missing.
 import { spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, lstatSync, statSync } from 'node:fs';
 import { preloadFirstScreens } from './first-screens.mjs';
 
 export function run(cmd, args, options = {}) {
@@ -12,8 +12,12 @@ export function step(title) {
   console.log(`\n=== ${title}`);
 }
 
-/** `npm ci` when node_modules is absent or older than the lockfile. */
+/**
+ * `npm ci` when node_modules is absent or older than the lockfile. A node_modules that is a link
+ * (a second work tree sharing another's install) is left alone: `npm ci` would empty the shared one.
+ */
 export function ensureDependencies() {
+  if (existsSync('node_modules') && lstatSync('node_modules').isSymbolicLink()) return 0;
   const marker = 'node_modules/.package-lock.json';
   if (existsSync(marker) && statSync(marker).mtimeMs >= statSync('package-lock.json').mtimeMs) return 0;
   step('Installing dependencies (npm ci)');
