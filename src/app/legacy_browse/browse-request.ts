@@ -1,7 +1,11 @@
 import type { CountryRecord } from '../core/records/country-record';
 import type { FilterValue, MapParameters, SearchRequest } from '../core/records/search-request';
 import type { UserData } from '../core/records/user-data';
+import type { ReplyOf } from '../core/services/http/endpoints';
 import { searchBody } from '../core/services/http/search-body';
+
+/** A reply of the asset search, as the lists read it. */
+export type AssetListReply = ReplyOf<'GetAssetListingfromNewParams'>;
 
 /** The approval keys every search of these pages carries, spelled as the server reads them. */
 export const APPROVAL_KEYS: Readonly<Record<string, FilterValue[]>> = {

@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -10,9 +10,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowForward, location } from 'ionicons/icons';
-import { finalize } from 'rxjs';
 import type { CartAdSpot, CartBookingRequest, CartItem } from '../../core/records/cart';
-import { ApiService, replyDone } from '../../core/services/http/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
@@ -60,6 +59,8 @@ export class CartViewPage implements OnInit {
   readonly emptyFlag = computed(() => this.loaded() && this.cartList().length === 0);
 
   private readonly cart = latestLoad();
+  /** Whether the cart's load is out; the skeletons are the whole app's, so they go with the screen. */
+  private cartLoading = false;
   private readonly booking = oneAtATime();
   private readonly opening = oneAtATime();
   /** One removal at a time for each item. */
@@ -67,6 +68,9 @@ export class CartViewPage implements OnInit {
 
   constructor() {
     addIcons({ arrowForward, location });
+    inject(DestroyRef).onDestroy(() => {
+      if (this.cartLoading) this.constant.SKELETON_LOADING = false;
+    });
   }
 
   ngOnInit(): void {
@@ -75,16 +79,20 @@ export class CartViewPage implements OnInit {
 
   GetCartListApi(): void {
     this.constant.SKELETON_LOADING = true;
-    // Also when the screen goes before the reply: the skeletons are the whole app's.
-    const load = this.api.cartListAPI().pipe(finalize(() => (this.constant.SKELETON_LOADING = false)));
-    this.cart.run(load, {
-      next: (res) => {
-        this.constant.SKELETON_LOADING = false;
-        if (!replyDone('cartListAPI', res)) return;
+    this.cartLoading = true;
+    const over = () => {
+      this.cartLoading = false;
+      this.constant.SKELETON_LOADING = false;
+    };
+    this.cart.run(this.api.cartListAPI(), {
+      refusalToast: false,
+      done: (res) => {
+        over();
         this.cartList.set(res.data);
         this.loaded.set(true);
       },
-      error: (failure: unknown) => this.constant.Logout(failure),
+      refused: over,
+      failed: over,
     });
   }
 

@@ -1,17 +1,13 @@
 import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import type { CartItem } from '../../core/records/cart';
-import { AppNav } from '../../core/services/nav/nav';
-import { AppStorage } from '../../core/services/state/storage';
+import { setUpScreen } from '../../core/testing/doubles';
 import { item, spot } from '../testing/cart-fixtures';
 import { NO_ENTRY, PaymentSummaryPage } from './payment-summary.page';
 
 const NO_AUTO_RENDER = { provide: ComponentFixtureAutoDetect, useValue: false };
 
 function open(list: CartItem[]) {
-  const nav = { modal: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true) };
-  TestBed.configureTestingModule({ providers: [provideIonicAngular(), NO_AUTO_RENDER, { provide: AppNav, useValue: nav }] });
-  TestBed.inject(AppStorage).setItem('userData', JSON.stringify({ id: 101, country: { currency: 'S' } }));
+  const { nav } = setUpScreen({ user: { id: 101, country: { currency: 'S' } }, providers: [NO_AUTO_RENDER] });
   const page = TestBed.createComponent(PaymentSummaryPage).componentInstance;
   page.navParams = { quickbookParmas: list };
   page.ngOnInit();
@@ -28,7 +24,7 @@ describe('booking summary', () => {
     expect(page.totalText).toBe('S1060.27');
     expect(page.assetRate(page.quickbookListArry[0]!)).toBe('₹9000');
     await page.payNowClick();
-    expect(nav.modal).toHaveBeenCalledExactlyOnceWith('PaymentModalBookingPage', { totalOfadspot: { mainTotal: 1060.27 } });
+    expect(nav.of('modal')).toEqual([['PaymentModalBookingPage', { totalOfadspot: { mainTotal: 1060.27 } }]]);
   });
 
   it('a total of 0 shows no amount', () => {

@@ -1,15 +1,13 @@
 import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import type { CartItem } from '../../core/records/cart';
-import { AppNav } from '../../core/services/nav/nav';
+import { setUpScreen } from '../../core/testing/doubles';
 import { exampleCart, item } from '../testing/cart-fixtures';
 import { RequestedAssetsPage } from './requested-assets.page';
 
 const NO_AUTO_RENDER = { provide: ComponentFixtureAutoDetect, useValue: false };
 
 function open(cart: CartItem[]) {
-  const nav = { push: vi.fn().mockResolvedValue(undefined) };
-  TestBed.configureTestingModule({ providers: [provideIonicAngular(), NO_AUTO_RENDER, { provide: AppNav, useValue: nav }] });
+  const { nav } = setUpScreen({ providers: [NO_AUTO_RENDER] });
   const page = TestBed.createComponent(RequestedAssetsPage).componentInstance;
   page.navParams = { cartAssetList: cart };
   page.ngOnInit();
@@ -48,7 +46,7 @@ describe('requested assets', () => {
     expect(ids(page.selection())).toEqual([11, 12, 13, 14, 15]);
     expect(cart.every((entry) => entry.check)).toBe(true);
     page.AddtoCampaign();
-    expect(nav.push).toHaveBeenCalledWith('AddToCampaignCartPage', { assetListArray: page.selection() });
+    expect(nav.of('push')).toEqual([['AddToCampaignCartPage', { assetListArray: page.selection() }]]);
     tapSelectAll(page);
     expect(page.selection()).toEqual([]);
     expect(cart.some((entry) => entry.check)).toBe(false);

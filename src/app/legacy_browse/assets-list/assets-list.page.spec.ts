@@ -74,6 +74,16 @@ describe('AssetsListPage', () => {
     expect(t.searches()[2]!.body['first']).toBe(10);
   });
 
+  it.each([
+    ['a refusal ends the placeholders and the overlay silently, with no page', (c: { reply(v: unknown): void }) => c.reply({ status: 'failure', message: 'NOT_FOUND' }), 0],
+    ['a failure hides the overlay and goes to the failure handling', (c: { fail(v: unknown): void }) => c.fail({ status: 500, kind: 'http' }), 1],
+  ])('the first page: %s', (_name, answer, failed) => {
+    const t = open();
+    answer(t.searches()[0]!);
+    expect([t.toasts, t.failures.length, t.overlay, t.ids()]).toEqual([[], failed, ['hide'], []]);
+    expect(t.page.noAssetFound()).toBe(!failed);
+  });
+
   it('a like reply finds its card by id after the list moved; a second tap waits for the first', async () => {
     const t = open(SIGNED_IN);
     t.api.last('GetWishlistID').reply({ status: 'success', data: [] });

@@ -32,7 +32,7 @@ import { indexOfAsset, replyDistance, replyList, replyPage } from '../../core/se
 import { AssetListSkeletonComponent } from '../../core/widgets/asset-list-skeleton/asset-list-skeleton.component';
 import { AssetToggles } from '../asset-toggles';
 import { CartBadge } from '../cart-badge';
-import { browseRequest, countryNameOf, stampFilter, type MapSearchArea } from '../browse-request';
+import { browseRequest, countryNameOf, stampFilter, type AssetListReply, type MapSearchArea } from '../browse-request';
 import { CartButtonComponent } from '../cart-button/cart-button.component';
 import {
   assetCount,
@@ -259,30 +259,31 @@ export class AssetsListPage extends NavScreen<'AssetsListPage'> implements OnIni
     this.requestData.searchText = text;
     this.noAssetFound.set(false);
     this.constant.SKELETON_LOADING = true;
+    // A refusal is shown as it comes (an empty page at most), silently.
+    const shown = (res: AssetListReply) => {
+      this.constant.SKELETON_LOADING = false;
+      void this.constant.LoadingHide();
+      const page = replyPage(res);
+      this.assetListTotalCount.set(page.total);
+      const list = replyList(res);
+      let entries: ListEntry[] = [];
+      if (list.length) {
+        entries = withFirstPromo(list);
+        this.filterData = Array.isArray(res.facets) ? res.facets : [];
+        this.googleDistance = replyDistance(res) ?? this.googleDistance;
+      }
+      const ended = page.totalInList === 0;
+      this.infiniteScrollEnable.set(!ended);
+      this.noAssetFound.set(ended);
+      markEntries(entries, this.constant.LikeArryGlobal, this.constant.wishListArryGlobal);
+      this.aseetsListArry.set(entries);
+      void this.content()?.scrollToTop(0);
+    };
     this.firstPage.run(this.api.GetAssetListingfromNewParams(this.requestData), {
-      next: (res) => {
-        this.constant.SKELETON_LOADING = false;
-        void this.constant.LoadingHide();
-        const page = replyPage(res);
-        this.assetListTotalCount.set(page.total);
-        const list = replyList(res);
-        let entries: ListEntry[] = [];
-        if (list.length) {
-          entries = withFirstPromo(list);
-          this.filterData = Array.isArray(res.facets) ? res.facets : [];
-          this.googleDistance = replyDistance(res) ?? this.googleDistance;
-        }
-        const ended = page.totalInList === 0;
-        this.infiniteScrollEnable.set(!ended);
-        this.noAssetFound.set(ended);
-        markEntries(entries, this.constant.LikeArryGlobal, this.constant.wishListArryGlobal);
-        this.aseetsListArry.set(entries);
-        void this.content()?.scrollToTop(0);
-      },
-      error: (failure: unknown) => {
-        this.constant.Logout(failure);
-        void this.constant.LoadingHide();
-      },
+      refusalToast: false,
+      done: shown,
+      refused: shown,
+      failed: () => void this.constant.LoadingHide(),
     });
   }
 
@@ -292,24 +293,26 @@ export class AssetsListPage extends NavScreen<'AssetsListPage'> implements OnIni
     const raised = assetCount(this.aseetsListArry()) > 0;
     if (raised) this.requestData.first += LIST_PAGE_SIZE;
     if (this.googleDistance !== undefined) this.requestData.mapParameters.distance = Number(this.googleDistance);
+    const shown = (res: AssetListReply) => {
+      this.releaseScroll();
+      const list = replyList(res);
+      const page = replyPage(res);
+      let entries = this.aseetsListArry();
+      if (list.length) {
+        this.googleDistance = replyDistance(res) ?? this.googleDistance;
+        entries = withLaterPage(entries, list, page.totalInList);
+      }
+      if (page.totalInList === 0) this.infiniteScrollEnable.set(false);
+      markEntries(entries, this.constant.LikeArryGlobal, this.constant.wishListArryGlobal);
+      this.aseetsListArry.set(entries);
+    };
     this.laterPage.run(this.api.GetAssetListingfromNewParams(this.requestData), {
-      next: (res) => {
-        this.releaseScroll();
-        const list = replyList(res);
-        const page = replyPage(res);
-        let entries = this.aseetsListArry();
-        if (list.length) {
-          this.googleDistance = replyDistance(res) ?? this.googleDistance;
-          entries = withLaterPage(entries, list, page.totalInList);
-        }
-        if (page.totalInList === 0) this.infiniteScrollEnable.set(false);
-        markEntries(entries, this.constant.LikeArryGlobal, this.constant.wishListArryGlobal);
-        this.aseetsListArry.set(entries);
-      },
-      error: (failure: unknown) => {
+      refusalToast: false,
+      done: shown,
+      refused: shown,
+      failed: () => {
         if (raised) this.requestData.first -= LIST_PAGE_SIZE;
         this.releaseScroll();
-        this.constant.Logout(failure);
       },
     });
   }

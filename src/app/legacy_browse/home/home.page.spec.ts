@@ -50,6 +50,15 @@ describe('HomePage', () => {
     expect(t.api.of('getContryFindApi')).toHaveLength(0);
   });
 
+  it('a refused row stays empty and the chain goes on silently; a failed one stops it and goes to the failure handling', () => {
+    const t = open({ user: SIGNED_IN });
+    t.rows()[0]!.reply({ status: 'failure', message: 'NOT_FOUND' });
+    expect(t.rows()).toHaveLength(2);
+    t.rows()[1]!.fail({ status: 500, kind: 'http' });
+    expect([t.rows().length, t.toasts, t.failures.length]).toEqual([2, [], 1]);
+    expect(t.page.rows().outdoor).toEqual([]);
+  });
+
   it('an IP reply without a country ends the detection with the placeholders off', () => {
     const t = open();
     expect(t.constant.SKELETON_LOADING).toBe(true);

@@ -19,7 +19,7 @@ import { CountryTable } from '../../core/services/state/country-table';
 import { STORAGE_KEYS } from '../../core/services/state/shared-state';
 import { AppStorage } from '../../core/services/state/storage';
 import { CartBadge } from '../cart-badge';
-import { browseRequest, countryNameOf, stampFilter } from '../browse-request';
+import { browseRequest, countryNameOf, stampFilter, type AssetListReply } from '../browse-request';
 import { CartButtonComponent } from '../cart-button/cart-button.component';
 import { homeCardView, type HomeCardView, type HomeRow } from './home-card';
 
@@ -213,14 +213,17 @@ export class HomePage extends NavScreen<'HomePage'> implements OnInit {
     const { row, code } = CHAIN[step]!;
     this.setRow(row, []);
     this.constant.SKELETON_LOADING = true;
+    // A refusal fills its row with what it holds, silently, and the chain goes on.
+    const shown = (res: AssetListReply) => {
+      const last = step === CHAIN.length - 1;
+      if (last) this.constant.SKELETON_LOADING = false;
+      this.setRow(row, replyList(res).map((item) => homeCardView(item, row)));
+      if (!last) this.runStep(step + 1);
+    };
     this.chain.run(this.api.GetAssetListingfromNewParams(this.SetDataRequestObject(code)), {
-      next: (res) => {
-        const last = step === CHAIN.length - 1;
-        if (last) this.constant.SKELETON_LOADING = false;
-        this.setRow(row, replyList(res).map((item) => homeCardView(item, row)));
-        if (!last) this.runStep(step + 1);
-      },
-      error: (failure: unknown) => this.constant.Logout(failure),
+      refusalToast: false,
+      done: shown,
+      refused: shown,
     });
   }
 
