@@ -856,7 +856,7 @@ export const SWEPT_SCREENS: SweptScreen[] = [
     reach: tap(
       launchAnalytics,
       'page-degital-campaign-detail',
-      'digital-range-button .range-button',
+      'kv-range-button .range-button',
       'page-date-filter',
       '.preset-row',
     ),
