@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { knowCatalogue } from '../../core/services/flow/call-handling';
+import { ConstantMessage } from '../../core/services/text/constant-message';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { of, throwError } from 'rxjs';
 import { ANALYTICS_FACILITY } from '../../core/platform/analytics';
@@ -53,6 +55,7 @@ describe('SignupPage', () => {
     };
     nav = { setAppRoot: vi.fn(), modal: vi.fn() };
     logged = [];
+    knowCatalogue(ConstantMessage);
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular(),
