@@ -147,6 +147,18 @@ describe('SignupPage', () => {
     expect(page.signUpProblem()).toBe(text);
   });
 
+  it.each<[Partial<RegisterData>, string]>([
+    [{ fname: 'Al', lname: '' }, 'Minimum 3 characters are required in First Name'],
+    [{ lname: 'Li', bname: '' }, 'Minimum 3 characters are required in Last Name'],
+    [{ bname: 'Menon & Co', mobileNumber: '987654321' }, 'Special characters are not allow in business name'],
+    [{ mobileNumber: '987654321', password: '' }, 'Please enter valid Mobile Number'],
+    [{ password: 'Abcde12', cpassword: '' }, 'Minimum 8 characters are required in password'],
+  ])('e-mail road with two fields spoiled, %j names the earlier', (change, text) => {
+    const page = emailRoad();
+    Object.assign(page.registerData, change);
+    expect(page.signUpProblem()).toBe(text);
+  });
+
   it.each([
     [{ email: '', mobileNumber: '' }, 'Please enter email'],
     [{ email: 'asha@', mobileNumber: 'x' }, 'Please enter valid email'],
