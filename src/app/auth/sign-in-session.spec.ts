@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { knowCatalogue } from '../core/services/flow/call-handling';
+import { ConstantMessage } from '../core/services/text/constant-message';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { of, throwError } from 'rxjs';
 import { ApiService } from '../core/services/http/api.service';
@@ -61,6 +63,7 @@ describe('SignInSession', () => {
   beforeEach(() => {
     localStorage.clear();
     api = { requestSendApi: vi.fn() };
+    knowCatalogue(ConstantMessage);
     TestBed.configureTestingModule({
       providers: [provideIonicAngular(), { provide: ApiService, useValue: api }],
     });

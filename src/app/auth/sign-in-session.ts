@@ -1,10 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import type { ApiResponse } from '../core/records/api-response';
 import type { ReturnContext } from '../core/records/return-context';
 import type { UserData } from '../core/records/user-data';
-import { ApiService, replyDone } from '../core/services/http/api.service';
+import { oneAtATime } from '../core/services/flow/one-at-a-time';
+import { ApiService } from '../core/services/http/api.service';
 import { Constant } from '../core/services/constant';
-import { ConstantMessage } from '../core/services/text/constant-message';
 import { STORAGE_KEYS } from '../core/services/state/shared-state';
 import { AppStorage } from '../core/services/state/storage';
 
@@ -56,8 +55,8 @@ export function returnContextParams(context: CarriedReturnContext): ReturnContex
 export class SignInSession {
   private readonly storage = inject(AppStorage);
   private readonly constant = inject(Constant);
-  private readonly constantMessage = inject(ConstantMessage);
   private readonly api = inject(ApiService);
+  private readonly parkedPost = oneAtATime();
 
   /** Whether a reply's user may use this app. */
   isAdvertiser(user: UserData | null | undefined): boolean {
@@ -89,15 +88,12 @@ export class SignInSession {
    */
   postParkedRequest(): void {
     const request = this.constant.EVENT_REPSPONSE ?? {};
-    this.api.requestSendApi(request).subscribe({
-      next: (res: ApiResponse) => {
-        if (replyDone('requestSendApi', res)) {
-          this.constant.EVENT_REPSPONSE = {};
-          this.constant.EVENT_TYPE = '';
-        }
-        void this.constant.ToastCustom(this.constantMessage.text(res.message));
+    this.parkedPost.track(() => this.api.requestSendApi(request), {
+      doneToast: true,
+      done: () => {
+        this.constant.EVENT_REPSPONSE = {};
+        this.constant.EVENT_TYPE = '';
       },
-      error: (failure) => this.constant.Logout(failure),
     });
   }
 }

@@ -70,6 +70,10 @@ describe('AddCardInfoPage', () => {
     [{ name: 'A', number: '4111111111111111' }, 'Please enter Card Type'],
     [{ name: 'A', number: '4111111111111111', type: 'Visa' }, 'Please enter cvc number'],
     [{ name: 'A', number: '4111111111111111', type: 'Visa', cvv: '123' }, 'Please Select Exp-date'],
+    // Two fields spoiled, the rest filled: the earlier one's message.
+    [{ number: '4111111111111111', type: 'Visa', exp: 5 }, 'Please enter Card Name'],
+    [{ name: 'A', type: 'Visa', exp: 5 }, 'Please enter card number'],
+    [{ name: 'A', number: '4111111111111111', cvv: '123' }, 'Please enter Card Type'],
     [{ name: '   ', number: '1', type: ' ', cvv: ' ', exp: 5 }, null],
   ])('checks %j in order: %s', (values, text) => {
     const page = open();

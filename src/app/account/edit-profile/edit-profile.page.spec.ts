@@ -4,7 +4,7 @@ import { ConstantMessage } from '../../core/services/text/constant-message';
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { of } from 'rxjs';
+import { Subject, of } from 'rxjs';
 import { Constant } from '../../core/services/constant';
 import { ApiService } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
@@ -117,6 +117,33 @@ describe('EditProfilePage', () => {
     page.EditProfileClick();
     expect(toasts.at(-1)).toBe(text);
     expect(api['UpdateUserProfile']).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [{ firstName: 'Al', lastName: '' }, 'Minimum 3 characters are required in First Name'],
+    [{ lastName: 'Me', email: 'asha@' }, 'Minimum 3 characters are required in Last Name'],
+    [{ email: '', contactNo: '' }, 'Please enter email'],
+    [{ contactNo: '12345', city: '' }, 'Minimum 6 digits allow'],
+    [{ firstName: 'A'.repeat(16), city: '' }, 'Maximum 15 characters are required in First Name'],
+  ])('with two fields spoiled, %j names the earlier: %s', (spoiled, text) => {
+    const page = open();
+    Object.assign(page.form, spoiled);
+    page.EditProfileClick();
+    expect(toasts).toEqual([text]);
+    expect(api['UpdateUserProfile']).not.toHaveBeenCalled();
+  });
+
+  it('a second tap on "Save Profile" while the first is going sends nothing more', () => {
+    const page = open();
+    const reply = new Subject<object>();
+    api['UpdateUserProfile']!.mockReturnValue(reply);
+    page.EditProfileClick();
+    page.EditProfileClick();
+    expect(api['UpdateUserProfile']).toHaveBeenCalledTimes(1);
+    reply.next({ status: 'success', message: 'PROFILE_UPDATED' });
+    reply.complete();
+    page.EditProfileClick();
+    expect(api['UpdateUserProfile']).toHaveBeenCalledTimes(2);
   });
 
   it('a profile without state, country or organisation shows, and asks for the country first', () => {

@@ -3,7 +3,7 @@ import { knowCatalogue } from '../../core/services/flow/call-handling';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { of } from 'rxjs';
+import { Subject, of } from 'rxjs';
 import { Constant } from '../../core/services/constant';
 import { ApiService } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
@@ -158,6 +158,19 @@ describe('ProfessionalDetailPage', () => {
     page.submitClick();
     expect(toasts.at(-1)).toBe(text);
     expect(api['ProfessionalDetailApi']).not.toHaveBeenCalled();
+  });
+
+  it('a second tap on "Save" while the first is going sends nothing more', () => {
+    const page = open();
+    const reply = new Subject<object>();
+    api['ProfessionalDetailApi']!.mockReturnValue(reply);
+    page.submitClick();
+    page.submitClick();
+    expect(api['ProfessionalDetailApi']).toHaveBeenCalledTimes(1);
+    reply.next({ status: 'failure', message: 'TRY_AGAIN' });
+    reply.complete();
+    page.submitClick();
+    expect(api['ProfessionalDetailApi']).toHaveBeenCalledTimes(2);
   });
 
   it('an empty form asks for the business name first', () => {

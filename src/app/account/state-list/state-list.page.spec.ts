@@ -1,9 +1,4 @@
-import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { of } from 'rxjs';
-import { Constant } from '../../core/services/constant';
-import { ApiService } from '../../core/services/http/api.service';
-import { AppNav } from '../../core/services/nav/nav';
+import { setUpScreen } from '../../core/testing/doubles';
 import { StateListPage, filterStates } from './state-list.page';
 
 const STATES = [
@@ -25,36 +20,24 @@ describe('StateListPage', () => {
   });
 
   function open(countryID: unknown) {
-    const api = { GetStateList: vi.fn(() => of(STATES)) };
-    const nav = { dismiss: vi.fn() };
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular(),
-        { provide: ApiService, useValue: api },
-        { provide: AppNav, useValue: nav },
-      ],
-    });
-    const constant = TestBed.inject(Constant);
-    vi.spyOn(constant, 'LoadingPresent').mockResolvedValue(undefined);
-    vi.spyOn(constant, 'LoadingHide').mockResolvedValue(undefined);
-    const page = TestBed.createComponent(StateListPage).componentInstance;
-    page.navParams = countryID === undefined ? {} : { countryID };
-    page.ngOnInit();
-    return { page, api, nav };
+    const t = setUpScreen();
+    const { screen: page } = t.open(StateListPage, countryID === undefined ? {} : { countryID });
+    return { page, t };
   }
 
   it("loads the country's states and hands back the tapped one, or false from the back arrow", () => {
-    const { page, api, nav } = open(2);
-    expect(api.GetStateList).toHaveBeenCalledWith(2);
+    const { page, t } = open(2);
+    t.api.last('GetStateList').reply(STATES);
+    expect(t.api.last('GetStateList').args).toEqual([2]);
     expect(page.StateListArry()).toHaveLength(4);
     page.StateClickEvent(STATES[1]!);
     page.stateModalClose();
-    expect(nav.dismiss.mock.calls).toEqual([[STATES[1]], [false]]);
+    expect(t.nav.of('dismiss')).toEqual([[STATES[1]], [false]]);
   });
 
   it('asks nothing without a country', () => {
-    const { page, api } = open(undefined);
-    expect(api.GetStateList).not.toHaveBeenCalled();
+    const { page, t } = open(undefined);
+    expect(t.api.of('GetStateList')).toEqual([]);
     expect(page.StateListArry()).toEqual([]);
   });
 });

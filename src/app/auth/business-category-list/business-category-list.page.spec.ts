@@ -7,6 +7,7 @@ import { ApiService, readReply } from '../../core/services/http/api.service';
 import { ENDPOINTS } from '../../core/services/http/endpoints';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
+import { setUpScreen } from '../../core/testing/doubles';
 import { BusinessCategoryListPage } from './business-category-list.page';
 
 const offered = (): BusinessCategoryItem[] => [
@@ -126,5 +127,15 @@ describe('BusinessCategoryListPage', () => {
     const page = open([{ id: 2 }], of(reply));
     expect(page.assetCategoryArry.map((c) => c.id)).toEqual(ids);
     expect(chips(page)).toEqual(ids);
+  });
+
+  it('closed before the list comes, it drops the reply and leaves no overlay up', () => {
+    const t = setUpScreen();
+    const { fixture, screen: page } = t.open(BusinessCategoryListPage);
+    expect(t.overlay).toEqual(['present']);
+    fixture.destroy();
+    expect(t.overlay).toEqual(['present', 'hide']);
+    expect(t.api.last('GetBusinessCategory').listened).toBe(false);
+    expect(page.ResponceData).toEqual([]);
   });
 });

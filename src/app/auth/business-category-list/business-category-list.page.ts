@@ -13,7 +13,9 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
+import { finalize } from 'rxjs';
 import type { BusinessCategoryItem } from '../../core/records/business-category-item';
+import { latestLoad } from '../../core/services/flow/latest-load';
 import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
@@ -45,6 +47,7 @@ export class BusinessCategoryListPage extends NavScreen<'BusinessCategoryListPag
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly categories = latestLoad();
 
   dataParam: BusinessCategoryItem[] = [];
   ResponceData: BusinessCategoryItem[] = [];
@@ -65,9 +68,10 @@ export class BusinessCategoryListPage extends NavScreen<'BusinessCategoryListPag
     this.dataParam = this.param('selectedCategory') ?? [];
     const earlier = new Set(this.dataParam.map((item) => String(item?.id)));
     void this.constant.LoadingPresent();
-    this.api.GetBusinessCategory().subscribe({
+    // A bare list, so the overlay is the screen's own: hidden however the load ends, a dropped one too.
+    const load = this.api.GetBusinessCategory().pipe(finalize(() => void this.constant.LoadingHide()));
+    this.categories.run(load, {
       next: (list) => {
-        void this.constant.LoadingHide();
         this.selectedCategoryArry = [];
         for (const row of list) {
           row.checke = earlier.has(String(row.id));

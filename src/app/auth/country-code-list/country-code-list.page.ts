@@ -11,6 +11,7 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { CountryRecord } from '../../core/records/country-record';
+import { latestLoad } from '../../core/services/flow/latest-load';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
@@ -41,6 +42,7 @@ export class CountryCodeListPage extends NavScreen<'CountryCodeListPage'> implem
   private readonly nav = inject(AppNav);
   private readonly table = inject(CountryTable);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly countries = latestLoad();
 
   userFirstTimeComming: boolean | undefined;
   searchModel = '';
@@ -53,7 +55,7 @@ export class CountryCodeListPage extends NavScreen<'CountryCodeListPage'> implem
   }
 
   GetCountryListAPI(): void {
-    this.table.load().subscribe({
+    this.countries.run(this.table.load(), {
       next: (rows) => {
         void this.constant.LoadingHide();
         this.ResponceData = rows;

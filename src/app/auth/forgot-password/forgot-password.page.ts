@@ -8,7 +8,9 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import type { CountryRecord } from '../../core/records/country-record';
-import { ApiService, replyDone } from '../../core/services/http/api.service';
+import type { ApiResponse } from '../../core/records/api-response';
+import { oneAtATime } from '../../core/services/flow/one-at-a-time';
+import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
@@ -52,6 +54,9 @@ export class ForgotPasswordPage {
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly sending = oneAtATime();
+  /** The code's sending, which the account check starts from within its own reply. */
+  private readonly codeSending = oneAtATime();
 
   resetPasswordModel = '1';
   isSelectedPhoneEmail = 1;
@@ -107,19 +112,25 @@ export class ForgotPasswordPage {
 
   CheckUserExistAPI(body: ForgotUserExistsRequest): void {
     const road = this.isSelectedPhoneEmail;
+    // The check answers in `data`, whatever its status. Its overlay is hidden before the code's
+    // sending shows its own: there is one overlay, and a hide after that would close the sending's.
+    const checked = (res: ApiResponse<unknown>) => {
+      void this.constant.LoadingHide();
+      if (res.data === 'true') {
+        if (road === 1) this.checkEmailVerify();
+        else this.checkMobileNumber();
+      } else {
+        void this.constant.ToastCustom(this.constantMessage.text(res.message));
+      }
+    };
     void this.constant.LoadingPresent();
-    this.api.CheckUserExistForForgotPassword(body).subscribe({
-      next: (res) => {
-        void this.constant.LoadingHide();
-        if (res.data === 'true') {
-          if (road === 1) this.checkEmailVerify();
-          else this.checkMobileNumber();
-        } else {
-          void this.constant.ToastCustom(this.constantMessage.text(res.message));
-        }
-      },
+    this.sending.track(() => this.api.CheckUserExistForForgotPassword(body), {
+      refusalToast: false,
+      done: checked,
+      refused: checked,
       // No server alert here, whatever the status; the toast says that nothing was sent.
-      error: () => {
+      logout: false,
+      failed: () => {
         void this.constant.LoadingHide();
         void this.constant.ToastCustom(this.constantMessage.TRY_AGAIN);
       },
@@ -128,39 +139,29 @@ export class ForgotPasswordPage {
 
   checkEmailVerify(): void {
     const email = this.emailModel;
-    void this.constant.LoadingPresent();
-    this.api.SignUpEmail(email).subscribe({
-      next: (res) => {
-        void this.constant.LoadingHide();
-        if (replyDone('SignUpEmail', res)) {
-          void this.constant.ToastCustom(this.constantMessage.SENT_OTP);
-          void this.nav.push('OtpVerificationEmailPage', { email, whereFrom: 'forgot' });
-        } else {
-          void this.constant.ToastCustom(sendRefusalText(this.constantMessage, res));
-        }
+    this.codeSending.track(() => this.api.SignUpEmail(email), {
+      overlay: true,
+      refusalToast: (res) => sendRefusalText(this.constantMessage, res),
+      done: () => {
+        void this.constant.ToastCustom(this.constantMessage.SENT_OTP);
+        void this.nav.push('OtpVerificationEmailPage', { email, whereFrom: 'forgot' });
       },
-      error: (failure) => this.constant.Logout(failure),
     });
   }
 
   checkMobileNumber(): void {
     const country = this.countryModel;
     const number = this.mobileModel ?? '';
-    void this.constant.LoadingPresent();
-    this.api.SignUpWithMobile(this.countryCodeModel + number).subscribe({
-      next: (res) => {
-        void this.constant.LoadingHide();
-        if (replyDone('SignUpWithMobile', res)) {
-          void this.nav.push('OtpVerificationPhonePage', {
-            countryData: country,
-            number,
-            whereFrom: 'forgot',
-          });
-        } else {
-          void this.constant.ToastCustom(sendRefusalText(this.constantMessage, res));
-        }
+    this.codeSending.track(() => this.api.SignUpWithMobile(this.countryCodeModel + number), {
+      overlay: true,
+      refusalToast: (res) => sendRefusalText(this.constantMessage, res),
+      done: () => {
+        void this.nav.push('OtpVerificationPhonePage', {
+          countryData: country,
+          number,
+          whereFrom: 'forgot',
+        });
       },
-      error: (failure) => this.constant.Logout(failure),
     });
   }
 

@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { knowCatalogue } from '../../core/services/flow/call-handling';
+import { ConstantMessage } from '../../core/services/text/constant-message';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { of, throwError } from 'rxjs';
 import { ApiService } from '../../core/services/http/api.service';
@@ -49,6 +51,7 @@ describe('LoginPage', () => {
         .mockReturnValue(of({ status: 'success', message: 'REQUEST_SENT_SUCCESSFULLY' })),
     };
     nav = { push: vi.fn(), setAppRoot: vi.fn(), modal: vi.fn() };
+    knowCatalogue(ConstantMessage);
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular(),

@@ -13,6 +13,7 @@ import type { ApiResponse } from '../../core/records/api-response';
 import type { CountryRecord } from '../../core/records/country-record';
 import type { UserData } from '../../core/records/user-data';
 import { ApiService, replyDone } from '../../core/services/http/api.service';
+import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { Events } from '../../core/services/state/events';
@@ -76,6 +77,9 @@ export class LoginPage extends NavScreen<'LoginPage'> implements OnInit {
   private readonly events = inject(Events);
   private readonly session = inject(SignInSession);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly sending = oneAtATime();
+  /** The code's sending, which the account check starts from within its own reply. */
+  private readonly codeSending = oneAtATime();
 
   isSelectedLoginOrSignUp = 1;
   loginSignUpSegmentModel = '1';
@@ -130,13 +134,11 @@ export class LoginPage extends NavScreen<'LoginPage'> implements OnInit {
   }
 
   CheckLoginApi(body: LoginRequest): void {
-    void this.constant.LoadingPresent();
-    this.api.Login(body).subscribe({
-      next: (res) => {
-        void this.constant.LoadingHide();
-        this.AfterLoginSuccess(res);
-      },
-      error: (failure) => this.constant.Logout(failure),
+    this.sending.track(() => this.api.Login(body), {
+      overlay: true,
+      refusalToast: false,
+      done: (res) => this.AfterLoginSuccess(res),
+      refused: (res) => this.AfterLoginSuccess(res),
     });
   }
 
@@ -199,57 +201,51 @@ export class LoginPage extends NavScreen<'LoginPage'> implements OnInit {
 
   CheckUserExistAPI(body: UserExistsRequest): void {
     const road = this.isSelectedPhoneEmail;
+    // The check answers in `data`, whatever its status. Its overlay is hidden before the code's
+    // sending shows its own: there is one overlay, and a hide after that would close the sending's.
+    const checked = (res: ApiResponse<unknown>) => {
+      void this.constant.LoadingHide();
+      if (res.data === 'USER_NOT_FOUND') {
+        if (road === 1) this.checkEmailVerify();
+        else this.checkMobileNumber();
+      } else {
+        void this.constant.ToastCustom(this.constantMessage.text(res.message));
+      }
+    };
     void this.constant.LoadingPresent();
-    this.api.CheckUserExist(body).subscribe({
-      next: (res) => {
-        void this.constant.LoadingHide();
-        if (res.data === 'USER_NOT_FOUND') {
-          if (road === 1) this.checkEmailVerify();
-          else this.checkMobileNumber();
-        } else {
-          void this.constant.ToastCustom(this.constantMessage.text(res.message));
-        }
-      },
-      error: (failure) => this.constant.Logout(failure),
+    this.sending.track(() => this.api.CheckUserExist(body), {
+      refusalToast: false,
+      done: checked,
+      refused: checked,
     });
   }
 
   checkEmailVerify(): void {
     const email = this.emailModel;
-    void this.constant.LoadingPresent();
-    this.api.SignUpEmail(email).subscribe({
-      next: (res) => {
-        void this.constant.LoadingHide();
-        if (replyDone('SignUpEmail', res)) {
-          void this.constant.ToastCustom(this.constantMessage.SENT_OTP);
-          void this.nav.push('OtpVerificationEmailPage', { email, ...returnContextParams(this.context) });
-        } else {
-          void this.constant.ToastCustom(sendRefusalText(this.constantMessage, res));
-        }
+    this.codeSending.track(() => this.api.SignUpEmail(email), {
+      overlay: true,
+      refusalToast: (res) => sendRefusalText(this.constantMessage, res),
+      done: () => {
+        void this.constant.ToastCustom(this.constantMessage.SENT_OTP);
+        void this.nav.push('OtpVerificationEmailPage', { email, ...returnContextParams(this.context) });
       },
-      error: (failure) => this.constant.Logout(failure),
     });
   }
 
   checkMobileNumber(): void {
     const country = this.countryModel;
     const number = this.mobileModel ?? '';
-    void this.constant.LoadingPresent();
-    this.api.SignUpWithMobile(this.countryCodeModel + number).subscribe({
-      next: (res) => {
-        void this.constant.LoadingHide();
-        if (replyDone('SignUpWithMobile', res)) {
-          void this.constant.ToastCustom(this.constantMessage.SENT_OTP);
-          void this.nav.push('OtpVerificationPhonePage', {
-            countryData: country,
-            number,
-            ...returnContextParams(this.context),
-          });
-        } else {
-          void this.constant.ToastCustom(sendRefusalText(this.constantMessage, res));
-        }
+    this.codeSending.track(() => this.api.SignUpWithMobile(this.countryCodeModel + number), {
+      overlay: true,
+      refusalToast: (res) => sendRefusalText(this.constantMessage, res),
+      done: () => {
+        void this.constant.ToastCustom(this.constantMessage.SENT_OTP);
+        void this.nav.push('OtpVerificationPhonePage', {
+          countryData: country,
+          number,
+          ...returnContextParams(this.context),
+        });
       },
-      error: (failure) => this.constant.Logout(failure),
     });
   }
 

@@ -9,8 +9,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { backspaceOutline, chevronBack } from 'ionicons/icons';
-import { Observable } from 'rxjs';
 import type { ApiResponse } from '../../core/records/api-response';
+import type { ApiCall } from '../../core/services/http/api.service';
 import { OtpVerificationScreen } from '../otp-verification/otp-verification';
 import { takeReturnContext } from '../sign-in-session';
 
@@ -22,7 +22,6 @@ import { takeReturnContext } from '../sign-in-session';
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter],
 })
 export class OtpVerificationEmailPage extends OtpVerificationScreen<'OtpVerificationEmailPage'> {
-  protected readonly sendOperation = 'SignUpEmail';
   readonly title = 'Verify Email';
   EmailModel = '';
 
@@ -45,7 +44,7 @@ export class OtpVerificationEmailPage extends OtpVerificationScreen<'OtpVerifica
     return this.EmailModel;
   }
 
-  protected sendCode(): Observable<ApiResponse> {
+  protected sendCode(): ApiCall<ApiResponse> {
     return this.api.SignUpEmail(this.EmailModel);
   }
 

@@ -9,8 +9,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { backspaceOutline, chevronBack } from 'ionicons/icons';
-import { Observable } from 'rxjs';
 import type { ApiResponse } from '../../core/records/api-response';
+import type { ApiCall } from '../../core/services/http/api.service';
 import type { ChosenCountry } from '../screen-names';
 import { OtpVerificationScreen } from '../otp-verification/otp-verification';
 import { takeReturnContext } from '../sign-in-session';
@@ -23,7 +23,6 @@ import { takeReturnContext } from '../sign-in-session';
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter],
 })
 export class OtpVerificationPhonePage extends OtpVerificationScreen<'OtpVerificationPhonePage'> {
-  protected readonly sendOperation = 'SignUpWithMobile';
   readonly title = 'Verify Phone Number';
   /** The national number, without the dialling code. */
   MobileNo = '';
@@ -53,7 +52,7 @@ export class OtpVerificationPhonePage extends OtpVerificationScreen<'OtpVerifica
     return this.dialCode + this.MobileNo;
   }
 
-  protected sendCode(): Observable<ApiResponse> {
+  protected sendCode(): ApiCall<ApiResponse> {
     return this.api.SignUpWithMobile(this.dialCode + this.MobileNo);
   }
 

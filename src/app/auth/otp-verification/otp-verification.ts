@@ -1,14 +1,14 @@
 import { ChangeDetectorRef, Directive, OnDestroy, OnInit, inject } from '@angular/core';
-import { Observable } from 'rxjs';
 import type { ApiResponse } from '../../core/records/api-response';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
-import { ApiService, replyDone } from '../../core/services/http/api.service';
+import { ApiService, type ApiCall } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import type { ReturnContext } from '../../core/records/return-context';
 import type { CodeRoad } from '../screen-names';
+import { sendRefusalText } from '../contact-entry/contact-entry.component';
 import { CarriedReturnContext, returnContextParams, takeReturnContext } from '../sign-in-session';
 
 /** How long a new code stays locked after each entry and each resend. */
@@ -69,9 +69,7 @@ export abstract class OtpVerificationScreen<N extends CodeScreen = CodeScreen>
   abstract promptTarget(): string;
   /** What `verifyOTP` is asked about: the address, or the dialling code and the number joined. */
   protected abstract userDetail(): string;
-  protected abstract sendCode(): Observable<ApiResponse>;
-  /** The operation `sendCode` calls. */
-  protected abstract readonly sendOperation: 'SignUpEmail' | 'SignUpWithMobile';
+  protected abstract sendCode(): ApiCall<ApiResponse>;
   protected abstract resendConfirmation(): string;
   /** Opens the screen after a verified code. */
   protected abstract openNext(): void;
@@ -132,19 +130,14 @@ export abstract class OtpVerificationScreen<N extends CodeScreen = CodeScreen>
   NextClick(): void {
     this.nextClick = true;
     if (!this.codeComplete) return;
-    this.verifying
-      .track(() => {
-        void this.constant.LoadingPresent();
-        return this.api.verifyOTP(this.userDetail(), this.CurrentOTP);
-      })
-      .subscribe({
-        next: (res) => {
-          void this.constant.LoadingHide();
-          if (replyDone('verifyOTP', res) && res.data) this.AfterVerifyDone();
-          else void this.constant.ToastCustom(this.constantMessage.VALID_OTP);
-        },
-        error: (failure) => this.constant.Logout(failure),
-      });
+    this.verifying.track(() => this.api.verifyOTP(this.userDetail(), this.CurrentOTP), {
+      overlay: true,
+      refusalToast: this.constantMessage.VALID_OTP,
+      done: (res) => {
+        if (res.data) this.AfterVerifyDone();
+        else void this.constant.ToastCustom(this.constantMessage.VALID_OTP);
+      },
+    });
   }
 
   AfterVerifyDone(): void {
@@ -153,25 +146,15 @@ export abstract class OtpVerificationScreen<N extends CodeScreen = CodeScreen>
 
   resendOTPCodeClick(): void {
     if (!this.canResend) return;
-    this.resending
-      .track(() => {
-        void this.constant.LoadingPresent();
-        return this.sendCode();
-      })
-      .subscribe({
-        next: (res) => {
-          void this.constant.LoadingHide();
-          if (replyDone(this.sendOperation, res)) void this.constant.ToastCustom(this.resendConfirmation());
-          else
-            void this.constant.ToastCustom(
-              res.message === undefined || res.message === null
-                ? this.constantMessage.TRY_AGAIN
-                : this.constantMessage.text(res.message),
-            );
-          this.resetResend();
-        },
-        error: (failure) => this.constant.Logout(failure),
-      });
+    this.resending.track(() => this.sendCode(), {
+      overlay: true,
+      refusalToast: (res) => sendRefusalText(this.constantMessage, res),
+      refused: () => this.resetResend(),
+      done: () => {
+        void this.constant.ToastCustom(this.resendConfirmation());
+        this.resetResend();
+      },
+    });
   }
 
   resetResend(): void {

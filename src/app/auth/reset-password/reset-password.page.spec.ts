@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { knowCatalogue } from '../../core/services/flow/call-handling';
+import { ConstantMessage } from '../../core/services/text/constant-message';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { of } from 'rxjs';
 import { ApiService } from '../../core/services/http/api.service';
@@ -18,6 +20,7 @@ describe('ResetPasswordPage', () => {
     localStorage.clear();
     api = { forgotPassword: vi.fn(), requestSendApi: vi.fn() };
     nav = { setAppRoot: vi.fn() };
+    knowCatalogue(ConstantMessage);
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular(),
@@ -43,6 +46,10 @@ describe('ResetPasswordPage', () => {
     ['abcdefghijklmnop', 'abcdefghijklmnop', 'In password maximum 15 character required'],
     ['abcd efg', '', 'Please enter your Confirm password'],
     ['Password', 'password', "Password and Confirm password doesn't match"],
+    // Both spoiled: the new password's check comes first.
+    ['', 'abcdefgh', 'Please enter your password'],
+    ['abcdefg', '', 'In password minimum 8 character required'],
+    ['abcdefghijklmnop', 'abcdefgh', 'In password maximum 15 character required'],
     ['abcd efg', 'abcd efg', null],
     ['abcdefghijklmno', 'abcdefghijklmno', null],
   ])('new %j, confirmation %j → %j', (password, cpassword, text) => {

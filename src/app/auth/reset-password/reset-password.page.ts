@@ -9,7 +9,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { ApiService, replyDone } from '../../core/services/http/api.service';
+import { oneAtATime } from '../../core/services/flow/one-at-a-time';
+import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
@@ -51,6 +52,7 @@ export class ResetPasswordPage extends NavScreen<'ResetPasswordPage'> implements
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
   private readonly session = inject(SignInSession);
+  private readonly resetting = oneAtATime();
 
   resetPass = { password: '', cpassword: '' };
   resetPasswordModel = '1';
@@ -96,20 +98,13 @@ export class ResetPasswordPage extends NavScreen<'ResetPasswordPage'> implements
       password: this.constant.ConverMD5(this.resetPass.password),
       email: (this.EmailModel || this.PhoneModel) ?? '',
     };
-    void this.constant.LoadingPresent();
-    this.api.forgotPassword(body).subscribe({
-      next: (res) => {
-        void this.constant.LoadingHide();
-        // A success always carries the user: one without it fails where the reply comes in.
-        const user = replyDone('forgotPassword', res) ? res.data : undefined;
-        if (user) {
-          this.session.store(user);
-          void this.nav.setAppRoot('TabPage');
-        } else {
-          void this.constant.ToastCustom(this.constantMessage.text(res.message));
-        }
+    this.resetting.track(() => this.api.forgotPassword(body), {
+      overlay: true,
+      // A success always carries the user: one without it fails where the reply comes in.
+      done: (res) => {
+        this.session.store(res.data);
+        void this.nav.setAppRoot('TabPage');
       },
-      error: (failure) => this.constant.Logout(failure),
     });
   }
 

@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { knowCatalogue } from '../../core/services/flow/call-handling';
+import { ConstantMessage } from '../../core/services/text/constant-message';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { of, throwError } from 'rxjs';
 import { ANALYTICS_FACILITY } from '../../core/platform/analytics';
@@ -53,6 +55,7 @@ describe('SignupPage', () => {
     };
     nav = { setAppRoot: vi.fn(), modal: vi.fn() };
     logged = [];
+    knowCatalogue(ConstantMessage);
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular(),
@@ -141,6 +144,18 @@ describe('SignupPage', () => {
     else if (change === 'noTerms') page.termConditionModel = false;
     else if (change === 'noCountry') page.countryModel = undefined;
     else Object.assign(page.registerData, change);
+    expect(page.signUpProblem()).toBe(text);
+  });
+
+  it.each<[Partial<RegisterData>, string]>([
+    [{ fname: 'Al', lname: '' }, 'Minimum 3 characters are required in First Name'],
+    [{ lname: 'Li', bname: '' }, 'Minimum 3 characters are required in Last Name'],
+    [{ bname: 'Menon & Co', mobileNumber: '987654321' }, 'Special characters are not allow in business name'],
+    [{ mobileNumber: '987654321', password: '' }, 'Please enter valid Mobile Number'],
+    [{ password: 'Abcde12', cpassword: '' }, 'Minimum 8 characters are required in password'],
+  ])('e-mail road with two fields spoiled, %j names the earlier', (change, text) => {
+    const page = emailRoad();
+    Object.assign(page.registerData, change);
     expect(page.signUpProblem()).toBe(text);
   });
 

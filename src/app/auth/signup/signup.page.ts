@@ -24,7 +24,7 @@ import type { BusinessCategoryItem } from '../../core/records/business-category-
 import type { ChosenCountry } from '../screen-names';
 import type { UserData } from '../../core/records/user-data';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
-import { ApiService, replyDone } from '../../core/services/http/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { AppConfig } from '../../core/services/config/config';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
@@ -242,20 +242,19 @@ export class SignupPage extends NavScreen<'SignupPage'> implements OnInit {
   }
 
   RegisterAPI(body: RegistrationRequest): void {
-    this.creating
-      .track(() => {
+    const idle = () => (this.constant.LOADING_BUTTON = false);
+    this.creating.track(
+      () => {
         this.constant.LOADING_BUTTON = true;
         return this.api.Register(body);
-      })
-      .subscribe({
-        next: (res) => {
-          this.constant.LOADING_BUTTON = false;
+      },
+      {
+        refused: idle,
+        failed: idle,
+        done: (res) => {
+          idle();
           // A success always carries the user: one without it fails where the reply comes in.
-          const user = replyDone('Register', res) ? res.data : undefined;
-          if (!user) {
-            void this.constant.ToastCustom(this.constantMessage.text(res.message));
-            return;
-          }
+          const user = res.data;
           this.session.store(user);
           if (this.constant.CHECK_USER === 1) this.SetFirebaseLogEventFirebase(user);
           this.events.publish('getProfileDataEvent');
@@ -263,11 +262,8 @@ export class SignupPage extends NavScreen<'SignupPage'> implements OnInit {
           else void this.constant.ToastCustom(this.constantMessage.text(res.message));
           void this.nav.setAppRoot('TabPage', returnContextParams(this.context));
         },
-        error: (failure) => {
-          this.constant.LOADING_BUTTON = false;
-          this.constant.Logout(failure);
-        },
-      });
+      },
+    );
   }
 
   SetFirebaseLogEventFirebase(user: UserData): void {
