@@ -51,7 +51,9 @@ export function sameId(a: unknown, b: unknown): boolean {
   styleUrl: './attach-assets.page.scss',
   imports: PICKER_IMPORTS,
 })
-export class AttachAssetsPage extends NavScreen implements OnInit {
+export class AttachAssetsPage
+  extends NavScreen<'AttachAssetsPage' | 'AttachAssetsRequestPage' | 'AttachAssetsRadioPage' | 'AttachAssetsRadioRequestPage'>
+  implements OnInit {
   readonly constant = inject(Constant);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
@@ -73,8 +75,8 @@ export class AttachAssetsPage extends NavScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    this.proposalParams = this.param<DealRecord>('proposalParams');
-    const passed = this.param<AssetListItem[]>('SelectedAssetArry');
+    this.proposalParams = this.param('proposalParams');
+    const passed = this.param('SelectedAssetArry');
     this.selectedAssetArry = Array.isArray(passed) ? deepCopy(passed) : [];
     this.AssetDetailsApi();
   }

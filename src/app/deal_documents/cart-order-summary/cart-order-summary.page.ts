@@ -62,7 +62,7 @@ export interface PaymentMessage {
   styleUrl: './cart-order-summary.page.scss',
   imports: SUMMARY_IMPORTS,
 })
-export class CartOrderSummaryPage extends NavScreen implements OnInit {
+export class CartOrderSummaryPage extends NavScreen<'CartOrderSummaryPage' | 'PaymentSummeryRequestPage'> implements OnInit {
   readonly constant = inject(Constant);
   private readonly messages = inject(ConstantMessage);
   private readonly api = inject(ApiService);
@@ -103,7 +103,7 @@ export class CartOrderSummaryPage extends NavScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    this.paymentDetailsParmas = this.param<PaymentMessage>('paymentParams');
+    this.paymentDetailsParmas = this.param('paymentParams');
     this.GetPaymentDetailsApi();
   }
 
