@@ -94,6 +94,34 @@ describe('PostRequestPage checks', () => {
   });
 });
 
+describe('PostRequestPage check order', () => {
+  type Step = (t: ReturnType<typeof setUp>) => void;
+  const spoil: Record<string, Step> = {
+    title: (t) => t.page.titleModel.set('   '),
+    option: (t) => (t.page.SubcatId = []),
+    market: (t) => t.page.citySelectedArry.set([]),
+    description: (t) => t.page.descriptionModel.set(''),
+    duration: (t) => t.page.durationModal.set(''),
+    budget: (t) => t.page.priceModal.set('Specify'),
+  };
+  // Two fields spoiled: the earlier one in the form is the one named.
+  it.each<[keyof typeof spoil, keyof typeof spoil, string]>([
+    ['title', 'budget', 'Blank space is not allow in Title'],
+    ['option', 'market', 'Please select at least one Category'],
+    ['market', 'description', 'Please select Market'],
+    ['description', 'duration', 'Please enter Request Description'],
+    ['duration', 'budget', 'please select duration'],
+  ])('%s and %s spoiled: names %j', async (first, second, text) => {
+    const t = setUp();
+    await filled(t);
+    spoil[second]!(t);
+    spoil[first]!(t);
+    t.page.postRequestClick();
+    expect(t.toasts).toEqual([text]);
+    expect(t.api.calls).toEqual([]);
+  });
+});
+
 describe('PostRequestPage body', () => {
   it('posts the open request with its fields in order, markets joined without blanks and a null asset', async () => {
     const t = setUp();

@@ -114,6 +114,32 @@ describe('RequestToBookPage', () => {
     expect(t.constant.EVENT_TYPE).toBe('');
   });
 
+  // Two fields spoiled: the earlier one in the form is the one named.
+  it.each<[string, (t: ReturnType<typeof setUp>) => void, string]>([
+    [
+      'no city and no description',
+      (t) => (t.page.requestDescriptionModel.set(''), t.page.citySelectedArry.set([])),
+      'Please select Market',
+    ],
+    [
+      'a blank description and no duration',
+      (t) => (t.page.durationModal.set(''), t.page.requestDescriptionModel.set(' ')),
+      'Blank space is not allow in Request Description',
+    ],
+    [
+      '"Specify" without days and no budget',
+      (t) => (t.page.priceModal.set(''), t.page.durationModal.set('Specify')),
+      'Please select request from date',
+    ],
+  ])('names the earlier field for %s', (_case, spoil, text) => {
+    const t = setUp();
+    complete(t);
+    spoil(t);
+    t.page.requestSubmit();
+    expect(t.toasts).toEqual([text]);
+    expect(t.api.calls).toEqual([]);
+  });
+
   it('posts one request category per ad option of the asset, however often Proceed was pressed', () => {
     const t = setUp();
     t.page.requestSubmit();
@@ -145,6 +171,16 @@ describe('RequestToBookPage', () => {
       duration: '3 - 6 months',
       documents: [],
     });
+  });
+
+  it('sends one request for a double tap on Proceed', () => {
+    const t = setUp();
+    complete(t);
+    t.page.requestSubmit();
+    t.page.requestSubmit();
+    expect(t.api.of('requestSendApi')).toHaveLength(1);
+    t.api.answer('requestSendApi', { status: 'success', message: 'REQUEST_CREATED' });
+    expect(t.nav.pops).toBe(1);
   });
 
   it('pops back after the server created the request; stays on a refusal', () => {
