@@ -390,6 +390,23 @@ describe('TransactionsPage flags', () => {
   });
 });
 
+describe('TransactionsPage refused flag', () => {
+  it.each<[string, boolean | undefined]>([
+    ['flagging', undefined],
+    ['unflagging', true],
+  ])('%s refused: says why, and the flag and the counts stay', (_case, flagged) => {
+    const t = entered();
+    openProposals(t, 'All', listReply(rows(2).map((r) => ({ ...r, flaggedAdvertiser: flagged }))));
+    const before = t.page.Transitions()?.ProposalCount?.FlaggedAdvertiser;
+    const row = t.page.transactionsListArray()[0]!;
+    t.page.ChangeFlaggedRequestListClick(row, 0);
+    t.api.answer('FlaggedPraposalList', { status: 'failure', message: 'PROPOSAL_NOT_FOUND' });
+    expect(t.toasts.at(-1)).toBe('Proposal not found.');
+    expect(t.page.transactionsListArray()[0]!.flaggedAdvertiser).toBe(flagged);
+    expect(t.page.Transitions()?.ProposalCount?.FlaggedAdvertiser).toBe(before);
+  });
+});
+
 describe('TransactionsPage navigation', () => {
   it('opens the chat of a one-asset request straight away, any other request its responses', () => {
     const t = setUp();
