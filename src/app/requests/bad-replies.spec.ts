@@ -13,7 +13,8 @@ import { ProposalDetailPage } from './proposal-detail/proposal-detail.page';
 import { RequestAssetListPage } from './request-asset-list/request-asset-list.page';
 import { RequestDetailPage } from './request-detail/request-detail.page';
 import { RequestListPage } from './request-list/request-list.page';
-import { ADVERTISER, FakeApi, FakeNav, scrollEvent } from './request-test-doubles';
+import { FakeApi, FakeNav, scrollEvent } from '../core/testing/doubles';
+import { ADVERTISER } from './request-test-doubles';
 import { SelectAssetCategoryPage } from './select-asset-category/select-asset-category.page';
 import { TransactionsPage } from './transactions/transactions.page';
 import { knowCatalogue } from '../core/services/flow/call-handling';
@@ -216,7 +217,7 @@ describe('bad replies', () => {
       const call = t.api.calls[answered]!;
       const good = GOOD[call.name];
       if (good === undefined) continue;
-      t.api.answerAsServer(call, { status: 'success', message: '', data: make(structuredClone(good)) });
+      call.reply({ status: 'success', message: '', data: make(structuredClone(good)) });
       t.fixture.detectChanges();
     }
     await t.fixture.whenStable();

@@ -6,7 +6,8 @@ import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
 import { AppStorage } from '../../core/services/state/storage';
-import { ADVERTISER, FakeApi, FakeNav } from '../request-test-doubles';
+import { FakeApi, FakeNav } from '../../core/testing/doubles';
+import { ADVERTISER } from '../request-test-doubles';
 import { RequestToBookPage, initialCities, requestToBookBudgets } from './request-to-book.page';
 import { knowCatalogue } from '../../core/services/flow/call-handling';
 import { ConstantMessage } from '../../core/services/text/constant-message';
@@ -179,20 +180,20 @@ describe('RequestToBookPage', () => {
     t.page.requestSubmit();
     t.page.requestSubmit();
     expect(t.api.of('requestSendApi')).toHaveLength(1);
-    t.api.answer('requestSendApi', { status: 'success', message: 'REQUEST_CREATED' });
-    expect(t.nav.pops).toBe(1);
+    t.api.last('requestSendApi').reply({ status: 'success', message: 'REQUEST_CREATED' });
+    expect(t.nav.of('pop').length).toBe(1);
   });
 
   it('pops back after the server created the request; stays on a refusal', () => {
     const t = setUp();
     complete(t);
     t.page.requestSubmit();
-    t.api.answer('requestSendApi', { status: 'failure', message: 'REQUEST_NOT_CREATED' });
-    expect(t.nav.pops).toBe(0);
+    t.api.last('requestSendApi').reply({ status: 'failure', message: 'REQUEST_NOT_CREATED' });
+    expect(t.nav.of('pop').length).toBe(0);
     expect(t.constant.LOADING_BUTTON).toBe(false);
     t.page.requestSubmit();
-    t.api.answer('requestSendApi', { status: 'success', message: 'REQUEST_CREATED' });
-    expect(t.nav.pops).toBe(1);
+    t.api.last('requestSendApi').reply({ status: 'success', message: 'REQUEST_CREATED' });
+    expect(t.nav.of('pop').length).toBe(1);
     expect(t.toasts).toEqual(['Unable to create new request.', 'New request has been successfully created.']);
   });
 
@@ -207,9 +208,9 @@ describe('RequestToBookPage', () => {
     page.priceModal.set('Under 5,000');
     page.requestSubmit();
     fixture.destroy();
-    t.api.answer('requestSendApi', { status: 'success', message: 'REQUEST_CREATED' });
+    t.api.last('requestSendApi').reply({ status: 'success', message: 'REQUEST_CREATED' });
     // Popping now would take away the screen the user went back to.
-    expect(t.nav.pops).toBe(0);
+    expect(t.nav.of('pop').length).toBe(0);
     expect(t.toasts).toEqual(['New request has been successfully created.']);
     expect(t.constant.LOADING_BUTTON).toBe(false);
   });
@@ -232,16 +233,16 @@ describe('RequestToBookPage', () => {
     t.page.requestSubmit();
     expect(t.constant.EVENT_REPSPONSE).toMatchObject({ description: 'Changed my mind' });
     alert.buttons.find((b) => b.text === 'Signin')!.handler!();
-    expect(t.nav.roots).toEqual(['LoginPage']);
+    expect(t.nav.of('setAppRoot').map(([screen]) => screen)).toEqual(['LoginPage']);
   });
 
   it('opens the city picker only for a country-wide asset', async () => {
     const oneCity = setUp(ADVERTISER, { ...ASSET, locationTypeId: 1 });
     await oneCity.page.CitySelectClick();
-    expect(oneCity.nav.modals).toEqual([]);
+    expect(oneCity.nav.of('modal')).toEqual([]);
     TestBed.resetTestingModule();
     const t = setUp();
-    t.nav.modalResults = ['cancel', ['Pune-Maharashtra']];
+    t.nav.modalAnswers.push('cancel', ['Pune-Maharashtra']);
     await t.page.CitySelectClick();
     expect(t.page.citySelectedArry()).toEqual(['Mumbai-Maharashtra', 'Mumbai-Maharashtra']);
     await t.page.CitySelectClick();
