@@ -14,11 +14,13 @@ import { RequestAssetListPage } from './request-asset-list/request-asset-list.pa
 import { RequestDetailPage } from './request-detail/request-detail.page';
 import { RequestListPage } from './request-list/request-list.page';
 import { FakeApi, FakeNav, scrollEvent } from '../core/testing/doubles';
-import { ADVERTISER } from './request-test-doubles';
 import { SelectAssetCategoryPage } from './select-asset-category/select-asset-category.page';
 import { TransactionsPage } from './transactions/transactions.page';
 import { knowCatalogue } from '../core/services/flow/call-handling';
 import { ConstantMessage } from '../core/services/text/constant-message';
+
+/** The signed-in advertiser. */
+const ADVERTISER = { id: 101, country: { id: 1, name: 'India', code: 'IN', currency: '₹' } };
 
 // Refusals toast the catalogue text at once, as in the app once the catalogue has loaded.
 knowCatalogue(ConstantMessage);

@@ -4,8 +4,10 @@ import { MapsLoader } from '../../core/platform/maps';
 import { AppNav } from '../../core/services/nav/nav';
 import { AppStorage } from '../../core/services/state/storage';
 import { FakeNav } from '../../core/testing/doubles';
-import { ADVERTISER } from '../request-test-doubles';
 import { GoogleCityReturnPage, parseCities } from './google-city-return.page';
+
+/** The signed-in advertiser. */
+const ADVERTISER = { id: 101, country: { id: 1, name: 'India', code: 'IN', currency: '₹' } };
 
 type Answer = (predictions: unknown[] | null, status: string) => void;
 

@@ -7,10 +7,12 @@ import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
 import { AppStorage } from '../../core/services/state/storage';
 import { FakeApi, FakeNav } from '../../core/testing/doubles';
-import { ADVERTISER } from '../request-test-doubles';
 import { RequestToBookPage, initialCities, requestToBookBudgets } from './request-to-book.page';
 import { knowCatalogue } from '../../core/services/flow/call-handling';
 import { ConstantMessage } from '../../core/services/text/constant-message';
+
+/** The signed-in advertiser. */
+const ADVERTISER = { id: 101, country: { id: 1, name: 'India', code: 'IN', currency: '₹' } };
 
 // Refusals toast the catalogue text at once, as in the app once the catalogue has loaded.
 knowCatalogue(ConstantMessage);
