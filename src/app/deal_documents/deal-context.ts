@@ -26,29 +26,24 @@ export interface RequestDeal {
 }
 
 export type DealMode = 'proposal' | 'request';
-export type DealRecord = ProposalDeal | RequestDeal;
+
+/** Either chat's record as a form holds it: the mode says which of its fields count. */
+export type DealRecord = Partial<Pick<ProposalDeal, 'id' | 'proposalRequestDetailId' | 'createdById' | 'advertizerUserId'>> &
+  Partial<Pick<RequestDeal, 'requestId' | 'requestRespondId' | 'chatFrom' | 'chatTo'>> & { [field: string]: unknown };
 
 /** The deal ids every body of the mode carries, in their order. */
 export function dealIds(mode: DealMode, deal: DealRecord | undefined): Record<string, Id | undefined> {
-  if (mode === 'proposal') {
-    const row = (deal ?? {}) as Partial<ProposalDeal>;
-    return { proposalReceiverId: row.id, proposalId: row.proposalRequestDetailId };
-  }
-  const params = (deal ?? {}) as Partial<RequestDeal>;
-  return { requestId: params.requestId, requestRespondId: params.requestRespondId };
+  if (mode === 'proposal') return { proposalReceiverId: deal?.id, proposalId: deal?.proposalRequestDetailId };
+  return { requestId: deal?.requestId, requestRespondId: deal?.requestRespondId };
 }
 
 /** The advertiser and the seller of the deal. */
 export function dealParties(mode: DealMode, deal: DealRecord | undefined): { chatFrom?: Id; chatTo?: Id } {
-  if (mode === 'proposal') {
-    const row = (deal ?? {}) as Partial<ProposalDeal>;
-    return { chatFrom: row.advertizerUserId, chatTo: row.createdById };
-  }
-  const params = (deal ?? {}) as Partial<RequestDeal>;
-  return { chatFrom: params.chatFrom, chatTo: params.chatTo };
+  if (mode === 'proposal') return { chatFrom: deal?.advertizerUserId, chatTo: deal?.createdById };
+  return { chatFrom: deal?.chatFrom, chatTo: deal?.chatTo };
 }
 
 /** A copy of plain server records, so a picker's marks never reach its caller's list. */
 export function deepCopy<T>(value: T): T {
-  return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
+  return structuredClone(value);
 }

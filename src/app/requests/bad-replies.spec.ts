@@ -13,11 +13,14 @@ import { ProposalDetailPage } from './proposal-detail/proposal-detail.page';
 import { RequestAssetListPage } from './request-asset-list/request-asset-list.page';
 import { RequestDetailPage } from './request-detail/request-detail.page';
 import { RequestListPage } from './request-list/request-list.page';
-import { ADVERTISER, FakeApi, FakeNav, scrollEvent } from './request-test-doubles';
+import { FakeApi, FakeNav, scrollEvent } from '../core/testing/doubles';
 import { SelectAssetCategoryPage } from './select-asset-category/select-asset-category.page';
 import { TransactionsPage } from './transactions/transactions.page';
 import { knowCatalogue } from '../core/services/flow/call-handling';
 import { ConstantMessage } from '../core/services/text/constant-message';
+
+/** The signed-in advertiser. */
+const ADVERTISER = { id: 101, country: { id: 1, name: 'India', code: 'IN', currency: '₹' } };
 
 // Refusals toast the catalogue text at once, as in the app once the catalogue has loaded.
 knowCatalogue(ConstantMessage);
@@ -216,7 +219,7 @@ describe('bad replies', () => {
       const call = t.api.calls[answered]!;
       const good = GOOD[call.name];
       if (good === undefined) continue;
-      t.api.answerAsServer(call, { status: 'success', message: '', data: make(structuredClone(good)) });
+      call.reply({ status: 'success', message: '', data: make(structuredClone(good)) });
       t.fixture.detectChanges();
     }
     await t.fixture.whenStable();

@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Subject, of } from 'rxjs';
+import { Subject, of, take } from 'rxjs';
 import type { ApiResponse } from '../../core/records/api-response';
 import type { AssetListItem } from '../../core/records/asset-list-item';
 import { HttpResponse } from '@angular/common/http';
@@ -28,7 +28,12 @@ function open(
   selected: AssetListItem[],
   reply: ApiResponse | Subject<ApiResponse> = { status: 'success', message: 'SUCCESS', data: ROWS() },
 ) {
-  const api = { AssetDeatilsForPOGernationApi: vi.fn(() => (reply instanceof Subject ? reply : of(reply))) };
+  // A request names its operation and settles after its one reply, as the real boundary's do.
+  const call = () =>
+    Object.assign(reply instanceof Subject ? reply.pipe(take(1)) : of(reply), {
+      operation: 'AssetDeatilsForPOGernationApi' as const,
+    });
+  const api = { AssetDeatilsForPOGernationApi: vi.fn(call) };
   const nav = { dismiss: vi.fn().mockResolvedValue(true) };
   TestBed.configureTestingModule({
     providers: [

@@ -19,6 +19,7 @@ import { NavScreen } from '../../core/services/nav/nav-screen';
 import { DealAssetCardComponent } from '../deal-asset-card/deal-asset-card.component';
 import { DealMode, DealRecord, dealIds, deepCopy } from '../deal-context';
 import { ownModal } from '../../core/services/nav/own-modal';
+import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 
 export const PICKER_IMPORTS = [
   IonHeader,
@@ -51,7 +52,9 @@ export function sameId(a: unknown, b: unknown): boolean {
   styleUrl: './attach-assets.page.scss',
   imports: PICKER_IMPORTS,
 })
-export class AttachAssetsPage extends NavScreen implements OnInit {
+export class AttachAssetsPage
+  extends NavScreen<'AttachAssetsPage' | 'AttachAssetsRequestPage' | 'AttachAssetsRadioPage' | 'AttachAssetsRadioRequestPage'>
+  implements OnInit {
   readonly constant = inject(Constant);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
@@ -66,6 +69,8 @@ export class AttachAssetsPage extends NavScreen implements OnInit {
 
   /** Closes once, and not once the screen is gone: a late close would take what lies on top. */
   private readonly own = ownModal();
+  /** The deal's assets: the load runs on once the picker is gone, so the shared skeleton flag is reset. */
+  private readonly loading = oneAtATime();
 
   constructor() {
     super();
@@ -73,8 +78,8 @@ export class AttachAssetsPage extends NavScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    this.proposalParams = this.param<DealRecord>('proposalParams');
-    const passed = this.param<AssetListItem[]>('SelectedAssetArry');
+    this.proposalParams = this.param('proposalParams');
+    const passed = this.param('SelectedAssetArry');
     this.selectedAssetArry = Array.isArray(passed) ? deepCopy(passed) : [];
     this.AssetDetailsApi();
   }
@@ -82,16 +87,16 @@ export class AttachAssetsPage extends NavScreen implements OnInit {
   AssetDetailsApi(): void {
     const body = dealIds(this.mode, this.proposalParams);
     this.constant.SKELETON_LOADING = true;
-    this.api.AssetDeatilsForPOGernationApi(body).subscribe({
-      next: (res) => {
+    // Done when its message says so, whatever its status; a refusal shows no toast.
+    this.loading.track(() => this.api.AssetDeatilsForPOGernationApi(body), {
+      refusalToast: false,
+      done: (res) => {
         this.constant.SKELETON_LOADING = false;
-        // This one is done when its message says so, whatever its status.
-        if (res.message === 'SUCCESS' && Array.isArray(res.data)) {
-          this.assetListArry.set(res.data);
-          this.OperationForCheckInOut();
-        }
+        if (!Array.isArray(res.data)) return;
+        this.assetListArry.set(res.data);
+        this.OperationForCheckInOut();
       },
-      error: (failure: unknown) => this.constant.Logout(failure),
+      refused: () => (this.constant.SKELETON_LOADING = false),
     });
   }
 

@@ -1,12 +1,14 @@
 import { Type } from '@angular/core';
 import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Subject, of } from 'rxjs';
+import { Subject, of, take } from 'rxjs';
 import type { ApiResponse } from '../../core/records/api-response';
 import type { PaymentRequest } from '../../core/records/deal-document';
 import { HttpResponse } from '@angular/common/http';
 import { ApiService, readReply } from '../../core/services/http/api.service';
 import { ENDPOINTS } from '../../core/services/http/endpoints';
+import { knowCatalogue } from '../../core/services/flow/call-handling';
+import { ConstantMessage } from '../../core/services/text/constant-message';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
 import { AppStorage } from '../../core/services/state/storage';
@@ -40,7 +42,11 @@ const REQUEST: PaymentRequest = {
 };
 
 function open(screen: Type<CartOrderSummaryPage>, reply: ApiResponse | Subject<ApiResponse>) {
-  const api = { paymentListAPI: vi.fn(() => (reply instanceof Subject ? reply : of(reply))) };
+  // A request names its operation and settles after its one reply, as the real boundary's do.
+  const call = () =>
+    Object.assign(reply instanceof Subject ? reply.pipe(take(1)) : of(reply), { operation: 'paymentListAPI' as const });
+  const api = { paymentListAPI: vi.fn(call) };
+  knowCatalogue(ConstantMessage);
   const nav = { dismiss: vi.fn().mockResolvedValue(true) };
   TestBed.configureTestingModule({
     providers: [

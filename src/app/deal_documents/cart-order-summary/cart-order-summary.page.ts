@@ -16,7 +16,8 @@ import { close } from 'ionicons/icons';
 import type { PaymentAsset } from '../../core/records/deal-document';
 import type { PaymentRequestView as PaymentRequest } from '../../core/records/deal-document-view';
 import type { UserData } from '../../core/records/user-data';
-import { ApiService, replyDone } from '../../core/services/http/api.service';
+import { ApiService } from '../../core/services/http/api.service';
+import { latestLoad } from '../../core/services/flow/latest-load';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
@@ -62,7 +63,7 @@ export interface PaymentMessage {
   styleUrl: './cart-order-summary.page.scss',
   imports: SUMMARY_IMPORTS,
 })
-export class CartOrderSummaryPage extends NavScreen implements OnInit {
+export class CartOrderSummaryPage extends NavScreen<'CartOrderSummaryPage' | 'PaymentSummeryRequestPage'> implements OnInit {
   readonly constant = inject(Constant);
   private readonly messages = inject(ConstantMessage);
   private readonly api = inject(ApiService);
@@ -79,6 +80,7 @@ export class CartOrderSummaryPage extends NavScreen implements OnInit {
 
   /** Closes once, and not once the screen is gone: a late close would take what lies on top. */
   private readonly own = ownModal();
+  private readonly request = latestLoad();
 
   constructor() {
     super();
@@ -103,24 +105,22 @@ export class CartOrderSummaryPage extends NavScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    this.paymentDetailsParmas = this.param<PaymentMessage>('paymentParams');
+    this.paymentDetailsParmas = this.param('paymentParams');
     this.GetPaymentDetailsApi();
   }
 
   GetPaymentDetailsApi(): void {
-    void this.constant.LoadingPresent();
-    this.api.paymentListAPI(this.paymentDetailsParmas?.data?.id ?? '').subscribe({
-      next: (res) => {
-        void this.constant.LoadingHide();
-        if (replyDone('paymentListAPI', res) && res.data) {
+    this.request.run(this.api.paymentListAPI(this.paymentDetailsParmas?.data?.id ?? ''), {
+      overlay: true,
+      done: (res) => {
+        if (res.data) {
           this.paymentList.set(res.data);
           this.paymentSummmeryTotal();
-        } else {
-          // Without the request there is nothing to pay: say why rather than show a blank card.
-          void this.constant.ToastCustom(this.messages.text(res.message), 'top');
+          return;
         }
+        // Without the request there is nothing to pay: say why rather than show a blank card.
+        void this.constant.ToastCustom(this.messages.text(res.message), 'top');
       },
-      error: (failure: unknown) => this.constant.Logout(failure),
     });
   }
 

@@ -133,6 +133,20 @@ describe('ExecutionMaterialPage', () => {
     expect(toast).toHaveBeenLastCalledWith('Execution Material Submited Successfully', 'top');
   });
 
+  it.each<['proposal' | 'request']>([['proposal'], ['request']])('%s: a double tap on Submit posts once', (mode) => {
+    const { page, api, nav } = setUp(mode);
+    const reply = new Subject<ApiResponse>();
+    api.ExecutionMaterialAPI.mockReturnValue(reply);
+    page.massageModel = 'Artwork';
+    page.allMediaListArry.set([PNG]);
+    page.assetList.set([{ id: 9 }]);
+    page.validationOfEMClick();
+    page.validationOfEMClick();
+    expect(api.ExecutionMaterialAPI).toHaveBeenCalledOnce();
+    reply.next({ status: 'success', message: 'EXCUTION_MATERIAL_CREATED' });
+    expect(nav.dismiss).toHaveBeenCalledExactlyOnceWith(true);
+  });
+
   it('"Add Media" with four files toasts; removing one keeps the order of the rest', async () => {
     const { page, attachments, toast } = setUp('proposal');
     attachments.chooseSource.mockResolvedValue(null);

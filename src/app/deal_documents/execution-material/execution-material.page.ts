@@ -58,7 +58,7 @@ export const EXECUTION_MATERIAL_IMPORTS = [
   styleUrl: '../../core/widgets/deal-files/execution-material-form.scss',
   imports: EXECUTION_MATERIAL_IMPORTS,
 })
-export class ExecutionMaterialPage extends NavScreen implements OnInit {
+export class ExecutionMaterialPage extends NavScreen<'ExecutionMaterialPage' | 'ExecutionMaterialRequestPage'> implements OnInit {
   readonly constant = inject(Constant);
   private readonly messages = inject(ConstantMessage);
   private readonly api = inject(ApiService);
@@ -93,13 +93,13 @@ export class ExecutionMaterialPage extends NavScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    this.proposalParams = this.param<DealRecord>(this.isProposal ? 'proposalArray' : 'requestArray');
+    this.proposalParams = this.param(this.isProposal ? 'proposalArray' : 'requestArray');
   }
 
   selectAssetClick(): Promise<void> {
     return this.overlays.run(async () => {
       const picker = this.isProposal ? 'AttachAssetsRadioPage' : 'AttachAssetsRadioRequestPage';
-      const result = await this.nav.modal<AssetListItem[] | false>(
+      const result = await this.nav.modal(
         picker,
         { proposalParams: this.proposalParams, SelectedAssetArry: this.selectedAssetsListArry },
         PICKER_SHEET,

@@ -1,12 +1,11 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { cloudUploadOutline } from 'ionicons/icons';
 import { Constant } from '../../core/services/constant';
-import { AppNav } from '../../core/services/nav/nav';
-import { closeOwnModal } from '../../core/services/nav/own-modal';
+import { ownModal } from '../../core/services/nav/own-modal';
 
 /** Tells the user the files are too big for the phone and to upload them from the web site. */
 @Component({
@@ -17,8 +16,7 @@ import { closeOwnModal } from '../../core/services/nav/own-modal';
 })
 export class FileUploadAlertPage {
   private readonly constant = inject(Constant);
-  private readonly nav = inject(AppNav);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly own = ownModal();
 
   /** The public web site's domain. */
   readonly siteDomain = siteDomainOf(this.constant.SHARE_URL);
@@ -28,7 +26,7 @@ export class FileUploadAlertPage {
   }
 
   closeClick(): void {
-    void closeOwnModal(this.host.nativeElement, this.nav, undefined);
+    void this.own.close();
   }
 }
 

@@ -80,6 +80,20 @@ describe('PaymentDonePage', () => {
     expect(nav.dismiss).toHaveBeenCalledExactlyOnceWith(value);
   });
 
+  it('a double tap on Submit sends once', () => {
+    const { page, api, nav } = open();
+    const reply = new Subject<ApiResponse>();
+    api.paymentDone.mockReturnValue(reply);
+    page.paymentMethodClick(1);
+    page.commentModel = 'card';
+    page.validationPayment();
+    page.validationPayment();
+    expect(api.paymentDone).toHaveBeenCalledOnce();
+    reply.next({ status: 'success', message: 'PAYMENT_DONE' });
+    reply.complete();
+    expect(nav.dismiss).toHaveBeenCalledExactlyOnceWith(true);
+  });
+
   it('a transport failure keeps the form open', () => {
     const { page, api, nav, logout } = open();
     const reply = new Subject<ApiResponse>();

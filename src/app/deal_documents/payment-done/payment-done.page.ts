@@ -60,7 +60,7 @@ export interface PaymentDoneParams {
   styleUrl: './payment-done.page.scss',
   imports: PAYMENT_DONE_IMPORTS,
 })
-export class PaymentDonePage extends NavScreen implements OnInit {
+export class PaymentDonePage extends NavScreen<'PaymentDonePage' | 'PaymentDoneRequestPage'> implements OnInit {
   readonly constant = inject(Constant);
   private readonly messages = inject(ConstantMessage);
   private readonly api = inject(ApiService);
@@ -81,7 +81,7 @@ export class PaymentDonePage extends NavScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    this.paymentparams = this.param<PaymentDoneParams>('paydoneParams');
+    this.paymentparams = this.param('paydoneParams');
   }
 
   paymentMethodClick(mode: 1 | 2 | 3): void {

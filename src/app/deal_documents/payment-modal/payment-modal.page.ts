@@ -14,6 +14,9 @@ export interface PayableMessage {
   [field: string]: unknown;
 }
 
+/** The post as the summary's message fills it: without a message it carries no amount. */
+type PaymentBody = Omit<CardPaymentRequest, 'amount'> & Partial<Pick<CardPaymentRequest, 'amount'>>;
+
 /**
  * The card payment of a payment request (`totalOfadspot`, carrying `mainTotal`). The card goes to
  * the payment provider alone, which turns it into a token; the back end gets the token's id and
@@ -48,14 +51,14 @@ export class PaymentModalPage extends CardPaymentForm<PayableMessage> implements
 
   PaymentAPI(tokenId: string): Promise<void> {
     const message = this.totalOfadspot ?? {};
-    const body: CardPaymentRequest = {
+    const body: PaymentBody = {
       mapTo: 'TRANSACTIONHISTORY',
       transactionId: tokenId,
       paymentMethod: 1,
       ...(this.mode === 'proposal'
         ? { requestId: message.requestId }
         : { requestRespondId: message.requestRespondsId }),
-      amount: message.mainTotal as number,
+      amount: message.mainTotal,
     };
     return this.postPayment(
       body,

@@ -133,6 +133,25 @@ describe('PurchaseOrderPage', () => {
       ['zero amount', 'proposal', { amountModel: 0 }, 'Please enter valid net amount'],
       ['negative amount', 'proposal', { amountModel: -3 }, 'Please enter valid net amount'],
       ['lines and underscores', 'proposal', { descriptionModel: 'Front_lit\nboard-2' }, null],
+      // Two fields spoiled: the earlier one is named.
+      [
+        'invalid number and blank description',
+        'request',
+        { ponoModel: 'KV 12', descriptionModel: '  ' },
+        'Please enter valid parchase order number',
+      ],
+      [
+        'description led by a blank and zero amount',
+        'proposal',
+        { descriptionModel: ' lit', amountModel: 0 },
+        'Blank space is not allowed in description',
+      ],
+      [
+        'empty description and empty amount (request)',
+        'request',
+        { descriptionModel: '', amountModel: '' },
+        'Please enter description',
+      ],
     ])('%s', (_name, mode, fields, expected) => {
       const { page, api, toast } = setUp(mode);
       api.CreatePOAPI.mockReturnValue(new Subject());

@@ -24,7 +24,6 @@ import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
-import { DayPickerComponent } from '../../core/widgets/day-picker/day-picker.component';
 import { DealAttachments, DealFileList } from '../../core/widgets/deal-files/deal-attachments';
 import { DealFileRowsComponent } from '../../core/widgets/deal-files/deal-file-rows/deal-file-rows.component';
 import { DealSubmitRowComponent } from '../../core/widgets/deal-files/deal-submit-row/deal-submit-row.component';
@@ -71,7 +70,7 @@ export const INVALID_AMOUNT_TEXT = 'Please enter valid net amount';
   styleUrl: './purchase-order.page.scss',
   imports: PURCHASE_ORDER_IMPORTS,
 })
-export class PurchaseOrderPage extends NavScreen implements OnInit {
+export class PurchaseOrderPage extends NavScreen<'PurchaseOrderPage' | 'PurchaseOrderRequestPage'> implements OnInit {
   readonly constant = inject(Constant);
   private readonly messages = inject(ConstantMessage);
   private readonly api = inject(ApiService);
@@ -107,7 +106,7 @@ export class PurchaseOrderPage extends NavScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    this.proposalParams = this.param<DealRecord>(this.mode === 'proposal' ? 'proposalArray' : 'requestArray');
+    this.proposalParams = this.param(this.mode === 'proposal' ? 'proposalArray' : 'requestArray');
     const user = this.constant.getUserData();
     this.PONumberRendomGenrate = defaultPoNumber(user?.id, Date.now());
     this.ponoModel = this.PONumberRendomGenrate;
@@ -116,7 +115,7 @@ export class PurchaseOrderPage extends NavScreen implements OnInit {
   attachAssetClick(): Promise<void> {
     return this.overlays.run(async () => {
       const picker = this.mode === 'proposal' ? 'AttachAssetsPage' : 'AttachAssetsRequestPage';
-      const result = await this.nav.modal<AssetListItem[] | false>(
+      const result = await this.nav.modal(
         picker,
         { proposalParams: this.proposalParams, SelectedAssetArry: this.selectedAssetsListArry },
         PICKER_SHEET,
@@ -129,7 +128,7 @@ export class PurchaseOrderPage extends NavScreen implements OnInit {
 
   DatepickerSelectDate(): Promise<void> {
     return this.overlays.run(async () => {
-      const day = await this.nav.modal<number>(DayPickerComponent, {
+      const day = await this.nav.modal('DayPickerComponent', {
         title: 'Start Date',
         defaultDate: this.podateModel(),
       });

@@ -3,8 +3,11 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { MapsLoader } from '../../core/platform/maps';
 import { AppNav } from '../../core/services/nav/nav';
 import { AppStorage } from '../../core/services/state/storage';
-import { ADVERTISER, FakeNav } from '../request-test-doubles';
+import { FakeNav } from '../../core/testing/doubles';
 import { GoogleCityReturnPage, parseCities } from './google-city-return.page';
+
+/** The signed-in advertiser. */
+const ADVERTISER = { id: 101, country: { id: 1, name: 'India', code: 'IN', currency: '₹' } };
 
 type Answer = (predictions: unknown[] | null, status: string) => void;
 
@@ -106,6 +109,6 @@ describe('GoogleCityReturnPage', () => {
     page.RemoveSelectedItemClick(0);
     page.RemoveSelectedItemClick(0);
     page.DoneClick();
-    expect(nav.dismissed).toEqual(['cancel', []]);
+    expect(nav.of('dismiss').map(([value]) => value)).toEqual(['cancel', []]);
   });
 });

@@ -5,10 +5,13 @@ import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
 import { AppStorage } from '../../core/services/state/storage';
-import { ADVERTISER, FakeApi, FakeNav } from '../request-test-doubles';
+import { FakeApi, FakeNav } from '../../core/testing/doubles';
 import { PostRequestPage, postRequestBudgets } from './post-request.page';
 import { knowCatalogue } from '../../core/services/flow/call-handling';
 import { ConstantMessage } from '../../core/services/text/constant-message';
+
+/** The signed-in advertiser. */
+const ADVERTISER = { id: 101, country: { id: 1, name: 'India', code: 'IN', currency: '₹' } };
 
 // Refusals toast the catalogue text at once, as in the app once the catalogue has loaded.
 knowCatalogue(ConstantMessage);
@@ -51,10 +54,10 @@ function setUp() {
 /** A form that passes every check. */
 async function filled(t: ReturnType<typeof setUp>) {
   t.page.titleModel.set(' Festive hoardings ');
-  t.nav.modalResults = [
+  t.nav.modalAnswers.push(
     [OPTION(150), OPTION(151)],
     ['Mumbai-Maharashtra', 'Pune-Maharashtra'],
-  ];
+  );
   await t.page.selectCategories();
   await t.page.CitySelectClick();
   t.page.descriptionModel.set('Lit boards');
@@ -88,6 +91,34 @@ describe('PostRequestPage checks', () => {
     const t = setUp();
     await filled(t);
     spoil(t);
+    t.page.postRequestClick();
+    expect(t.toasts).toEqual([text]);
+    expect(t.api.calls).toEqual([]);
+  });
+});
+
+describe('PostRequestPage check order', () => {
+  type Step = (t: ReturnType<typeof setUp>) => void;
+  const spoil: Record<string, Step> = {
+    title: (t) => t.page.titleModel.set('   '),
+    option: (t) => (t.page.SubcatId = []),
+    market: (t) => t.page.citySelectedArry.set([]),
+    description: (t) => t.page.descriptionModel.set(''),
+    duration: (t) => t.page.durationModal.set(''),
+    budget: (t) => t.page.priceModal.set('Specify'),
+  };
+  // Two fields spoiled: the earlier one in the form is the one named.
+  it.each<[keyof typeof spoil, keyof typeof spoil, string]>([
+    ['title', 'budget', 'Blank space is not allow in Title'],
+    ['option', 'market', 'Please select at least one Category'],
+    ['market', 'description', 'Please select Market'],
+    ['description', 'duration', 'Please enter Request Description'],
+    ['duration', 'budget', 'please select duration'],
+  ])('%s and %s spoiled: names %j', async (first, second, text) => {
+    const t = setUp();
+    await filled(t);
+    spoil[second]!(t);
+    spoil[first]!(t);
     t.page.postRequestClick();
     expect(t.toasts).toEqual([text]);
     expect(t.api.calls).toEqual([]);
@@ -131,7 +162,7 @@ describe('PostRequestPage body', () => {
     const t = setUp();
     await filled(t);
     t.page.durationModal.set('Specify');
-    t.nav.modalResults = [{ from: new Date(1700000000000), to: new Date(1700600000000) }];
+    t.nav.modalAnswers.push({ from: new Date(1700000000000), to: new Date(1700600000000) });
     await t.page.DatepickerSelectDate();
     t.page.priceModal.set('Specify');
     t.page.specifyModel.set('  ');
@@ -139,7 +170,7 @@ describe('PostRequestPage body', () => {
     const body = t.api.last('requestSendApi').args[0] as Record<string, unknown>;
     expect(body).toMatchObject({ fromDate: 1700000000000, toDate: 1700600000000, budget: '  ' });
     expect(body).not.toHaveProperty('duration');
-    expect(t.nav.modals.at(-1)!.params).toMatchObject({ title: 'Start-End Date' });
+    expect(t.nav.of('modal').at(-1)![1]).toMatchObject({ title: 'Start-End Date' });
   });
 
   it('drops picked days once another duration is chosen', async () => {
@@ -170,10 +201,10 @@ describe('PostRequestPage pickers', () => {
     ['no value keeps the earlier choice', undefined, 1],
   ])('ad options: %s', async (_case, result, left) => {
     const t = setUp();
-    t.nav.modalResults = [[OPTION(150)], result];
+    t.nav.modalAnswers.push([OPTION(150)], result);
     await t.page.selectCategories();
     await t.page.selectCategories();
-    expect(t.nav.modals[1]!.params).toEqual({ catParams: [OPTION(150)] });
+    expect(t.nav.of('modal')[1]![1]).toEqual({ catParams: [OPTION(150)] });
     expect(t.page.SeletedCategoies()).toHaveLength(left);
     expect(t.page.SubcatId).toHaveLength(left);
   });
@@ -183,10 +214,10 @@ describe('PostRequestPage pickers', () => {
     ['"cancel" keeps them', 'cancel', ['Pune-Maharashtra']],
   ])('cities: %s', async (_case, result, left) => {
     const t = setUp();
-    t.nav.modalResults = [['Pune-Maharashtra'], result];
+    t.nav.modalAnswers.push(['Pune-Maharashtra'], result);
     await t.page.CitySelectClick();
     await t.page.CitySelectClick();
-    expect(t.nav.modals[1]!.params).toEqual({ citySelectedArry: ['Pune-Maharashtra'] });
+    expect(t.nav.of('modal')[1]![1]).toEqual({ citySelectedArry: ['Pune-Maharashtra'] });
     expect(t.page.citySelectedArry()).toEqual(left);
   });
 });
@@ -195,16 +226,16 @@ describe('PostRequestPage one picker at a time', () => {
   it('opens one picker for a double tap, and none while the request is under way', async () => {
     const t = setUp();
     await filled(t);
-    const before = t.nav.modals.length;
+    const before = t.nav.of('modal').length;
     let close!: (value: unknown) => void;
     t.nav.modal = (screen: unknown, params: Record<string, unknown> = {}) => {
-      t.nav.modals.push({ screen, params });
+      t.nav.calls.push({ name: 'modal', args: [screen, params] });
       return new Promise((resolve) => (close = resolve));
     };
     const first = t.page.selectCategories();
     await t.page.selectCategories();
     await t.page.CitySelectClick();
-    expect(t.nav.modals).toHaveLength(before + 1);
+    expect(t.nav.of('modal')).toHaveLength(before + 1);
     close([OPTION(150)]);
     await first;
     expect(t.page.SubcatId).toHaveLength(1);
@@ -212,10 +243,10 @@ describe('PostRequestPage one picker at a time', () => {
     t.page.postRequestClick();
     await t.page.DatepickerSelectDate();
     await t.page.CitySelectClick();
-    expect(t.nav.modals).toHaveLength(before + 1);
-    t.api.answer('requestSendApi', { status: 'failure', message: 'REQUEST_NOT_CREATED' });
+    expect(t.nav.of('modal')).toHaveLength(before + 1);
+    t.api.last('requestSendApi').reply({ status: 'failure', message: 'REQUEST_NOT_CREATED' });
     void t.page.CitySelectClick();
-    expect(t.nav.modals).toHaveLength(before + 2);
+    expect(t.nav.of('modal')).toHaveLength(before + 2);
   });
 
   it('sends one request for a double tap on Submit', async () => {
@@ -223,10 +254,10 @@ describe('PostRequestPage one picker at a time', () => {
     await filled(t);
     t.page.postRequestClick();
     t.page.postRequestClick();
-    expect(t.api.named('requestSendApi')).toHaveLength(1);
-    t.api.answer('requestSendApi', { status: 'failure', message: 'REQUEST_NOT_CREATED' });
+    expect(t.api.of('requestSendApi')).toHaveLength(1);
+    t.api.last('requestSendApi').reply({ status: 'failure', message: 'REQUEST_NOT_CREATED' });
     t.page.postRequestClick();
-    expect(t.api.named('requestSendApi')).toHaveLength(2);
+    expect(t.api.of('requestSendApi')).toHaveLength(2);
   });
 });
 
@@ -236,21 +267,21 @@ describe('PostRequestPage posting', () => {
     await filled(t);
     t.page.postRequestClick();
     expect(t.constant.LOADING_BUTTON).toBe(true);
-    t.api.answer('requestSendApi', { status: 'success', message: 'REQUEST_CREATED' });
+    t.api.last('requestSendApi').reply({ status: 'success', message: 'REQUEST_CREATED' });
     expect(t.constant.LOADING_BUTTON).toBe(false);
     expect(t.toasts).toEqual(['New request has been successfully created.']);
-    expect(t.nav.dismissed).toEqual([true]);
+    expect(t.nav.of('dismiss').map(([value]) => value)).toEqual([true]);
   });
 
   it.each([
     [
       'a refusal',
       (t: ReturnType<typeof setUp>) =>
-        t.api.answer('requestSendApi', { status: 'failure', message: 'REQUEST_NOT_CREATED' }),
+        t.api.last('requestSendApi').reply({ status: 'failure', message: 'REQUEST_NOT_CREATED' }),
     ],
     [
       'a transport failure',
-      (t: ReturnType<typeof setUp>) => t.api.fail('requestSendApi', { status: 500, kind: 'http' }),
+      (t: ReturnType<typeof setUp>) => t.api.last('requestSendApi').fail({ status: 500, kind: 'http' }),
     ],
   ])('stays open with Submit back after %s', async (_case, reply) => {
     const t = setUp();
@@ -258,7 +289,7 @@ describe('PostRequestPage posting', () => {
     t.page.postRequestClick();
     reply(t);
     expect(t.constant.LOADING_BUTTON).toBe(false);
-    expect(t.nav.dismissed).toEqual([]);
+    expect(t.nav.of('dismiss').map(([value]) => value)).toEqual([]);
     expect(t.page.titleModel()).toBe(' Festive hoardings ');
   });
 
@@ -267,8 +298,8 @@ describe('PostRequestPage posting', () => {
     await t.page.RequestModelClose();
     const alert = t.alerts[0]!;
     expect(alert.header).toBe('Dismiss');
-    expect(t.nav.dismissed).toEqual([]);
+    expect(t.nav.of('dismiss').map(([value]) => value)).toEqual([]);
     alert.buttons.find((b) => b.text === 'Yes')!.handler!();
-    expect(t.nav.dismissed).toEqual([undefined]);
+    expect(t.nav.of('dismiss').map(([value]) => value)).toEqual([undefined]);
   });
 });

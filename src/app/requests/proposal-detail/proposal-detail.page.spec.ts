@@ -5,7 +5,7 @@ import { ChatMessage } from '../../core/records/chat-message';
 import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
-import { FakeApi, FakeNav } from '../request-test-doubles';
+import { FakeApi, FakeNav } from '../../core/testing/doubles';
 import { ProposalDetailPage } from './proposal-detail.page';
 import { knowCatalogue } from '../../core/services/flow/call-handling';
 import { ConstantMessage } from '../../core/services/text/constant-message';
@@ -99,8 +99,8 @@ describe('ProposalDetailPage decision', () => {
     const message = card();
     const t = open({ proposalParams: message });
     t.page.checkMethodeForProposalDetails(3);
-    t.api.answer('AccetRejectApi', { status: 'success', message: 'PROPOSAL_ACCEPTED' });
-    expect(t.nav.dismissed).toEqual([message]);
+    t.api.last('AccetRejectApi').reply({ status: 'success', message: 'PROPOSAL_ACCEPTED' });
+    expect(t.nav.of('dismiss').map(([value]) => value)).toEqual([message]);
     expect(message.actionID).toBe(3);
     expect(t.toasts).toEqual(['Proposal has been successfully accepted.']);
   });
@@ -109,8 +109,8 @@ describe('ProposalDetailPage decision', () => {
     const message = card();
     const t = open({ RequestsParams: message });
     t.page.checkMethodeForProposalDetails(2);
-    t.api.answer('RequestAcceptRejectApi', { status: 'failure', message: 'PROPOSAL_NOT_REJECTED' });
-    expect(t.nav.dismissed).toEqual([false]);
+    t.api.last('RequestAcceptRejectApi').reply({ status: 'failure', message: 'PROPOSAL_NOT_REJECTED' });
+    expect(t.nav.of('dismiss').map(([value]) => value)).toEqual([false]);
     expect(message.actionID).toBeUndefined();
     expect(t.toasts).toEqual(['Unable to reject proposal.']);
   });
@@ -118,18 +118,18 @@ describe('ProposalDetailPage decision', () => {
   it('stays open after a transport failure, and takes a new try', () => {
     const t = open({ proposalParams: card() });
     t.page.checkMethodeForProposalDetails(3);
-    t.api.fail('AccetRejectApi');
-    expect(t.nav.dismissed).toEqual([]);
+    t.api.last('AccetRejectApi').fail();
+    expect(t.nav.of('dismiss').map(([value]) => value)).toEqual([]);
     expect(t.logout).toHaveBeenCalled();
     t.page.checkMethodeForProposalDetails(3);
-    expect(t.api.named('AccetRejectApi')).toHaveLength(2);
+    expect(t.api.of('AccetRejectApi')).toHaveLength(2);
   });
 
   it('sends one decision for a double tap', () => {
     const t = open({ proposalParams: card() });
     t.page.checkMethodeForProposalDetails(3);
     t.page.checkMethodeForProposalDetails(2);
-    expect(t.api.named('AccetRejectApi')).toHaveLength(1);
+    expect(t.api.of('AccetRejectApi')).toHaveLength(1);
   });
 
   it('closes nothing when the reply comes after the screen was closed from outside', () => {
@@ -137,12 +137,12 @@ describe('ProposalDetailPage decision', () => {
     const fixture = TestBed.createComponent(ProposalDetailPage);
     fixture.componentInstance.navParams = { proposalParams: card() };
     fixture.detectChanges();
-    t.api.answer('GetPraposalDetails', { status: 'success', data: {} });
+    t.api.last('GetPraposalDetails').reply({ status: 'success', data: {} });
     fixture.componentInstance.checkMethodeForProposalDetails(3);
     fixture.destroy();
-    t.api.answer('AccetRejectApi', { status: 'success', message: 'PROPOSAL_ACCEPTED' });
+    t.api.last('AccetRejectApi').reply({ status: 'success', message: 'PROPOSAL_ACCEPTED' });
     // The chat under it, or any other modal, must stay.
-    expect(t.nav.dismissed).toEqual([]);
+    expect(t.nav.of('dismiss').map(([value]) => value)).toEqual([]);
     expect(t.toasts).toEqual(['Proposal has been successfully accepted.']);
   });
 
@@ -169,7 +169,7 @@ describe('ProposalDetailPage content', () => {
     ],
   ])('Map View with %s', (_case, assetList, shown) => {
     const t = open({ proposalParams: card() });
-    t.api.answer('GetPraposalDetails', {
+    t.api.last('GetPraposalDetails').reply({
       status: 'success',
       data: { assetList, markets: 'Pune-MH,Mumbai-MH' },
     });
@@ -185,7 +185,7 @@ describe('ProposalDetailPage content', () => {
 
   it('toasts a refused load and keeps the decision buttons', () => {
     const t = open({ proposalParams: card() });
-    t.api.answer('GetPraposalDetails', { status: 'failure', message: 'PROPOSAL_NOT_FOUND' });
+    t.api.last('GetPraposalDetails').reply({ status: 'failure', message: 'PROPOSAL_NOT_FOUND' });
     expect(t.toasts).toEqual(['Proposal not found.']);
     expect(t.page.assetListArray()).toEqual([]);
     expect(t.page.decidable).toBe(true);

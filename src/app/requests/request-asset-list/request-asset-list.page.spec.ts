@@ -4,7 +4,7 @@ import { AssetListItem } from '../../core/records/asset-list-item';
 import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
-import { FakeApi, FakeNav } from '../request-test-doubles';
+import { FakeApi, FakeNav } from '../../core/testing/doubles';
 import { RequestAssetListPage } from './request-asset-list.page';
 import { knowCatalogue } from '../../core/services/flow/call-handling';
 import { ConstantMessage } from '../../core/services/text/constant-message';
@@ -35,11 +35,11 @@ describe('RequestAssetListPage', () => {
   it('lists the assets of the proposal; a refusal toasts and lists none', () => {
     const t = open();
     expect(t.api.last('GetRequestAssetList').args).toEqual([5001]);
-    t.api.answer('GetRequestAssetList', { status: 'success', data: { assetList: [asset({})] } });
+    t.api.last('GetRequestAssetList').reply({ status: 'success', data: { assetList: [asset({})] } });
     expect(t.page.assetListArray()).toHaveLength(1);
     TestBed.resetTestingModule();
     const refused = open();
-    refused.api.answer('GetRequestAssetList', { status: 'failure', message: 'PROPOSAL_NOT_FOUND' });
+    refused.api.last('GetRequestAssetList').reply({ status: 'failure', message: 'PROPOSAL_NOT_FOUND' });
     expect(refused.page.assetListArray()).toEqual([]);
     expect(refused.toast).toHaveBeenCalledWith('Proposal not found.', 'top');
   });

@@ -3,7 +3,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
-import { FakeApi, FakeNav } from '../request-test-doubles';
+import { FakeApi, FakeNav } from '../../core/testing/doubles';
 import { RequestDetailPage } from './request-detail.page';
 import { knowCatalogue } from '../../core/services/flow/call-handling';
 import { ConstantMessage } from '../../core/services/text/constant-message';
@@ -31,7 +31,7 @@ function load(reply: unknown) {
   page.navParams = { params: 1005, isCommigFrom: true };
   page.ngOnInit();
   expect(api.last('GetRequestDetailsAPI').args).toEqual([1005]);
-  api.answer('GetRequestDetailsAPI', reply);
+  api.last('GetRequestDetailsAPI').reply(reply);
   return { page, nav, toast };
 }
 
@@ -45,7 +45,7 @@ describe('RequestDetailPage', () => {
     expect(page.marketsArry()).toEqual(['Mumbai-MH', ' Pune-MH']);
     expect(page.mapView()).toBe(true);
     page.mapViewClick();
-    expect(nav.pushed[0]).toEqual({ screen: 'MapPage', params: { mapParamData: [ASSET] } });
+    expect(nav.of('push')[0]).toEqual(['MapPage', { mapParamData: [ASSET] }]);
   });
 
   it.each([
@@ -81,7 +81,7 @@ describe('RequestDetailPage screen', () => {
     const fixture = TestBed.createComponent(RequestDetailPage);
     fixture.componentInstance.navParams = { params: 7 };
     fixture.detectChanges();
-    api.answer('GetRequestDetailsAPI', {
+    api.last('GetRequestDetailsAPI').reply({
       status: 'success',
       data: { title: 'Odd one', requestCategories: { assetAdOption: { name: 'x' } }, markets: 42 },
     });

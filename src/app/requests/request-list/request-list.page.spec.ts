@@ -3,7 +3,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
-import { FakeApi, FakeNav, scrollEvent } from '../request-test-doubles';
+import { FakeApi, FakeNav, scrollEvent } from '../../core/testing/doubles';
 import { RESPONSE_TABS, RequestListPage } from './request-list.page';
 import { knowCatalogue } from '../../core/services/flow/call-handling';
 import { ConstantMessage } from '../../core/services/text/constant-message';
@@ -53,11 +53,11 @@ function setUp() {
 function entered(first: unknown = listReply(cards(10))) {
   const t = setUp();
   t.page.ionViewWillEnter();
-  t.api.answer('RequestListCountApi', {
+  t.api.last('RequestListCountApi').reply({
     status: 'success',
     data: { All: 10, Active: 2, FlaggedAdvertiser: 3 },
   });
-  t.api.answer('RequestListApi', first);
+  t.api.last('RequestListApi').reply(first);
   return t;
 }
 
@@ -74,7 +74,7 @@ describe('RequestListPage', () => {
     t.page.ionViewWillEnter();
     expect(t.api.last('RequestListCountApi').args).toEqual([1001]);
     expect(t.page.countOf(tab('All'))).toBe('');
-    t.api.answer('RequestListCountApi', { status: 'success', data: { All: 4 } });
+    t.api.last('RequestListCountApi').reply({ status: 'success', data: { All: 4 } });
     expect(bodyOf(t)).toMatchObject({
       coreName: 'REQUESTRESPONDDETAILS',
       first: 0,
@@ -87,8 +87,8 @@ describe('RequestListPage', () => {
   it('lets the status tabs load even after the count request failed', () => {
     const t = setUp();
     t.page.ionViewWillEnter();
-    t.api.fail('RequestListCountApi', { status: 500, kind: 'http' });
-    expect(t.api.named('RequestListApi')).toHaveLength(0);
+    t.api.last('RequestListCountApi').fail({ status: 500, kind: 'http' });
+    expect(t.api.of('RequestListApi')).toHaveLength(0);
     t.page.changeTabClick(tab('Active'));
     expect(bodyOf(t).filterQuery).toEqual({ requestDetailsId: [1001], responseStatusBySeller: [2] });
   });
@@ -107,11 +107,11 @@ describe('RequestListPage', () => {
   it('keeps the rows it had on a refused first page, and goes back to "All" at each entry', () => {
     const t = entered();
     t.page.changeTabClick(tab('Completed'));
-    t.api.answer('RequestListApi', listReply(cards(1)));
+    t.api.last('RequestListApi').reply(listReply(cards(1)));
     t.page.ionViewWillEnter();
     expect(t.page.isSeletedIndex()).toBe('All');
-    t.api.answer('RequestListCountApi', { status: 'failure', message: 'X' });
-    t.api.answer('RequestListApi', { status: 'failure', message: 'REQUEST_NOT_FOUND' });
+    t.api.last('RequestListCountApi').reply({ status: 'failure', message: 'X' });
+    t.api.last('RequestListApi').reply({ status: 'failure', message: 'REQUEST_NOT_FOUND' });
     expect(t.page.requestListArray()).toHaveLength(1);
     // Said out loud, so an empty list is not taken for a request nobody answered.
     expect(t.toasts).toEqual(['Request not found.']);
@@ -120,14 +120,14 @@ describe('RequestListPage', () => {
   it('unflagging on "Flagged" removes the card, lowers the count and the next offset', () => {
     const t = setUp();
     t.page.ionViewWillEnter();
-    t.api.answer('RequestListCountApi', { status: 'success', data: { FlaggedAdvertiser: 10 } });
-    t.api.answer('RequestListApi', listReply(cards(10)));
+    t.api.last('RequestListCountApi').reply({ status: 'success', data: { FlaggedAdvertiser: 10 } });
+    t.api.last('RequestListApi').reply(listReply(cards(10)));
     t.page.changeTabClick(tab('Flagged'));
-    t.api.answer('RequestListApi', listReply(cards(10, { flaggedAdvertiser: true })));
+    t.api.last('RequestListApi').reply(listReply(cards(10, { flaggedAdvertiser: true })));
     const card = t.page.requestListArray()[2]!;
     t.page.changeFlaggedClick(card, 2);
     expect(t.api.last('flaggedrequestDetailApi').args).toEqual([card.id]);
-    t.api.answer('flaggedrequestDetailApi', { status: 'success', message: 'SUCCESSFULLY_REMOVED' });
+    t.api.last('flaggedrequestDetailApi').reply({ status: 'success', message: 'SUCCESSFULLY_REMOVED' });
     expect(t.page.requestListArray()).toHaveLength(9);
     expect(t.page.requestCount().FlaggedAdvertiser).toBe(9);
     t.page.InfinitScrollingAPI(scrollEvent());
@@ -137,10 +137,10 @@ describe('RequestListPage', () => {
   it('flags a card before any count arrived without touching the counts', () => {
     const t = setUp();
     t.page.ionViewWillEnter();
-    t.api.answer('RequestListCountApi', { status: 'failure', message: 'X' });
-    t.api.answer('RequestListApi', listReply(cards(2)));
+    t.api.last('RequestListCountApi').reply({ status: 'failure', message: 'X' });
+    t.api.last('RequestListApi').reply(listReply(cards(2)));
     t.page.changeFlaggedClick(t.page.requestListArray()[0]!, 0);
-    t.api.answer('flaggedrequestDetailApi', { status: 'success', message: 'SUCCESSFULLY_ADDED' });
+    t.api.last('flaggedrequestDetailApi').reply({ status: 'success', message: 'SUCCESSFULLY_ADDED' });
     expect(t.page.requestListArray()[0]!.flaggedAdvertiser).toBe(true);
     expect(t.page.requestCount()).toEqual({});
   });
@@ -154,7 +154,7 @@ describe('RequestListPage', () => {
       const t = entered();
       const event = scrollEvent();
       t.page.InfinitScrollingAPI(event);
-      t.api.fail('RequestListApi', failure);
+      t.api.last('RequestListApi').fail(failure);
       expect(event.completed).toBe(1);
       expect(t.page.requestListArray()).toHaveLength(10);
       t.page.InfinitScrollingAPI(scrollEvent());
@@ -167,15 +167,15 @@ describe('RequestListPage', () => {
     const card = { ...cards(1)[0]!, proposalId: 5001 };
     t.page.chatViewClick(card);
     t.page.AssetListModelClick(card);
-    expect(t.nav.pushed[0]).toEqual({
-      screen: 'ChatViewRequestPage',
-      params: {
+    expect(t.nav.of('push')[0]).toEqual([
+      'ChatViewRequestPage',
+      {
         userDetails: card,
         requestdisplayData: REQUEST,
         chatParamsRequest: { requestId: 1001, requestRespondId: 3000, chatFrom: 101, chatTo: 201 },
       },
-    });
-    expect(t.nav.modals[0]).toEqual({ screen: 'RequestAssetListPage', params: { requestParams: 5001 } });
+    ]);
+    expect(t.nav.of('modal')[0]).toEqual(['RequestAssetListPage', { requestParams: 5001 }]);
   });
 
   it('encodes a picture name into the picture address', () => {

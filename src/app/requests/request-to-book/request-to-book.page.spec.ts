@@ -6,10 +6,13 @@ import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
 import { AppStorage } from '../../core/services/state/storage';
-import { ADVERTISER, FakeApi, FakeNav } from '../request-test-doubles';
+import { FakeApi, FakeNav } from '../../core/testing/doubles';
 import { RequestToBookPage, initialCities, requestToBookBudgets } from './request-to-book.page';
 import { knowCatalogue } from '../../core/services/flow/call-handling';
 import { ConstantMessage } from '../../core/services/text/constant-message';
+
+/** The signed-in advertiser. */
+const ADVERTISER = { id: 101, country: { id: 1, name: 'India', code: 'IN', currency: '₹' } };
 
 // Refusals toast the catalogue text at once, as in the app once the catalogue has loaded.
 knowCatalogue(ConstantMessage);
@@ -114,6 +117,32 @@ describe('RequestToBookPage', () => {
     expect(t.constant.EVENT_TYPE).toBe('');
   });
 
+  // Two fields spoiled: the earlier one in the form is the one named.
+  it.each<[string, (t: ReturnType<typeof setUp>) => void, string]>([
+    [
+      'no city and no description',
+      (t) => (t.page.requestDescriptionModel.set(''), t.page.citySelectedArry.set([])),
+      'Please select Market',
+    ],
+    [
+      'a blank description and no duration',
+      (t) => (t.page.durationModal.set(''), t.page.requestDescriptionModel.set(' ')),
+      'Blank space is not allow in Request Description',
+    ],
+    [
+      '"Specify" without days and no budget',
+      (t) => (t.page.priceModal.set(''), t.page.durationModal.set('Specify')),
+      'Please select request from date',
+    ],
+  ])('names the earlier field for %s', (_case, spoil, text) => {
+    const t = setUp();
+    complete(t);
+    spoil(t);
+    t.page.requestSubmit();
+    expect(t.toasts).toEqual([text]);
+    expect(t.api.calls).toEqual([]);
+  });
+
   it('posts one request category per ad option of the asset, however often Proceed was pressed', () => {
     const t = setUp();
     t.page.requestSubmit();
@@ -147,16 +176,26 @@ describe('RequestToBookPage', () => {
     });
   });
 
+  it('sends one request for a double tap on Proceed', () => {
+    const t = setUp();
+    complete(t);
+    t.page.requestSubmit();
+    t.page.requestSubmit();
+    expect(t.api.of('requestSendApi')).toHaveLength(1);
+    t.api.last('requestSendApi').reply({ status: 'success', message: 'REQUEST_CREATED' });
+    expect(t.nav.of('pop').length).toBe(1);
+  });
+
   it('pops back after the server created the request; stays on a refusal', () => {
     const t = setUp();
     complete(t);
     t.page.requestSubmit();
-    t.api.answer('requestSendApi', { status: 'failure', message: 'REQUEST_NOT_CREATED' });
-    expect(t.nav.pops).toBe(0);
+    t.api.last('requestSendApi').reply({ status: 'failure', message: 'REQUEST_NOT_CREATED' });
+    expect(t.nav.of('pop').length).toBe(0);
     expect(t.constant.LOADING_BUTTON).toBe(false);
     t.page.requestSubmit();
-    t.api.answer('requestSendApi', { status: 'success', message: 'REQUEST_CREATED' });
-    expect(t.nav.pops).toBe(1);
+    t.api.last('requestSendApi').reply({ status: 'success', message: 'REQUEST_CREATED' });
+    expect(t.nav.of('pop').length).toBe(1);
     expect(t.toasts).toEqual(['Unable to create new request.', 'New request has been successfully created.']);
   });
 
@@ -171,9 +210,9 @@ describe('RequestToBookPage', () => {
     page.priceModal.set('Under 5,000');
     page.requestSubmit();
     fixture.destroy();
-    t.api.answer('requestSendApi', { status: 'success', message: 'REQUEST_CREATED' });
+    t.api.last('requestSendApi').reply({ status: 'success', message: 'REQUEST_CREATED' });
     // Popping now would take away the screen the user went back to.
-    expect(t.nav.pops).toBe(0);
+    expect(t.nav.of('pop').length).toBe(0);
     expect(t.toasts).toEqual(['New request has been successfully created.']);
     expect(t.constant.LOADING_BUTTON).toBe(false);
   });
@@ -196,16 +235,16 @@ describe('RequestToBookPage', () => {
     t.page.requestSubmit();
     expect(t.constant.EVENT_REPSPONSE).toMatchObject({ description: 'Changed my mind' });
     alert.buttons.find((b) => b.text === 'Signin')!.handler!();
-    expect(t.nav.roots).toEqual(['LoginPage']);
+    expect(t.nav.of('setAppRoot').map(([screen]) => screen)).toEqual(['LoginPage']);
   });
 
   it('opens the city picker only for a country-wide asset', async () => {
     const oneCity = setUp(ADVERTISER, { ...ASSET, locationTypeId: 1 });
     await oneCity.page.CitySelectClick();
-    expect(oneCity.nav.modals).toEqual([]);
+    expect(oneCity.nav.of('modal')).toEqual([]);
     TestBed.resetTestingModule();
     const t = setUp();
-    t.nav.modalResults = ['cancel', ['Pune-Maharashtra']];
+    t.nav.modalAnswers.push('cancel', ['Pune-Maharashtra']);
     await t.page.CitySelectClick();
     expect(t.page.citySelectedArry()).toEqual(['Mumbai-Maharashtra', 'Mumbai-Maharashtra']);
     await t.page.CitySelectClick();

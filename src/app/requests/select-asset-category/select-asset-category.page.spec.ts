@@ -3,7 +3,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
-import { FakeApi, FakeNav } from '../request-test-doubles';
+import { FakeApi, FakeNav } from '../../core/testing/doubles';
 import { SelectAssetCategoryPage } from './select-asset-category.page';
 import { knowCatalogue } from '../../core/services/flow/call-handling';
 import { ConstantMessage } from '../../core/services/text/constant-message';
@@ -53,7 +53,7 @@ function setUp(incoming: unknown[] = []) {
   page.navParams = { catParams: incoming };
   page.ngOnInit();
   page.ionViewWillEnter();
-  api.answer('GetGuestAdoptionCategories', { status: 'success', data: CATALOGUE });
+  api.last('GetGuestAdoptionCategories').reply({ status: 'success', data: CATALOGUE });
   return { page, api, nav };
 }
 
@@ -167,7 +167,7 @@ describe('SelectAssetCategoryPage', () => {
     const { page, nav } = setUp();
     page.DoneClick();
     page.closeButtonModel();
-    expect(nav.dismissed).toEqual([[], false]);
+    expect(nav.of('dismiss').map(([value]) => value)).toEqual([[], false]);
   });
 
   it('keeps an empty list and says why when the catalogue is refused', () => {
@@ -185,7 +185,7 @@ describe('SelectAssetCategoryPage', () => {
     page.navParams = { catParams: 'not json' };
     page.ngOnInit();
     page.ionViewWillEnter();
-    api.answer('GetGuestAdoptionCategories', { status: 'failure', message: 'NOT_FOUND' });
+    api.last('GetGuestAdoptionCategories').reply({ status: 'failure', message: 'NOT_FOUND' });
     expect(page.asseCategoryArry()).toEqual([]);
     expect(page.selectedCategories()).toEqual([]);
     expect(toast).toHaveBeenCalledWith('No details found.', 'top');

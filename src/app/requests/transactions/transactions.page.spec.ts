@@ -5,10 +5,13 @@ import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
 import { AppStorage } from '../../core/services/state/storage';
-import { ADVERTISER, FakeApi, FakeNav, scrollEvent } from '../request-test-doubles';
+import { FakeApi, FakeNav, scrollEvent } from '../../core/testing/doubles';
 import { PROPOSAL_TABS, REQUEST_TABS, TransactionsPage } from './transactions.page';
 import { knowCatalogue } from '../../core/services/flow/call-handling';
 import { ConstantMessage } from '../../core/services/text/constant-message';
+
+/** The signed-in advertiser. */
+const ADVERTISER = { id: 101, country: { id: 1, name: 'India', code: 'IN', currency: '₹' } };
 
 // Refusals toast the catalogue text at once, as in the app once the catalogue has loaded.
 knowCatalogue(ConstantMessage);
@@ -69,8 +72,8 @@ function setUp(options: { user?: object | null; tab?: number; params?: Record<st
 function entered(firstPage: unknown = listReply(rows(10))) {
   const t = setUp();
   t.page.ionViewWillEnter();
-  t.api.answer('TransactionsAllCountApi', { status: 'success', data: structuredClone(COUNTS) });
-  t.api.answer('RequestListApi', firstPage);
+  t.api.last('TransactionsAllCountApi').reply({ status: 'success', data: structuredClone(COUNTS) });
+  t.api.last('RequestListApi').reply(firstPage);
   return t;
 }
 
@@ -81,7 +84,7 @@ function openProposals(
 ) {
   t.page.changeTransactionTab('Proposals');
   if (tabValue !== 'All') t.page.subTabClick(PROPOSAL_TABS.find((x) => x.value === tabValue)!);
-  t.api.answer('TransitionsPraposalListApi', firstPage);
+  t.api.last('TransitionsPraposalListApi').reply(firstPage);
 }
 
 describe('TransactionsPage entry', () => {
@@ -94,8 +97,8 @@ describe('TransactionsPage entry', () => {
     expect(alert.header).toBe('Please Signin');
     alert.buttons.find((b) => b.text === 'Cancel')!.handler!();
     alert.buttons.find((b) => b.text === 'Signin')!.handler!();
-    expect(t.nav.tabs).toEqual([0]);
-    expect(t.nav.roots).toEqual(['LoginPage']);
+    expect(t.nav.of('selectTab').map(([index]) => index)).toEqual([0]);
+    expect(t.nav.of('setAppRoot').map(([screen]) => screen)).toEqual(['LoginPage']);
   });
 
   it('loads only while its tab is the one shown, and again when the tab is chosen', () => {
@@ -105,7 +108,7 @@ describe('TransactionsPage entry', () => {
     expect(t.api.calls).toEqual([]);
     t.constant.selectedTabIndex = 2;
     TestBed.tick();
-    expect(t.api.named('TransactionsAllCountApi')).toHaveLength(1);
+    expect(t.api.of('TransactionsAllCountApi')).toHaveLength(1);
   });
 
   it('counts first, then the first page of requests with the user and the "All" statuses', () => {
@@ -113,7 +116,7 @@ describe('TransactionsPage entry', () => {
     t.page.ionViewWillEnter();
     expect(t.api.last('TransactionsAllCountApi').args).toEqual([101]);
     expect(t.constant.SKELETON_LOADING).toBe(true);
-    t.api.answer('TransactionsAllCountApi', { status: 'success', data: COUNTS });
+    t.api.last('TransactionsAllCountApi').reply({ status: 'success', data: COUNTS });
     const body = t.api.last('RequestListApi').args[0] as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
       'coreName',
@@ -143,31 +146,31 @@ describe('TransactionsPage entry', () => {
     const t = setUp({ params: { comingFromNotification: { notificationTypeId: 2 } } });
     t.page.transactionTabIndexModal.set('Proposals');
     t.page.ionViewWillEnter();
-    t.api.answer('TransactionsAllCountApi', { status: 'failure', message: 'X' });
+    t.api.last('TransactionsAllCountApi').reply({ status: 'failure', message: 'X' });
     expect(t.page.transactionTabIndexModal()).toBe('Requests');
-    expect(t.api.named('TransitionsPraposalListApi')).toHaveLength(0);
+    expect(t.api.of('TransitionsPraposalListApi')).toHaveLength(0);
   });
 
   it('still opens the segment after a count reply that came without its counts', () => {
     const t = setUp();
     t.page.ionViewWillEnter();
-    t.api.fail('TransactionsAllCountApi', { status: 200, kind: 'envelope' });
-    expect(t.api.named('RequestListApi')).toHaveLength(1);
+    t.api.last('TransactionsAllCountApi').fail({ status: 200, kind: 'envelope' });
+    expect(t.api.of('RequestListApi')).toHaveLength(1);
     expect(t.page.Transitions()).toBeUndefined();
   });
 
   it('loads no list after a count request that failed in transport', () => {
     const t = setUp();
     t.page.ionViewWillEnter();
-    t.api.fail('TransactionsAllCountApi', { status: 500, kind: 'http' });
+    t.api.last('TransactionsAllCountApi').fail({ status: 500, kind: 'http' });
     expect(t.logout).toHaveBeenCalled();
-    expect(t.api.named('RequestListApi')).toHaveLength(0);
+    expect(t.api.of('RequestListApi')).toHaveLength(0);
   });
 
   it('names the user and the right list in what a sub-tab asks after the counts failed', () => {
     const t = setUp();
     t.page.ionViewWillEnter();
-    t.api.fail('TransactionsAllCountApi', { status: 0, kind: 'network' });
+    t.api.last('TransactionsAllCountApi').fail({ status: 0, kind: 'network' });
     t.page.subTabClick(REQUEST_TABS[1]!);
     expect(t.api.last('RequestListApi').args[0]).toMatchObject({
       coreName: 'REQUESTDETAILS',
@@ -177,7 +180,7 @@ describe('TransactionsPage entry', () => {
     // Back on "Proposals" from a chat, with the counts failing again.
     t.page.transactionTabIndexModal.set('Proposals');
     t.page.ionViewWillEnter();
-    t.api.fail('TransactionsAllCountApi', { status: 0, kind: 'network' });
+    t.api.last('TransactionsAllCountApi').fail({ status: 0, kind: 'network' });
     t.page.subTabClick(PROPOSAL_TABS[1]!);
     expect(t.api.last('TransitionsPraposalListApi').args[0]).toMatchObject({
       coreName: 'REQUESTPROPOSALDETAILS',
@@ -252,12 +255,12 @@ describe('TransactionsPage first page', () => {
   it('keeps the reply to the latest request when two first pages overlap', () => {
     const t = setUp();
     t.page.ionViewWillEnter();
-    t.api.answer('TransactionsAllCountApi', { status: 'success', data: COUNTS });
+    t.api.last('TransactionsAllCountApi').reply({ status: 'success', data: COUNTS });
     const older = t.api.last('RequestListApi');
     t.page.subTabClick(REQUEST_TABS[1]!);
     const newer = t.api.last('RequestListApi');
-    t.api.answer(newer, listReply(rows(2, 50)));
-    t.api.answer(older, listReply(rows(10)));
+    newer.reply(listReply(rows(2, 50)));
+    older.reply(listReply(rows(10)));
     expect(t.page.requestListArray().map((r) => r.id)).toEqual([50, 51]);
   });
 });
@@ -269,7 +272,7 @@ describe('TransactionsPage next page', () => {
     t.page.RequestInfinitScrollingAPI(event);
     const body = t.api.last('RequestListApi').args[0] as { first: number; coreName: string };
     expect(body).toMatchObject({ first: 10, coreName: 'REQUESTDETAILS' });
-    t.api.answer('RequestListApi', listReply(rows(3, 11)));
+    t.api.last('RequestListApi').reply(listReply(rows(3, 11)));
     expect(event.completed).toBe(1);
     expect(t.page.requestListArray()).toHaveLength(13);
     expect(t.page.infiniteScrollEnable()).toBe(true);
@@ -279,18 +282,18 @@ describe('TransactionsPage next page', () => {
     const t = entered(listReply([], 5));
     t.page.RequestInfinitScrollingAPI(scrollEvent());
     expect((t.api.last('RequestListApi').args[0] as { first: number }).first).toBe(0);
-    t.api.answer('RequestListApi', listReply([], 0));
+    t.api.last('RequestListApi').reply(listReply([], 0));
     expect(t.page.infiniteScrollEnable()).toBe(false);
   });
 
   it.each([
     [
       'a refusal without data',
-      (t: ReturnType<typeof setUp>) => t.api.answer('RequestListApi', { status: 'failure', message: 'X' }),
+      (t: ReturnType<typeof setUp>) => t.api.last('RequestListApi').reply({ status: 'failure', message: 'X' }),
     ],
     [
       'a success without data',
-      (t: ReturnType<typeof setUp>) => t.api.fail('RequestListApi', { status: 200, kind: 'envelope' }),
+      (t: ReturnType<typeof setUp>) => t.api.last('RequestListApi').fail({ status: 200, kind: 'envelope' }),
     ],
   ])('appends nothing and completes the control after %s', (_case, reply) => {
     const t = entered();
@@ -308,7 +311,7 @@ describe('TransactionsPage next page', () => {
     const t = entered();
     const event = scrollEvent();
     t.page.RequestInfinitScrollingAPI(event);
-    t.api.fail('RequestListApi', failure);
+    t.api.last('RequestListApi').fail(failure);
     expect(event.completed).toBe(1);
     expect(t.logout).toHaveBeenCalled();
     t.page.RequestInfinitScrollingAPI(scrollEvent());
@@ -319,9 +322,9 @@ describe('TransactionsPage next page', () => {
     const t = entered();
     openProposals(t, 'Flagged', listReply(rows(10).map((r) => ({ ...r, flaggedAdvertiser: true }))));
     t.page.ChangeFlaggedRequestListClick(t.page.transactionsListArray()[0]!, 0);
-    t.api.answer('FlaggedPraposalList', { status: 'success', message: 'SUCCESSFULLY_REMOVED' });
+    t.api.last('FlaggedPraposalList').reply({ status: 'success', message: 'SUCCESSFULLY_REMOVED' });
     t.page.InfinitScrollingAPI(scrollEvent());
-    t.api.fail('TransitionsPraposalListApi', { status: 0, kind: 'network' });
+    t.api.last('TransitionsPraposalListApi').fail({ status: 0, kind: 'network' });
     t.page.InfinitScrollingAPI(scrollEvent());
     expect((t.api.last('TransitionsPraposalListApi').args[0] as { first: number }).first).toBe(9);
   });
@@ -331,8 +334,8 @@ describe('TransactionsPage next page', () => {
     t.page.RequestInfinitScrollingAPI(scrollEvent());
     const stale = t.api.last('RequestListApi');
     t.page.changeTransactionTab('Proposals');
-    t.api.answer('TransitionsPraposalListApi', listReply(rows(1, 900)));
-    t.api.answer(stale, listReply(rows(10, 11)));
+    t.api.last('TransitionsPraposalListApi').reply(listReply(rows(1, 900)));
+    stale.reply(listReply(rows(10, 11)));
     expect(t.page.requestListArray()).toHaveLength(10);
     expect(t.page.transactionsListArray().map((r) => r.id)).toEqual([900]);
   });
@@ -347,7 +350,7 @@ describe('TransactionsPage flags', () => {
     const row = t.page.transactionsListArray()[3]!;
     t.page.ChangeFlaggedRequestListClick(row, 3);
     expect(t.api.last('FlaggedPraposalList').args).toEqual([row.id]);
-    t.api.answer('FlaggedPraposalList', flagReply);
+    t.api.last('FlaggedPraposalList').reply(flagReply);
     expect(t.page.transactionsListArray().map((r) => r.id)).not.toContain(row.id);
     expect(t.page.Transitions()?.ProposalCount?.FlaggedAdvertiser).toBe(1);
     expect(t.toasts).toContain('Successfully removed.');
@@ -360,7 +363,7 @@ describe('TransactionsPage flags', () => {
     openProposals(t);
     const row = t.page.transactionsListArray()[0]!;
     t.page.ChangeFlaggedRequestListClick(row, 0);
-    t.api.answer('FlaggedPraposalList', { status: 'success', message: 'SUCCESSFULLY_ADDED' });
+    t.api.last('FlaggedPraposalList').reply({ status: 'success', message: 'SUCCESSFULLY_ADDED' });
     expect(t.page.transactionsListArray()[0]).toMatchObject({ id: row.id, flaggedAdvertiser: true });
     expect(t.page.Transitions()?.ProposalCount?.FlaggedAdvertiser).toBe(3);
     expect(t.page.Transitions()?.MainCount?.proposal).toBe(9);
@@ -371,11 +374,11 @@ describe('TransactionsPage flags', () => {
   it('changes the row but no count while no counts are loaded', () => {
     const t = setUp();
     t.page.ionViewWillEnter();
-    t.api.answer('TransactionsAllCountApi', { status: 'failure', message: 'X' });
+    t.api.last('TransactionsAllCountApi').reply({ status: 'failure', message: 'X' });
     openProposals(t);
     const row = t.page.transactionsListArray()[0]!;
     t.page.ChangeFlaggedRequestListClick(row, 0);
-    t.api.answer('FlaggedPraposalList', { status: 'success', message: 'SUCCESSFULLY_ADDED' });
+    t.api.last('FlaggedPraposalList').reply({ status: 'success', message: 'SUCCESSFULLY_ADDED' });
     expect(t.page.transactionsListArray()[0]!.flaggedAdvertiser).toBe(true);
     expect(t.page.Transitions()).toBeUndefined();
   });
@@ -384,9 +387,26 @@ describe('TransactionsPage flags', () => {
     const t = entered();
     openProposals(t, 'Flagged', listReply(rows(2).map((r) => ({ ...r, flaggedAdvertiser: true }))));
     t.page.ChangeFlaggedRequestListClick(t.page.transactionsListArray()[0]!, 0);
-    t.api.answer('FlaggedPraposalList', { status: 'failure', message: 'PROPOSAL_NOT_FOUND' });
+    t.api.last('FlaggedPraposalList').reply({ status: 'failure', message: 'PROPOSAL_NOT_FOUND' });
     expect(t.page.transactionsListArray()).toHaveLength(2);
     expect(t.page.Transitions()?.ProposalCount?.FlaggedAdvertiser).toBe(2);
+  });
+});
+
+describe('TransactionsPage refused flag', () => {
+  it.each<[string, boolean | undefined]>([
+    ['flagging', undefined],
+    ['unflagging', true],
+  ])('%s refused: says why, and the flag and the counts stay', (_case, flagged) => {
+    const t = entered();
+    openProposals(t, 'All', listReply(rows(2).map((r) => ({ ...r, flaggedAdvertiser: flagged }))));
+    const before = t.page.Transitions()?.ProposalCount?.FlaggedAdvertiser;
+    const row = t.page.transactionsListArray()[0]!;
+    t.page.ChangeFlaggedRequestListClick(row, 0);
+    t.api.last('FlaggedPraposalList').reply({ status: 'failure', message: 'PROPOSAL_NOT_FOUND' });
+    expect(t.toasts.at(-1)).toBe('Proposal not found.');
+    expect(t.page.transactionsListArray()[0]!.flaggedAdvertiser).toBe(flagged);
+    expect(t.page.Transitions()?.ProposalCount?.FlaggedAdvertiser).toBe(before);
   });
 });
 
@@ -396,53 +416,53 @@ describe('TransactionsPage navigation', () => {
     const quote = { id: 5, requestType: 2, respondId: 30, mediaSellerId: 201, createdById: 101 };
     t.page.RequestListClick(quote);
     t.page.RequestListClick({ id: 6, requestType: 1 });
-    expect(t.nav.pushed[0]).toEqual({
-      screen: 'ChatViewRequestPage',
-      params: {
+    expect(t.nav.of('push')[0]).toEqual([
+      'ChatViewRequestPage',
+      {
         userDetails: { id: 30, requestDetailsId: 5, respondMediaSellerId: 201 },
         requestdisplayData: quote,
         chatParamsRequest: { requestId: 5, requestRespondId: 30, chatFrom: 101, chatTo: 201 },
       },
-    });
-    expect(t.nav.pushed[1]).toEqual({
-      screen: 'RequestListPage',
-      params: { requestParams: { id: 6, requestType: 1 } },
-    });
+    ]);
+    expect(t.nav.of('push')[1]).toEqual([
+      'RequestListPage',
+      { requestParams: { id: 6, requestType: 1 } },
+    ]);
   });
 
   it('after a post reloads the requests with every status and then the counts', async () => {
     const t = entered();
-    t.nav.modalResults = [true];
+    t.nav.modalAnswers.push(true);
     await t.page.PostRequestClick();
-    expect(t.nav.modals[0]!.screen).toBe('PostRequestPage');
+    expect(t.nav.of('modal')[0]![0]).toBe('PostRequestPage');
     const body = t.api.last('RequestListApi').args[0] as { first: number; filterQuery: unknown };
     expect(body).toMatchObject({
       first: 0,
       filterQuery: { createdById: [101], requestStatus: [0, 1, 2, 3] },
     });
-    expect(t.api.named('TransactionsAllCountApi')).toHaveLength(2);
+    expect(t.api.of('TransactionsAllCountApi')).toHaveLength(2);
   });
 
   it('opens one form for a double tap on the plus button', async () => {
     const t = entered();
     let close!: (value: unknown) => void;
     t.nav.modal = (screen: unknown, params: Record<string, unknown> = {}) => {
-      t.nav.modals.push({ screen, params });
+      t.nav.calls.push({ name: 'modal', args: [screen, params] });
       return new Promise((resolve) => (close = resolve));
     };
     const first = t.page.PostRequestClick();
     await t.page.PostRequestClick();
-    expect(t.nav.modals).toHaveLength(1);
+    expect(t.nav.of('modal')).toHaveLength(1);
     close(undefined);
     await first;
     void t.page.PostRequestClick();
-    expect(t.nav.modals).toHaveLength(2);
+    expect(t.nav.of('modal')).toHaveLength(2);
   });
 
   it('changes nothing when the form closes without posting', async () => {
     const t = entered();
     const before = t.api.calls.length;
-    t.nav.modalResults = [undefined];
+    t.nav.modalAnswers.push(undefined);
     await t.page.PostRequestClick();
     expect(t.api.calls.length).toBe(before);
   });
