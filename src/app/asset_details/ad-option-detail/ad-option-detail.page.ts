@@ -23,7 +23,7 @@ import { AdFormatData, adFormatData, userCurrency } from '../ad-format';
   styleUrl: './ad-option-detail.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon],
 })
-export class AdOptionDetailPage extends NavScreen implements OnInit {
+export class AdOptionDetailPage extends NavScreen<'AdOptionDetailPage'> implements OnInit {
   private readonly constant = inject(Constant);
   private readonly constantMessage = inject(ConstantMessage);
   private readonly api = inject(ApiService);
@@ -43,7 +43,7 @@ export class AdOptionDetailPage extends NavScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    this.adOption = this.param<AdFormatSummary>('item');
+    this.adOption = this.param('item');
     this.ionViewDidLoad();
   }
 

@@ -26,7 +26,7 @@ export const NO_OPEN_ENTRY = 50;
   styleUrl: './faqs.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent],
 })
-export class FaqsPage extends NavScreen implements OnInit {
+export class FaqsPage extends NavScreen<'FaqsPage'> implements OnInit {
   private readonly constant = inject(Constant);
   private readonly api = inject(ApiService);
   private readonly cdr = inject(ChangeDetectorRef);
@@ -41,7 +41,7 @@ export class FaqsPage extends NavScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    this.assetTypeId = this.param<number | string>('assetTypeId');
+    this.assetTypeId = this.param('assetTypeId');
     this.GetFaqsList();
   }
 

@@ -39,7 +39,7 @@ import { StarRatingComponent } from '../../core/widgets/star-rating/star-rating.
     StarRatingComponent,
   ],
 })
-export class WriteReviewPage extends NavScreen implements OnInit {
+export class WriteReviewPage extends NavScreen<'WriteReviewPage'> implements OnInit {
   private readonly constant = inject(Constant);
   private readonly constantMessage = inject(ConstantMessage);
   private readonly api = inject(ApiService);
@@ -58,7 +58,7 @@ export class WriteReviewPage extends NavScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    this.assetId = this.param<number | string>('param') ?? 0;
+    this.assetId = this.param('param') ?? 0;
   }
 
   onModelChange(value: number): void {
