@@ -10,7 +10,7 @@ import { addIcons } from 'ionicons';
 import { pricetagOutline } from 'ionicons/icons';
 import type { AdFormat, AdOption } from '../../core/records/asset-detail';
 import type { UserData } from '../../core/records/user-data';
-import { ApiService, isDone } from '../../core/services/http/api.service';
+import { ApiService, replyDone } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
@@ -56,7 +56,7 @@ export class AdOptionListingPage extends NavScreen<'AdOptionListingPage'> implem
     this.api.AdoptionListingApi(this.assetId ?? '').subscribe({
       next: (res) => {
         void this.constant.LoadingHide();
-        if (isDone(res)) this.CrudOprationForData(res.data ?? []);
+        if (replyDone('AdoptionListingApi', res)) this.CrudOprationForData(res.data ?? []);
         this.cdr.markForCheck();
       },
       error: (failure) => this.constant.Logout(failure),

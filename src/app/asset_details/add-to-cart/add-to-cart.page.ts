@@ -12,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
 import type { AddToCartRequest } from '../../core/records/add-to-cart-request';
-import { ApiService, isDone } from '../../core/services/http/api.service';
+import { ApiService, replyDone } from '../../core/services/http/api.service';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
@@ -133,7 +133,7 @@ export class AddToCartPage extends NavScreen<'AddToCartPage'> implements OnInit 
       .subscribe({
         next: (res) => {
           void this.constant.LoadingHide();
-          if (isDone(res)) {
+          if (replyDone('AddToCartAPI', res)) {
             void this.constant.ToastCustom(
               this.constantMessage.text(res.message, this.constantMessage.text('AD_SPOT_ADDED_IN_CART')),
             );

@@ -44,7 +44,7 @@ import type { ReturnContext } from '../../core/records/return-context';
 import type { UserData } from '../../core/records/user-data';
 import { ShareSheet } from '../../core/platform/share';
 import type { AssetReviewPage } from '../../core/records/asset-detail-reply';
-import { ApiService, isDone } from '../../core/services/http/api.service';
+import { ApiService, replyDone } from '../../core/services/http/api.service';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
@@ -158,7 +158,7 @@ export class AssetDetailEnhancementPage extends NavScreen<'AssetDetailEnhancemen
     this.api.GetAssetDetails(this.assetID).subscribe({
       next: (res) => {
         const fields = res.data?.AssetDetail ?? [];
-        if (isDone(res) && fields.length) {
+        if (replyDone('GetAssetDetails', res) && fields.length) {
           this.assetDetails = fields;
           const reviews = res.data?.ReviewRating;
           this.reviewArray = { data: reviews?.data ?? [], page: reviews?.page };
@@ -166,7 +166,7 @@ export class AssetDetailEnhancementPage extends NavScreen<'AssetDetailEnhancemen
           this.filterArray(this.assetDetails);
         } else {
           // A "success" without the detail list has nothing to show: say so, not that it worked.
-          const code = isDone(res) ? 'NOT_FOUND' : res.message;
+          const code = replyDone('GetAssetDetails', res) ? 'NOT_FOUND' : res.message;
           void this.constant.ToastCustom(this.constantMessage.text(code));
         }
         void this.constant.LoadingHide();
@@ -449,7 +449,7 @@ export class AssetDetailEnhancementPage extends NavScreen<'AssetDetailEnhancemen
       .track(() => this.api.LikeDesLike(body))
       .subscribe({
         next: (res) => {
-          if (!isDone(res)) {
+          if (!replyDone('LikeDesLike', res)) {
             void this.constant.ToastCustom(this.constantMessage.text(res.message));
             return;
           }
@@ -498,7 +498,7 @@ export class AssetDetailEnhancementPage extends NavScreen<'AssetDetailEnhancemen
       .track(() => this.api.WishlistAddRemove(body))
       .subscribe({
         next: (res) => {
-          if (!isDone(res)) {
+          if (!replyDone('WishlistAddRemove', res)) {
             void this.constant.ToastCustom(this.constantMessage.text(res.message));
             return;
           }

@@ -16,7 +16,7 @@ import { finalize } from 'rxjs';
 import type { AssetReview } from '../../core/records/asset-review';
 import type { SearchRequest } from '../../core/records/search-request';
 import type { UserData } from '../../core/records/user-data';
-import { ApiService, isDone } from '../../core/services/http/api.service';
+import { ApiService, replyDone } from '../../core/services/http/api.service';
 import { searchBody } from '../../core/services/http/search-body';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
@@ -119,7 +119,7 @@ export class CustomerReviewPage extends NavScreen<'CustomerReviewPage'> implemen
     this.rows.run(this.api.getReviewRatingApi(this.requestData), {
       next: (res) => {
         void this.constant.LoadingHide();
-        if (isDone(res)) {
+        if (replyDone('getReviewRatingApi', res)) {
           this.reviewlistArry = res.data ?? [];
           this.infiniteScrollEnable = this.reviewlistArry.length >= REVIEW_PAGE_SIZE;
           void this.constant.ToastCustom(
@@ -142,7 +142,7 @@ export class CustomerReviewPage extends NavScreen<'CustomerReviewPage'> implemen
       {
         next: (res) => {
           // A refusal or a reply without a list ends the list.
-          const page: AssetReview[] = isDone(res) ? (res.data ?? []) : [];
+          const page: AssetReview[] = replyDone('getReviewRatingApi', res) ? (res.data ?? []) : [];
           this.reviewlistArry = [...this.reviewlistArry, ...page];
           this.infiniteScrollEnable = page.length >= REVIEW_PAGE_SIZE;
           this.cdr.markForCheck();

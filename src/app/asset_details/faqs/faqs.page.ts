@@ -10,7 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import type { FaqEntry } from '../../core/records/faq-entry';
-import { ApiService, isDone } from '../../core/services/http/api.service';
+import { ApiService, replyDone } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 
@@ -50,7 +50,7 @@ export class FaqsPage extends NavScreen<'FaqsPage'> implements OnInit {
     this.api.GetFaqsListApi(this.assetTypeId ?? '').subscribe({
       next: (res) => {
         void this.constant.LoadingHide();
-        if (isDone(res)) this.faqsListArry = res.data ?? [];
+        if (replyDone('GetFaqsListApi', res)) this.faqsListArry = res.data ?? [];
         this.cdr.markForCheck();
       },
       error: (failure) => this.constant.Logout(failure),
