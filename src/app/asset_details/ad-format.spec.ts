@@ -22,9 +22,22 @@ describe('ad format records', () => {
   });
 
   it.each([
-    ['an empty media list and an unknown option', [{ groupName: 'MEDIA', value: [] }, { groupName: 'ADOPTION', value: 99 }], 4, undefined],
+    [
+      'an empty media list and an unknown option',
+      [
+        { groupName: 'MEDIA', value: [] },
+        { groupName: 'ADOPTION', value: 99 },
+      ],
+      4,
+      undefined,
+    ],
     ['a known option named by a field', [{ groupName: 'ADOPTION', value: 5 }], 5, undefined],
-    ['a media file', [{ groupName: 'MEDIA', value: [{ name: 'front face.jpg' }, { name: 'b.jpg' }] }], 4, 'M=front%20face.jpg'],
+    [
+      'a media file',
+      [{ groupName: 'MEDIA', value: [{ name: 'front face.jpg' }, { name: 'b.jpg' }] }],
+      4,
+      'M=front%20face.jpg',
+    ],
   ])('a card with %s', (_label, fields, optionId, image) => {
     const card = adFormatCard({ id: 41, assetAdOptionId: 4, assetAdFormats: fields }, options, 'M=');
     expect(card.adoption?.id).toBe(optionId);
@@ -33,11 +46,24 @@ describe('ad format records', () => {
 
   it('reads the size and rate fields of a card', () => {
     const card = adFormatCard(
-      { id: 41, assetAdFormats: [{ groupName: 'HEIGHT', value: 10 }, { groupName: 'WIDTH', value: 20 }, { groupName: 'OFFERRATE', value: 500 }] },
+      {
+        id: 41,
+        assetAdFormats: [
+          { groupName: 'HEIGHT', value: 10 },
+          { groupName: 'WIDTH', value: 20 },
+          { groupName: 'OFFERRATE', value: 500 },
+        ],
+      },
       options,
       'M=',
     );
-    expect(card).toMatchObject({ adFormatId: 41, height: 10, width: 20, offerRate: 500, adoption: undefined });
+    expect(card).toMatchObject({
+      adFormatId: 41,
+      height: 10,
+      width: 20,
+      offerRate: 500,
+      adoption: undefined,
+    });
   });
 
   it.each([

@@ -42,7 +42,14 @@ const DETAIL_FIELDS: Readonly<Record<string, keyof AdFormatData>> = {
 };
 
 /** The card fields that take a format field's value as it comes. */
-type CardValueField = 'title' | 'displayType' | 'illimination' | 'description' | 'height' | 'width' | 'offerRate';
+type CardValueField =
+  | 'title'
+  | 'displayType'
+  | 'illimination'
+  | 'description'
+  | 'height'
+  | 'width'
+  | 'offerRate';
 
 const CARD_FIELDS: Readonly<Record<string, CardValueField>> = {
   TITLE: 'title',
@@ -55,7 +62,9 @@ const CARD_FIELDS: Readonly<Record<string, CardValueField>> = {
 };
 
 function fieldsOf(format: AdFormat | null | undefined): AdFormatField[] {
-  return Array.isArray(format?.assetAdFormats) ? format.assetAdFormats.filter((f) => f && typeof f === 'object') : [];
+  return Array.isArray(format?.assetAdFormats)
+    ? format.assetAdFormats.filter((f) => f && typeof f === 'object')
+    : [];
 }
 
 /** The detail record; for several fields of one group the last one wins, unknown groups are skipped. */
@@ -80,7 +89,11 @@ function optionById(options: readonly AdOption[], id: unknown): AdOption | undef
  * A listing card. Its option is the one the format belongs to, unless an "ADOPTION" field names
  * another known option; its picture is the first "MEDIA" file, when there is one.
  */
-export function adFormatCard(format: AdFormat, options: readonly AdOption[] | undefined, mediaPrefix: string): AdFormatCard {
+export function adFormatCard(
+  format: AdFormat,
+  options: readonly AdOption[] | undefined,
+  mediaPrefix: string,
+): AdFormatCard {
   const list: readonly AdOption[] = Array.isArray(options) ? options : [];
   const card: AdFormatCard = { adFormatId: format.id, adoption: optionById(list, format.assetAdOptionId) };
   for (const field of fieldsOf(format)) {

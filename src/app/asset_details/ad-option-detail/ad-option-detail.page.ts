@@ -10,7 +10,7 @@ import { addIcons } from 'ionicons';
 import { pricetagOutline } from 'ionicons/icons';
 import type { AdFormat, AdFormatSummary } from '../../core/records/asset-detail';
 import type { UserData } from '../../core/records/user-data';
-import { ApiService, isDone } from '../../core/services/http/api.service';
+import { ApiService, replyDone } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { NavScreen } from '../../core/services/nav/nav-screen';
@@ -23,7 +23,7 @@ import { AdFormatData, adFormatData, userCurrency } from '../ad-format';
   styleUrl: './ad-option-detail.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon],
 })
-export class AdOptionDetailPage extends NavScreen implements OnInit {
+export class AdOptionDetailPage extends NavScreen<'AdOptionDetailPage'> implements OnInit {
   private readonly constant = inject(Constant);
   private readonly constantMessage = inject(ConstantMessage);
   private readonly api = inject(ApiService);
@@ -43,7 +43,7 @@ export class AdOptionDetailPage extends NavScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    this.adOption = this.param<AdFormatSummary>('item');
+    this.adOption = this.param('item');
     this.ionViewDidLoad();
   }
 
@@ -56,7 +56,7 @@ export class AdOptionDetailPage extends NavScreen implements OnInit {
     this.api.GetAdFormatDetailAPI(this.adOption?.adFormatId ?? '').subscribe({
       next: (res) => {
         void this.constant.LoadingHide();
-        if (isDone(res)) this.CrudOprationForData(res.data);
+        if (replyDone('GetAdFormatDetailAPI', res)) this.CrudOprationForData(res.data);
         else this.emptyText = this.constantMessage.text('NOT_FOUND');
         this.cdr.markForCheck();
       },

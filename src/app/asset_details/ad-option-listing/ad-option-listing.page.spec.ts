@@ -13,15 +13,35 @@ describe('AdOptionListingPage', () => {
         of({
           status: 'success',
           data: [
-            { id: 41, assetAdOptionId: 4, assetAdFormats: [{ groupName: 'TITLE', value: 'Front' }, { groupName: 'HEIGHT', value: 10 }, { groupName: 'WIDTH', value: 20 }, { groupName: 'MEDIA', value: [] }] },
-            { id: 42, assetAdOptionId: 4, assetAdFormats: [{ groupName: 'DISPLAYTYPE', value: 'Static' }, { groupName: 'ILLUMINATION', value: 'Lit' }] },
+            {
+              id: 41,
+              assetAdOptionId: 4,
+              assetAdFormats: [
+                { groupName: 'TITLE', value: 'Front' },
+                { groupName: 'HEIGHT', value: 10 },
+                { groupName: 'WIDTH', value: 20 },
+                { groupName: 'MEDIA', value: [] },
+              ],
+            },
+            {
+              id: 42,
+              assetAdOptionId: 4,
+              assetAdFormats: [
+                { groupName: 'DISPLAYTYPE', value: 'Static' },
+                { groupName: 'ILLUMINATION', value: 'Lit' },
+              ],
+            },
           ],
         }),
       ),
     };
     const nav = { push: vi.fn().mockResolvedValue(undefined) };
     TestBed.configureTestingModule({
-      providers: [provideIonicAngular(), { provide: ApiService, useValue: api }, { provide: AppNav, useValue: nav }],
+      providers: [
+        provideIonicAngular(),
+        { provide: ApiService, useValue: api },
+        { provide: AppNav, useValue: nav },
+      ],
     });
     const constant = TestBed.inject(Constant);
     vi.spyOn(constant, 'LoadingPresent').mockResolvedValue(undefined);
@@ -34,8 +54,13 @@ describe('AdOptionListingPage', () => {
     expect(api.AdoptionListingApi).toHaveBeenCalledWith(77);
     expect(el.querySelector('.size')?.textContent).toBe('10 x 20ft');
     expect(el.querySelector('.display-type')?.textContent).toBe('Static | Lit');
-    expect(el.querySelector<HTMLImageElement>('.card-picture')?.getAttribute('src')).toBe('assets/subcategory/outdoor/billboard.svg');
+    expect(el.querySelector<HTMLImageElement>('.card-picture')?.getAttribute('src')).toBe(
+      'assets/subcategory/outdoor/billboard.svg',
+    );
     el.querySelector<HTMLElement>('.card-top')!.click();
-    expect(nav.push).toHaveBeenCalledWith(expect.anything(), { item: fixture.componentInstance.adOptionListingArray[0], addOption: options });
+    expect(nav.push).toHaveBeenCalledWith(expect.anything(), {
+      item: fixture.componentInstance.adOptionListingArray[0],
+      addOption: options,
+    });
   });
 });

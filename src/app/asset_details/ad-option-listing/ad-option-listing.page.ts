@@ -10,11 +10,10 @@ import { addIcons } from 'ionicons';
 import { pricetagOutline } from 'ionicons/icons';
 import type { AdFormat, AdOption } from '../../core/records/asset-detail';
 import type { UserData } from '../../core/records/user-data';
-import { ApiService, isDone } from '../../core/services/http/api.service';
+import { ApiService, replyDone } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
-import { AdOptionDetailPage } from '../ad-option-detail/ad-option-detail.page';
 import { AdFormatCard, adFormatCard, userCurrency } from '../ad-format';
 
 /** A card for every ad format of one asset; a card opens the format's detail. */
@@ -24,7 +23,7 @@ import { AdFormatCard, adFormatCard, userCurrency } from '../ad-format';
   styleUrl: './ad-option-listing.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon],
 })
-export class AdOptionListingPage extends NavScreen implements OnInit {
+export class AdOptionListingPage extends NavScreen<'AdOptionListingPage'> implements OnInit {
   private readonly constant = inject(Constant);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
@@ -42,8 +41,8 @@ export class AdOptionListingPage extends NavScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    this.assetId = this.param<number | string>('params');
-    const options = this.param<AdOption[]>('addOption');
+    this.assetId = this.param('params');
+    const options = this.param('addOption');
     this.addOption = Array.isArray(options) ? options : [];
     this.ionViewDidLoad();
   }
@@ -57,7 +56,7 @@ export class AdOptionListingPage extends NavScreen implements OnInit {
     this.api.AdoptionListingApi(this.assetId ?? '').subscribe({
       next: (res) => {
         void this.constant.LoadingHide();
-        if (isDone(res)) this.CrudOprationForData(res.data ?? []);
+        if (replyDone('AdoptionListingApi', res)) this.CrudOprationForData(res.data ?? []);
         this.cdr.markForCheck();
       },
       error: (failure) => this.constant.Logout(failure),
@@ -68,7 +67,8 @@ export class AdOptionListingPage extends NavScreen implements OnInit {
     const formats: readonly AdFormat[] = Array.isArray(data) ? data : [];
     const prefix = this.constant.BASE_URL + 'common/getAdFormatMedia?name=';
     for (const format of formats) {
-      if (format && typeof format === 'object') this.adOptionListingArray.push(adFormatCard(format, this.addOption, prefix));
+      if (format && typeof format === 'object')
+        this.adOptionListingArray.push(adFormatCard(format, this.addOption, prefix));
     }
   }
 
@@ -83,7 +83,7 @@ export class AdOptionListingPage extends NavScreen implements OnInit {
   }
 
   AdOptionDetailPage(card: AdFormatCard): void {
-    void this.nav.push(AdOptionDetailPage, { item: card, addOption: this.addOption });
+    void this.nav.push('AdOptionDetailPage', { item: card, addOption: this.addOption });
   }
 
   hideBroken(event: Event): void {

@@ -4,7 +4,6 @@ import { Subject, of, throwError } from 'rxjs';
 import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
-import { DateRangePickerModal } from '../../core/widgets/date-range-picker/date-range-picker.modal';
 import { AddToCartPage } from './add-to-cart.page';
 
 describe('AddToCartPage', () => {
@@ -88,7 +87,7 @@ describe('AddToCartPage', () => {
     const to = new Date(2027, 2, 4);
     nav.modal.mockResolvedValueOnce({ from, to });
     await page.DatepickerSelectDate('enddate');
-    expect(nav.modal).toHaveBeenCalledWith(DateRangePickerModal, {
+    expect(nav.modal).toHaveBeenCalledWith('DateRangePickerModal', {
       title: 'Start-End Date',
       from: expect.any(Date),
       to: expect.any(Date),

@@ -12,21 +12,19 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
 import type { AddToCartRequest } from '../../core/records/add-to-cart-request';
-import { ApiService, isDone } from '../../core/services/http/api.service';
+import { ApiService, replyDone } from '../../core/services/http/api.service';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
-import type { DateRange } from '../../core/widgets/date-range-picker/date-range-picker.component';
-import { DateRangePickerModal } from '../../core/widgets/date-range-picker/date-range-picker.modal';
 
 /** What the asset detail hands over for one ad spot. */
 export interface CartParams {
   assetId: number | string;
   adspotId: number;
   /** The spot's units: the most one add may ask for. */
-  unit: number;
+  unit?: number;
 }
 
 /** Puts one ad spot into the cart for a date range and a number of units. */
@@ -47,7 +45,7 @@ export interface CartParams {
     DatePipe,
   ],
 })
-export class AddToCartPage extends NavScreen implements OnInit {
+export class AddToCartPage extends NavScreen<'AddToCartPage'> implements OnInit {
   private readonly constant = inject(Constant);
   private readonly constantMessage = inject(ConstantMessage);
   private readonly api = inject(ApiService);
@@ -69,8 +67,8 @@ export class AddToCartPage extends NavScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    this.cartParams = this.param<CartParams>('cartParams') ?? this.cartParams;
-    this.unitModel = this.singleUnit ? this.cartParams.unit : '';
+    this.cartParams = this.param('cartParams') ?? this.cartParams;
+    this.unitModel = this.singleUnit ? (this.cartParams.unit ?? '') : '';
   }
 
   get singleUnit(): boolean {
@@ -80,7 +78,7 @@ export class AddToCartPage extends NavScreen implements OnInit {
   /** Both boxes edit the one range; the name of the tapped box does not matter. */
   async DatepickerSelectDate(_which: 'fromdate' | 'enddate'): Promise<void> {
     const range = await this.picking.run(() =>
-      this.nav.modal<DateRange>(DateRangePickerModal, {
+      this.nav.modal('DateRangePickerModal', {
         title: 'Start-End Date',
         from: new Date(this.fromDateModal),
         to: new Date(this.endDateModal),
@@ -135,7 +133,7 @@ export class AddToCartPage extends NavScreen implements OnInit {
       .subscribe({
         next: (res) => {
           void this.constant.LoadingHide();
-          if (isDone(res)) {
+          if (replyDone('AddToCartAPI', res)) {
             void this.constant.ToastCustom(
               this.constantMessage.text(res.message, this.constantMessage.text('AD_SPOT_ADDED_IN_CART')),
             );

@@ -23,9 +23,9 @@ describe('locationLine', () => {
 
 describe('attribute texts', () => {
   it('lists every name of a multiselect value, each followed by a space', () => {
-    expect(attributeText({ fieldType: 'multiselect', value: [{ name: 'Hindi' }, { name: 'Marathi' }] }, 1, 2)).toBe(
-      'Hindi Marathi ',
-    );
+    expect(
+      attributeText({ fieldType: 'multiselect', value: [{ name: 'Hindi' }, { name: 'Marathi' }] }, 1, 2),
+    ).toBe('Hindi Marathi ');
   });
 
   it('adds the size to a dimension attribute', () => {

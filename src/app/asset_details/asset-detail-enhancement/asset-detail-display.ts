@@ -51,14 +51,18 @@ export function shortListLine(items: unknown): string {
 export function attributeText(entry: AssetDetailField, width: unknown, height: unknown): string {
   const value =
     entry.fieldType === 'multiselect'
-      ? (Array.isArray(entry.value) ? entry.value : []).map((v: { name?: unknown }) => `${v?.name ?? ''} `).join('')
+      ? (Array.isArray(entry.value) ? entry.value : [])
+          .map((v: { name?: unknown }) => `${v?.name ?? ''} `)
+          .join('')
       : valueText(entry.value);
   return entry.groupName === 'dimention' ? `${value}(${valueText(width)} X ${valueText(height)})` : value;
 }
 
 /** Every entry's `value`, each followed by ",". */
 export function valueList(entries: unknown): string {
-  return (Array.isArray(entries) ? entries : []).map((e: { value?: unknown }) => `${valueText(e?.value)},`).join('');
+  return (Array.isArray(entries) ? entries : [])
+    .map((e: { value?: unknown }) => `${valueText(e?.value)},`)
+    .join('');
 }
 
 function valueText(value: unknown): string {

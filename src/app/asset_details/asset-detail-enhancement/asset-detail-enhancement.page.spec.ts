@@ -9,9 +9,7 @@ import { ENDPOINTS } from '../../core/services/http/endpoints';
 import { Constant } from '../../core/services/constant';
 import { Events } from '../../core/services/state/events';
 import { AppNav } from '../../core/services/nav/nav';
-import { AddToCartPage } from '../add-to-cart/add-to-cart.page';
 import { SignInGate } from '../sign-in-gate';
-import { WriteReviewPage } from '../write-review/write-review.page';
 import { AssetDetailEnhancementPage } from './asset-detail-enhancement.page';
 
 const USER = { id: 101, firstName: 'Asha', lastName: 'Menon' };
@@ -206,7 +204,11 @@ describe('AssetDetailEnhancementPage', () => {
     it.each([
       ['a detail list of nulls', { AssetDetail: [null, null] }, 'No details found.'],
       ['an object for the detail list', { AssetDetail: { groupName: 'Title' } }, 'No details found.'],
-      ['no review list', { AssetDetail: [{ groupName: 'Title', value: 'T' }], ReviewRating: { data: 'x' } }, null],
+      [
+        'no review list',
+        { AssetDetail: [{ groupName: 'Title', value: 'T' }], ReviewRating: { data: 'x' } },
+        null,
+      ],
       ['reviews of nulls', { AssetDetail: [{ groupName: 'Title', value: 'T' }], ReviewRating: [null] }, null],
     ])('takes a detail reply with %s without an error, the overlay closed', (_case, data, toast) => {
       const { page, fixture } = create({ params: { id: 77 } });
@@ -397,7 +399,7 @@ describe('AssetDetailEnhancementPage', () => {
       nav['modal'].mockResolvedValueOnce(undefined);
       await page.addToCartClick(spot);
       expect(nav['modal']).toHaveBeenCalledWith(
-        AddToCartPage,
+        'AddToCartPage',
         { cartParams: { assetId: 77, adspotId: 501, unit: 5 } },
         { backdropDismiss: false },
       );
@@ -422,7 +424,7 @@ describe('AssetDetailEnhancementPage', () => {
       const written = [{ rating: 4, review: 'Busy junction', firstName: 'Asha', lastName: 'Menon' }];
       nav['modal'].mockResolvedValueOnce(written);
       await page.writeReviewClick();
-      expect(nav['modal']).toHaveBeenCalledWith(WriteReviewPage, { param: 77 }, { backdropDismiss: false });
+      expect(nav['modal']).toHaveBeenCalledWith('WriteReviewPage', { param: 77 }, { backdropDismiss: false });
       const el = render(fixture);
       expect(text(el)).toContain('Busy junction');
       expect(el.querySelector('.write-review-row')).toBeNull();

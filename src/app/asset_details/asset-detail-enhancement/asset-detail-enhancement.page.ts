@@ -44,20 +44,15 @@ import type { ReturnContext } from '../../core/records/return-context';
 import type { UserData } from '../../core/records/user-data';
 import { ShareSheet } from '../../core/platform/share';
 import type { AssetReviewPage } from '../../core/records/asset-detail-reply';
-import { ApiService, isDone } from '../../core/services/http/api.service';
+import { ApiService, replyDone } from '../../core/services/http/api.service';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { Events } from '../../core/services/state/events';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
-import { AddToCartPage } from '../add-to-cart/add-to-cart.page';
-import { AdOptionDetailPage } from '../ad-option-detail/ad-option-detail.page';
-import { CustomerReviewPage } from '../customer-review/customer-review.page';
-import { FaqsPage } from '../faqs/faqs.page';
 import { SignInGate } from '../sign-in-gate';
 import { StarRatingComponent } from '../../core/widgets/star-rating/star-rating.component';
-import { WriteReviewPage } from '../write-review/write-review.page';
 import { LocationLine, attributeText, locationLine, shortListLine, valueList } from './asset-detail-display';
 import { assetIdFromLink, filterArray } from './asset-detail-reshape';
 
@@ -71,7 +66,7 @@ export type ReviewPage = AssetReviewPage;
   styleUrl: './asset-detail-enhancement.page.scss',
   imports: [IonContent, IonFooter, IonToolbar, IonButton, IonIcon, IonBadge, DatePipe, StarRatingComponent],
 })
-export class AssetDetailEnhancementPage extends NavScreen implements OnInit {
+export class AssetDetailEnhancementPage extends NavScreen<'AssetDetailEnhancementPage'> implements OnInit {
   private readonly constant = inject(Constant);
   private readonly constantMessage = inject(ConstantMessage);
   private readonly api = inject(ApiService);
@@ -142,7 +137,7 @@ export class AssetDetailEnhancementPage extends NavScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    const params = this.param<AssetListItem>('params');
+    const params = this.param('params');
     if (params) {
       this.assetList = params;
       this.assetID = params.id;
@@ -163,7 +158,7 @@ export class AssetDetailEnhancementPage extends NavScreen implements OnInit {
     this.api.GetAssetDetails(this.assetID).subscribe({
       next: (res) => {
         const fields = res.data?.AssetDetail ?? [];
-        if (isDone(res) && fields.length) {
+        if (replyDone('GetAssetDetails', res) && fields.length) {
           this.assetDetails = fields;
           const reviews = res.data?.ReviewRating;
           this.reviewArray = { data: reviews?.data ?? [], page: reviews?.page };
@@ -171,7 +166,7 @@ export class AssetDetailEnhancementPage extends NavScreen implements OnInit {
           this.filterArray(this.assetDetails);
         } else {
           // A "success" without the detail list has nothing to show: say so, not that it worked.
-          const code = isDone(res) ? 'NOT_FOUND' : res.message;
+          const code = replyDone('GetAssetDetails', res) ? 'NOT_FOUND' : res.message;
           void this.constant.ToastCustom(this.constantMessage.text(code));
         }
         void this.constant.LoadingHide();
@@ -302,7 +297,8 @@ export class AssetDetailEnhancementPage extends NavScreen implements OnInit {
 
   onGalleryScroll(event: Event): void {
     const el = event.target;
-    if (el instanceof HTMLElement && el.clientWidth) this.slideIndex.set(Math.round(el.scrollLeft / el.clientWidth));
+    if (el instanceof HTMLElement && el.clientWidth)
+      this.slideIndex.set(Math.round(el.scrollLeft / el.clientWidth));
   }
 
   detailButtonClick(index: number): void {
@@ -347,7 +343,7 @@ export class AssetDetailEnhancementPage extends NavScreen implements OnInit {
   async addToCartClick(spot: AdSpot): Promise<void> {
     const cartParams = { assetId: this.assetID, adspotId: spot.id, unit: spot.noOfUnit };
     // Only its own controls close the form: a tap beside it or the back key would lose the entries.
-    const result = await this.nav.modal(AddToCartPage, { cartParams }, { backdropDismiss: false });
+    const result = await this.nav.modal('AddToCartPage', { cartParams }, { backdropDismiss: false });
     if (result === 'added') this.GetAssetDetails();
   }
 
@@ -357,8 +353,8 @@ export class AssetDetailEnhancementPage extends NavScreen implements OnInit {
       return;
     }
     // Only its own controls close the review: a tap beside it or the back key would lose the text.
-    const result = await this.nav.modal<AssetReview[] | false>(
-      WriteReviewPage,
+    const result = await this.nav.modal(
+      'WriteReviewPage',
       { param: this.assetID },
       { backdropDismiss: false },
     );
@@ -370,18 +366,18 @@ export class AssetDetailEnhancementPage extends NavScreen implements OnInit {
   }
 
   customerReviewClick(): void {
-    void this.nav.push(CustomerReviewPage, {
+    void this.nav.push('CustomerReviewPage', {
       param: this.assetID,
       reviewFlag: this.assetDetailsConst.reviewFlag,
     });
   }
 
   FaqaPageOpenClick(): void {
-    void this.nav.push(FaqsPage, { assetTypeId: this.assetDetailsConst.assetId });
+    void this.nav.push('FaqsPage', { assetTypeId: this.assetDetailsConst.assetId });
   }
 
   AdOptionDetailPage(format: AdFormatSummary, _option?: AdOptionSummary): void {
-    void this.nav.push(AdOptionDetailPage, { item: format, addOption: this.assetDetailsConst.AdOptions });
+    void this.nav.push('AdOptionDetailPage', { item: format, addOption: this.assetDetailsConst.AdOptions });
   }
 
   MapViewDiplayClick(): void {
@@ -449,36 +445,38 @@ export class AssetDetailEnhancementPage extends NavScreen implements OnInit {
 
   LikeMethodClick(liked: boolean): void {
     const body = { mapTo: 'ASSETLIKELIST', assetMasterId: this.assetID };
-    this.liking.track(() => this.api.LikeDesLike(body)).subscribe({
-      next: (res) => {
-        if (!isDone(res)) {
-          void this.constant.ToastCustom(this.constantMessage.text(res.message));
-          return;
-        }
-        const done = this.constantMessage.text(liked ? 'REMOVED_LIKELIST' : 'ADDED_LIKELIST');
-        void this.constant.ToastCustom(this.constantMessage.text(res.message, done));
-        const count = Number(res.data?.assetMaster?.likeCount);
-        const before = Number(this.assetDetailsConst.likeCount) || 0;
-        if (liked) {
-          this.assetDetailsConst.likeCount = Number.isFinite(count) ? count : Math.max(0, before - 1);
-          this.assetDetailsConst.liked = false;
-          const list = this.constant.LikeArryGlobal;
-          for (let i = list.length - 1; i >= 0; i--) {
-            if (String(list[i]) === String(this.assetID)) {
-              list.splice(i, 1);
-              this.events.publish('likeRefress');
-            }
+    this.liking
+      .track(() => this.api.LikeDesLike(body))
+      .subscribe({
+        next: (res) => {
+          if (!replyDone('LikeDesLike', res)) {
+            void this.constant.ToastCustom(this.constantMessage.text(res.message));
+            return;
           }
-        } else {
-          this.assetDetailsConst.liked = true;
-          this.constant.LikeArryGlobal.push(this.assetID);
-          this.assetDetailsConst.likeCount = Number.isFinite(count) ? count : before + 1;
-          this.events.publish('likeRefress');
-        }
-        this.redraw();
-      },
-      error: (failure: unknown) => this.constant.Logout(failure),
-    });
+          const done = this.constantMessage.text(liked ? 'REMOVED_LIKELIST' : 'ADDED_LIKELIST');
+          void this.constant.ToastCustom(this.constantMessage.text(res.message, done));
+          const count = Number(res.data?.assetMaster?.likeCount);
+          const before = Number(this.assetDetailsConst.likeCount) || 0;
+          if (liked) {
+            this.assetDetailsConst.likeCount = Number.isFinite(count) ? count : Math.max(0, before - 1);
+            this.assetDetailsConst.liked = false;
+            const list = this.constant.LikeArryGlobal;
+            for (let i = list.length - 1; i >= 0; i--) {
+              if (String(list[i]) === String(this.assetID)) {
+                list.splice(i, 1);
+                this.events.publish('likeRefress');
+              }
+            }
+          } else {
+            this.assetDetailsConst.liked = true;
+            this.constant.LikeArryGlobal.push(this.assetID);
+            this.assetDetailsConst.likeCount = Number.isFinite(count) ? count : before + 1;
+            this.events.publish('likeRefress');
+          }
+          this.redraw();
+        },
+        error: (failure: unknown) => this.constant.Logout(failure),
+      });
   }
 
   wishListClickEvent(wish: boolean | undefined): void {
@@ -496,20 +494,22 @@ export class AssetDetailEnhancementPage extends NavScreen implements OnInit {
 
   ChnageWishlist(wish: boolean): void {
     const body = { mapTo: 'ASSETWISHLIST', assetMasterId: this.assetID };
-    this.wishing.track(() => this.api.WishlistAddRemove(body)).subscribe({
-      next: (res) => {
-        if (!isDone(res)) {
-          void this.constant.ToastCustom(this.constantMessage.text(res.message));
-          return;
-        }
-        const done = this.constantMessage.text(wish ? 'REMOVED_WISHLIST' : 'ADDED_WISHLIST');
-        void this.constant.ToastCustom(this.constantMessage.text(res.message, done));
-        this.assetDetailsConst.WishList = !wish;
-        this.events.publish('wishListRefresh', this.assetID, !wish);
-        this.redraw();
-      },
-      error: (failure: unknown) => this.constant.Logout(failure),
-    });
+    this.wishing
+      .track(() => this.api.WishlistAddRemove(body))
+      .subscribe({
+        next: (res) => {
+          if (!replyDone('WishlistAddRemove', res)) {
+            void this.constant.ToastCustom(this.constantMessage.text(res.message));
+            return;
+          }
+          const done = this.constantMessage.text(wish ? 'REMOVED_WISHLIST' : 'ADDED_WISHLIST');
+          void this.constant.ToastCustom(this.constantMessage.text(res.message, done));
+          this.assetDetailsConst.WishList = !wish;
+          this.events.publish('wishListRefresh', this.assetID, !wish);
+          this.redraw();
+        },
+        error: (failure: unknown) => this.constant.Logout(failure),
+      });
   }
 
   // ---- Sign-in alerts

@@ -120,23 +120,21 @@ export function filterArray(fields: readonly AssetDetailField[]): ReshapedDetail
 export function addFormatFilterData(options: unknown): AdOptionSummary[] {
   if (!Array.isArray(options)) return [];
   const entries: unknown[] = options;
-  return entries
-    .filter(isAdOption)
-    .map((option) => ({
-      digital: option.digital,
-      adOptionId: option.id,
-      value: option.value,
-      icon: option.icon,
-      assetAdFormats: (Array.isArray(option.adFormatDataDTOs) ? option.adFormatDataDTOs : []).map((format) => {
-        const summary: AdFormatSummary = { adFormatId: format.id, connected: format.connected };
-        for (const f of Array.isArray(format.assetAdFormats) ? format.assetAdFormats : []) {
-          const value: unknown = f?.value;
-          if (f?.groupName === 'TITLE') summary.TITLE = value;
-          else if (f?.groupName === 'DESCRIPTION') summary.DESCRIPTION = value;
-        }
-        return summary;
-      }),
-    }));
+  return entries.filter(isAdOption).map((option) => ({
+    digital: option.digital,
+    adOptionId: option.id,
+    value: option.value,
+    icon: option.icon,
+    assetAdFormats: (Array.isArray(option.adFormatDataDTOs) ? option.adFormatDataDTOs : []).map((format) => {
+      const summary: AdFormatSummary = { adFormatId: format.id, connected: format.connected };
+      for (const f of Array.isArray(format.assetAdFormats) ? format.assetAdFormats : []) {
+        const value: unknown = f?.value;
+        if (f?.groupName === 'TITLE') summary.TITLE = value;
+        else if (f?.groupName === 'DESCRIPTION') summary.DESCRIPTION = value;
+      }
+      return summary;
+    }),
+  }));
 }
 
 function textOf(value: unknown): string | undefined {
@@ -146,7 +144,8 @@ function textOf(value: unknown): string | undefined {
 /** A number, also one the server sent as text. */
 function numberOf(value: unknown): number | undefined {
   if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
+    return Number(value);
   return undefined;
 }
 

@@ -8,7 +8,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 @Component({
   selector: 'page-asset-details-3-0',
   template: `
-    <ion-header><ion-toolbar><ion-title>AssetDetails_3_0</ion-title></ion-toolbar></ion-header>
+    <ion-header
+      ><ion-toolbar><ion-title>AssetDetails_3_0</ion-title></ion-toolbar></ion-header
+    >
     <ion-content></ion-content>
   `,
   imports: [IonHeader, IonToolbar, IonTitle, IonContent],

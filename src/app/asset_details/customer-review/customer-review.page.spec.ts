@@ -8,7 +8,6 @@ import { ENDPOINTS } from '../../core/services/http/endpoints';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
 import { SignInGate } from '../sign-in-gate';
-import { WriteReviewPage } from '../write-review/write-review.page';
 import { CustomerReviewPage } from './customer-review.page';
 
 const reviews = (n: number, from = 0): AssetReview[] =>
@@ -140,7 +139,7 @@ describe('CustomerReviewPage', () => {
     page.InfinitScrollingAPI({ complete: vi.fn() });
     nav.modal.mockResolvedValueOnce([{ rating: 5, review: 'New' }]);
     await page.writeReviewClick();
-    expect(nav.modal).toHaveBeenCalledWith(WriteReviewPage, { param: 77 }, { backdropDismiss: false });
+    expect(nav.modal).toHaveBeenCalledWith('WriteReviewPage', { param: 77 }, { backdropDismiss: false });
     expect(sent.map((r) => r.first)).toEqual([0, 10, 0]);
     expect(page.reviewlistArry.length).toBe(11);
     expect(page.showWriteRow).toBe(false);
@@ -153,7 +152,9 @@ describe('CustomerReviewPage', () => {
     const page = create(null, false, [[]]);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
-    expect(el.querySelector('ion-button[aria-label="Close"] img')?.getAttribute('src')).toBe('assets/imgs/close.svg');
+    expect(el.querySelector('ion-button[aria-label="Close"] img')?.getAttribute('src')).toBe(
+      'assets/imgs/close.svg',
+    );
     const box = el.querySelector<HTMLInputElement>('.write-review-row input')!;
     expect(box.readOnly).toBe(false);
     box.value = 'Nice';

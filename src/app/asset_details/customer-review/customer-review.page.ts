@@ -16,7 +16,7 @@ import { finalize } from 'rxjs';
 import type { AssetReview } from '../../core/records/asset-review';
 import type { SearchRequest } from '../../core/records/search-request';
 import type { UserData } from '../../core/records/user-data';
-import { ApiService, isDone } from '../../core/services/http/api.service';
+import { ApiService, replyDone } from '../../core/services/http/api.service';
 import { searchBody } from '../../core/services/http/search-body';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
@@ -26,7 +26,6 @@ import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { SignInGate } from '../sign-in-gate';
 import { StarRatingComponent } from '../../core/widgets/star-rating/star-rating.component';
-import { WriteReviewPage } from '../write-review/write-review.page';
 
 /** Reviews are asked for ten at a time. */
 export const REVIEW_PAGE_SIZE = 10;
@@ -41,7 +40,12 @@ interface ScrollControl {
 }
 
 function isScrollControl(target: unknown): target is ScrollControl {
-  return typeof target === 'object' && target !== null && 'complete' in target && typeof target.complete === 'function';
+  return (
+    typeof target === 'object' &&
+    target !== null &&
+    'complete' in target &&
+    typeof target.complete === 'function'
+  );
 }
 
 /** Every review of one asset, newest first, with infinite scroll and a row to write one. */
@@ -64,7 +68,7 @@ function isScrollControl(target: unknown): target is ScrollControl {
     StarRatingComponent,
   ],
 })
-export class CustomerReviewPage extends NavScreen implements OnInit {
+export class CustomerReviewPage extends NavScreen<'CustomerReviewPage'> implements OnInit {
   private readonly constant = inject(Constant);
   private readonly constantMessage = inject(ConstantMessage);
   private readonly api = inject(ApiService);
@@ -93,8 +97,8 @@ export class CustomerReviewPage extends NavScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    this.assetId = this.param<number | string>('param') ?? 0;
-    this.reviewFlag = this.param<boolean>('reviewFlag') === true;
+    this.assetId = this.param('param') ?? 0;
+    this.reviewFlag = this.param('reviewFlag') === true;
   }
 
   get showWriteRow(): boolean {
@@ -115,7 +119,7 @@ export class CustomerReviewPage extends NavScreen implements OnInit {
     this.rows.run(this.api.getReviewRatingApi(this.requestData), {
       next: (res) => {
         void this.constant.LoadingHide();
-        if (isDone(res)) {
+        if (replyDone('getReviewRatingApi', res)) {
           this.reviewlistArry = res.data ?? [];
           this.infiniteScrollEnable = this.reviewlistArry.length >= REVIEW_PAGE_SIZE;
           void this.constant.ToastCustom(
@@ -133,20 +137,23 @@ export class CustomerReviewPage extends NavScreen implements OnInit {
   InfinitScrollingAPI(control: ScrollControl | null): void {
     if (this.reviewlistArry.length > 0) this.requestData.first += REVIEW_PAGE_SIZE;
     // The control stops its spinner also when a newer first page drops this one.
-    this.rows.run(this.api.getReviewRatingApi(this.requestData).pipe(finalize(() => void control?.complete())), {
-      next: (res) => {
-        // A refusal or a reply without a list ends the list.
-        const page: AssetReview[] = isDone(res) ? (res.data ?? []) : [];
-        this.reviewlistArry = [...this.reviewlistArry, ...page];
-        this.infiniteScrollEnable = page.length >= REVIEW_PAGE_SIZE;
-        this.cdr.markForCheck();
+    this.rows.run(
+      this.api.getReviewRatingApi(this.requestData).pipe(finalize(() => void control?.complete())),
+      {
+        next: (res) => {
+          // A refusal or a reply without a list ends the list.
+          const page: AssetReview[] = replyDone('getReviewRatingApi', res) ? (res.data ?? []) : [];
+          this.reviewlistArry = [...this.reviewlistArry, ...page];
+          this.infiniteScrollEnable = page.length >= REVIEW_PAGE_SIZE;
+          this.cdr.markForCheck();
+        },
+        error: (failure: unknown) => {
+          this.infiniteScrollEnable = false;
+          this.cdr.markForCheck();
+          this.constant.Logout(failure);
+        },
       },
-      error: (failure: unknown) => {
-        this.infiniteScrollEnable = false;
-        this.cdr.markForCheck();
-        this.constant.Logout(failure);
-      },
-    });
+    );
   }
 
   onInfinite(event: Event): void {
@@ -160,7 +167,7 @@ export class CustomerReviewPage extends NavScreen implements OnInit {
     }
     // Only its own controls close the review: a tap beside it or the back key would lose the text.
     const result = await this.writing.run(() =>
-      this.nav.modal<AssetReview[] | false>(WriteReviewPage, { param: this.assetId }, { backdropDismiss: false }),
+      this.nav.modal('WriteReviewPage', { param: this.assetId }, { backdropDismiss: false }),
     );
     if (Array.isArray(result)) {
       this.requestData.first = 0;

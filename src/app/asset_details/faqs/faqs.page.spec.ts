@@ -8,7 +8,9 @@ import { FaqsPage, NO_OPEN_ENTRY } from './faqs.page';
 describe('FaqsPage', () => {
   function create(reply: object) {
     const api = { GetFaqsListApi: vi.fn(() => of(reply)) };
-    TestBed.configureTestingModule({ providers: [provideIonicAngular(), { provide: ApiService, useValue: api }] });
+    TestBed.configureTestingModule({
+      providers: [provideIonicAngular(), { provide: ApiService, useValue: api }],
+    });
     const constant = TestBed.inject(Constant);
     vi.spyOn(constant, 'LoadingPresent').mockResolvedValue(undefined);
     vi.spyOn(constant, 'LoadingHide').mockResolvedValue(undefined);
@@ -18,15 +20,21 @@ describe('FaqsPage', () => {
     return { page: fixture.componentInstance, fixture, api };
   }
 
-  const faqs = ['How long?', 'Who prints?', 'Can I change?'].map((title, i) => ({ title, description: `Answer ${i}` }));
+  const faqs = ['How long?', 'Who prints?', 'Can I change?'].map((title, i) => ({
+    title,
+    description: `Answer ${i}`,
+  }));
 
   it('opens the first answer, then one answer at a time, and closes the open one on a second tap', () => {
     const { page, fixture, api } = create({ status: 'success', data: faqs });
     expect(api.GetFaqsListApi).toHaveBeenCalledWith(2);
-    const tap = (i: number) => (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.faq-title')[i]!.click();
+    const tap = (i: number) =>
+      (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.faq-title')[i]!.click();
     const answers = () => {
       fixture.detectChanges();
-      return [...(fixture.nativeElement as HTMLElement).querySelectorAll('.faq-answer')].map((e) => e.textContent);
+      return [...(fixture.nativeElement as HTMLElement).querySelectorAll('.faq-answer')].map(
+        (e) => e.textContent,
+      );
     };
     expect(answers()).toEqual(['Answer 0']);
     tap(0);

@@ -10,7 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import type { FaqEntry } from '../../core/records/faq-entry';
-import { ApiService, isDone } from '../../core/services/http/api.service';
+import { ApiService, replyDone } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 
@@ -26,7 +26,7 @@ export const NO_OPEN_ENTRY = 50;
   styleUrl: './faqs.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent],
 })
-export class FaqsPage extends NavScreen implements OnInit {
+export class FaqsPage extends NavScreen<'FaqsPage'> implements OnInit {
   private readonly constant = inject(Constant);
   private readonly api = inject(ApiService);
   private readonly cdr = inject(ChangeDetectorRef);
@@ -41,7 +41,7 @@ export class FaqsPage extends NavScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    this.assetTypeId = this.param<number | string>('assetTypeId');
+    this.assetTypeId = this.param('assetTypeId');
     this.GetFaqsList();
   }
 
@@ -50,7 +50,7 @@ export class FaqsPage extends NavScreen implements OnInit {
     this.api.GetFaqsListApi(this.assetTypeId ?? '').subscribe({
       next: (res) => {
         void this.constant.LoadingHide();
-        if (isDone(res)) this.faqsListArry = res.data ?? [];
+        if (replyDone('GetFaqsListApi', res)) this.faqsListArry = res.data ?? [];
         this.cdr.markForCheck();
       },
       error: (failure) => this.constant.Logout(failure),

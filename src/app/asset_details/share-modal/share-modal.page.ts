@@ -30,17 +30,42 @@ export const SHARE_TILES: readonly { label: string; icon: string }[] = [
     <ion-content class="ion-padding">
       <div class="tiles">
         @for (tile of tiles; track tile.label) {
-          <div class="tile"><img [src]="tile.icon" alt="" /><span>{{ tile.label }}</span></div>
+          <div class="tile">
+            <img [src]="tile.icon" alt="" /><span>{{ tile.label }}</span>
+          </div>
         }
       </div>
     </ion-content>
   `,
   styles: `
-    .share-head { display: flex; align-items: center; gap: 8px; padding: 0 12px; font-weight: 600; }
-    .share-head img { width: 28px; height: 28px; }
-    .tiles { display: grid; grid-template-columns: repeat(4, 1fr); gap: 16px; text-align: center; }
-    .tile { display: flex; flex-direction: column; align-items: center; gap: 4px; font-size: 12px; }
-    .tile img { width: 36px; height: 36px; }
+    .share-head {
+      display: flex;
+      align-items: center;
+      gap: 8px;
+      padding: 0 12px;
+      font-weight: 600;
+    }
+    .share-head img {
+      width: 28px;
+      height: 28px;
+    }
+    .tiles {
+      display: grid;
+      grid-template-columns: repeat(4, 1fr);
+      gap: 16px;
+      text-align: center;
+    }
+    .tile {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      gap: 4px;
+      font-size: 12px;
+    }
+    .tile img {
+      width: 36px;
+      height: 36px;
+    }
   `,
   imports: [IonHeader, IonToolbar, IonContent],
 })

@@ -12,7 +12,7 @@ import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 import type { AssetReview, WriteReviewRequest } from '../../core/records/asset-review';
 import type { UserData } from '../../core/records/user-data';
-import { ApiService, isDone } from '../../core/services/http/api.service';
+import { ApiService, replyDone } from '../../core/services/http/api.service';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
@@ -39,7 +39,7 @@ import { StarRatingComponent } from '../../core/widgets/star-rating/star-rating.
     StarRatingComponent,
   ],
 })
-export class WriteReviewPage extends NavScreen implements OnInit {
+export class WriteReviewPage extends NavScreen<'WriteReviewPage'> implements OnInit {
   private readonly constant = inject(Constant);
   private readonly constantMessage = inject(ConstantMessage);
   private readonly api = inject(ApiService);
@@ -58,7 +58,7 @@ export class WriteReviewPage extends NavScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    this.assetId = this.param<number | string>('param') ?? 0;
+    this.assetId = this.param('param') ?? 0;
   }
 
   onModelChange(value: number): void {
@@ -91,7 +91,7 @@ export class WriteReviewPage extends NavScreen implements OnInit {
       .subscribe({
         next: (res) => {
           void this.constant.LoadingHide();
-          if (!isDone(res)) {
+          if (!replyDone('addReviewApi', res)) {
             void this.constant.ToastCustom(this.constantMessage.text(res.message));
             return;
           }

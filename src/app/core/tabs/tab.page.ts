@@ -116,7 +116,7 @@ export class TabPage extends NavScreen implements OnInit, OnDestroy {
         () =>
           void this.nav.push(
             'AssetDetailEnhancementPage',
-            { params: { id: this.assetId } },
+            { params: { id: this.assetId as number } },
             { stack: 'root' },
           ),
       );
