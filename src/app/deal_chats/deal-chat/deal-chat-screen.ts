@@ -56,6 +56,9 @@ const BATCH = 10;
 /** Written dates kept for redraws; beyond this the store starts over. */
 const MAX_DATE_TEXTS = 5000;
 
+/** The names the two chats are registered under. */
+export type DealChatName = 'ChatViewPage' | 'ChatViewRequestPage';
+
 /** The part of the floating action list the handlers touch. */
 export interface FloatingList {
   close(): unknown;
@@ -67,7 +70,7 @@ export interface FloatingList {
  * road and the composer. Each chat supplies its ids, endpoints and screen names.
  */
 @Directive()
-export abstract class DealChatScreen extends NavScreen implements OnInit, AfterViewInit, OnDestroy {
+export abstract class DealChatScreen<N extends DealChatName = DealChatName> extends NavScreen<N> implements OnInit, AfterViewInit, OnDestroy {
   readonly constant = inject(Constant);
   protected readonly constantMessage = inject(ConstantMessage);
   protected readonly api = inject(ApiService);
@@ -578,7 +581,7 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
     _index?: number,
     sectionIndex?: number,
   ): Promise<void> {
-    const removed = await this.nav.modal<unknown>('DeletePurchaseOrderPage', { PODetailsParams: message });
+    const removed = await this.nav.modal('DeletePurchaseOrderPage', { PODetailsParams: message });
     if (removed !== true || sectionIndex === undefined) return;
     const section = this.accordionListArray[sectionIndex];
     const at = section?.messages?.indexOf(message) ?? -1;

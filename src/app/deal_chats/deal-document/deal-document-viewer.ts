@@ -8,6 +8,7 @@ import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { ASSET_SHEET } from '../../core/widgets/asset-information/asset-sheet';
+import type { DealChatsScreen } from '../screen-names';
 import { TransactionDocument, documentUrl } from './deal-documents';
 
 /**
@@ -15,14 +16,17 @@ import { TransactionDocument, documentUrl } from './deal-documents';
  * card's `data.id` once, shows it, and opens its files in a browser.
  */
 @Directive()
-export abstract class DealDocumentViewer<T extends object> extends NavScreen implements OnInit {
+export abstract class DealDocumentViewer<T extends object, N extends DealChatsScreen>
+  extends NavScreen<N>
+  implements OnInit
+{
   readonly constant = inject(Constant);
   protected readonly api = inject(ApiService);
   protected readonly nav = inject(AppNav);
   private readonly cdr = inject(ChangeDetectorRef);
 
-  /** The navigation key of the card's message. */
-  protected abstract readonly messageKey: string;
+  /** The card's message, from the navigation parameters. */
+  protected abstract message(): ChatMessage | undefined;
   protected abstract fetch(id: number | string): Observable<ApiResponse<T>>;
   /** Takes the fetched document. */
   protected abstract show(document: T): void;
@@ -31,7 +35,7 @@ export abstract class DealDocumentViewer<T extends object> extends NavScreen imp
   protected cardMessage: ChatMessage | undefined;
 
   ngOnInit(): void {
-    this.cardMessage = this.param<ChatMessage>(this.messageKey);
+    this.cardMessage = this.message();
     this.load();
   }
 

@@ -81,7 +81,7 @@ const DRAW_BATCH = 20;
     BookingChatBlockComponent,
   ],
 })
-export class BookingChatPage extends NavScreen implements OnInit, AfterViewInit, OnDestroy {
+export class BookingChatPage extends NavScreen<'BookingChatPage'> implements OnInit, AfterViewInit, OnDestroy {
   readonly constant = inject(Constant);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
@@ -141,7 +141,7 @@ export class BookingChatPage extends NavScreen implements OnInit, AfterViewInit,
   }
 
   ngOnInit(): void {
-    this.bookingChatParams = this.param<QuickBooking>('bookingChatParams');
+    this.bookingChatParams = this.param('bookingChatParams');
     this.identity = chatIdentity(this.userData?.id, { quickBookingId: this.bookingChatParams?.id });
     const left = this.leftTexts.take(this.identity);
     if (left) this.messageModel.set(this.outbox.resume(left));
@@ -442,7 +442,7 @@ export class BookingChatPage extends NavScreen implements OnInit, AfterViewInit,
   async commomTooltip(event: Event): Promise<void> {
     if (!this.historyLoaded()) return;
     const choice = await this.menu.run(() =>
-      this.nav.popover<string>('CommonTooltipPage', { iscommigFrom: 'bookingchatPage' }, { event }),
+      this.nav.popover('CommonTooltipPage', { iscommigFrom: 'bookingchatPage' }, { event }),
     );
     if (choice === 'execuctionmaterial') this.CreateExecuctionmaterial();
   }

@@ -24,7 +24,7 @@ import { bookingDone } from '../quick-booking';
   styleUrl: './quick-book-asset-detail.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, BookedAssetCardComponent],
 })
-export class QuickBookAssetDetailPage extends NavScreen implements OnInit {
+export class QuickBookAssetDetailPage extends NavScreen<'QuickBookAssetDetailPage'> implements OnInit {
   private readonly constant = inject(Constant);
   private readonly api = inject(ApiService);
   private readonly load = latestLoad();
@@ -38,7 +38,7 @@ export class QuickBookAssetDetailPage extends NavScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    this.adportParams = this.param<number | string>('adportParams');
+    this.adportParams = this.param('adportParams');
     this.getBookingAdSportDeatilsApi();
   }
 

@@ -65,7 +65,7 @@ function given(value: unknown): boolean {
     DealSubmitRowComponent,
   ],
 })
-export class QuickBookExecutionMaterialPage extends NavScreen implements OnInit, OnDestroy {
+export class QuickBookExecutionMaterialPage extends NavScreen<'QuickBookExecutionMaterialPage'> implements OnInit, OnDestroy {
   readonly constant = inject(Constant);
   private readonly messages = inject(ConstantMessage);
   private readonly api = inject(ApiService);
@@ -93,8 +93,8 @@ export class QuickBookExecutionMaterialPage extends NavScreen implements OnInit,
   }
 
   ngOnInit(): void {
-    const booking = this.param<unknown>('bookingParams');
-    this.booking = typeof booking === 'object' && booking !== null ? (booking as QuickBooking) : {};
+    const booking = this.param('bookingParams');
+    this.booking = typeof booking === 'object' && booking !== null ? booking : {};
   }
 
   ngOnDestroy(): void {
