@@ -16,6 +16,8 @@ import { playChecked } from '../testing/checked-reply';
 import { CHAT_OFFLINE_TEXT, CHAT_TEXT_BACK_TEXT } from '../../core/chat/chat-offline-text';
 import { ChatLeftTexts } from '../../core/chat/chat-left-texts';
 import { NO_SECTION_OPEN } from './deal-chat-screen';
+import { knowCatalogue } from '../../core/services/flow/call-handling';
+import { ConstantMessage } from '../../core/services/text/constant-message';
 
 // ---- Fakes.
 
@@ -119,6 +121,7 @@ function createScreen<T extends { navParams: Record<string, unknown> }>(
   /** What earlier openings of chats left, kept across the test's screens. */
   leftTexts = new ChatLeftTexts(),
 ): ChatHarness<T> {
+  knowCatalogue(ConstantMessage);
   const api = new FakeChatApi();
   const nav = {
     modal: vi.fn().mockResolvedValue(undefined),

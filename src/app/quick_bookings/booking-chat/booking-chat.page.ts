@@ -36,13 +36,12 @@ import type { UserData } from '../../core/records/user-data';
 import { Constant } from '../../core/services/constant';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
-import { ApiService } from '../../core/services/http/api.service';
+import { ApiService, replyDone } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { BookedAssetCardComponent } from '../booked-asset-card/booked-asset-card.component';
 import { BookingChatBlockComponent } from './booking-chat-block/booking-chat-block.component';
-import { bookingDone } from '../quick-booking';
 import { type BookingEntryView, entryView, messageKey } from './booking-chat-rows';
 
 /** Where a booking chat's texts go. */
@@ -235,7 +234,7 @@ export class BookingChatPage extends NavScreen<'BookingChatPage'> implements OnI
     this.history.run(this.api.BookingDetailsAPI(this.bookingId), {
       next: (res) => {
         this.historyBusy.set(false);
-        if (!bookingDone(res) || !res.data) {
+        if (!replyDone('BookingDetailsAPI', res) || !res.data) {
           void this.constant.ToastCustom(this.messages.text(res.message), 'top');
           // A refused fetch after a reconnect leaves the chat shown; what came meanwhile joins it.
           if (this.historyLoaded()) this.releaseWaitingFrames();
@@ -300,7 +299,7 @@ export class BookingChatPage extends NavScreen<'BookingChatPage'> implements OnI
     this.paging.run(this.api.GetChatPaginationApi(this.bookingId, index), {
       next: (res) => {
         this.pagingControl = null;
-        if (!bookingDone(res) || !res.data) {
+        if (!replyDone('GetChatPaginationApi', res) || !res.data) {
           void control?.complete();
           undo();
           void this.constant.ToastCustom(this.messages.text(res.message), 'top');

@@ -15,7 +15,6 @@ import { ApiService } from '../../core/services/http/api.service';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { BookedAssetCardComponent } from '../booked-asset-card/booked-asset-card.component';
 import { CARD_DATE, bookingAmount } from '../booked-asset-card/booked-asset-card';
-import { bookingDone } from '../quick-booking';
 
 /** One booking in full: the booked asset, and each booked ad spot with its period, units and amount. */
 @Component({
@@ -43,13 +42,12 @@ export class QuickBookAssetDetailPage extends NavScreen<'QuickBookAssetDetailPag
   }
 
   getBookingAdSportDeatilsApi(): void {
-    void this.constant.LoadingPresent();
     this.load.run(this.api.GetBookingAdOptionDeatilsAPI(this.adportParams ?? ''), {
-      next: (res) => {
-        void this.constant.LoadingHide();
-        if (bookingDone(res) && res.data) this.bookingDeatils.set(res.data);
+      overlay: true,
+      refusalToast: false,
+      done: (res) => {
+        if (res.data) this.bookingDeatils.set(res.data);
       },
-      error: (failure: unknown) => this.constant.Logout(failure),
     });
   }
 
