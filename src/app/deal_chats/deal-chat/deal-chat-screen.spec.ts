@@ -533,6 +533,21 @@ describe.each([REQUEST_CHAT, PROPOSAL_CHAT])('$name', (mode) => {
     ).toEqual(shown);
   });
 
+  it('a second tap on a card while its decision is on its way sends nothing; the refusal frees it', () => {
+    const pending: ChatMessage = { id: 77, chatFrom: 201, chatTo: 101, chatStatus: 1, actionable: true, data: mode.card };
+    const h = open(mode, [mode.section(31, [pending])]);
+    const card = h.page.accordionListArray[0]!.messages![0]!;
+    mode.decide(h.page, card, 3);
+    mode.decide(h.page, card, 2);
+    expect(h.api.of(mode.decisionOp)).toHaveLength(1);
+    expect(h.constant.LoadingPresent).toHaveBeenCalledTimes(1);
+    h.api.answer(mode.decisionOp, { status: 'failure', message: 'PROPOSAL_NOT_ACCEPTED' });
+    expect(h.constant.LoadingHide).toHaveBeenCalled();
+    mode.decide(h.page, card, 2);
+    expect(h.api.of(mode.decisionOp)).toHaveLength(2);
+    expect(JSON.stringify(h.api.last(mode.decisionOp).args[1])).toBe(JSON.stringify(mode.decision(2)));
+  });
+
   it.each([
     [{ actionID: 2 }, 2, false],
     [false, 1, true],
