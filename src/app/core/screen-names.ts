@@ -1,5 +1,6 @@
 import type { ReturnContext } from './records/return-context';
 import type { Contracts, Screen } from './registry';
+import type { TooltipChoice } from './widgets/common-tooltip/common-tooltip.page';
 import type { DateRange } from './widgets/date-range-picker/date-range-picker.component';
 
 /** The screen names of this subsystem: the registry finds their chunk by them without loading it. */
@@ -30,15 +31,12 @@ export const CORE_SCREENS = [
 
 export type CoreScreen = (typeof CORE_SCREENS)[number];
 
-/** The core screens whose callers still pass untyped parameters or assume their result. */
-// transitional: untyped screen contract
-type UntypedCoreScreen = 'CommonTooltipPage';
-
 declare module './registry' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface ScreenNames
     extends
       Contracts<
-        Exclude<CoreScreen | CoreShellScreen | CoreOfflineScreen, UntypedCoreScreen>,
+        CoreScreen | CoreShellScreen | CoreOfflineScreen,
         {
           /**
            * The guest's interrupted action, finished once signed in; a tapped notification's
@@ -54,6 +52,8 @@ declare module './registry' {
           /** The video's full address; goes back with no value. */
           VideoPlayerModal: Screen<{ videoParams: string }>;
           NoInternetConnectionPage: Screen;
+          /** The deal-documents menu of the chat named by `iscommigFrom`; gives back the row chosen. */
+          CommonTooltipPage: Screen<{ iscommigFrom: string }, TooltipChoice>;
           /** One day (epoch milliseconds), preset to `defaultDate`, none before `minDate`. */
           DayPickerComponent: Screen<{ title?: string; defaultDate?: number; minDate?: number }, number>;
           /** A range of days; without `min` none before today, with `min` null any. */
@@ -68,7 +68,5 @@ declare module './registry' {
             DateRange
           >;
         }
-      >,
-      // transitional: untyped screen contract
-      Record<UntypedCoreScreen, true> {}
+      > {}
 }

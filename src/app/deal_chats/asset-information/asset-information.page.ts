@@ -17,13 +17,13 @@ import { AssetCardComponent } from '../../core/widgets/asset-information/asset-c
   styleUrl: '../../core/widgets/asset-information/asset-information.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, AssetCardComponent],
 })
-export class AssetInformationPage extends NavScreen implements OnInit {
+export class AssetInformationPage extends NavScreen<'AssetInformationPage'> implements OnInit {
   private readonly nav = inject(AppNav);
   assetListArry: AssetListItem[] = [];
 
   ngOnInit(): void {
-    const list = this.param<unknown>('assetList');
-    this.assetListArry = Array.isArray(list) ? (list as AssetListItem[]) : [];
+    const list = this.param('assetList');
+    this.assetListArry = Array.isArray(list) ? list : [];
   }
 
   assetInformationClose(): void {

@@ -41,7 +41,7 @@ import {
     ChatComposerComponent,
   ],
 })
-export class ChatViewRequestPage extends DealChatScreen {
+export class ChatViewRequestPage extends DealChatScreen<'ChatViewRequestPage'> {
   /** The seller's response. */
   paramDataUser: RequestChatResponse = {};
   /** The request shown in the header. */
@@ -73,12 +73,12 @@ export class ChatViewRequestPage extends DealChatScreen {
   }
 
   protected readContext(): void {
-    const fromPush = this.param<unknown>('comingFromNotification');
+    const fromPush = this.param('comingFromNotification');
     if (isRecord(fromPush)) {
       // One record stands for the response and for the header; the deal context is built from it.
       this.paramDataNoti = fromPush;
-      this.paramDataUser = fromPush as RequestChatResponse;
-      this.RequestDisplaydata = fromPush as RequestChatHeader;
+      this.paramDataUser = fromPush;
+      this.RequestDisplaydata = fromPush;
       this.chatParamsRequest = {
         requestId: this.paramDataUser.requestDetailsId,
         requestRespondId: this.paramDataUser.id,
@@ -87,12 +87,12 @@ export class ChatViewRequestPage extends DealChatScreen {
       };
       return;
     }
-    const response = this.param<unknown>('userDetails');
-    const header = this.param<unknown>('requestdisplayData');
-    const params = this.param<unknown>('chatParamsRequest');
-    this.paramDataUser = isRecord(response) ? (response as RequestChatResponse) : {};
-    this.RequestDisplaydata = isRecord(header) ? (header as RequestChatHeader) : null;
-    this.chatParamsRequest = isRecord(params) ? (params as RequestChatParams) : undefined;
+    const response = this.param('userDetails');
+    const header = this.param('requestdisplayData');
+    const params = this.param('chatParamsRequest');
+    this.paramDataUser = isRecord(response) ? response : {};
+    this.RequestDisplaydata = isRecord(header) ? header : null;
+    this.chatParamsRequest = isRecord(params) ? params : undefined;
   }
 
   protected contextHeader() {

@@ -27,7 +27,7 @@ import { DEFAULT_USER_PICTURE, ProposalChatRow, isRecord } from '../deal-chat/ch
     ChatComposerComponent,
   ],
 })
-export class ChatViewPage extends DealChatScreen {
+export class ChatViewPage extends DealChatScreen<'ChatViewPage'> {
   /** The proposal row, or the record of the notification that opened the chat. */
   paramData: ProposalChatRow = {};
 
@@ -45,9 +45,9 @@ export class ChatViewPage extends DealChatScreen {
   }
 
   protected readContext(): void {
-    const fromPush = this.param<unknown>('comingFromNotification');
-    const row = isRecord(fromPush) ? fromPush : this.param<unknown>('itemsParams');
-    this.paramData = isRecord(row) ? (row as ProposalChatRow) : {};
+    const fromPush = this.param('comingFromNotification');
+    const row = isRecord(fromPush) ? fromPush : this.param('itemsParams');
+    this.paramData = isRecord(row) ? row : {};
   }
 
   protected contextHeader() {

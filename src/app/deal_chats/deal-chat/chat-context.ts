@@ -20,7 +20,6 @@ export interface ProposalChatRow {
   currency?: string;
   price?: number | string;
   sellerUserImageName?: string;
-  [field: string]: unknown;
 }
 
 /** A seller's response to a request: the request chat's context. */
@@ -28,7 +27,6 @@ export interface RequestChatResponse {
   id?: Id;
   requestDetailsId?: Id;
   respondMediaSellerId?: Id;
-  [field: string]: unknown;
 }
 
 /** The request shown in the request chat's header. */
@@ -42,7 +40,6 @@ export interface RequestChatHeader {
   currency?: string;
   budget?: string | number;
   mediaSellerUserImage?: string;
-  [field: string]: unknown;
 }
 
 /** The request chat's deal context, handed on whole to its deal forms. */
@@ -51,7 +48,6 @@ export interface RequestChatParams {
   requestRespondId?: Id;
   chatFrom?: Id;
   chatTo?: Id;
-  [field: string]: unknown;
 }
 
 export function isRecord(value: unknown): value is Record<string, unknown> {

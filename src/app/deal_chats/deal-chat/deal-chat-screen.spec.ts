@@ -1,8 +1,6 @@
 import { Type, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Subject } from 'rxjs';
-import { ApiResponse } from '../../core/records/api-response';
 import { ChatMessage } from '../../core/records/chat-message';
 import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
@@ -11,11 +9,12 @@ import { AppStorage } from '../../core/services/state/storage';
 import { CHAT_SOCKET_MAKER, ChatSocketOptions } from '../../core/chat/chat-socket-client';
 import { ChatViewPage } from '../chat-view/chat-view.page';
 import { ChatViewRequestPage } from '../chat-view-request/chat-view-request.page';
-import type { OperationName } from '../../core/services/http/endpoints';
-import { playChecked } from '../testing/checked-reply';
+import { FakeApi, SERVER_ERROR } from '../../core/testing/doubles';
 import { CHAT_OFFLINE_TEXT, CHAT_TEXT_BACK_TEXT } from '../../core/chat/chat-offline-text';
 import { ChatLeftTexts } from '../../core/chat/chat-left-texts';
 import { NO_SECTION_OPEN } from './deal-chat-screen';
+import { knowCatalogue } from '../../core/services/flow/call-handling';
+import { ConstantMessage } from '../../core/services/text/constant-message';
 
 // ---- Fakes.
 
@@ -40,59 +39,10 @@ class FakeChatSocket {
   }
 }
 
-/** Every API operation the chats call answers through a subject the test completes. */
-class FakeChatApi {
-  readonly calls: { op: string; args: unknown[]; reply: Subject<ApiResponse> }[] = [];
-  private respond(op: string, args: unknown[]) {
-    const reply = new Subject<ApiResponse>();
-    this.calls.push({ op, args, reply });
-    return reply;
-  }
-  constructor() {
-    for (const op of [
-      'GetMessageListOnRequest',
-      'RequestChatListByAccordianID',
-      'GetActiveRequestlApi',
-      'RequestAcceptRejectApi',
-      'ChatMassagePraposalList',
-      'ChatListByAccordianID',
-      'GetActivePraposalApi',
-      'AccetRejectApi',
-      'GetPODesplayPO',
-      'exectionDetailsAPI',
-      'GetPOPDetails',
-      'paymentListAPI',
-    ]) {
-      (this as unknown as Record<string, unknown>)[op] = (...args: unknown[]) => this.respond(op, args);
-    }
-  }
-  /** The last call of an operation. */
-  last(op: string) {
-    const found = [...this.calls].reverse().find((c) => c.op === op);
-    if (!found) throw new Error(`${op} was not called`);
-    return found;
-  }
-  of(op: string) {
-    return this.calls.filter((c) => c.op === op);
-  }
-  answer(op: string, reply: ApiResponse): void {
-    const call = this.last(op);
-    call.reply.next(reply);
-    call.reply.complete();
-  }
-  /** A raw reply, through the shape check of the operation's row. */
-  answerRaw(op: string, raw: unknown): void {
-    playChecked(op as OperationName, raw, this.last(op).reply);
-  }
-  fail(op: string, status = 500): void {
-    this.last(op).reply.error({ status, kind: 'http' });
-  }
-}
-
 interface ChatHarness<T> {
   fixture: ComponentFixture<T>;
   page: T;
-  api: FakeChatApi;
+  api: FakeApi;
   nav: {
     modal: ReturnType<typeof vi.fn>;
     push: ReturnType<typeof vi.fn>;
@@ -118,8 +68,11 @@ function createScreen<T extends { navParams: Record<string, unknown> }>(
   navParams: Record<string, unknown>,
   /** What earlier openings of chats left, kept across the test's screens. */
   leftTexts = new ChatLeftTexts(),
+  /** The replies go through the shape check of their rows, as the real boundary hands them over. */
+  checked = false,
 ): ChatHarness<T> {
-  const api = new FakeChatApi();
+  knowCatalogue(ConstantMessage);
+  const api = new FakeApi({ unchecked: !checked });
   const nav = {
     modal: vi.fn().mockResolvedValue(undefined),
     push: vi.fn().mockResolvedValue(undefined),
@@ -132,7 +85,7 @@ function createScreen<T extends { navParams: Record<string, unknown> }>(
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular(),
-      { provide: ApiService, useValue: api },
+      { provide: ApiService, useValue: api.service },
       { provide: AppNav, useValue: nav },
       { provide: ChatLeftTexts, useValue: leftTexts },
       {
@@ -292,9 +245,9 @@ const text = (id: number, message = `text ${id}`, from = 201): ChatMessage => ({
 const ids = (page: AnyChat, section = -1) =>
   (page.accordionListArray.at(section)?.messages ?? []).map((m) => Number(m.id));
 
-function open(mode: ChatMode, sections: Record<string, unknown>[]) {
-  const h = createScreen(mode.screen, mode.params);
-  h.api.answer(mode.history.op, { status: 'success', message: 'SUCCESS', data: sections });
+function open(mode: ChatMode, sections: Record<string, unknown>[], checked = false) {
+  const h = createScreen(mode.screen, mode.params, undefined, checked);
+  h.api.last(mode.history.op).reply({ status: 'success', message: 'SUCCESS', data: sections });
   return h;
 }
 
@@ -303,7 +256,7 @@ describe.each([REQUEST_CHAT, PROPOSAL_CHAT])('$name', (mode) => {
     const h = createScreen(mode.screen, mode.params);
     expect(h.socket().options.connectHeaders).toEqual({ userId: 101, userLogId: 9101, ...mode.header });
     expect(h.api.last(mode.history.op).args).toEqual(mode.history.args);
-    h.api.answer(mode.history.op, { status: 'success', data: [mode.section(31, [text(1)])] });
+    h.api.last(mode.history.op).reply({ status: 'success', data: [mode.section(31, [text(1)])] });
 
     h.page.messageModel = '  two\nlines ';
     mode.send(h.page);
@@ -353,7 +306,7 @@ describe.each([REQUEST_CHAT, PROPOSAL_CHAT])('$name', (mode) => {
     expect(pendingTexts(h)).toEqual([]);
     h.socket().options.onConnectionLost?.();
     h.socket().options.onConnected?.(true);
-    h.api.answer(mode.history.op, { status: 'success', data: [mode.section(31, [text(1), text(2, 'see you at six', 101)])] });
+    h.api.last(mode.history.op).reply({ status: 'success', data: [mode.section(31, [text(1), text(2, 'see you at six', 101)])] });
     expect(h.page.messageModel).toBe('');
     expect(h.toasts).toEqual([]);
   });
@@ -366,7 +319,7 @@ describe.each([REQUEST_CHAT, PROPOSAL_CHAT])('$name', (mode) => {
     const h = open(mode, [mode.section(31, [text(1, reloaded[0]!.message, Number(reloaded[0]!.chatFrom))])]);
     sendThenDrop(h, 'see you at six');
     expect(pendingTexts(h)).toEqual(['see you at six']);
-    h.api.answer(mode.history.op, { status: 'success', data: [mode.section(31, reloaded)] });
+    h.api.last(mode.history.op).reply({ status: 'success', data: [mode.section(31, reloaded)] });
     expect(h.page.messageModel).toBe(back);
     expect(h.toasts).toEqual(back ? [CHAT_TEXT_BACK_TEXT] : []);
     expect(pendingTexts(h)).toEqual([]);
@@ -379,19 +332,19 @@ describe.each([REQUEST_CHAT, PROPOSAL_CHAT])('$name', (mode) => {
     const h = open(mode, [mode.section(31, [text(1)])]);
     sendThenDrop(h, 'first');
     h.page.messageModel = 'second';
-    h.api.fail(mode.history.op);
+    h.api.last(mode.history.op).fail(SERVER_ERROR);
     expect(h.page.messageModel).toBe('first\nsecond');
     expect(h.toasts).toEqual([CHAT_TEXT_BACK_TEXT]);
 
     sendThenDrop(h, 'third');
-    h.api.answer(mode.history.op, { status: 'failure', message: 'NOT_FOUND' });
+    h.api.last(mode.history.op).reply({ status: 'failure', message: 'NOT_FOUND' });
     expect(h.page.messageModel).toBe('third');
   });
 
   it('texts left unsent when the user leaves come back when the same chat opens again', () => {
     const leftTexts = new ChatLeftTexts();
     const first = createScreen(mode.screen, mode.params, leftTexts);
-    first.api.answer(mode.history.op, { status: 'success', data: [mode.section(31, [text(1)])] });
+    first.api.last(mode.history.op).reply({ status: 'success', data: [mode.section(31, [text(1)])] });
     first.page.messageModel = 'on its way';
     mode.send(first.page);
     first.socket().options.onConnectionLost?.();
@@ -404,7 +357,7 @@ describe.each([REQUEST_CHAT, PROPOSAL_CHAT])('$name', (mode) => {
     expect(again.page.messageModel).toBe('typed offline');
     again.fixture.detectChanges();
     expect((again.fixture.nativeElement as HTMLElement).querySelector('textarea')?.value).toBe('typed offline');
-    again.api.answer(mode.history.op, { status: 'success', data: [mode.section(31, [text(1)])] });
+    again.api.last(mode.history.op).reply({ status: 'success', data: [mode.section(31, [text(1)])] });
     expect(again.page.messageModel).toBe('on its way\ntyped offline');
     expect(again.toasts).toEqual([CHAT_TEXT_BACK_TEXT]);
   });
@@ -414,7 +367,7 @@ describe.each([REQUEST_CHAT, PROPOSAL_CHAT])('$name', (mode) => {
     h.socket().frame(text(50));
     h.socket().frame(text(2));
     expect(h.page.accordionListArray).toEqual([]);
-    h.api.answer(mode.history.op, {
+    h.api.last(mode.history.op).reply({
       status: 'success',
       data: [mode.section(31, [text(1)]), mode.section(32, [text(2)])],
     });
@@ -432,7 +385,7 @@ describe.each([REQUEST_CHAT, PROPOSAL_CHAT])('$name', (mode) => {
     expect(h.page.activeAccordianFlag).toBe(NO_SECTION_OPEN);
     h.socket().frame(text(7));
     expect(h.api.of(mode.history.op).length).toBe(2);
-    h.api.answer(mode.history.op, { status: 'success', data: [mode.section(31, [])] });
+    h.api.last(mode.history.op).reply({ status: 'success', data: [mode.section(31, [])] });
     expect(ids(h.page)).toEqual([7]);
   });
 
@@ -444,7 +397,7 @@ describe.each([REQUEST_CHAT, PROPOSAL_CHAT])('$name', (mode) => {
     h.socket().options.onConnected?.(true);
     expect(h.api.of(mode.history.op).length).toBe(2);
     h.socket().frame(text(3));
-    h.api.answer(mode.history.op, { status: 'success', data: [mode.section(31, [text(1), text(2)])] });
+    h.api.last(mode.history.op).reply({ status: 'success', data: [mode.section(31, [text(1), text(2)])] });
     expect(ids(h.page)).toEqual([1, 2, 3]);
     expect(screenText(h.fixture)).not.toContain('Reconnecting');
   });
@@ -456,24 +409,24 @@ describe.each([REQUEST_CHAT, PROPOSAL_CHAT])('$name', (mode) => {
 
     scroll();
     expect(h.api.last(mode.sectionOp).args).toEqual(mode.sectionArgs(31, 1));
-    h.api.answer(mode.sectionOp, { status: 'failure', message: 'NOT_FOUND' });
+    h.api.last(mode.sectionOp).reply({ status: 'failure', message: 'NOT_FOUND' });
     expect(complete).toHaveBeenCalledTimes(1);
     expect(h.toasts.length).toBe(1);
 
     scroll();
     expect(h.api.last(mode.sectionOp).args).toEqual(mode.sectionArgs(31, 1));
-    h.api.fail(mode.sectionOp);
+    h.api.last(mode.sectionOp).fail(SERVER_ERROR);
     expect(complete).toHaveBeenCalledTimes(2);
     expect(h.constant.Logout).toHaveBeenCalled();
 
     scroll();
     expect(h.api.last(mode.sectionOp).args).toEqual(mode.sectionArgs(31, 1));
-    h.api.answer(mode.sectionOp, { status: 'success', data: [text(8), text(9), text(10)] });
+    h.api.last(mode.sectionOp).reply({ status: 'success', data: [text(8), text(9), text(10)] });
     expect(ids(h.page)).toEqual([8, 9, 10, 11]);
 
     scroll();
     expect(h.api.last(mode.sectionOp).args).toEqual(mode.sectionArgs(31, 2));
-    h.api.answer(mode.sectionOp, { status: 'success', data: [] });
+    h.api.last(mode.sectionOp).reply({ status: 'success', data: [] });
     expect(h.page.infiniteScrollEnable).toBe(false);
     expect(complete).toHaveBeenCalledTimes(4);
 
@@ -493,11 +446,11 @@ describe.each([REQUEST_CHAT, PROPOSAL_CHAT])('$name', (mode) => {
     h.page.ActiveAccourdianClick(0);
     expect(h.constant.LoadingPresent).toHaveBeenCalled();
     expect(h.api.last(mode.sectionOp).args).toEqual(mode.sectionArgs(31, 0));
-    h.api.answer(mode.sectionOp, { status: 'failure', message: 'NOT_FOUND' });
+    h.api.last(mode.sectionOp).reply({ status: 'failure', message: 'NOT_FOUND' });
     expect(ids(h.page, 0)).toEqual([1]);
     h.page.ActiveAccourdianClick(1);
     h.page.ActiveAccourdianClick(0);
-    h.api.answer(mode.sectionOp, { status: 'success', data: [text(4), text(5)] });
+    h.api.last(mode.sectionOp).reply({ status: 'success', data: [text(4), text(5)] });
     expect(ids(h.page, 0)).toEqual([4, 5]);
     expect(h.constant.LoadingHide).toHaveBeenCalledTimes(2);
   });
@@ -519,7 +472,7 @@ describe.each([REQUEST_CHAT, PROPOSAL_CHAT])('$name', (mode) => {
     const call = h.api.last(mode.decisionOp);
     expect(call.args[0]).toBe(77);
     expect(JSON.stringify(call.args[1])).toBe(JSON.stringify(mode.decision(3)));
-    h.api.answer(mode.decisionOp, reply);
+    h.api.last(mode.decisionOp).reply(reply);
     const after = h.page.accordionListArray[1]!.messages![0]!;
     expect([after.chatStatus, after.actionable]).toEqual([status, actionable]);
     expect(h.toasts).toHaveLength(1);
@@ -528,6 +481,21 @@ describe.each([REQUEST_CHAT, PROPOSAL_CHAT])('$name', (mode) => {
     expect(
       [...card.querySelectorAll('.decision button, .status-line')].map((e) => e.textContent!.trim()),
     ).toEqual(shown);
+  });
+
+  it('a second tap on a card while its decision is on its way sends nothing; the refusal frees it', () => {
+    const pending: ChatMessage = { id: 77, chatFrom: 201, chatTo: 101, chatStatus: 1, actionable: true, data: mode.card };
+    const h = open(mode, [mode.section(31, [pending])]);
+    const card = h.page.accordionListArray[0]!.messages![0]!;
+    mode.decide(h.page, card, 3);
+    mode.decide(h.page, card, 2);
+    expect(h.api.of(mode.decisionOp)).toHaveLength(1);
+    expect(h.constant.LoadingPresent).toHaveBeenCalledTimes(1);
+    h.api.last(mode.decisionOp).reply({ status: 'failure', message: 'PROPOSAL_NOT_ACCEPTED' });
+    expect(h.constant.LoadingHide).toHaveBeenCalled();
+    mode.decide(h.page, card, 2);
+    expect(h.api.of(mode.decisionOp)).toHaveLength(2);
+    expect(JSON.stringify(h.api.last(mode.decisionOp).args[1])).toBe(JSON.stringify(mode.decision(2)));
   });
 
   it.each([
@@ -624,7 +592,7 @@ describe.each([REQUEST_CHAT, PROPOSAL_CHAT])('$name', (mode) => {
     const el = h.fixture.nativeElement as HTMLElement;
     const complete = vi.fn();
     h.page.InfinitScrollingAPI({ target: { complete } } as unknown as Event);
-    h.api.answer(mode.sectionOp, {
+    h.api.last(mode.sectionOp).reply({
       status: 'success',
       data: Array.from({ length: 30 }, (_, i) => text(i + 70)),
     });
@@ -650,7 +618,7 @@ describe.each([REQUEST_CHAT, PROPOSAL_CHAT])('$name', (mode) => {
     h.fixture.detectChanges();
     const before = [...el.querySelectorAll('.entry')];
     h.page.ChatListByAccordianID(0);
-    h.api.answer(mode.sectionOp, {
+    h.api.last(mode.sectionOp).reply({
       status: 'success',
       data: [{ ...text(1) }, { ...text(2), message: 'edited' }, text(3)],
     });
@@ -689,8 +657,8 @@ describe.each([REQUEST_CHAT, PROPOSAL_CHAT])('$name with malformed replies', (mo
       { advMessage: 'PROPOSAL_RECEIVED', timestamp: 1, messages: [null, 7, 'x', { id: 5, chatFrom: 201, message: 'ok', chatStatus: 0 }] },
     ], 2],
   ])('a history of %s draws what it can and stays usable', (_case, data, sections) => {
-    const h = createScreen(mode.screen, mode.params);
-    h.api.answerRaw(mode.history.op, { status: 'success', message: 'SUCCESS', data });
+    const h = createScreen(mode.screen, mode.params, undefined, true);
+    h.api.last(mode.history.op).reply({ status: 'success', message: 'SUCCESS', data });
     expect(h.page.accordionListArray.length).toBe(sections);
     expect(h.page.accordionListArray.every((s) => Array.isArray(s.messages))).toBe(true);
     expect(screenText(h.fixture)).not.toContain('Reconnecting');
@@ -707,22 +675,22 @@ describe.each([REQUEST_CHAT, PROPOSAL_CHAT])('$name with malformed replies', (mo
     ['an object for the list', { messages: [] }],
     ['no list at all', 'none'],
   ])('an older page of %s frees its scroll control and adds nothing', (_case, data) => {
-    const h = open(mode, [mode.section(31, [text(10), text(11)])]);
+    const h = open(mode, [mode.section(31, [text(10), text(11)])], true);
     const complete = vi.fn();
     h.page.InfinitScrollingAPI({ target: { complete } } as unknown as Event);
-    h.api.answerRaw(mode.sectionOp, { status: 'success', data });
+    h.api.last(mode.sectionOp).reply({ status: 'success', data });
     expect(complete).toHaveBeenCalledTimes(1);
     expect(ids(h.page)).toEqual([10, 11]);
     expect(h.page.infiniteScrollEnable).toBe(false);
   });
 
   it('a section page of nulls, or a success without its data, leaves no overlay up', () => {
-    const h = open(mode, [mode.section(31, [text(1)]), mode.section(32, [text(2)])]);
+    const h = open(mode, [mode.section(31, [text(1)]), mode.section(32, [text(2)])], true);
     h.page.ActiveAccourdianClick(0);
-    h.api.answerRaw(mode.sectionOp, { status: 'success', data: [null, 4] });
+    h.api.last(mode.sectionOp).reply({ status: 'success', data: [null, 4] });
     expect(ids(h.page, 0)).toEqual([]);
     h.page.ActiveAccourdianClick(1);
-    h.api.answerRaw(mode.sectionOp, { status: 'success' });
+    h.api.last(mode.sectionOp).reply({ status: 'success' });
     expect(h.constant.Logout).toHaveBeenCalledTimes(1);
     // The overlay went with the first reply; the failure handler hides it for the second.
     expect(h.constant.LoadingHide).toHaveBeenCalledTimes(1);
@@ -739,7 +707,7 @@ describe('the activity report before a send', () => {
   ])('%#: goes out before the text, whatever becomes of the send (%s, connected: %s)', (mode, list, up) => {
     const h = open(mode, [mode.section(31, list.map((id) => text(id)))]);
     const order: string[] = [];
-    const api = h.api as unknown as Record<string, (...args: unknown[]) => unknown>;
+    const api = h.api.service as Record<string, (...args: unknown[]) => unknown>;
     const report = api[mode.activityOp]!;
     api[mode.activityOp] = (...args) => (order.push('report'), report(...args));
     const socket = h.socket();

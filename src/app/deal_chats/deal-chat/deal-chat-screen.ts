@@ -11,11 +11,10 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import type { Observable } from 'rxjs';
 import { ApiResponse } from '../../core/records/api-response';
 import { ChatAccordion, ChatMessage, ProposalDecision } from '../../core/records/chat-message';
 import { UserData } from '../../core/records/user-data';
-import { ApiService, isDone } from '../../core/services/http/api.service';
+import { ApiService, callDone, type ApiCall } from '../../core/services/http/api.service';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { Constant } from '../../core/services/constant';
@@ -56,6 +55,9 @@ const BATCH = 10;
 /** Written dates kept for redraws; beyond this the store starts over. */
 const MAX_DATE_TEXTS = 5000;
 
+/** The names the two chats are registered under. */
+export type DealChatName = 'ChatViewPage' | 'ChatViewRequestPage';
+
 /** The part of the floating action list the handlers touch. */
 export interface FloatingList {
   close(): unknown;
@@ -67,7 +69,7 @@ export interface FloatingList {
  * road and the composer. Each chat supplies its ids, endpoints and screen names.
  */
 @Directive()
-export abstract class DealChatScreen extends NavScreen implements OnInit, AfterViewInit, OnDestroy {
+export abstract class DealChatScreen<N extends DealChatName = DealChatName> extends NavScreen<N> implements OnInit, AfterViewInit, OnDestroy {
   readonly constant = inject(Constant);
   protected readonly constantMessage = inject(ConstantMessage);
   protected readonly api = inject(ApiService);
@@ -135,15 +137,15 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
   /** The context header of the connection: `responseId`, `receiverId`. */
   protected abstract contextHeader(): Record<string, number | string | undefined>;
   protected abstract sendBody(text: string): object;
-  protected abstract historyRequest(): Observable<ApiResponse<ChatAccordion[]>>;
-  protected abstract sectionPageRequest(section: ChatAccordion, page: number): Observable<ApiResponse<ChatMessage[]>>;
+  protected abstract historyRequest(): ApiCall<ApiResponse<ChatAccordion[]>>;
+  protected abstract sectionPageRequest(section: ChatAccordion, page: number): ApiCall<ApiResponse<ChatMessage[]>>;
   protected abstract activityReportDue(): boolean;
-  protected abstract activityReport(): Observable<ApiResponse>;
+  protected abstract activityReport(): ApiCall<ApiResponse>;
   protected abstract decision(message: ChatMessage, status: 3 | 2): ProposalDecision;
   protected abstract decisionRequest(
     message: ChatMessage,
     decision: ProposalDecision,
-  ): Observable<ApiResponse>;
+  ): ApiCall<ApiResponse>;
   /** What the deal forms receive. */
   protected abstract formParams(): Record<string, unknown>;
 
@@ -239,11 +241,12 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
 
   ChatMessageListAPI(): void {
     this.historyInFlight = true;
-    this.historyRequest().subscribe({
+    const call = this.historyRequest();
+    call.subscribe({
       next: (res) => {
         this.historyInFlight = false;
         if (this.destroyed) return;
-        if (!isDone(res)) {
+        if (!callDone(call, res)) {
           void this.constant.ToastCustom(this.constantMessage.text(res.message));
           this.handBack(this.outbox.giveBack());
           return;
@@ -303,11 +306,12 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
     const section = this.accordionListArray[index];
     if (!section) return;
     void this.constant.LoadingPresent();
-    this.sectionPageRequest(section, 0).subscribe({
+    const call = this.sectionPageRequest(section, 0);
+    call.subscribe({
       next: (res) => {
         void this.constant.LoadingHide();
         if (this.destroyed) return;
-        if (isDone(res)) section.messages = res.data ?? [];
+        if (callDone(call, res)) section.messages = res.data ?? [];
         else void this.constant.ToastCustom(this.constantMessage.text(res.message));
         if (this.accordionListArray[this.activeAccordianFlag] === section) this.drawFromEnd();
         this.ScrollToBottum();
@@ -330,10 +334,11 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
       if (stepped) this.paginationCount -= 1;
     };
     this.pagingTrigger = trigger;
-    this.paging.run(this.sectionPageRequest(section, this.paginationCount), {
+    const call = this.sectionPageRequest(section, this.paginationCount);
+    this.paging.run(call, {
       next: (res) => {
         this.pagingTrigger = null;
-        if (!isDone(res)) {
+        if (!callDone(call, res)) {
           void trigger?.complete();
           undo();
           void this.constant.ToastCustom(this.constantMessage.text(res.message));
@@ -544,21 +549,15 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
 
   /** Accept (3) or reject (2) a proposal card. */
   protected decide(message: ChatMessage, status: 3 | 2): void {
-    const request = () => {
-      void this.constant.LoadingPresent();
-      return this.decisionRequest(message, this.decision(message, status));
-    };
-    this.deciding.track(request).subscribe({
-      next: (res) => {
-        void this.constant.LoadingHide();
-        if (isDone(res)) {
-          message.actionable = false;
-          message.chatStatus = status;
-        }
-        void this.constant.ToastCustom(this.constantMessage.text(res.message));
+    this.deciding.track(() => this.decisionRequest(message, this.decision(message, status)), {
+      overlay: true,
+      done: () => {
+        message.actionable = false;
+        message.chatStatus = status;
         this.refresh();
       },
-      error: (failure) => this.constant.Logout(failure),
+      doneToast: true,
+      refused: () => this.refresh(),
     });
   }
 
@@ -578,7 +577,7 @@ export abstract class DealChatScreen extends NavScreen implements OnInit, AfterV
     _index?: number,
     sectionIndex?: number,
   ): Promise<void> {
-    const removed = await this.nav.modal<unknown>('DeletePurchaseOrderPage', { PODetailsParams: message });
+    const removed = await this.nav.modal('DeletePurchaseOrderPage', { PODetailsParams: message });
     if (removed !== true || sectionIndex === undefined) return;
     const section = this.accordionListArray[sectionIndex];
     const at = section?.messages?.indexOf(message) ?? -1;

@@ -1,7 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Subject } from 'rxjs';
 import { ApiResponse } from '../../core/records/api-response';
 import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
@@ -11,27 +10,18 @@ import { DeletePurchaseOrderPage } from '../delete-purchase-order/delete-purchas
 import { ExecutionMaterialDetailsPage } from '../execution-material-details/execution-material-details.page';
 import { PaymentRequestPage } from '../payment-request/payment-request.page';
 import { ProofOfPerformancePage } from '../proof-of-performance/proof-of-performance.page';
-import type { OperationName } from '../../core/services/http/endpoints';
-import { playChecked } from '../testing/checked-reply';
+import { FakeApi } from '../../core/testing/doubles';
 import { selectTimePeriod } from './deal-documents';
 
 type Viewer = DeletePurchaseOrderPage | ExecutionMaterialDetailsPage | ProofOfPerformancePage | PaymentRequestPage;
 
-function openViewer(screen: Type<Viewer>, navParams: Record<string, unknown>) {
-  const replies: { op: string; id: unknown; reply: Subject<ApiResponse> }[] = [];
-  const api = Object.fromEntries(
-    ['GetPODesplayPO', 'exectionDetailsAPI', 'GetPOPDetails', 'paymentListAPI'].map((op) => [
-      op,
-      (id: unknown) => {
-        const reply = new Subject<ApiResponse>();
-        replies.push({ op, id, reply });
-        return reply;
-      },
-    ]),
-  );
+/** `checked`: the replies go through the shape check of their rows, as the real boundary hands them over. */
+function openViewer(screen: Type<Viewer>, navParams: Record<string, unknown>, checked = false) {
+  const api = new FakeApi({ unchecked: !checked });
+  const replies = api.calls;
   const nav = { modal: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true) };
   TestBed.configureTestingModule({
-    providers: [provideIonicAngular(), { provide: ApiService, useValue: api }, { provide: AppNav, useValue: nav }],
+    providers: [provideIonicAngular(), { provide: ApiService, useValue: api.service }, { provide: AppNav, useValue: nav }],
   });
   TestBed.inject(AppStorage).setItem('userData', JSON.stringify({ id: 101, userLogId: 9101, country: { id: 1, name: 'India', currency: '₹' } }));
   const constant = TestBed.inject(Constant);
@@ -46,12 +36,9 @@ function openViewer(screen: Type<Viewer>, navParams: Record<string, unknown>) {
     fixture.detectChanges();
     return (fixture.nativeElement as HTMLElement).textContent!.replace(/\s+/g, ' ');
   };
-  const answer = (reply: ApiResponse) => {
-    replies[0]!.reply.next(reply);
-    replies[0]!.reply.complete();
-  };
+  const answer = (reply: ApiResponse) => replies[0]!.reply(reply);
   /** A raw reply, through the shape check of the row. */
-  const answerRaw = (raw: unknown) => playChecked(replies[0]!.op as OperationName, raw, replies[0]!.reply);
+  const answerRaw = (raw: unknown) => replies[0]!.reply(raw);
   return { fixture, page: fixture.componentInstance, replies, nav, constant, opened, text, answer, answerRaw };
 }
 
@@ -68,7 +55,7 @@ describe.each(VIEWERS)('the %s viewer', (_name, screen, key, op, member, close) 
 
   it('loads the document of the card once, behind the overlay, whatever the reply status', () => {
     const v = openViewer(screen, { [key]: card });
-    expect(v.replies.map((r) => [r.op, r.id])).toEqual([[op, 6001]]);
+    expect(v.replies.map((r) => [r.name, r.args[0]])).toEqual([[op, 6001]]);
     expect(v.constant.LoadingPresent).toHaveBeenCalledTimes(1);
     expect(fields(v.page)).toEqual({});
     v.answer({ status: 'failure', message: 'X', data: { id: 6001, message: 'kept' } });
@@ -81,7 +68,7 @@ describe.each(VIEWERS)('the %s viewer', (_name, screen, key, op, member, close) 
     v.answer({ status: 'failure', message: 'NOT_FOUND', data: null });
     expect(fields(v.page)).toEqual({});
     const w = (TestBed.resetTestingModule(), openViewer(screen, { [key]: card }));
-    w.replies[0]!.reply.error({ status: 500, kind: 'http' });
+    w.replies[0]!.fail({ status: 500, kind: 'http' });
     expect(w.constant.Logout).toHaveBeenCalledWith({ status: 500, kind: 'http' });
     expect(fields(w.page)).toEqual({});
   });
@@ -91,7 +78,7 @@ describe.each(VIEWERS)('the %s viewer', (_name, screen, key, op, member, close) 
     ['text for the record', 'KV1'],
     ['no record', null],
   ])('a success with %s goes to the failure handler and leaves the screen empty', (_case, data) => {
-    const v = openViewer(screen, { [key]: card });
+    const v = openViewer(screen, { [key]: card }, true);
     v.answerRaw({ status: 'success', data });
     expect(v.constant.Logout).toHaveBeenCalledTimes(1);
     expect(fields(v.page)).toEqual({});
@@ -99,7 +86,7 @@ describe.each(VIEWERS)('the %s viewer', (_name, screen, key, op, member, close) 
   });
 
   it('a record whose lists are missing or hold nulls shows no rows and no assets button', () => {
-    const v = openViewer(screen, { [key]: card });
+    const v = openViewer(screen, { [key]: card }, true);
     v.answerRaw({ status: 'success', data: { documentList: [null, 'a.pdf', { name: 'kept.pdf' }], assetList: 'x', asset: [null] } });
     const el = v.fixture.nativeElement as HTMLElement;
     expect(v.text()).not.toMatch(/Selected Assets?\b/);

@@ -1,13 +1,14 @@
 import { ChangeDetectorRef, Directive, OnInit, inject } from '@angular/core';
-import type { Observable } from 'rxjs';
 import { ApiResponse } from '../../core/records/api-response';
 import { AssetListItem } from '../../core/records/asset-list-item';
 import { ChatMessage } from '../../core/records/chat-message';
-import { ApiService } from '../../core/services/http/api.service';
+import { latestLoad } from '../../core/services/flow/latest-load';
+import { ApiService, type ApiCall } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { ASSET_SHEET } from '../../core/widgets/asset-information/asset-sheet';
+import type { DealChatsScreen } from '../screen-names';
 import { TransactionDocument, documentUrl } from './deal-documents';
 
 /**
@@ -15,41 +16,40 @@ import { TransactionDocument, documentUrl } from './deal-documents';
  * card's `data.id` once, shows it, and opens its files in a browser.
  */
 @Directive()
-export abstract class DealDocumentViewer<T extends object> extends NavScreen implements OnInit {
+export abstract class DealDocumentViewer<T extends object, N extends DealChatsScreen>
+  extends NavScreen<N>
+  implements OnInit
+{
   readonly constant = inject(Constant);
   protected readonly api = inject(ApiService);
   protected readonly nav = inject(AppNav);
   private readonly cdr = inject(ChangeDetectorRef);
 
-  /** The navigation key of the card's message. */
-  protected abstract readonly messageKey: string;
-  protected abstract fetch(id: number | string): Observable<ApiResponse<T>>;
+  /** The card's message, from the navigation parameters. */
+  protected abstract message(): ChatMessage | undefined;
+  protected abstract fetch(id: number | string): ApiCall<ApiResponse<T>>;
   /** Takes the fetched document. */
   protected abstract show(document: T): void;
 
   /** The tapped card's message. */
   protected cardMessage: ChatMessage | undefined;
+  private readonly loading = latestLoad();
 
   ngOnInit(): void {
-    this.cardMessage = this.param<ChatMessage>(this.messageKey);
+    this.cardMessage = this.message();
     this.load();
   }
 
   private load(): void {
     const id = this.cardMessage?.data?.id;
     if (id === undefined || id === null || id === '') return;
-    void this.constant.LoadingPresent();
-    this.fetch(id).subscribe({
-      next: (res) => {
-        void this.constant.LoadingHide();
-        // The reply's record, whatever its status; a reply without one leaves the screen as it was.
-        if (res.data) {
-          this.show(res.data);
-          this.cdr.markForCheck();
-        }
-      },
-      error: (failure) => this.constant.Logout(failure),
-    });
+    // The reply's record, whatever its status; a reply without one leaves the screen as it was.
+    const take = (res: ApiResponse<T>) => {
+      if (!res.data) return;
+      this.show(res.data);
+      this.cdr.markForCheck();
+    };
+    this.loading.run(this.fetch(id), { overlay: true, done: take, refused: take, refusalToast: false });
   }
 
   /** Opens one file of the document outside the app. */

@@ -19,14 +19,17 @@ import { DocumentRowsComponent } from '../deal-document/document-rows/document-r
   styleUrls: ['../deal-document/viewer.scss'],
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, DocumentRowsComponent],
 })
-export class DeletePurchaseOrderPage extends DealDocumentViewer<PurchaseOrder> {
-  protected readonly messageKey = 'PODetailsParams';
+export class DeletePurchaseOrderPage extends DealDocumentViewer<PurchaseOrder, 'DeletePurchaseOrderPage'> {
   poListDetails: PurchaseOrder = {};
   readonly listOf = listOf;
 
   constructor() {
     super();
     addIcons({ calendarOutline, chevronDown });
+  }
+
+  protected message() {
+    return this.param('PODetailsParams');
   }
 
   protected fetch(id: number | string) {

@@ -19,14 +19,17 @@ import { DocumentRowsComponent } from '../deal-document/document-rows/document-r
   styleUrls: ['../deal-document/viewer.scss'],
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, DocumentRowsComponent],
 })
-export class ExecutionMaterialDetailsPage extends DealDocumentViewer<ExecutionMaterial> {
-  protected readonly messageKey = 'exectionDisplay';
+export class ExecutionMaterialDetailsPage extends DealDocumentViewer<ExecutionMaterial, 'ExecutionMaterialDetailsPage'> {
   exListDetails: ExecutionMaterial = {};
   readonly listOf = listOf;
 
   constructor() {
     super();
     addIcons({ chevronDown });
+  }
+
+  protected message() {
+    return this.param('exectionDisplay');
   }
 
   protected fetch(id: number | string) {

@@ -20,8 +20,7 @@ import { DocumentRowsComponent } from '../deal-document/document-rows/document-r
   styleUrls: ['../deal-document/viewer.scss', './payment-request.page.scss'],
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, DocumentRowsComponent],
 })
-export class PaymentRequestPage extends DealDocumentViewer<PaymentRequest> {
-  protected readonly messageKey = 'paymentParams';
+export class PaymentRequestPage extends DealDocumentViewer<PaymentRequest, 'PaymentRequestPage'> {
   paymentList: PaymentRequest = {};
   /** Amounts carry the sign of the user's own country, never the request's. */
   readonly userData: UserData | null = this.constant.getUserData();
@@ -29,6 +28,10 @@ export class PaymentRequestPage extends DealDocumentViewer<PaymentRequest> {
   constructor() {
     super();
     addIcons({ chevronForward, documentTextOutline, timeOutline });
+  }
+
+  protected message() {
+    return this.param('paymentParams');
   }
 
   protected fetch(id: number | string) {

@@ -19,8 +19,7 @@ import { DocumentRowsComponent } from '../deal-document/document-rows/document-r
   styleUrls: ['../deal-document/viewer.scss'],
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, DocumentRowsComponent],
 })
-export class ProofOfPerformancePage extends DealDocumentViewer<ProofOfPerformance> {
-  protected readonly messageKey = 'popParams';
+export class ProofOfPerformancePage extends DealDocumentViewer<ProofOfPerformance, 'ProofOfPerformancePage'> {
   popDetailsList: ProofOfPerformance = {};
   readonly listOf = listOf;
   readonly selectTimePeriod = selectTimePeriod;
@@ -28,6 +27,10 @@ export class ProofOfPerformancePage extends DealDocumentViewer<ProofOfPerformanc
   constructor() {
     super();
     addIcons({ chevronDown });
+  }
+
+  protected message() {
+    return this.param('popParams');
   }
 
   protected fetch(id: number | string) {

@@ -36,13 +36,12 @@ import type { UserData } from '../../core/records/user-data';
 import { Constant } from '../../core/services/constant';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
-import { ApiService } from '../../core/services/http/api.service';
+import { ApiService, replyDone } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { BookedAssetCardComponent } from '../booked-asset-card/booked-asset-card.component';
 import { BookingChatBlockComponent } from './booking-chat-block/booking-chat-block.component';
-import { bookingDone } from '../quick-booking';
 import { type BookingEntryView, entryView, messageKey } from './booking-chat-rows';
 
 /** Where a booking chat's texts go. */
@@ -81,7 +80,7 @@ const DRAW_BATCH = 20;
     BookingChatBlockComponent,
   ],
 })
-export class BookingChatPage extends NavScreen implements OnInit, AfterViewInit, OnDestroy {
+export class BookingChatPage extends NavScreen<'BookingChatPage'> implements OnInit, AfterViewInit, OnDestroy {
   readonly constant = inject(Constant);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
@@ -141,7 +140,7 @@ export class BookingChatPage extends NavScreen implements OnInit, AfterViewInit,
   }
 
   ngOnInit(): void {
-    this.bookingChatParams = this.param<QuickBooking>('bookingChatParams');
+    this.bookingChatParams = this.param('bookingChatParams');
     this.identity = chatIdentity(this.userData?.id, { quickBookingId: this.bookingChatParams?.id });
     const left = this.leftTexts.take(this.identity);
     if (left) this.messageModel.set(this.outbox.resume(left));
@@ -235,7 +234,7 @@ export class BookingChatPage extends NavScreen implements OnInit, AfterViewInit,
     this.history.run(this.api.BookingDetailsAPI(this.bookingId), {
       next: (res) => {
         this.historyBusy.set(false);
-        if (!bookingDone(res) || !res.data) {
+        if (!replyDone('BookingDetailsAPI', res) || !res.data) {
           void this.constant.ToastCustom(this.messages.text(res.message), 'top');
           // A refused fetch after a reconnect leaves the chat shown; what came meanwhile joins it.
           if (this.historyLoaded()) this.releaseWaitingFrames();
@@ -300,7 +299,7 @@ export class BookingChatPage extends NavScreen implements OnInit, AfterViewInit,
     this.paging.run(this.api.GetChatPaginationApi(this.bookingId, index), {
       next: (res) => {
         this.pagingControl = null;
-        if (!bookingDone(res) || !res.data) {
+        if (!replyDone('GetChatPaginationApi', res) || !res.data) {
           void control?.complete();
           undo();
           void this.constant.ToastCustom(this.messages.text(res.message), 'top');
@@ -442,7 +441,7 @@ export class BookingChatPage extends NavScreen implements OnInit, AfterViewInit,
   async commomTooltip(event: Event): Promise<void> {
     if (!this.historyLoaded()) return;
     const choice = await this.menu.run(() =>
-      this.nav.popover<string>('CommonTooltipPage', { iscommigFrom: 'bookingchatPage' }, { event }),
+      this.nav.popover('CommonTooltipPage', { iscommigFrom: 'bookingchatPage' }, { event }),
     );
     if (choice === 'execuctionmaterial') this.CreateExecuctionmaterial();
   }

@@ -19,13 +19,12 @@ import type { AssetListItem } from '../../core/records/asset-list-item';
 import type { BookingStatus, BookingStatusCount, QuickBooking } from '../../core/records/quick-booking';
 import type { UserData } from '../../core/records/user-data';
 import { latestLoad } from '../../core/services/flow/latest-load';
-import { ApiService } from '../../core/services/http/api.service';
+import { ApiService, replyDone } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AssetListSkeletonComponent } from '../../core/widgets/asset-list-skeleton/asset-list-skeleton.component';
 import { BookedAssetCardComponent } from '../booked-asset-card/booked-asset-card.component';
-import { bookingDone } from '../quick-booking';
 
 /** The segments, in order: label, status word, key of its count. */
 export const BOOKING_SEGMENTS: readonly { label: string; status: BookingStatus }[] = [
@@ -130,7 +129,7 @@ export class MyBookingPage implements OnInit {
       next: (res) => {
         this.constant.SKELETON_LOADING = false;
         this.noAssetFound.set(false);
-        if (bookingDone(res)) {
+        if (replyDone('bookingListAPI', res)) {
           this.bookingCount.set(res.data?.statusCount ?? {});
           const page = res.data?.quickBooking ?? [];
           if (page.length) {
@@ -182,9 +181,9 @@ export class MyBookingPage implements OnInit {
       next: (res) => {
         settle();
         const page = res.data?.quickBooking;
-        if (!bookingDone(res) || !page) {
+        if (!replyDone('bookingListAPI', res) || !page) {
           if (this.bookingIndex === index) this.bookingIndex = index - 1;
-          if (!bookingDone(res)) void this.constant.ToastCustom(this.messages.text(res.message), 'top');
+          if (!replyDone('bookingListAPI', res)) void this.constant.ToastCustom(this.messages.text(res.message), 'top');
           return;
         }
         if (page.length) {

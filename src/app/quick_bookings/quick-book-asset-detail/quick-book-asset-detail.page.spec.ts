@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Subject } from 'rxjs';
 import type { ApiResponse } from '../../core/records/api-response';
 import type { QuickBooking } from '../../core/records/quick-booking';
 import { Constant } from '../../core/services/constant';
@@ -8,18 +7,13 @@ import { ApiService } from '../../core/services/http/api.service';
 import { QuickBookAssetDetailPage } from './quick-book-asset-detail.page';
 import { QuickBookAssetInformationPage } from '../quick-book-asset-information/quick-book-asset-information.page';
 import { AppNav } from '../../core/services/nav/nav';
+import { FakeApi } from '../../core/testing/doubles';
 
 function render(reply: ApiResponse<QuickBooking>) {
-  const replies: { args: unknown[]; reply: Subject<ApiResponse> }[] = [];
-  const api = {
-    GetBookingAdOptionDeatilsAPI: (...args: unknown[]) => {
-      const r = new Subject<ApiResponse>();
-      replies.push({ args, reply: r });
-      return r;
-    },
-  };
+  const api = new FakeApi();
+  const replies = api.calls;
   TestBed.resetTestingModule();
-  TestBed.configureTestingModule({ providers: [provideIonicAngular(), { provide: ApiService, useValue: api }] });
+  TestBed.configureTestingModule({ providers: [provideIonicAngular(), { provide: ApiService, useValue: api.service }] });
   const constant = TestBed.inject(Constant);
   const present = vi.spyOn(constant, 'LoadingPresent').mockResolvedValue(undefined);
   const hide = vi.spyOn(constant, 'LoadingHide').mockResolvedValue(undefined);
@@ -27,8 +21,7 @@ function render(reply: ApiResponse<QuickBooking>) {
   fixture.componentInstance.navParams = { adportParams: 8001 };
   fixture.detectChanges();
   expect(present).toHaveBeenCalled();
-  replies[0]!.reply.next(reply);
-  replies[0]!.reply.complete();
+  replies[0]!.reply(reply);
   expect(hide).toHaveBeenCalled();
   fixture.detectChanges();
   return { el: fixture.nativeElement as HTMLElement, args: replies[0]!.args };

@@ -15,7 +15,6 @@ import { ApiService } from '../../core/services/http/api.service';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { BookedAssetCardComponent } from '../booked-asset-card/booked-asset-card.component';
 import { CARD_DATE, bookingAmount } from '../booked-asset-card/booked-asset-card';
-import { bookingDone } from '../quick-booking';
 
 /** One booking in full: the booked asset, and each booked ad spot with its period, units and amount. */
 @Component({
@@ -24,7 +23,7 @@ import { bookingDone } from '../quick-booking';
   styleUrl: './quick-book-asset-detail.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, BookedAssetCardComponent],
 })
-export class QuickBookAssetDetailPage extends NavScreen implements OnInit {
+export class QuickBookAssetDetailPage extends NavScreen<'QuickBookAssetDetailPage'> implements OnInit {
   private readonly constant = inject(Constant);
   private readonly api = inject(ApiService);
   private readonly load = latestLoad();
@@ -38,18 +37,17 @@ export class QuickBookAssetDetailPage extends NavScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    this.adportParams = this.param<number | string>('adportParams');
+    this.adportParams = this.param('adportParams');
     this.getBookingAdSportDeatilsApi();
   }
 
   getBookingAdSportDeatilsApi(): void {
-    void this.constant.LoadingPresent();
     this.load.run(this.api.GetBookingAdOptionDeatilsAPI(this.adportParams ?? ''), {
-      next: (res) => {
-        void this.constant.LoadingHide();
-        if (bookingDone(res) && res.data) this.bookingDeatils.set(res.data);
+      overlay: true,
+      refusalToast: false,
+      done: (res) => {
+        if (res.data) this.bookingDeatils.set(res.data);
       },
-      error: (failure: unknown) => this.constant.Logout(failure),
     });
   }
 

@@ -22,7 +22,7 @@ import { AssetCardComponent } from '../../core/widgets/asset-information/asset-c
   styleUrl: '../../core/widgets/asset-information/asset-information.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, AssetCardComponent],
 })
-export class QuickBookAssetInformationPage extends NavScreen implements OnInit {
+export class QuickBookAssetInformationPage extends NavScreen<'QuickBookAssetInformationPage'> implements OnInit {
   private readonly nav = inject(AppNav);
 
   /** The one booking, in spite of the key's name. */
@@ -34,8 +34,8 @@ export class QuickBookAssetInformationPage extends NavScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    const booking = this.param<unknown>('assetList');
-    this.assetListArry = typeof booking === 'object' && booking !== null ? (booking as QuickBooking) : undefined;
+    const booking = this.param('assetList');
+    this.assetListArry = typeof booking === 'object' && booking !== null ? booking : undefined;
   }
 
   get asset(): AssetListItem | undefined {

@@ -1,12 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Subject } from 'rxjs';
-import type { ApiResponse } from '../../core/records/api-response';
 import type { QuickBooking } from '../../core/records/quick-booking';
 import { Constant } from '../../core/services/constant';
 import { ApiService } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
 import { AppStorage } from '../../core/services/state/storage';
+import { knowCatalogue } from '../../core/services/flow/call-handling';
+import { ConstantMessage } from '../../core/services/text/constant-message';
+import { FakeApi } from '../../core/testing/doubles';
 import { DealAttachments } from '../../core/widgets/deal-files/deal-attachments';
 import { BOOKING_NOT_LOADED_TEXT, QuickBookExecutionMaterialPage } from './quick-book-execution-material.page';
 
@@ -14,14 +15,9 @@ const BOOKING: QuickBooking = { id: 8001, mediaSellerId: 201, assetMaster: { id:
 const FILE = { name: '1767000000000.pdf', extension: 'pdf' };
 
 function setUp(booking: QuickBooking = BOOKING) {
-  const posts: { body: object; reply: Subject<ApiResponse> }[] = [];
-  const api = {
-    ExecutionMaterialAPI: (body: object) => {
-      const reply = new Subject<ApiResponse>();
-      posts.push({ body, reply });
-      return reply;
-    },
-  };
+  knowCatalogue(ConstantMessage);
+  const api = new FakeApi();
+  const posts = api.calls;
   const nav = { modal: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true) };
   const attachments = {
     chooseSource: vi.fn().mockResolvedValue('document'),
@@ -32,7 +28,7 @@ function setUp(booking: QuickBooking = BOOKING) {
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular(),
-      { provide: ApiService, useValue: api },
+      { provide: ApiService, useValue: api.service },
       { provide: AppNav, useValue: nav },
       { provide: DealAttachments, useValue: attachments },
     ],
@@ -91,18 +87,33 @@ describe('execution material of a booking', () => {
         documentList: [FILE],
       }),
     );
-    posts[0]!.reply.next({ status: 'failure', message: 'INVALID_DEAL' });
-    posts[0]!.reply.complete();
+    posts[0]!.reply({ status: 'failure', message: 'INVALID_DEAL' });
     expect(toasts.length).toBe(1);
     expect(nav.dismiss).not.toHaveBeenCalled();
     expect(page.massageModel).toBe(' Artwork attached ');
     expect(page.allMediaListArry()).toEqual([FILE]);
 
     page.validationOfEMClick();
-    posts[1]!.reply.next({ status: 'success', message: 'EXCUTION_MATERIAL_CREATED' });
-    posts[1]!.reply.complete();
+    posts[1]!.reply({ status: 'success', message: 'EXCUTION_MATERIAL_CREATED' });
     expect(nav.dismiss).toHaveBeenCalledWith(true);
     expect(toasts[1]).toBe('Execution Material Submited Successfully');
+  });
+
+  it.each([
+    [{ status: 'SUCCESS', message: 'SUCCESS' }],
+    [{ status: 'failure', message: 'SUCCESS' }],
+  ])('only the exact "success" files the material: %j leaves the form open and filled', async (reply) => {
+    const { page, posts, toasts, nav } = setUp();
+    page.massageModel = 'Artwork';
+    await page.ValidationAllMediaClick();
+    page.validationOfEMClick();
+    posts[0]!.reply(reply);
+    expect(nav.dismiss).not.toHaveBeenCalled();
+    expect(toasts.length).toBe(1);
+    expect(page.allMediaListArry()).toEqual([FILE]);
+    // The button is free again: a second Submit goes.
+    page.validationOfEMClick();
+    expect(posts.length).toBe(2);
   });
 
   it('holds four files at most', async () => {

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -13,7 +13,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, attachOutline, close } from 'ionicons/icons';
-import { tap } from 'rxjs';
 import type { QuickBooking } from '../../core/records/quick-booking';
 import type { UserData } from '../../core/records/user-data';
 import { Constant } from '../../core/services/constant';
@@ -25,9 +24,8 @@ import { ConstantMessage } from '../../core/services/text/constant-message';
 import { ASSET_SHEET } from '../../core/widgets/asset-information/asset-sheet';
 import { DealAttachments, DealFileList } from '../../core/widgets/deal-files/deal-attachments';
 import { DealFileRowsComponent } from '../../core/widgets/deal-files/deal-file-rows/deal-file-rows.component';
-import { DealPost } from '../../core/widgets/deal-files/deal-post';
 import { DealSubmitRowComponent } from '../../core/widgets/deal-files/deal-submit-row/deal-submit-row.component';
-import { closeOwnModal } from '../../core/services/nav/own-modal';
+import { ownModal } from '../../core/services/nav/own-modal';
 
 /** Shown when Submit comes before the chat had the booking's detail. */
 export const BOOKING_NOT_LOADED_TEXT =
@@ -65,13 +63,11 @@ function given(value: unknown): boolean {
     DealSubmitRowComponent,
   ],
 })
-export class QuickBookExecutionMaterialPage extends NavScreen implements OnInit, OnDestroy {
+export class QuickBookExecutionMaterialPage extends NavScreen<'QuickBookExecutionMaterialPage'> implements OnInit {
   readonly constant = inject(Constant);
   private readonly messages = inject(ConstantMessage);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly post = new DealPost(this.constant, this.messages);
   private readonly fileList = new DealFileList(
     inject(DealAttachments),
     this.constant,
@@ -85,7 +81,9 @@ export class QuickBookExecutionMaterialPage extends NavScreen implements OnInit,
 
   /** The asset sheet or an attachment: one at a time over the form. */
   private readonly overlays = oneAtATime();
-  private closed = false;
+  /** The Submit post, with the button busy while it runs. */
+  private readonly posting = oneAtATime();
+  private readonly own = ownModal();
 
   constructor() {
     super();
@@ -93,12 +91,8 @@ export class QuickBookExecutionMaterialPage extends NavScreen implements OnInit,
   }
 
   ngOnInit(): void {
-    const booking = this.param<unknown>('bookingParams');
-    this.booking = typeof booking === 'object' && booking !== null ? (booking as QuickBooking) : {};
-  }
-
-  ngOnDestroy(): void {
-    this.closed = true;
+    const booking = this.param('bookingParams');
+    this.booking = typeof booking === 'object' && booking !== null ? booking : {};
   }
 
   async selectAssetClick(): Promise<void> {
@@ -142,13 +136,22 @@ export class QuickBookExecutionMaterialPage extends NavScreen implements OnInit,
       assetList: [{ id: this.booking.assetMaster?.id }],
       documentList: this.allMediaListArry(),
     };
-    this.post.send(
+    const settled = () => (this.constant.LOADING_BUTTON = false);
+    this.posting.track(
       () => {
-        void this.constant.LoadingPresent();
-        return this.api.ExecutionMaterialAPI(body).pipe(tap({ next: () => void this.constant.LoadingHide() }));
+        this.constant.LOADING_BUTTON = true;
+        return this.api.ExecutionMaterialAPI(body);
       },
-      { created: this.messages.EXCUTION_MATERIAL_CREATED },
-      () => this.close(true),
+      {
+        overlay: true,
+        done: () => {
+          settled();
+          this.close(true);
+        },
+        doneToast: (res) => this.messages.text(res.message, this.messages.EXCUTION_MATERIAL_CREATED),
+        refused: settled,
+        failed: settled,
+      },
     );
   }
 
@@ -157,8 +160,6 @@ export class QuickBookExecutionMaterialPage extends NavScreen implements OnInit,
   }
 
   private close(value: boolean): void {
-    if (this.closed) return;
-    this.closed = true;
-    void closeOwnModal(this.host.nativeElement, this.nav, value, this.overlays.busy());
+    void this.own.close(value, this.overlays.busy());
   }
 }

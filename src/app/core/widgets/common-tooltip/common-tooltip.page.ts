@@ -33,7 +33,7 @@ export const TOOLTIP_ROWS: Readonly<Record<string, readonly TooltipRow[]>> = {
   styleUrl: './common-tooltip.page.scss',
   imports: [IonList, IonItem, IonIcon, IonLabel],
 })
-export class CommonTooltipPage extends NavScreen implements OnInit {
+export class CommonTooltipPage extends NavScreen<'CommonTooltipPage'> implements OnInit {
   private readonly nav = inject(AppNav);
   rows: readonly TooltipRow[] = [];
 
@@ -43,7 +43,7 @@ export class CommonTooltipPage extends NavScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    const from = this.param<unknown>('iscommigFrom');
+    const from = this.param('iscommigFrom');
     this.rows = typeof from === 'string' && Object.hasOwn(TOOLTIP_ROWS, from) ? TOOLTIP_ROWS[from]! : [];
   }
 

@@ -18,7 +18,7 @@ export class BookingChatBlockComponent implements OnChanges, OnDestroy {
   readonly chat = input.required<BookingChatPage>();
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  private forget = () => undefined as void;
+  private forget: () => void = () => undefined;
 
   /** New rows: the block is drawn in full (not skipped at its former size) until sized again. */
   ngOnChanges(): void {
