@@ -1,4 +1,4 @@
-import type { ScreenName } from '../../core/registry';
+import type { ScreenName, ScreenParams } from '../../core/registry';
 import {
   AfterViewInit,
   ChangeDetectorRef,
@@ -57,6 +57,14 @@ const MAX_DATE_TEXTS = 5000;
 
 /** The names the two chats are registered under. */
 export type DealChatName = 'ChatViewPage' | 'ChatViewRequestPage';
+
+/** The message a payment summary closes with when the user goes on to pay, as the card payment takes it. */
+type PaymentSummary = ScreenParams<'PaymentModalPage'>['totalOfadspot'];
+
+/** The summaries close with the card's message, a record; anything else ends the payment. */
+function isPaymentSummary(value: unknown): value is PaymentSummary {
+  return isRecord(value);
+}
 
 /** The part of the floating action list the handlers touch. */
 export interface FloatingList {
@@ -601,11 +609,11 @@ export abstract class DealChatScreen<N extends DealChatName = DealChatName> exte
   async paymentDoneClick(message: ChatMessage): Promise<void> {
     await this.paying.run(async () => {
       const summary = await this.nav.modal(this.paymentSummaryScreen, { paymentParams: message });
-      if (summaryGoesOn(summary)) await this.createPaydoneMethod(message, summary);
+      if (summaryGoesOn(summary) && isPaymentSummary(summary)) await this.createPaydoneMethod(message, summary);
     });
   }
 
-  async createPaydoneMethod(message: ChatMessage, summary: unknown): Promise<void> {
+  async createPaydoneMethod(message: ChatMessage, summary: PaymentSummary): Promise<void> {
     const result = await this.nav.modal(this.cardPaymentScreen, { totalOfadspot: summary });
     if (!paymentSucceeded(result)) return;
     message.actionable = false;
