@@ -39,24 +39,23 @@ import type { Campaign, CampaignAdFormat, CampaignAsset, ShareAccess } from '../
 import type { DateFilterState, DigitalLaunch, LaunchListBody } from '../../core/records/digital-launch';
 import type { UserData } from '../../core/records/user-data';
 import { Constant } from '../../core/services/constant';
+import { drawnInFrames } from '../../core/services/flow/drawn-in-frames';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { ApiService, isDone } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { ConstantMessage } from '../../core/services/text/constant-message';
-import {
-  adOptionCount,
-  assetCoverPicture,
-  assetHeading,
-  assetLocationLine,
-  hasFigure,
-} from '../../core/widgets/asset-hording-card/asset-location-line';
+import { assetHeading } from '../../core/widgets/asset-hording-card/asset-location-line';
 import { ScrollEvent, completeScroll } from '../campaign-paging';
+import { CampaignAssetCardComponent } from './campaign-asset-card.component';
 import type { CampaignMenuEntry } from '../campaing-popover/campaing-popover.page';
 import { chartSeries, figure, filterValue, splitMarkets, toggleFormat, untickedAssets } from './campaign-detail.logic';
 
 export type DetailSegment = 'All' | 'Art Works' | 'Reports';
+
+/** The asset cards: a screenful at once, then a few more each frame. */
+const ASSET_PACE = { first: 3, perFrame: 2 };
 
 function isDateFilterState(value: unknown): value is DateFilterState {
   if (!value || typeof value !== 'object') return false;
@@ -88,6 +87,7 @@ function isDateFilterState(value: unknown): value is DateFilterState {
     IonFooter,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    CampaignAssetCardComponent,
   ],
 })
 export class CampaigndetailPage extends NavScreen implements OnInit {
@@ -108,6 +108,8 @@ export class CampaigndetailPage extends NavScreen implements OnInit {
   userData: UserData | null = null;
   campaignDetailData = signal<Campaign | undefined>(undefined);
   compignDetailArr = signal<CampaignAsset[]>([]);
+  /** The asset cards drawn: the first at once, the rest a few a frame, so a long campaign opens without a freeze. */
+  readonly shownAssets = drawnInFrames(this.compignDetailArr, ASSET_PACE);
   marketsArry = signal<string[]>([]);
   moreMarketListArry = signal<string[]>([]);
   selectAdFormateArray = signal<CampaignAdFormat[]>([]);
@@ -129,12 +131,8 @@ export class CampaigndetailPage extends NavScreen implements OnInit {
   });
   readonly loaded = computed(() => this.campaignDetailData() !== undefined);
 
-  // Card helpers for the template.
-  readonly cover = assetCoverPicture;
+  // Helpers for the template.
   readonly heading = assetHeading;
-  readonly locationLine = assetLocationLine;
-  readonly adOptions = adOptionCount;
-  readonly hasFigure = hasFigure;
   readonly figure = figure;
 
   constructor() {
@@ -233,7 +231,6 @@ export class CampaigndetailPage extends NavScreen implements OnInit {
 
   permisionFromOwnercampaing(format: CampaignAdFormat): void {
     this.selectAdFormateArray.set(toggleFormat(format, this.selectAdFormateArray()));
-    this.compignDetailArr.update((assets) => [...assets]);
   }
 
   isTicked(format: CampaignAdFormat): boolean {

@@ -18,7 +18,7 @@ import { location } from 'ionicons/icons';
 import type { AssetListItem } from '../../core/records/asset-list-item';
 import type { BookingStatus, BookingStatusCount, QuickBooking } from '../../core/records/quick-booking';
 import type { UserData } from '../../core/records/user-data';
-import { drawnInFrames, inBlocks } from '../../core/services/flow/drawn-in-frames';
+import { drawnInFrames } from '../../core/services/flow/drawn-in-frames';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
@@ -39,8 +39,6 @@ type ScrollControl = Pick<InfiniteScrollCustomEvent['target'], 'complete'>;
 
 /** A long page shows its first screenful at once and the rest a few cards a frame. */
 const BOOKING_PACE = { first: 10, perFrame: 3 };
-/** Cards per block of the list. */
-const CARD_BLOCK = 5;
 
 /** A segment's count in brackets; 0 or none shows "(0)". */
 export function countLabel(count: BookingStatusCount | undefined, status: BookingStatus): string {
@@ -103,8 +101,6 @@ export class MyBookingPage implements OnInit {
   readonly userData: UserData | null = this.constant.getUserData();
   /** The cards drawn: the list, a few more each frame once a page arrives. */
   readonly shownBookings = drawnInFrames(this.bookingListArry, BOOKING_PACE);
-  /** The drawn cards in blocks, each of which the browser skips while it is out of view. */
-  readonly bookingBlocks = computed(() => inBlocks(this.shownBookings(), CARD_BLOCK));
   /** What "Map View" hands to the map: the loaded assets it can place; the button shows while there are some. */
   readonly mapList = computed(() => mappable(this.assetmarketListArry()));
 
