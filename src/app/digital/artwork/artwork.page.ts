@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, inject, signal, viewChild, type WritableSignal } from '@angular/core';
+import { Component, ElementRef, OnInit, computed, inject, signal, viewChild, type WritableSignal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -24,6 +24,7 @@ import type { ApiResponse } from '../../core/records/api-response';
 import type { ArtworkVideo, ArtworkVideoPage } from '../../core/records/digital-launch';
 import type { UserData } from '../../core/records/user-data';
 import { Constant } from '../../core/services/constant';
+import { drawnInFrames, inBlocks } from '../../core/services/flow/drawn-in-frames';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { ApiService, isDone } from '../../core/services/http/api.service';
@@ -34,6 +35,10 @@ import { artworkRequest, artworkUploadParams, type ArtworkVideoListRequest } fro
 
 export type ArtworkSegment = 'videos' | 'archive';
 type ListTag = 'videoList' | 'archiveVideoList';
+
+/** Cards per block of the library: a page. */
+const CARD_BLOCK = 10;
+const CARD_PACE = { first: 10, perFrame: 3 };
 
 /** The scroll control of one "load more" round. */
 interface ScrollControl {
@@ -88,6 +93,12 @@ export class ArtworkPage extends NavScreen implements OnInit {
   readonly segementModel = signal<ArtworkSegment>('videos');
   readonly videoListArry = signal<ArtworkVideo[]>([]);
   readonly archiveVideoListArry = signal<ArtworkVideo[]>([]);
+  /** The cards drawn (a later page a few a frame) in blocks of a page, which the browser skips out of view. */
+  private readonly shownVideos = drawnInFrames(this.videoListArry, CARD_PACE);
+  private readonly shownArchive = drawnInFrames(this.archiveVideoListArry, CARD_PACE);
+  readonly videoBlocks = computed(() => inBlocks(this.shownVideos(), CARD_BLOCK));
+  readonly archiveBlocks = computed(() => inBlocks(this.shownArchive(), CARD_BLOCK));
+  readonly blockSize = CARD_BLOCK;
   readonly infiniteScrollEnable = signal(false);
   requestParam: ArtworkVideoListRequest = artworkRequest(null);
   userData: UserData | null = null;
