@@ -1,7 +1,8 @@
 // Benchmark: the campaign screens with large data. Prints figures only; not a test.
 //
 //   1. "My Campaigns" with 1,000 campaigns: the first page, then paging to the end by scrolling.
-//   2. Campaign details with 200 assets of 4 ad formats each: opening, then ticking a format.
+//   2. Campaign details with 200 assets of 4 ad formats each: opening (until the last card is
+//      drawn, the first card's time beside it), then ticking a format.
 //   3. The campaign analytics chart of 365 points: from the tap on "Analytics" to the drawn chart.
 //
 // Each figure is the time until the screen shows the result, and the longest task meanwhile
@@ -109,14 +110,18 @@ for (const rate of THROTTLE) {
   const details = page.locator('page-campaign-details');
   figures.push(
     await timed('details open', async () => {
+      const t0 = Date.now();
       await page.evaluate(() =>
         [...document.querySelectorAll('page-campaign-list .campaign-row')].find((row) => row.textContent.includes('Monsoon Launch')).click(),
       );
+      // The first cards show with the reply; the rest follow, a few a frame.
+      await page.waitForFunction(() => document.querySelector('page-campaign-details .asset-card'), null, { timeout: 60_000, polling: 50 });
+      const first = Date.now() - t0;
       await page.waitForFunction((n) => document.querySelectorAll('page-campaign-details .asset-card').length >= n, ASSETS, {
         timeout: 60_000,
         polling: 100,
       });
-      return { note: `${await count(page, 'page-campaign-details .format-row')} format rows` };
+      return { note: `first card after ${first} ms; ${await count(page, 'page-campaign-details .format-row')} format rows` };
     }),
   );
   await page.waitForTimeout(800);
