@@ -38,7 +38,7 @@ export const BOOKING_SEGMENTS: readonly { label: string; status: BookingStatus }
 type ScrollControl = Pick<InfiniteScrollCustomEvent['target'], 'complete'>;
 
 /** A long page shows its first screenful at once and the rest a few cards a frame. */
-const BOOKING_PACE = { first: 10, perFrame: 2 };
+const BOOKING_PACE = { first: 10, perFrame: 3 };
 
 /** A segment's count in brackets; 0 or none shows "(0)". */
 export function countLabel(count: BookingStatusCount | undefined, status: BookingStatus): string {

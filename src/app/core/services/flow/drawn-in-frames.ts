@@ -33,20 +33,24 @@ export function drawnInFrames<T>(source: Signal<readonly T[]>, pace: FramePace):
     return list.slice(0, Math.max(pace.first, same ? count : 0));
   });
   let cancel: (() => void) | null = null;
-  const drawing = effect(() => {
+  // One frame's rows, and the next frame booked while rows are left: the drawing goes on at the
+  // pace of frames, whenever the screen's changes are checked.
+  const drawFrame = () => {
+    cancel = null;
     const list = source();
     const count = shown().length;
-    cancel?.();
-    cancel = null;
     if (count >= list.length) return;
-    cancel = nextFrame(() => {
-      cancel = null;
-      drawn.set({ from: list, count: count + pace.perFrame });
-    });
+    drawn.set({ from: list, count: count + pace.perFrame });
+    if (count + pace.perFrame < list.length) cancel = nextFrame(drawFrame);
+  };
+  // A longer list or a new one starts the drawing again.
+  const start = effect(() => {
+    if (shown().length < source().length && !cancel) cancel = nextFrame(drawFrame);
   });
   inject(DestroyRef).onDestroy(() => {
-    drawing.destroy();
+    start.destroy();
     cancel?.();
+    cancel = null;
   });
   return shown;
 }
