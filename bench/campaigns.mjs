@@ -1,7 +1,8 @@
 // Benchmark: the campaign screens with large data. Prints figures only; not a test.
 //
 //   1. "My Campaigns" with 1,000 campaigns: the first page, then paging to the end by scrolling.
-//   2. Campaign details with 200 assets of 4 ad formats each: opening, then ticking a format.
+//   2. Campaign details with 200 assets of 4 ad formats each: opening (until the last card is
+//      drawn, the first card's time beside it), then ticking a format.
 //   3. The campaign analytics chart of 365 points: from the tap on "Analytics" to the drawn chart.
 //
 // Each figure is the time until the screen shows the result, and the longest task meanwhile
@@ -90,18 +91,18 @@ for (const rate of THROTTLE) {
   await list.locator('.campaign-row').first().waitFor({ timeout: 60_000 });
   figures.push(
     await timed('list paging', async () => {
-      const content = list.locator('ion-content');
-      const rows = list.locator('.campaign-row');
-      while ((await rows.count()) < CAMPAIGNS) {
-        const before = await rows.count();
-        await content.evaluate((el) => el.scrollToBottom(0));
+      // Counted and scrolled by plain look-ups: the test runner's own locators pierce every
+      // shadow root and would be measured as the page's long tasks.
+      while ((await count(page, 'page-campaign-list .campaign-row')) < CAMPAIGNS) {
+        const before = await count(page, 'page-campaign-list .campaign-row');
+        await page.evaluate(() => document.querySelector('page-campaign-list ion-content').scrollToBottom(0));
         await page.waitForFunction(
           ([n]) => document.querySelectorAll('page-campaign-list .campaign-row').length > n,
           [before],
-          { timeout: 30_000 },
+          { timeout: 30_000, polling: 100 },
         );
       }
-      return { note: `${await rows.count()} rows` };
+      return { note: `${await count(page, 'page-campaign-list .campaign-row')} rows` };
     }),
   );
 
@@ -109,19 +110,32 @@ for (const rate of THROTTLE) {
   const details = page.locator('page-campaign-details');
   figures.push(
     await timed('details open', async () => {
-      await list.locator('.campaign-row').filter({ hasText: 'Monsoon Launch' }).click();
-      await details.locator('.asset-card').nth(ASSETS - 1).waitFor({ state: 'attached', timeout: 60_000 });
-      return { note: `${await details.locator('.format-row').count()} format rows` };
+      const t0 = Date.now();
+      await page.evaluate(() =>
+        [...document.querySelectorAll('page-campaign-list .campaign-row')].find((row) => row.textContent.includes('Monsoon Launch')).click(),
+      );
+      // The first cards show with the reply; the rest follow, a few a frame.
+      await page.waitForFunction(() => document.querySelector('page-campaign-details .asset-card'), null, { timeout: 60_000, polling: 50 });
+      const first = Date.now() - t0;
+      await page.waitForFunction((n) => document.querySelectorAll('page-campaign-details .asset-card').length >= n, ASSETS, {
+        timeout: 60_000,
+        polling: 100,
+      });
+      return { note: `first card after ${first} ms; ${await count(page, 'page-campaign-details .format-row')} format rows` };
     }),
   );
   await page.waitForTimeout(800);
   figures.push(
     await timed('tick a format', async () => {
-      await details.locator('.format-row').filter({ hasText: 'Digital' }).first().click();
-      await page.locator('.launch-footer').waitFor();
+      await page.evaluate(() =>
+        [...document.querySelectorAll('page-campaign-details .format-row')].find((row) => row.textContent.includes('Digital')).click(),
+      );
+      await page.waitForFunction(() => document.querySelector('.launch-footer'), null, { polling: 50 });
       return {};
     }),
   );
+  // What follows the tick (leaving the assets for the launches) is not the tick's.
+  await phase('to the launches');
   await details.locator('ion-segment-button').filter({ hasText: 'Digital Launches' }).click();
   await details.locator('.launch-row').first().waitFor();
   await page.waitForTimeout(500);
@@ -144,6 +158,10 @@ for (const rate of THROTTLE) {
 }
 await browser.close();
 await sandbox.close();
+
+function count(page, selector) {
+  return page.evaluate((s) => document.querySelectorAll(s).length, selector);
+}
 
 function content0(list) {
   return list.locator('ion-content');

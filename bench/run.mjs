@@ -1,6 +1,7 @@
 // Benchmarks: production build size (initial bundle raw and gzip); then start-up against a floor, an
 // Ionic page that does nothing more than the toolkit needs (bench/floor/), built and measured in the
-// same run; then the listing, chat, seller-list, notifications, bookings and campaign benchmarks. Prints figures only.
+// same run; then the listing, chat, seller-list, notifications, bookings, campaign, artwork-library and
+// earlier-map benchmarks. Prints figures only.
 //
 // Start-up: the local build and the floor are each served by a stand-in of their own (the same
 // static serving, uncompressed for both) and started cold in headless Chromium, phone viewport,
@@ -142,7 +143,17 @@ console.log(
 );
 
 if (!startupOnly) {
-  for (const script of ['bench/listing-scroll.mjs', 'bench/chat-scroll.mjs', 'bench/seller-scroll.mjs', 'bench/notifications-scroll.mjs', 'bench/booking-scroll.mjs', 'bench/campaigns.mjs', 'bench/digital-analytics.mjs']) {
+  for (const script of [
+    'bench/listing-scroll.mjs',
+    'bench/chat-scroll.mjs',
+    'bench/seller-scroll.mjs',
+    'bench/notifications-scroll.mjs',
+    'bench/booking-scroll.mjs',
+    'bench/campaigns.mjs',
+    'bench/digital-analytics.mjs',
+    'bench/artwork-library.mjs',
+    'bench/legacy-map-markers.mjs',
+  ]) {
     console.log(`\n${script}:`);
     run('npx', ['tsx', script], { env: { KV_APP_DIR: APP_DIR } });
   }

@@ -222,10 +222,16 @@
   }
   inherit(GMap);
 
+  // The map's size is read once per turn, as the real map keeps it between resizes: drawing many
+  // markers in one go does not lay the page out again for each.
   GMap.prototype.__size = function () {
-    var w = this.__div.clientWidth || 390;
-    var h = this.__div.clientHeight || 600;
-    return { width: w, height: h };
+    if (this.__sizeNow) return this.__sizeNow;
+    var self = this;
+    this.__sizeNow = { width: this.__div.clientWidth || 390, height: this.__div.clientHeight || 600 };
+    Promise.resolve().then(function () {
+      self.__sizeNow = null;
+    });
+    return this.__sizeNow;
   };
   GMap.prototype.__toPixel = function (latLng) {
     var size = this.__size();

@@ -41,6 +41,7 @@ import type { Campaign, CampaignAdFormat, CampaignAsset, ShareAccess } from '../
 import type { DigitalLaunch, LaunchListBody } from '../../core/records/digital-launch';
 import type { UserData } from '../../core/records/user-data';
 import { Constant } from '../../core/services/constant';
+import { drawnInFrames } from '../../core/services/flow/drawn-in-frames';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { ApiService } from '../../core/services/http/api.service';
@@ -48,18 +49,16 @@ import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { utcDay } from '../../core/services/text/formatters';
-import {
-  adOptionCount,
-  assetCoverPicture,
-  assetLocationLine,
-  hasFigure,
-} from '../../core/widgets/asset-hording-card/asset-location-line';
 import { campaignAssetHeading } from '../campaign-asset-heading';
 import { CAMPAIGN_NOT_LOADED } from '../campaign-not-loaded';
 import { ScrollEvent, completeScroll } from '../campaign-paging';
+import { CampaignAssetCardComponent } from './campaign-asset-card.component';
 import { splitMarkets, toggleFormat, untickedAssets } from './campaign-detail.logic';
 
 export type DetailSegment = 'All' | 'Art Works' | 'Reports';
+
+/** The asset cards: a screenful at once, then a few more each frame. */
+const ASSET_PACE = { first: 3, perFrame: 2 };
 
 /** One campaign: its summary, assets and ad formats, art works, digital launches and analytics. */
 @Component({
@@ -87,6 +86,7 @@ export type DetailSegment = 'All' | 'Art Works' | 'Reports';
     IonInfiniteScrollContent,
     AnalyticsPanelComponent,
     RangeButtonComponent,
+    CampaignAssetCardComponent,
   ],
 })
 export class CampaigndetailPage extends NavScreen<'CampaigndetailPage'> implements OnInit {
@@ -105,6 +105,8 @@ export class CampaigndetailPage extends NavScreen<'CampaigndetailPage'> implemen
   userData: UserData | null = null;
   campaignDetailData = signal<Campaign | undefined>(undefined);
   compignDetailArr = signal<CampaignAsset[]>([]);
+  /** The asset cards drawn: the first at once, the rest a few a frame, so a long campaign opens without a freeze. */
+  readonly shownAssets = drawnInFrames(this.compignDetailArr, ASSET_PACE);
   marketsArry = signal<string[]>([]);
   moreMarketListArry = signal<string[]>([]);
   selectAdFormateArray = signal<CampaignAdFormat[]>([]);
@@ -128,12 +130,8 @@ export class CampaigndetailPage extends NavScreen<'CampaigndetailPage'> implemen
   });
   readonly loaded = computed(() => this.campaignDetailData() !== undefined);
 
-  // Card helpers for the template.
-  readonly cover = assetCoverPicture;
+  // Helpers for the template.
   readonly heading = campaignAssetHeading;
-  readonly locationLine = assetLocationLine;
-  readonly adOptions = adOptionCount;
-  readonly hasFigure = hasFigure;
   readonly figure = figure;
   readonly launchDay = utcDay;
 
@@ -235,7 +233,6 @@ export class CampaigndetailPage extends NavScreen<'CampaigndetailPage'> implemen
 
   permisionFromOwnercampaing(format: CampaignAdFormat): void {
     this.selectAdFormateArray.set(toggleFormat(format, this.selectAdFormateArray()));
-    this.compignDetailArr.update((assets) => [...assets]);
   }
 
   isTicked(format: CampaignAdFormat): boolean {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -17,6 +17,7 @@ import type { Campaign, CampaignShareVerification } from '../../core/records/cam
 import type { SearchRequest } from '../../core/records/search-request';
 import type { UserData } from '../../core/records/user-data';
 import { Constant } from '../../core/services/constant';
+import { drawnInFrames, inBlocks } from '../../core/services/flow/drawn-in-frames';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { ApiService } from '../../core/services/http/api.service';
@@ -25,6 +26,10 @@ import { NavScreen } from '../../core/services/nav/nav-screen';
 import { AppStorage } from '../../core/services/state/storage';
 import { ScrollEvent, completeScroll, hasMorePages, rowsIn } from '../campaign-paging';
 import { campaignListQuery } from './campaign-list-query';
+
+/** Rows per block of the list: a page. */
+const ROW_BLOCK = 10;
+const ROW_PACE = { first: 10, perFrame: 4 };
 
 /** The mark of a shared campaign in the list, or null for one that is not shared. */
 export function sharedMark(row: Pick<Campaign, 'isSharedCampaign' | 'isOwner'>): { text: string; picture: string } | null {
@@ -70,6 +75,10 @@ export class CampaignListPage extends NavScreen<'CampaignListPage'> implements O
   private readonly opening = oneAtATime();
 
   CamaingListArry = signal<Campaign[]>([]);
+  /** The rows drawn: a first page at once, a later page a few rows a frame. */
+  readonly shownRows = drawnInFrames(this.CamaingListArry, ROW_PACE);
+  /** The drawn rows in blocks of a page each, which the browser skips while out of view. */
+  readonly rowBlocks = computed(() => inBlocks(this.shownRows(), ROW_BLOCK));
   infiniteScrollEnable = signal(false);
   requestData: SearchRequest | undefined;
   urlLinkParams: string | undefined;

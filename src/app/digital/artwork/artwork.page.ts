@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, inject, signal, viewChild, type WritableSignal } from '@angular/core';
+import { Component, ElementRef, OnInit, computed, inject, signal, viewChild, type WritableSignal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -22,6 +22,7 @@ import { add } from 'ionicons/icons';
 import type { ArtworkVideo } from '../../core/records/digital-launch';
 import type { UserData } from '../../core/records/user-data';
 import { Constant } from '../../core/services/constant';
+import { drawnInFrames, inBlocks } from '../../core/services/flow/drawn-in-frames';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { ApiService } from '../../core/services/http/api.service';
@@ -32,6 +33,10 @@ import { artworkRequest, artworkUpload, type ArtworkVideoListRequest } from '../
 
 export type ArtworkSegment = 'videos' | 'archive';
 type ListTag = 'videoList' | 'archiveVideoList';
+
+/** Cards per block of the library: a page. */
+const CARD_BLOCK = 10;
+const CARD_PACE = { first: 10, perFrame: 3 };
 
 /** The scroll control of one "load more" round. */
 interface ScrollControl {
@@ -86,6 +91,12 @@ export class ArtworkPage extends NavScreen<'ArtworkPage'> implements OnInit {
   readonly segementModel = signal<ArtworkSegment>('videos');
   readonly videoListArry = signal<ArtworkVideo[]>([]);
   readonly archiveVideoListArry = signal<ArtworkVideo[]>([]);
+  /** The cards drawn (a later page a few a frame) in blocks of a page, which the browser skips out of view. */
+  private readonly shownVideos = drawnInFrames(this.videoListArry, CARD_PACE);
+  private readonly shownArchive = drawnInFrames(this.archiveVideoListArry, CARD_PACE);
+  readonly videoBlocks = computed(() => inBlocks(this.shownVideos(), CARD_BLOCK));
+  readonly archiveBlocks = computed(() => inBlocks(this.shownArchive(), CARD_BLOCK));
+  readonly blockSize = CARD_BLOCK;
   readonly infiniteScrollEnable = signal(false);
   requestParam: ArtworkVideoListRequest = artworkRequest(null);
   userData: UserData | null = null;

@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, ellipse, eyeOutline, location, star, thumbsUpOutline, timeOutline, earthOutline } from 'ionicons/icons';
@@ -18,6 +18,7 @@ export type BookedAssetCardVariant = 'list' | 'chat' | 'detail';
   templateUrl: './booked-asset-card.component.html',
   styleUrl: './booked-asset-card.component.scss',
   imports: [IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BookedAssetCardComponent {
   private readonly constant = inject(Constant);

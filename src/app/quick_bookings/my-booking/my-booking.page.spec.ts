@@ -72,7 +72,7 @@ describe('My Bookings', () => {
     expect(screen.assetmarketListArry().map((a) => a.id)).toEqual([1001, 1002]);
   });
 
-  it('shows the empty state for a status without bookings, and keeps everything on a refusal', () => {
+  it('shows the empty state for a status without bookings, and keeps the counts on a refusal', () => {
     const { page: screen, answer } = setUp();
     answer(page([1]));
     screen.changeTabIndex('cancel');
@@ -82,8 +82,22 @@ describe('My Bookings', () => {
     expect(screen.infiniteScrollEnable()).toBe(false);
     screen.changeTabIndex('complete');
     answer({ status: 'failure', message: 'NOT_FOUND' });
-    expect(screen.noAssetFound()).toBe(false);
     expect(screen.bookingCount()).toEqual({ active: 23, complete: 4 });
+  });
+
+  it.each([
+    ['at the first load', [] as string[]],
+    ['after a switch from a listed status', ['complete']],
+  ])('a refused first page %s shows the empty state and no scroll control', (_, switches) => {
+    const { page: screen, fixture, answer } = setUp();
+    if (switches.length) answer(page([1, 2]));
+    for (const status of switches) screen.changeTabIndex(status as 'complete');
+    answer({ status: 'failure', message: 'NOT_FOUND' });
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('.empty-state')?.textContent).toContain('You do not book any asset yet');
+    expect(el.querySelector('ion-infinite-scroll')).toBeNull();
+    expect(el.querySelectorAll('booked-asset-card').length).toBe(0);
   });
 
   it('drops the reply of a status no longer selected, and the map keeps every loaded asset', () => {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { Component, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -18,6 +18,7 @@ import { location } from 'ionicons/icons';
 import type { AssetListItem } from '../../core/records/asset-list-item';
 import type { BookingStatus, BookingStatusCount, QuickBooking } from '../../core/records/quick-booking';
 import type { UserData } from '../../core/records/user-data';
+import { drawnInFrames } from '../../core/services/flow/drawn-in-frames';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { ApiService, replyDone } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
@@ -35,8 +36,8 @@ export const BOOKING_SEGMENTS: readonly { label: string; status: BookingStatus }
 
 type ScrollControl = Pick<InfiniteScrollCustomEvent['target'], 'complete'>;
 
-/** A long page is drawn a few cards per task, so that no single task draws it all. */
-const DRAW_BATCH = 10;
+/** A long page shows its first screenful at once and the rest a few cards a frame. */
+const BOOKING_PACE = { first: 10, perFrame: 3 };
 
 /** A segment's count in brackets; 0 or none shows "(0)". */
 export function countLabel(count: BookingStatusCount | undefined, status: BookingStatus): string {
@@ -97,11 +98,8 @@ export class MyBookingPage implements OnInit {
   readonly noAssetFound = signal(false);
   readonly infiniteScrollEnable = signal(false);
   readonly userData: UserData | null = this.constant.getUserData();
-  /** How many cards of the list are drawn so far. */
-  private readonly drawn = signal(0);
-  /** The cards drawn: the list, a batch at a time once a page arrives. */
-  readonly shownBookings = computed(() => this.bookingListArry().slice(0, this.drawn()));
-  private drawTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The cards drawn: the list, a few more each frame once a page arrives. */
+  readonly shownBookings = drawnInFrames(this.bookingListArry, BOOKING_PACE);
   /** What "Map View" hands to the map: the loaded assets it can place; the button shows while there are some. */
   readonly mapList = computed(() => mappable(this.assetmarketListArry()));
 
@@ -114,9 +112,6 @@ export class MyBookingPage implements OnInit {
 
   constructor() {
     addIcons({ location });
-    inject(DestroyRef).onDestroy(() => {
-      if (this.drawTimer) clearTimeout(this.drawTimer);
-    });
   }
 
   ngOnInit(): void {
@@ -128,21 +123,19 @@ export class MyBookingPage implements OnInit {
     this.firstPage.run(this.api.bookingListAPI(this.userData?.id ?? '', this.bookingIndex, this.bookingStatus()), {
       next: (res) => {
         this.constant.SKELETON_LOADING = false;
-        this.noAssetFound.set(false);
         if (replyDone('bookingListAPI', res)) {
           this.bookingCount.set(res.data?.statusCount ?? {});
           const page = res.data?.quickBooking ?? [];
           if (page.length) {
             this.bookingListArry.set(page);
-            this.drawn.set(0);
-            this.drawMore();
             const assets = page.map((b) => b.assetMaster).filter((a): a is AssetListItem => !!a);
             this.assetmarketListArry.update((list) => [...list, ...assets]);
           }
-          const empty = this.bookingListArry().length === 0;
-          this.noAssetFound.set(empty);
-          this.infiniteScrollEnable.set(!empty);
         }
+        // Also after a refusal: an empty list shows the empty state, and nothing to page on from.
+        const empty = this.bookingListArry().length === 0;
+        this.noAssetFound.set(empty);
+        this.infiniteScrollEnable.set(!empty);
         this.scrollToTop();
       },
       error: (failure: unknown) => {
@@ -157,7 +150,6 @@ export class MyBookingPage implements OnInit {
     this.bookingStatus.set(status);
     this.bookingIndex = 0;
     this.bookingListArry.set([]);
-    this.drawn.set(0);
     this.dropLaterPage();
     this.GetBookingListApi();
   }
@@ -188,7 +180,6 @@ export class MyBookingPage implements OnInit {
         }
         if (page.length) {
           this.bookingListArry.update((list) => [...list, ...page]);
-          this.drawMore();
         } else this.infiniteScrollEnable.set(false);
       },
       error: (failure: unknown) => {
@@ -210,17 +201,6 @@ export class MyBookingPage implements OnInit {
 
   scrollToTop(): void {
     void this.content()?.scrollToTop(0);
-  }
-
-  /** One more batch of cards now, and the rest in later tasks. */
-  private drawMore(): void {
-    if (this.drawTimer) {
-      clearTimeout(this.drawTimer);
-      this.drawTimer = null;
-    }
-    const total = this.bookingListArry().length;
-    this.drawn.update((n) => Math.min(total, n + DRAW_BATCH));
-    if (this.drawn() < total) this.drawTimer = setTimeout(() => this.drawMore(), 0);
   }
 
   private dropLaterPage(): void {
