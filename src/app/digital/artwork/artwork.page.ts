@@ -36,7 +36,7 @@ type ListTag = 'videoList' | 'archiveVideoList';
 
 /** Cards per block of the library: a page. */
 const CARD_BLOCK = 10;
-const CARD_PACE = { first: 10, perFrame: 3 };
+const CARD_PACE = { first: 10, perFrame: 2 };
 
 /** The scroll control of one "load more" round. */
 interface ScrollControl {
