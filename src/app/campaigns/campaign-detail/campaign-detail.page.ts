@@ -55,7 +55,7 @@ import { chartSeries, figure, filterValue, splitMarkets, toggleFormat, untickedA
 export type DetailSegment = 'All' | 'Art Works' | 'Reports';
 
 /** The asset cards: a screenful at once, then a few more each frame. */
-const ASSET_PACE = { first: 3, perFrame: 2 };
+const ASSET_PACE = { first: 2, perFrame: 2 };
 
 function isDateFilterState(value: unknown): value is DateFilterState {
   if (!value || typeof value !== 'object') return false;
