@@ -46,7 +46,8 @@ for (const rate of THROTTLE) for (let r = 0; r < RUNS; r++) {
   // part of the start-up; the paging and the scrolling are measured.
   await page.goto(sandbox.url + '/?open=ArtworkPage');
   await page.waitForFunction(() => document.querySelectorAll('page-artwork .video-card').length >= 10, null, { polling: 100 });
-  await page.waitForTimeout(800);
+  // The start's own deferred work (run when the page is first idle) is not the library's.
+  await page.waitForTimeout(1500);
 
   await phase('paging');
   for (let i = 0; i < 400 && (await count(page, 'page-artwork ion-infinite-scroll')) > 0; i++) {

@@ -89,6 +89,8 @@ for (const rate of THROTTLE) {
   await page.goto(sandbox.url + '/share/campaign/OWN-101');
   const list = page.locator('page-campaign-list');
   await list.locator('.campaign-row').first().waitFor({ timeout: 60_000 });
+  // The start's own deferred work (run when the page is first idle) is not the list's.
+  await page.waitForTimeout(1500);
   figures.push(
     await timed('list paging', async () => {
       // Counted and scrolled by plain look-ups: the test runner's own locators pierce every

@@ -58,7 +58,7 @@ import { splitMarkets, toggleFormat, untickedAssets } from './campaign-detail.lo
 export type DetailSegment = 'All' | 'Art Works' | 'Reports';
 
 /** The asset cards: a screenful at once, then a few more each frame. */
-const ASSET_PACE = { first: 3, perFrame: 2 };
+const ASSET_PACE = { first: 2, perFrame: 2 };
 
 /** One campaign: its summary, assets and ad formats, art works, digital launches and analytics. */
 @Component({
