@@ -10,7 +10,8 @@ import { addIcons } from 'ionicons';
 import { pricetagOutline } from 'ionicons/icons';
 import type { AdFormat, AdFormatSummary } from '../../core/records/asset-detail';
 import type { UserData } from '../../core/records/user-data';
-import { ApiService, replyDone } from '../../core/services/http/api.service';
+import { ApiService } from '../../core/services/http/api.service';
+import { latestLoad } from '../../core/services/flow/latest-load';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { NavScreen } from '../../core/services/nav/nav-screen';
@@ -28,6 +29,7 @@ export class AdOptionDetailPage extends NavScreen<'AdOptionDetailPage'> implemen
   private readonly constantMessage = inject(ConstantMessage);
   private readonly api = inject(ApiService);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly format = latestLoad();
 
   userData: UserData | null = this.constant.getUserData();
   /** The user's country's currency; a guest's is that of the stored country. */
@@ -52,19 +54,20 @@ export class AdOptionDetailPage extends NavScreen<'AdOptionDetailPage'> implemen
   }
 
   GetAdFormateDetail(): void {
-    void this.constant.LoadingPresent();
-    this.api.GetAdFormatDetailAPI(this.adOption?.adFormatId ?? '').subscribe({
-      next: (res) => {
-        void this.constant.LoadingHide();
-        if (replyDone('GetAdFormatDetailAPI', res)) this.CrudOprationForData(res.data);
-        else this.emptyText = this.constantMessage.text('NOT_FOUND');
+    const nothing = () => {
+      this.emptyText = this.constantMessage.text('NOT_FOUND');
+      this.cdr.markForCheck();
+    };
+    // A refusal or a failure shows "not found" in place of the format, with no toast.
+    this.format.run(this.api.GetAdFormatDetailAPI(this.adOption?.adFormatId ?? ''), {
+      overlay: true,
+      refusalToast: false,
+      done: (res) => {
+        this.CrudOprationForData(res.data);
         this.cdr.markForCheck();
       },
-      error: (failure) => {
-        this.emptyText = this.constantMessage.text('NOT_FOUND');
-        this.cdr.markForCheck();
-        this.constant.Logout(failure);
-      },
+      refused: nothing,
+      failed: nothing,
     });
   }
 

@@ -10,7 +10,8 @@ import { addIcons } from 'ionicons';
 import { pricetagOutline } from 'ionicons/icons';
 import type { AdFormat, AdOption } from '../../core/records/asset-detail';
 import type { UserData } from '../../core/records/user-data';
-import { ApiService, replyDone } from '../../core/services/http/api.service';
+import { ApiService } from '../../core/services/http/api.service';
+import { latestLoad } from '../../core/services/flow/latest-load';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
@@ -28,6 +29,7 @@ export class AdOptionListingPage extends NavScreen<'AdOptionListingPage'> implem
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly formats = latestLoad();
 
   userData: UserData | null = this.constant.getUserData();
   readonly currency = userCurrency(this.userData, this.constant.GetUserCountryData());
@@ -52,14 +54,14 @@ export class AdOptionListingPage extends NavScreen<'AdOptionListingPage'> implem
   }
 
   GetAdOptionListingApi(): void {
-    void this.constant.LoadingPresent();
-    this.api.AdoptionListingApi(this.assetId ?? '').subscribe({
-      next: (res) => {
-        void this.constant.LoadingHide();
-        if (replyDone('AdoptionListingApi', res)) this.CrudOprationForData(res.data ?? []);
+    // A refusal shows no cards, silently.
+    this.formats.run(this.api.AdoptionListingApi(this.assetId ?? ''), {
+      overlay: true,
+      refusalToast: false,
+      done: (res) => {
+        this.CrudOprationForData(res.data);
         this.cdr.markForCheck();
       },
-      error: (failure) => this.constant.Logout(failure),
     });
   }
 

@@ -12,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
 import type { AddToCartRequest } from '../../core/records/add-to-cart-request';
-import { ApiService, replyDone } from '../../core/services/http/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
@@ -125,25 +125,11 @@ export class AddToCartPage extends NavScreen<'AddToCartPage'> implements OnInit 
       endDate: this.endDateModal,
       unit: Number(String(this.unitModel).trim()),
     };
-    this.sending
-      .track(() => {
-        void this.constant.LoadingPresent();
-        return this.api.AddToCartAPI(body);
-      })
-      .subscribe({
-        next: (res) => {
-          void this.constant.LoadingHide();
-          if (replyDone('AddToCartAPI', res)) {
-            void this.constant.ToastCustom(
-              this.constantMessage.text(res.message, this.constantMessage.text('AD_SPOT_ADDED_IN_CART')),
-            );
-            void this.nav.dismiss('added');
-          } else {
-            void this.constant.ToastCustom(this.constantMessage.text(res.message));
-          }
-        },
-        error: (failure: unknown) => this.constant.Logout(failure),
-      });
+    this.sending.track(() => this.api.AddToCartAPI(body), {
+      overlay: true,
+      doneToast: (res) => this.constantMessage.text(res.message, this.constantMessage.text('AD_SPOT_ADDED_IN_CART')),
+      done: () => void this.nav.dismiss('added'),
+    });
   }
 
   closeModelClick(): void {

@@ -1,14 +1,8 @@
-import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, of, throwError } from 'rxjs';
 import type { AssetDetailField } from '../../core/records/asset-detail';
 import { ShareSheet } from '../../core/platform/share';
-import { ApiService, readReply } from '../../core/services/http/api.service';
-import { ENDPOINTS } from '../../core/services/http/endpoints';
-import { Constant } from '../../core/services/constant';
 import { Events } from '../../core/services/state/events';
-import { AppNav } from '../../core/services/nav/nav';
+import { refused, setUpScreen } from '../../core/testing/doubles';
 import { SignInGate } from '../sign-in-gate';
 import { AssetDetailEnhancementPage } from './asset-detail-enhancement.page';
 
@@ -79,47 +73,24 @@ function detailReply(overrides: AssetDetailField[] = []) {
 }
 
 describe('AssetDetailEnhancementPage', () => {
-  let api: Record<string, ReturnType<typeof vi.fn>>;
-  let nav: Record<string, ReturnType<typeof vi.fn>>;
+  let t: ReturnType<typeof setUpScreen>;
   let gate: { ask: ReturnType<typeof vi.fn> };
   let share: { shareUrl: ReturnType<typeof vi.fn> };
-  let constant: Constant;
   let published: unknown[][];
 
+  /** The screen made with `navParams`, not started yet: its first detection loads the detail. */
   function create(navParams: Record<string, unknown>, user: object | null = USER) {
     TestBed.resetTestingModule();
     localStorage.clear();
-    if (user) localStorage.setItem('userData', JSON.stringify(user));
-    api = {
-      GetAssetDetails: vi.fn(() => of(detailReply())),
-      LikeDesLike: vi.fn(),
-      WishlistAddRemove: vi.fn(),
-    };
-    nav = {
-      push: vi.fn().mockResolvedValue(undefined),
-      modal: vi.fn().mockResolvedValue(undefined),
-      pop: vi.fn().mockResolvedValue(undefined),
-      dismiss: vi.fn().mockResolvedValue(true),
-      canGoBack: vi.fn().mockResolvedValue(true),
-    };
     gate = { ask: vi.fn().mockResolvedValue(undefined) };
     share = { shareUrl: vi.fn().mockResolvedValue('shared') };
-    TestBed.configureTestingModule({
+    t = setUpScreen({
+      user,
       providers: [
-        provideIonicAngular(),
-        { provide: ApiService, useValue: api },
-        { provide: AppNav, useValue: nav },
         { provide: SignInGate, useValue: gate },
         { provide: ShareSheet, useValue: share },
       ],
     });
-    constant = TestBed.inject(Constant);
-    // The stored user is read through the app's storage, which keeps the session keys in memory.
-    vi.spyOn(constant, 'getUserData').mockImplementation(() => (user ? (user as never) : null));
-    vi.spyOn(constant, 'ToastCustom').mockResolvedValue(undefined);
-    vi.spyOn(constant, 'LoadingPresent').mockResolvedValue(undefined);
-    vi.spyOn(constant, 'LoadingHide').mockResolvedValue(undefined);
-    vi.spyOn(constant, 'Logout').mockImplementation(() => undefined);
     published = [];
     vi.spyOn(TestBed.inject(Events), 'publish').mockImplementation(
       (...args: unknown[]) => void published.push(args),
@@ -129,9 +100,19 @@ describe('AssetDetailEnhancementPage', () => {
     return { page: fixture.componentInstance, fixture };
   }
 
+  /** Answers the latest detail load. */
+  const answer = (reply: unknown = detailReply()) => t.api.last('GetAssetDetails').reply(reply);
+
   function render(fixture: ReturnType<typeof create>['fixture']): HTMLElement {
     fixture.detectChanges();
     return fixture.nativeElement as HTMLElement;
+  }
+
+  /** Starts the screen, answers its load with `reply` and draws it. */
+  function shown(fixture: ReturnType<typeof create>['fixture'], reply: unknown = detailReply()): HTMLElement {
+    render(fixture);
+    answer(reply);
+    return render(fixture);
   }
 
   const text = (el: HTMLElement) => el.textContent?.replace(/\s+/g, ' ') ?? '';
@@ -145,7 +126,7 @@ describe('AssetDetailEnhancementPage', () => {
       const { page } = create(params);
       page.ngOnInit();
       expect(page.assetID).toBe(id);
-      expect(api['GetAssetDetails']).toHaveBeenCalledWith(id);
+      expect(t.api.last('GetAssetDetails').args).toEqual([id]);
     });
 
     it.each(['sea-link-hoarding', 'x-12;drop', 'x-../5'])(
@@ -153,7 +134,7 @@ describe('AssetDetailEnhancementPage', () => {
       (itemid) => {
         const { page, fixture } = create({ itemid });
         page.ngOnInit();
-        expect(api['GetAssetDetails']).not.toHaveBeenCalled();
+        expect(t.api.of('GetAssetDetails')).toEqual([]);
         const el = render(fixture);
         expect(text(el)).toContain('Asset not found.');
         expect(el.querySelector('.action-bar')).toBeNull();
@@ -164,40 +145,46 @@ describe('AssetDetailEnhancementPage', () => {
       const listed = { id: 77, title: 'Sea Link', assetTypeId: 1 };
       const { page } = create({ params: listed });
       page.ngOnInit();
+      answer();
       page.MapViewDiplayClick();
-      expect(nav['push']).toHaveBeenCalledWith('AssetLocationsMapPage', { mapParamData: listed });
+      expect(t.nav.of('push')).toContainEqual(['AssetLocationsMapPage', { mapParamData: listed }]);
       const { page: bare } = create({ params: { id: 77 } });
       bare.ngOnInit();
+      answer();
       bare.CheckUserLoginSession();
-      expect(nav['push']).toHaveBeenCalledWith('RequestToBookPage', {
-        assetListParams: expect.objectContaining({
-          id: 77,
-          title: 'Sea Link Hoarding',
-          assetTypeId: 1,
-          assetLocation: [expect.objectContaining({ city: 'Mumbai' })],
-        }),
-      });
+      expect(t.nav.of('push')).toContainEqual([
+        'RequestToBookPage',
+        {
+          assetListParams: expect.objectContaining({
+            id: 77,
+            title: 'Sea Link Hoarding',
+            assetTypeId: 1,
+            assetLocation: [expect.objectContaining({ city: 'Mumbai' })],
+          }),
+        },
+      ]);
     });
 
     it('keeps what it showed when a reload is refused, and hands failures to the common handler', () => {
       const { page } = create({ params: { id: 77 } });
       page.ngOnInit();
-      api['GetAssetDetails'].mockReturnValueOnce(of({ status: 'failure', message: 'ASSET_NOT_FOUND' }));
+      answer();
       page.GetAssetDetails();
+      answer(refused('ASSET_NOT_FOUND'));
       expect(page.assetDetailsConst.Title).toBe('Sea Link Hoarding');
-      expect(constant.ToastCustom).toHaveBeenCalledWith('Asset not found.');
-      api['GetAssetDetails'].mockReturnValueOnce(throwError(() => ({ status: 500, kind: 'http' })));
+      expect(t.toasts).toContain('Asset not found.');
       page.GetAssetDetails();
-      expect(constant.Logout).toHaveBeenCalledWith({ status: 500, kind: 'http' });
+      t.api.last('GetAssetDetails').fail({ status: 500, kind: 'http' });
+      expect(t.failures).toContainEqual({ status: 500, kind: 'http' });
       expect(page.assetDetailsConst.Title).toBe('Sea Link Hoarding');
     });
 
     it('does not report a reply without the detail list as a success', () => {
       const { page } = create({ params: { id: 77 } });
-      api['GetAssetDetails'].mockReturnValueOnce(of({ status: 'success', message: 'SUCCESS', data: null }));
       page.ngOnInit();
-      expect(constant.ToastCustom).toHaveBeenCalledWith('No details found.');
-      expect(constant.LoadingHide).toHaveBeenCalled();
+      answer({ status: 'success', message: 'SUCCESS', data: {} });
+      expect(t.toasts).toContain('No details found.');
+      expect(t.overlay).toContain('hide');
       expect(page.assetDetailsConst).toEqual({});
     });
 
@@ -212,41 +199,48 @@ describe('AssetDetailEnhancementPage', () => {
       ['reviews of nulls', { AssetDetail: [{ groupName: 'Title', value: 'T' }], ReviewRating: [null] }, null],
     ])('takes a detail reply with %s without an error, the overlay closed', (_case, data, toast) => {
       const { page, fixture } = create({ params: { id: 77 } });
-      const reply = readReply(
-        ENDPOINTS.GetAssetDetails,
-        new HttpResponse({ status: 200, body: JSON.stringify({ status: 'success', data }) }),
-      );
-      api['GetAssetDetails'].mockReturnValueOnce(of(reply));
       render(fixture);
-      expect(constant.LoadingHide).toHaveBeenCalled();
-      if (toast) expect(constant.ToastCustom).toHaveBeenCalledWith(toast);
+      answer({ status: 'success', data });
+      expect(t.overlay).toContain('hide');
+      if (toast) expect(t.toasts).toContain(toast);
       else expect(page.reviewArray.data).toEqual([]);
     });
 
     it('encodes the group name of an attribute icon', () => {
       const { page } = create({ params: { id: 77 } });
       expect(page.attributeIcon({ groupName: 'Size/../x?y=1#z' })).toBe(
-        constant.S3_URL_ASSET_ICON + 'size%2F..%2Fx%3Fy%3D1%23z.svg',
+        t.constant.S3_URL_ASSET_ICON + 'size%2F..%2Fx%3Fy%3D1%23z.svg',
       );
-      expect(page.attributeIcon({ groupName: 'Facing' })).toBe(constant.S3_URL_ASSET_ICON + 'facing.svg');
+      expect(page.attributeIcon({ groupName: 'Facing' })).toBe(t.constant.S3_URL_ASSET_ICON + 'facing.svg');
     });
 
     it('keeps the earlier tags and the open ad spot across a reload without tags', () => {
       const { page } = create({ params: { id: 77 } });
       page.ngOnInit();
+      answer();
       page.detailButtonClick(1);
-      api['GetAssetDetails'].mockReturnValueOnce(of(detailReply([{ groupName: 'tags', value: '' }])));
       page.GetAssetDetails();
+      answer(detailReply([{ groupName: 'tags', value: '' }]));
       expect(page.tagsArray).toEqual(['sea', 'traffic']);
       expect(page.detailClicked).toBe(1);
       expect(page.rewiewTotalCount).toBe(3);
+    });
+
+    it('a reload supersedes the load before it', () => {
+      const { page } = create({ params: { id: 77 } });
+      page.ngOnInit();
+      const first = t.api.last('GetAssetDetails');
+      page.GetAssetDetails();
+      answer(detailReply([{ groupName: 'Title', value: 'Renamed' }]));
+      first.reply(detailReply());
+      expect(page.assetDetailsConst.Title).toBe('Renamed');
     });
   });
 
   describe('screen', () => {
     it('shows prices, the rating row, the write row and the first ad spot open for a signed-in user', () => {
       const { fixture } = create({ params: { id: 77 } });
-      const el = render(fixture);
+      const el = shown(fixture);
       const all = text(el);
       expect(all).toContain('Sea Link Hoarding');
       expect(all).toContain('Worli | Mumbai');
@@ -264,26 +258,25 @@ describe('AssetDetailEnhancementPage', () => {
     it.each([
       ['a signed-in user, no rating, no right to review', USER, false],
       ['a guest, even without rating or right to review', null, true],
-    ])('for %s the rating row and the write row are shown: %s', (_label, user, shown) => {
+    ])('for %s the rating row and the write row are shown: %s', (_label, user, isShown) => {
       const { fixture } = create({ params: { id: 77 } }, user);
-      api['GetAssetDetails'].mockReturnValue(
-        of(
-          detailReply([
-            { groupName: 'avgRating', value: 0 },
-            { groupName: 'reviewFlag', value: false },
-            { groupName: 'BaseRate', value: 0 },
-          ]),
-        ),
+      const el = shown(
+        fixture,
+        detailReply([
+          { groupName: 'avgRating', value: 0 },
+          { groupName: 'reviewFlag', value: false },
+          { groupName: 'BaseRate', value: 0 },
+        ]),
       );
-      const el = render(fixture);
-      expect(!!el.querySelector('.rating-row')).toBe(shown);
-      expect(!!el.querySelector('.write-review-row')).toBe(shown);
+      expect(!!el.querySelector('.rating-row')).toBe(isShown);
+      expect(!!el.querySelector('.write-review-row')).toBe(isShown);
       expect(text(el)).toContain('Price On Request');
     });
 
     it('opens one ad spot at a time', () => {
       const { page } = create({ params: { id: 77 } });
       page.ngOnInit();
+      answer();
       page.detailButtonClick(0);
       expect(page.detailClicked).toBeNull();
       page.detailButtonClick(1);
@@ -293,10 +286,10 @@ describe('AssetDetailEnhancementPage', () => {
 
     it('disables "+Request" when opened from a map, while the ad options still request', () => {
       const { page, fixture } = create({ params: { id: 77 }, isCommigFrom: 'AssetMapViewPage' });
-      const el = render(fixture);
+      const el = shown(fixture);
       expect(el.querySelector<HTMLButtonElement>('.action.request')?.disabled).toBe(true);
       page.CheckUserLoginSession();
-      expect(nav['push']).toHaveBeenCalledWith('RequestToBookPage', { assetListParams: page.assetList });
+      expect(t.nav.of('push')).toContainEqual(['RequestToBookPage', { assetListParams: page.assetList }]);
     });
   });
 
@@ -304,40 +297,40 @@ describe('AssetDetailEnhancementPage', () => {
     it('asks a guest to sign in and sends nothing', () => {
       const { page } = create({ params: { id: 77 } }, null);
       page.ngOnInit();
+      answer();
       page.LikeClickEvent();
       expect(gate.ask).toHaveBeenCalledWith('stay');
-      expect(api['LikeDesLike']).not.toHaveBeenCalled();
+      expect(t.api.of('LikeDesLike')).toEqual([]);
     });
 
     it('likes, then unlikes, with the count of the reply and one announcement per change', () => {
       const { page } = create({ params: { id: 77 } });
       page.ngOnInit();
-      api['LikeDesLike'].mockReturnValue(
-        of({ status: 'success', message: 'ADDED_LIKELIST', data: { assetMaster: { likeCount: 8 } } }),
-      );
+      answer();
       page.LikeClickEvent();
-      expect(api['LikeDesLike']).toHaveBeenCalledWith({ mapTo: 'ASSETLIKELIST', assetMasterId: 77 });
+      expect(t.api.last('LikeDesLike').args).toEqual([{ mapTo: 'ASSETLIKELIST', assetMasterId: 77 }]);
+      t.api
+        .last('LikeDesLike')
+        .reply({ status: 'success', message: 'ADDED_LIKELIST', data: { assetMaster: { likeCount: 8 } } });
       expect(page.assetDetailsConst).toMatchObject({ liked: true, likeCount: 8 });
-      expect(constant.LikeArryGlobal).toEqual([77]);
-      api['LikeDesLike'].mockReturnValue(
-        of({ status: 'success', message: 'REMOVED_LIKELIST', data: { assetMaster: { likeCount: 7 } } }),
-      );
+      expect(t.constant.LikeArryGlobal).toEqual([77]);
       page.LikeClickEvent();
+      t.api
+        .last('LikeDesLike')
+        .reply({ status: 'success', message: 'REMOVED_LIKELIST', data: { assetMaster: { likeCount: 7 } } });
       expect(page.assetDetailsConst).toMatchObject({ liked: false, likeCount: 7 });
-      expect(constant.LikeArryGlobal).toEqual([]);
+      expect(t.constant.LikeArryGlobal).toEqual([]);
       expect(published).toEqual([['likeRefress'], ['likeRefress']]);
     });
 
     it('announces nothing when unliking an asset liked before this run', () => {
       const { page } = create({ params: { id: 77 } });
-      api['GetAssetDetails'].mockReturnValue(
-        of(detailReply([{ groupName: 'x', fieldName: 'liked', value: true }])),
-      );
       page.ngOnInit();
-      api['LikeDesLike'].mockReturnValue(
-        of({ status: 'success', message: 'REMOVED_LIKELIST', data: { assetMaster: { likeCount: 6 } } }),
-      );
+      answer(detailReply([{ groupName: 'x', fieldName: 'liked', value: true }]));
       page.LikeClickEvent();
+      t.api
+        .last('LikeDesLike')
+        .reply({ status: 'success', message: 'REMOVED_LIKELIST', data: { assetMaster: { likeCount: 6 } } });
       expect(page.assetDetailsConst.liked).toBe(false);
       expect(published).toEqual([]);
     });
@@ -345,27 +338,25 @@ describe('AssetDetailEnhancementPage', () => {
     it('changes nothing on a refusal, and takes no second tap while one is under way', () => {
       const { page } = create({ params: { id: 77 } });
       page.ngOnInit();
-      api['LikeDesLike'].mockReturnValue(of({ status: 'failure', message: 'ASSET_NOT_FOUND' }));
+      answer();
       page.LikeClickEvent();
+      t.api.last('LikeDesLike').reply(refused('ASSET_NOT_FOUND'));
       expect(page.assetDetailsConst).toMatchObject({ liked: false, likeCount: 7 });
-      expect(constant.LikeArryGlobal).toEqual([]);
-      expect(constant.ToastCustom).toHaveBeenCalledWith('Asset not found.');
-      api['LikeDesLike'].mockReturnValue(new Observable(() => undefined));
+      expect(t.constant.LikeArryGlobal).toEqual([]);
+      expect(t.toasts).toContain('Asset not found.');
       page.LikeClickEvent();
       page.LikeClickEvent();
-      expect(api['LikeDesLike']).toHaveBeenCalledTimes(2);
+      expect(t.api.of('LikeDesLike')).toHaveLength(2);
     });
   });
 
   describe('shortlist', () => {
     it.each([true, false])('gives a guest the sign-in alert carrying the shortlist state %s', (wish) => {
       const { page } = create({ params: { id: 77 } }, null);
-      api['GetAssetDetails'].mockReturnValue(
-        of(detailReply([{ groupName: 'x', fieldName: 'WishList', value: wish }])),
-      );
       page.ngOnInit();
+      answer(detailReply([{ groupName: 'x', fieldName: 'WishList', value: wish }]));
       page.wishListClickEvent(page.assetDetailsConst.WishList);
-      expect(api['WishlistAddRemove']).not.toHaveBeenCalled();
+      expect(t.api.of('WishlistAddRemove')).toEqual([]);
       expect(gate.ask).toHaveBeenCalledWith('stay', {
         pageName: 'AssetDetailEnhancementPage',
         eventName: 'wishlist',
@@ -378,16 +369,32 @@ describe('AssetDetailEnhancementPage', () => {
     it('flips the state on success and announces it with the asset id', () => {
       const { page } = create({ params: { id: 77 } });
       page.ngOnInit();
-      api['WishlistAddRemove'].mockReturnValue(of({ status: 'success', message: 'ADDED_WISHLIST' }));
+      answer();
       page.wishListClickEvent(false);
-      expect(api['WishlistAddRemove']).toHaveBeenCalledWith({ mapTo: 'ASSETWISHLIST', assetMasterId: 77 });
+      expect(t.api.last('WishlistAddRemove').args).toEqual([{ mapTo: 'ASSETWISHLIST', assetMasterId: 77 }]);
+      t.api.last('WishlistAddRemove').reply({ status: 'success', message: 'ADDED_WISHLIST' });
       page.wishListClickEvent(true);
+      t.api.last('WishlistAddRemove').reply({ status: 'success', message: 'REMOVED_WISHLIST' });
       expect(page.assetDetailsConst.WishList).toBe(false);
       expect(published).toEqual([
         ['wishListRefresh', 77, true],
         ['wishListRefresh', 77, false],
       ]);
-      expect(constant.wishListArryGlobal).toEqual([]);
+      expect(t.constant.wishListArryGlobal).toEqual([]);
+      expect(t.toasts).toEqual(['Asset Shortlisted successfully.', 'Asset Removed from Shortlist.']);
+    });
+
+    it('takes no second tap while one is under way, and a refusal shows its text and changes nothing', () => {
+      const { page } = create({ params: { id: 77 } });
+      page.ngOnInit();
+      answer();
+      page.wishListClickEvent(false);
+      page.wishListClickEvent(false);
+      expect(t.api.of('WishlistAddRemove')).toHaveLength(1);
+      t.api.last('WishlistAddRemove').reply(refused('ASSET_NOT_FOUND'));
+      expect([page.assetDetailsConst.WishList, published, t.toasts]).toEqual([false, [], ['Asset not found.']]);
+      page.wishListClickEvent(false);
+      expect(t.api.of('WishlistAddRemove')).toHaveLength(2);
     });
   });
 
@@ -395,41 +402,43 @@ describe('AssetDetailEnhancementPage', () => {
     it('reloads after the cart modal reports "added" and not after a plain close', async () => {
       const { page } = create({ params: { id: 77 } });
       page.ngOnInit();
+      answer();
       const spot = page.assetDetailsConst.adSpot![0]!;
-      nav['modal'].mockResolvedValueOnce(undefined);
+      t.nav.answer('AddToCartPage', undefined);
       await page.addToCartClick(spot);
-      expect(nav['modal']).toHaveBeenCalledWith(
+      expect(t.nav.of('modal')).toContainEqual([
         'AddToCartPage',
         { cartParams: { assetId: 77, adspotId: 501, unit: 5 } },
         { backdropDismiss: false },
-      );
-      expect(api['GetAssetDetails']).toHaveBeenCalledTimes(1);
-      nav['modal'].mockResolvedValueOnce('added');
+      ]);
+      expect(t.api.of('GetAssetDetails')).toHaveLength(1);
+      t.nav.answer('AddToCartPage', 'added');
       await page.addToCartClick(spot);
-      expect(api['GetAssetDetails']).toHaveBeenCalledTimes(2);
+      expect(t.api.of('GetAssetDetails')).toHaveLength(2);
     });
 
     it('asks a guest to sign in before the cart and the campaign', () => {
       const { page } = create({ params: { id: 77 } }, null);
       page.ngOnInit();
+      answer();
       page.checkUserLogin(page.assetDetailsConst.adSpot![0]!);
       page.CheckUserLoginClick();
       expect(gate.ask.mock.calls).toEqual([['stay'], ['firstTab']]);
-      expect(nav['modal']).not.toHaveBeenCalled();
+      expect(t.nav.of('modal')).toEqual([]);
     });
 
     it('shows the written review in place of the first one and hides the write row', async () => {
       const { page, fixture } = create({ params: { id: 77 } });
-      render(fixture);
+      shown(fixture);
       const written = [{ rating: 4, review: 'Busy junction', firstName: 'Asha', lastName: 'Menon' }];
-      nav['modal'].mockResolvedValueOnce(written);
+      t.nav.answer('WriteReviewPage', written);
       await page.writeReviewClick();
-      expect(nav['modal']).toHaveBeenCalledWith('WriteReviewPage', { param: 77 }, { backdropDismiss: false });
+      expect(t.nav.of('modal')).toContainEqual(['WriteReviewPage', { param: 77 }, { backdropDismiss: false }]);
       const el = render(fixture);
       expect(text(el)).toContain('Busy junction');
       expect(el.querySelector('.write-review-row')).toBeNull();
       expect(page.rewiewTotalCount).toBe(3);
-      nav['modal'].mockResolvedValueOnce(false);
+      t.nav.answer('WriteReviewPage', false);
       await page.writeReviewClick();
       expect(page.reviewArray.data).toBe(written);
     });
@@ -437,21 +446,22 @@ describe('AssetDetailEnhancementPage', () => {
     it('gives the image viewer the encoded addresses of the pictures alone, in order', () => {
       const { page } = create({ params: { id: 77 } });
       page.ngOnInit();
+      answer();
       page.ImageViewerOpen(page.assetDetailsConst.Images);
-      const base = constant.ASSET_DETAILS_IMAGE_PATH;
-      expect(nav['modal']).toHaveBeenCalledWith('ImageViewerModal', {
-        imageArry: [base + 'front%20view.jpg', base + 'side.PNG', base + 'top.gif'],
-      });
+      const base = t.constant.ASSET_DETAILS_IMAGE_PATH;
+      expect(t.nav.of('modal')).toContainEqual([
+        'ImageViewerModal',
+        { imageArry: [base + 'front%20view.jpg', base + 'side.PNG', base + 'top.gif'] },
+      ]);
       page.videoPlayerClick({ name: 'night&x=1.mp4' });
-      expect(nav['push']).toHaveBeenCalledWith('VideoPlayerModal', {
-        videoParams: base + 'night%26x%3D1.mp4',
-      });
+      expect(t.nav.of('push')).toContainEqual(['VideoPlayerModal', { videoParams: base + 'night%26x%3D1.mp4' }]);
     });
 
     it('hands each opened screen what it reads', async () => {
       const listed = { id: 77, title: 'Sea Link', assetTypeId: 1 };
       const { page } = create({ params: listed });
       page.ngOnInit();
+      answer();
       const d = page.assetDetailsConst;
       const format = page.addFormatDeatils[0]?.assetAdFormats[0] ?? { adFormatId: 0 };
       page.customerReviewClick();
@@ -459,49 +469,51 @@ describe('AssetDetailEnhancementPage', () => {
       page.streetViewClick();
       page.openModelTooltip(d.Location);
       await page.CheckUserLoginClick();
-      expect(nav['push'].mock.calls.map((c) => c[1])).toEqual([
+      expect(t.nav.of('push').map((c) => c[1])).toEqual([
         { param: 77, reviewFlag: true },
         { item: format, addOption: d.AdOptions },
         { steetviewParama: listed },
       ]);
-      expect(nav['modal'].mock.calls).toEqual([
+      expect(t.nav.of('modal')).toEqual([
         ['ViewLocationInfoPage', { tooltiParams: d.Location }],
         ['AddToCampaignPage', { assetList: listed }],
       ]);
-      const viewer = vi.spyOn(constant, 'documentViewer').mockImplementation(() => undefined);
+      const viewer = vi.spyOn(t.constant, 'documentViewer').mockImplementation(() => undefined);
       page.openFiledocument({ docName: 'rate card.pdf' });
       page.openFiledocumentExecution({ docName: 'plan#2.pdf' });
       expect(viewer.mock.calls).toEqual([
-        [constant.MEDIA_KIT_PATH + 'rate%20card.pdf'],
-        [constant.EXECUTION_DETAILS_PATH + 'plan%232.pdf'],
+        [t.constant.MEDIA_KIT_PATH + 'rate%20card.pdf'],
+        [t.constant.EXECUTION_DETAILS_PATH + 'plan%232.pdf'],
       ]);
     });
 
     it('opens the questions of the asset type, not of the asset', () => {
       const { page } = create({ params: { id: 77 } });
       page.ngOnInit();
+      answer();
       page.FaqaPageOpenClick();
-      expect(nav['push']).toHaveBeenCalledWith(expect.anything(), { assetTypeId: 1 });
+      expect(t.nav.of('push')).toContainEqual([expect.anything(), { assetTypeId: 1 }]);
     });
 
     it('shares the encoded public link, and tells when the asset has no place', async () => {
       const { page } = create({ params: { id: 77 } });
       page.ngOnInit();
+      answer();
       await page.sharewithAppCLick();
-      expect(share.shareUrl).toHaveBeenCalledWith(constant.SHARE_URL + 'outdoor/sea%20link%20hoarding-77');
-      expect(constant.LoadingHide).toHaveBeenCalled();
+      expect(share.shareUrl).toHaveBeenCalledWith(t.constant.SHARE_URL + 'outdoor/sea%20link%20hoarding-77');
+      expect(t.overlay.at(-1)).toBe('hide');
       page.assetDetailsConst.Location = [];
       await page.sharewithAppCLick();
       expect(share.shareUrl).toHaveBeenCalledTimes(1);
-      expect(constant.ToastCustom).toHaveBeenCalledWith('Location Not Found');
+      expect(t.toasts).toContain('Location Not Found');
     });
 
     it('closes itself as a modal when it is the first screen of its stack', async () => {
       const { page } = create({ params: { id: 77 } });
-      nav['canGoBack'].mockResolvedValueOnce(false);
+      t.nav.stackLength = 1;
       await page.backButton();
-      expect(nav['dismiss']).toHaveBeenCalled();
-      expect(nav['pop']).not.toHaveBeenCalled();
+      expect(t.nav.of('dismiss')).toHaveLength(1);
+      expect(t.nav.of('pop')).toEqual([]);
     });
   });
 });

@@ -44,7 +44,8 @@ import type { ReturnContext } from '../../core/records/return-context';
 import type { UserData } from '../../core/records/user-data';
 import { ShareSheet } from '../../core/platform/share';
 import type { AssetReviewPage } from '../../core/records/asset-detail-reply';
-import { ApiService, replyDone } from '../../core/services/http/api.service';
+import { ApiService } from '../../core/services/http/api.service';
+import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
@@ -105,6 +106,8 @@ export class AssetDetailEnhancementPage extends NavScreen<'AssetDetailEnhancemen
   /** Index of the gallery slide in view, for the pager. */
   readonly slideIndex = signal(0);
 
+  /** A reload (after an add to the cart) supersedes the load before it. */
+  private readonly details = latestLoad();
   /** The server toggles: a second tap before the reply would undo the first. */
   private readonly liking = oneAtATime();
   private readonly wishing = oneAtATime();
@@ -154,25 +157,23 @@ export class AssetDetailEnhancementPage extends NavScreen<'AssetDetailEnhancemen
   // ---- Loading
 
   GetAssetDetails(): void {
-    void this.constant.LoadingPresent();
-    this.api.GetAssetDetails(this.assetID).subscribe({
-      next: (res) => {
-        const fields = res.data?.AssetDetail ?? [];
-        if (replyDone('GetAssetDetails', res) && fields.length) {
+    this.details.run(this.api.GetAssetDetails(this.assetID), {
+      overlay: true,
+      done: (res) => {
+        const fields = res.data.AssetDetail;
+        if (fields.length) {
           this.assetDetails = fields;
-          const reviews = res.data?.ReviewRating;
+          const reviews = res.data.ReviewRating;
           this.reviewArray = { data: reviews?.data ?? [], page: reviews?.page };
           this.rewiewTotalCount = Number(reviews?.page?.total) || 0;
           this.filterArray(this.assetDetails);
         } else {
           // A "success" without the detail list has nothing to show: say so, not that it worked.
-          const code = replyDone('GetAssetDetails', res) ? 'NOT_FOUND' : res.message;
-          void this.constant.ToastCustom(this.constantMessage.text(code));
+          void this.constant.ToastCustom(this.constantMessage.text('NOT_FOUND'));
         }
-        void this.constant.LoadingHide();
         this.redraw();
       },
-      error: (failure) => this.constant.Logout(failure),
+      refused: () => this.redraw(),
     });
   }
 
@@ -445,38 +446,31 @@ export class AssetDetailEnhancementPage extends NavScreen<'AssetDetailEnhancemen
 
   LikeMethodClick(liked: boolean): void {
     const body = { mapTo: 'ASSETLIKELIST', assetMasterId: this.assetID };
-    this.liking
-      .track(() => this.api.LikeDesLike(body))
-      .subscribe({
-        next: (res) => {
-          if (!replyDone('LikeDesLike', res)) {
-            void this.constant.ToastCustom(this.constantMessage.text(res.message));
-            return;
-          }
-          const done = this.constantMessage.text(liked ? 'REMOVED_LIKELIST' : 'ADDED_LIKELIST');
-          void this.constant.ToastCustom(this.constantMessage.text(res.message, done));
-          const count = Number(res.data?.assetMaster?.likeCount);
-          const before = Number(this.assetDetailsConst.likeCount) || 0;
-          if (liked) {
-            this.assetDetailsConst.likeCount = Number.isFinite(count) ? count : Math.max(0, before - 1);
-            this.assetDetailsConst.liked = false;
-            const list = this.constant.LikeArryGlobal;
-            for (let i = list.length - 1; i >= 0; i--) {
-              if (String(list[i]) === String(this.assetID)) {
-                list.splice(i, 1);
-                this.events.publish('likeRefress');
-              }
+    this.liking.track(() => this.api.LikeDesLike(body), {
+      doneToast: (res) =>
+        this.constantMessage.text(res.message, this.constantMessage.text(liked ? 'REMOVED_LIKELIST' : 'ADDED_LIKELIST')),
+      done: (res) => {
+        const count = Number(res.data.assetMaster?.likeCount);
+        const before = Number(this.assetDetailsConst.likeCount) || 0;
+        if (liked) {
+          this.assetDetailsConst.likeCount = Number.isFinite(count) ? count : Math.max(0, before - 1);
+          this.assetDetailsConst.liked = false;
+          const list = this.constant.LikeArryGlobal;
+          for (let i = list.length - 1; i >= 0; i--) {
+            if (String(list[i]) === String(this.assetID)) {
+              list.splice(i, 1);
+              this.events.publish('likeRefress');
             }
-          } else {
-            this.assetDetailsConst.liked = true;
-            this.constant.LikeArryGlobal.push(this.assetID);
-            this.assetDetailsConst.likeCount = Number.isFinite(count) ? count : before + 1;
-            this.events.publish('likeRefress');
           }
-          this.redraw();
-        },
-        error: (failure: unknown) => this.constant.Logout(failure),
-      });
+        } else {
+          this.assetDetailsConst.liked = true;
+          this.constant.LikeArryGlobal.push(this.assetID);
+          this.assetDetailsConst.likeCount = Number.isFinite(count) ? count : before + 1;
+          this.events.publish('likeRefress');
+        }
+        this.redraw();
+      },
+    });
   }
 
   wishListClickEvent(wish: boolean | undefined): void {
@@ -494,22 +488,15 @@ export class AssetDetailEnhancementPage extends NavScreen<'AssetDetailEnhancemen
 
   ChnageWishlist(wish: boolean): void {
     const body = { mapTo: 'ASSETWISHLIST', assetMasterId: this.assetID };
-    this.wishing
-      .track(() => this.api.WishlistAddRemove(body))
-      .subscribe({
-        next: (res) => {
-          if (!replyDone('WishlistAddRemove', res)) {
-            void this.constant.ToastCustom(this.constantMessage.text(res.message));
-            return;
-          }
-          const done = this.constantMessage.text(wish ? 'REMOVED_WISHLIST' : 'ADDED_WISHLIST');
-          void this.constant.ToastCustom(this.constantMessage.text(res.message, done));
-          this.assetDetailsConst.WishList = !wish;
-          this.events.publish('wishListRefresh', this.assetID, !wish);
-          this.redraw();
-        },
-        error: (failure: unknown) => this.constant.Logout(failure),
-      });
+    this.wishing.track(() => this.api.WishlistAddRemove(body), {
+      doneToast: (res) =>
+        this.constantMessage.text(res.message, this.constantMessage.text(wish ? 'REMOVED_WISHLIST' : 'ADDED_WISHLIST')),
+      done: () => {
+        this.assetDetailsConst.WishList = !wish;
+        this.events.publish('wishListRefresh', this.assetID, !wish);
+        this.redraw();
+      },
+    });
   }
 
   // ---- Sign-in alerts

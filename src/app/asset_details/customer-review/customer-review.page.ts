@@ -115,22 +115,15 @@ export class CustomerReviewPage extends NavScreen<'CustomerReviewPage'> implemen
   }
 
   getCustomerReviewRating(): void {
-    void this.constant.LoadingPresent();
     this.rows.run(this.api.getReviewRatingApi(this.requestData), {
-      next: (res) => {
-        void this.constant.LoadingHide();
-        if (replyDone('getReviewRatingApi', res)) {
-          this.reviewlistArry = res.data ?? [];
-          this.infiniteScrollEnable = this.reviewlistArry.length >= REVIEW_PAGE_SIZE;
-          void this.constant.ToastCustom(
-            this.constantMessage.text(res.message, this.constantMessage.text('SUCCESS')),
-          );
-        } else {
-          void this.constant.ToastCustom(this.constantMessage.text(res.message));
-        }
+      overlay: true,
+      doneToast: (res) => this.constantMessage.text(res.message, this.constantMessage.text('SUCCESS')),
+      done: (res) => {
+        this.reviewlistArry = res.data;
+        this.infiniteScrollEnable = this.reviewlistArry.length >= REVIEW_PAGE_SIZE;
         this.cdr.markForCheck();
       },
-      error: (failure: unknown) => this.constant.Logout(failure),
+      refused: () => this.cdr.markForCheck(),
     });
   }
 

@@ -10,8 +10,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import type { FaqEntry } from '../../core/records/faq-entry';
-import { ApiService, replyDone } from '../../core/services/http/api.service';
-import { Constant } from '../../core/services/constant';
+import { ApiService } from '../../core/services/http/api.service';
+import { latestLoad } from '../../core/services/flow/latest-load';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 
 export type { FaqEntry } from '../../core/records/faq-entry';
@@ -27,9 +27,9 @@ export const NO_OPEN_ENTRY = 50;
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent],
 })
 export class FaqsPage extends NavScreen<'FaqsPage'> implements OnInit {
-  private readonly constant = inject(Constant);
   private readonly api = inject(ApiService);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly faqs = latestLoad();
 
   assetTypeId: number | string | undefined;
   faqsListArry: FaqEntry[] = [];
@@ -46,14 +46,14 @@ export class FaqsPage extends NavScreen<'FaqsPage'> implements OnInit {
   }
 
   GetFaqsList(): void {
-    void this.constant.LoadingPresent();
-    this.api.GetFaqsListApi(this.assetTypeId ?? '').subscribe({
-      next: (res) => {
-        void this.constant.LoadingHide();
-        if (replyDone('GetFaqsListApi', res)) this.faqsListArry = res.data ?? [];
+    // A refusal leaves the list empty, silently.
+    this.faqs.run(this.api.GetFaqsListApi(this.assetTypeId ?? ''), {
+      overlay: true,
+      refusalToast: false,
+      done: (res) => {
+        this.faqsListArry = res.data;
         this.cdr.markForCheck();
       },
-      error: (failure) => this.constant.Logout(failure),
     });
   }
 

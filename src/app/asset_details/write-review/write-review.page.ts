@@ -12,7 +12,7 @@ import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 import type { AssetReview, WriteReviewRequest } from '../../core/records/asset-review';
 import type { UserData } from '../../core/records/user-data';
-import { ApiService, replyDone } from '../../core/services/http/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
@@ -83,25 +83,11 @@ export class WriteReviewPage extends NavScreen<'WriteReviewPage'> implements OnI
   }
 
   reviewSubmitApi(body: WriteReviewRequest): void {
-    this.sending
-      .track(() => {
-        void this.constant.LoadingPresent();
-        return this.api.addReviewApi(body);
-      })
-      .subscribe({
-        next: (res) => {
-          void this.constant.LoadingHide();
-          if (!replyDone('addReviewApi', res)) {
-            void this.constant.ToastCustom(this.constantMessage.text(res.message));
-            return;
-          }
-          void this.constant.ToastCustom(
-            this.constantMessage.text(res.message, this.constantMessage.text('SUCCESS')),
-          );
-          void this.nav.dismiss([this.builtReview(body)]);
-        },
-        error: (failure: unknown) => this.constant.Logout(failure),
-      });
+    this.sending.track(() => this.api.addReviewApi(body), {
+      overlay: true,
+      doneToast: (res) => this.constantMessage.text(res.message, this.constantMessage.text('SUCCESS')),
+      done: () => void this.nav.dismiss([this.builtReview(body)]),
+    });
   }
 
   /** The review as the opener shows it until the list is read again. */

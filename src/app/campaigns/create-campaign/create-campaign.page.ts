@@ -146,24 +146,22 @@ export class CreateCampaignPage extends NavScreen<'CreateCampaignPage' | 'EditCa
 
   private GetCampaingDetailsData(): void {
     const id = this.campaingParams?.id;
-    if (id === undefined) {
-      void this.constant.LoadingHide();
-      this.storedValues.set('missing');
-      return;
-    }
+    if (id === undefined) return this.chainEnded('missing');
     this.stored.run(this.api.GetCampaingDetailsData(id), {
       done: (res) => {
-        void this.constant.LoadingHide();
         this.campaignDataField.set(res.data);
         this.GetFieldData(res.data);
-        this.storedValues.set('in');
+        this.chainEnded('in');
       },
-      refused: () => {
-        void this.constant.LoadingHide();
-        this.storedValues.set('missing');
-      },
+      refused: () => this.chainEnded('missing'),
       failed: () => this.loadFailed(),
     });
+  }
+
+  /** The edit chain's end: its overlay goes (a failure's handler hides it on its own). */
+  private chainEnded(values: 'in' | 'missing'): void {
+    void this.constant.LoadingHide();
+    this.storedValues.set(values);
   }
 
   /** A load that failed on its way; in edit mode it ends the chain, so the stored values never come. */
