@@ -1,23 +1,13 @@
-import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { of } from 'rxjs';
-import { ApiService } from '../../core/services/http/api.service';
-import { Constant } from '../../core/services/constant';
+import { refused, setUpScreen } from '../../core/testing/doubles';
 import { FaqsPage, NO_OPEN_ENTRY } from './faqs.page';
 
 describe('FaqsPage', () => {
   function create(reply: object) {
-    const api = { GetFaqsListApi: vi.fn(() => of(reply)) };
-    TestBed.configureTestingModule({
-      providers: [provideIonicAngular(), { provide: ApiService, useValue: api }],
-    });
-    const constant = TestBed.inject(Constant);
-    vi.spyOn(constant, 'LoadingPresent').mockResolvedValue(undefined);
-    vi.spyOn(constant, 'LoadingHide').mockResolvedValue(undefined);
-    const fixture = TestBed.createComponent(FaqsPage);
-    fixture.componentInstance.navParams = { assetTypeId: 2 };
-    fixture.detectChanges();
-    return { page: fixture.componentInstance, fixture, api };
+    const t = setUpScreen();
+    const opened = t.open(FaqsPage, { assetTypeId: 2 });
+    const asked = t.api.last('GetFaqsListApi').args;
+    t.api.last('GetFaqsListApi').reply(reply);
+    return { ...t, ...opened, page: opened.screen, asked };
   }
 
   const faqs = ['How long?', 'Who prints?', 'Can I change?'].map((title, i) => ({
@@ -26,8 +16,8 @@ describe('FaqsPage', () => {
   }));
 
   it('opens the first answer, then one answer at a time, and closes the open one on a second tap', () => {
-    const { page, fixture, api } = create({ status: 'success', data: faqs });
-    expect(api.GetFaqsListApi).toHaveBeenCalledWith(2);
+    const { page, fixture, asked } = create({ status: 'success', data: faqs });
+    expect(asked).toEqual([2]);
     const tap = (i: number) =>
       (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.faq-title')[i]!.click();
     const answers = () => {
@@ -45,8 +35,9 @@ describe('FaqsPage', () => {
     expect(answers()).toEqual(['Answer 2']);
   });
 
-  it('shows an empty list for a refusal', () => {
-    const { page } = create({ status: 'failure', message: 'NOT_FOUND' });
+  it('shows an empty list for a refusal, silently', () => {
+    const { page, toasts, overlay } = create(refused('NOT_FOUND'));
     expect(page.faqsListArry).toEqual([]);
+    expect([toasts, overlay]).toEqual([[], ['present', 'hide']]);
   });
 });

@@ -1,39 +1,18 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { Subject, of } from 'rxjs';
-import { ApiService } from '../../core/services/http/api.service';
-import { Constant } from '../../core/services/constant';
-import { AppNav } from '../../core/services/nav/nav';
+import { TestBed } from '@angular/core/testing';
+import { refused, setUpScreen } from '../../core/testing/doubles';
 import { WriteReviewPage } from './write-review.page';
 
-describe('WriteReviewPage', () => {
-  let api: { addReviewApi: ReturnType<typeof vi.fn> };
-  let nav: { dismiss: ReturnType<typeof vi.fn> };
-  let constant: Constant;
-  let fixture: ComponentFixture<WriteReviewPage>;
+const ASHA = { id: 101, firstName: 'Asha', lastName: 'Menon', userImage: { name: 'asha.png' } };
+const POSTED = { status: 'success', message: 'SUCCESSFULLY_ADDED' };
 
-  function create(
-    user: object = { id: 101, firstName: 'Asha', lastName: 'Menon', userImage: { name: 'asha.png' } },
-  ) {
-    api = { addReviewApi: vi.fn(() => of({ status: 'success', message: 'SUCCESSFULLY_ADDED' })) };
-    nav = { dismiss: vi.fn().mockResolvedValue(true) };
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular(),
-        { provide: ApiService, useValue: api },
-        { provide: AppNav, useValue: nav },
-      ],
-    });
-    constant = TestBed.inject(Constant);
-    vi.spyOn(constant, 'getUserData').mockReturnValue(user as never);
-    vi.spyOn(constant, 'ToastCustom').mockResolvedValue(undefined);
-    vi.spyOn(constant, 'LoadingPresent').mockResolvedValue(undefined);
-    vi.spyOn(constant, 'LoadingHide').mockResolvedValue(undefined);
-    fixture = TestBed.createComponent(WriteReviewPage);
+describe('WriteReviewPage', () => {
+  function create(user: object = ASHA) {
+    const t = setUpScreen({ user });
+    const fixture = TestBed.createComponent(WriteReviewPage);
     const page = fixture.componentInstance;
     page.navParams = { param: 77 };
     page.ngOnInit();
-    return page;
+    return { ...t, page, fixture };
   }
 
   it.each([
@@ -45,66 +24,68 @@ describe('WriteReviewPage', () => {
     ['-Great spot', 4, 'Blank space not allowed in Review'],
     ['Great spot', undefined, 'Please enter Your Rating'],
     ['Great spot', 0, 'Please enter Your Rating'],
+    // Two entries wrong at once: the earlier check speaks.
+    ['', 0, 'Please enter Your Review'],
+    [' Great spot', undefined, 'Blank space not allowed in Review'],
   ])('refuses the text %j with %j stars', (text, stars, message) => {
-    const page = create();
+    const { page, toasts, api } = create();
     page.reviewmodel = text;
     if (stars !== undefined) page.onModelChange(stars);
     page.submitModelClick();
-    expect(constant.ToastCustom).toHaveBeenCalledWith(message);
-    expect(api.addReviewApi).not.toHaveBeenCalled();
+    expect(toasts).toEqual([message]);
+    expect(api.of('addReviewApi')).toEqual([]);
   });
 
   it('posts the review and hands back the record built from the signed-in user', () => {
-    const page = create();
+    const { page, api, nav, toasts, overlay } = create();
     page.reviewmodel = 'Great spot';
     page.onModelChange(4);
     page.submitModelClick();
-    expect(api.addReviewApi).toHaveBeenCalledWith({
-      mapTo: 'REQUESTANDREVIEW',
-      assetMaster: { id: 77 },
-      review: 'Great spot',
-      rating: 4,
-    });
-    expect(nav.dismiss).toHaveBeenCalledWith([
-      { firstName: 'Asha', lastName: 'Menon', rating: 4, review: 'Great spot', userImage: 'asha.png' },
+    expect(api.last('addReviewApi').args).toEqual([
+      { mapTo: 'REQUESTANDREVIEW', assetMaster: { id: 77 }, review: 'Great spot', rating: 4 },
     ]);
+    api.last('addReviewApi').reply(POSTED);
+    expect(nav.of('dismiss')).toEqual([
+      [[{ firstName: 'Asha', lastName: 'Menon', rating: 4, review: 'Great spot', userImage: 'asha.png' }]],
+    ]);
+    expect(toasts).toEqual(['Successfully added.']);
+    expect(overlay).toEqual(['present', 'hide']);
   });
 
   it('leaves the picture out for a user without one, and stays open on a refusal', () => {
-    const page = create({ id: 101, firstName: 'Asha', lastName: 'Menon', userImage: '' });
+    const { page, api, nav, toasts } = create({ id: 101, firstName: 'Asha', lastName: 'Menon', userImage: '' });
     page.reviewmodel = 'Great spot';
     page.onModelChange(5);
-    api.addReviewApi.mockReturnValueOnce(of({ status: 'failure', message: 'ASSET_NOT_FOUND' }));
     page.submitModelClick();
-    expect(constant.ToastCustom).toHaveBeenCalledWith('Asset not found.');
-    expect(nav.dismiss).not.toHaveBeenCalled();
+    api.last('addReviewApi').reply(refused('ASSET_NOT_FOUND'));
+    expect(toasts).toContain('Asset not found.');
+    expect(nav.of('dismiss')).toEqual([]);
     page.submitModelClick();
-    expect(nav.dismiss.mock.calls[0]![0][0]).not.toHaveProperty('userImage');
+    api.last('addReviewApi').reply(POSTED);
+    expect((nav.of('dismiss')[0]![0] as object[])[0]).not.toHaveProperty('userImage');
   });
 
   it('posts once while the first post is under way, and keeps the entries for a retry after a failure', () => {
-    const page = create();
-    vi.spyOn(constant, 'Logout').mockImplementation(() => undefined);
+    const { page, api } = create();
     page.reviewmodel = 'Great spot';
     page.onModelChange(4);
-    const pending = new Subject<unknown>();
-    api.addReviewApi.mockReturnValueOnce(pending);
     page.submitModelClick();
     page.submitModelClick();
-    expect(api.addReviewApi).toHaveBeenCalledTimes(1);
-    pending.error({ status: 0, kind: 'network' });
+    expect(api.of('addReviewApi')).toHaveLength(1);
+    api.last('addReviewApi').fail({ status: 0, kind: 'network' });
     expect([page.reviewmodel, page.rate]).toEqual(['Great spot', 4]);
     page.submitModelClick();
-    expect(api.addReviewApi).toHaveBeenCalledTimes(2);
+    expect(api.of('addReviewApi')).toHaveLength(2);
   });
 
   it('closes with false', () => {
-    create().closeModelClick();
-    expect(nav.dismiss).toHaveBeenCalledWith(false);
+    const { page, nav } = create();
+    page.closeModelClick();
+    expect(nav.of('dismiss')).toEqual([[false]]);
   });
 
   it('closes with the close picture', () => {
-    create();
+    const { fixture } = create();
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     const close = el.querySelector<HTMLElement>('ion-button[aria-label="Close"]')!;
