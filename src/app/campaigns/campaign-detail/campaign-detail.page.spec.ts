@@ -271,6 +271,20 @@ describe('CampaigndetailPage launches', () => {
     expect(t.api.of('GetPlayerLunchApi')).toHaveLength(1);
   });
 
+  it('a switch tapped while another is going sends nothing and shows its state again', () => {
+    const t = entered();
+    const first = { id: 4001, isActive: true };
+    const second = { id: 4002, isActive: false };
+    t.screen.UpdateDigitalToggle(first, false);
+    t.screen.UpdateDigitalToggle(second, true);
+    t.screen.UpdateDigitalToggle(first, true);
+    expect(t.api.of('GetPlayerLunchApi').map((c) => c.args)).toEqual([[4001, 0]]);
+    expect([first.isActive, second.isActive]).toEqual([false, false]);
+    t.api.last('GetPlayerLunchApi').reply({ status: 'success', message: 'SUCCESS' });
+    t.screen.UpdateDigitalToggle(second, true);
+    expect(t.api.of('GetPlayerLunchApi')).toHaveLength(2);
+  });
+
   it.each([
     [true, 1, 'Your digital launch will start now'],
     [false, 0, 'Your digital launch has been stopped successfully.'],

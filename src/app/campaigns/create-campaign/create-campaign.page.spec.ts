@@ -250,6 +250,26 @@ describe('EditCampaignPage', () => {
     expect(t.api.of('AddEditCampaign')).toEqual([]);
   });
 
+  it('loads the types, the venues and the stored values one after another under one overlay', () => {
+    const t = editing();
+    const asked = () => t.api.calls.map((c) => c.name);
+    expect([asked(), t.overlay]).toEqual([['GetCampainType'], ['present']]);
+    t.api.last('GetCampainType').reply({ status: 'failure', message: 'NOT_FOUND' });
+    expect([asked(), t.overlay]).toEqual([['GetCampainType', 'GetVenueType'], ['present']]);
+    t.api.last('GetVenueType').reply({ status: 'success', data: VENUES });
+    expect([asked(), t.overlay]).toEqual([['GetCampainType', 'GetVenueType', 'GetCampaingDetailsData'], ['present']]);
+    t.api.last('GetCampaingDetailsData').reply({ status: 'success', data: { id: 5023, title: 'Monsoon' } });
+    expect([t.overlay, t.toasts, t.screen.storedValues()]).toEqual([['present', 'hide'], [], 'in']);
+  });
+
+  it('a stored campaign without an id asks for nothing more and lets the overlay go', () => {
+    const t0 = setUpScreen({ user: ADVERTISER });
+    const t = { ...t0, ...t0.open(EditCampaignPage, { campaingShareParamas: { title: 'Monsoon' } }) };
+    t.api.last('GetCampainType').reply({ status: 'success', data: [] });
+    t.api.last('GetVenueType').reply({ status: 'success', data: VENUES });
+    expect([t.api.of('GetCampaingDetailsData'), t.overlay, t.screen.storedValues()]).toEqual([[], ['present', 'hide'], 'missing']);
+  });
+
   it('saves nothing before the stored values are in', async () => {
     const t = editing();
     t.api.last('GetCampainType').reply({ status: 'success', data: [] });
