@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Events } from '../../core/services/state/events';
 import { expectDeafOnceGone, watchBus } from '../../core/testing/bus-watch';
-import { SIGNED_IN, searchReply, settle, setUpDiscovery, alertButton } from '../discovery-double';
+import { settle, alertButton } from '../../core/testing/doubles';
+import { SIGNED_IN, searchReply, setUpDiscovery } from '../discovery-double';
 import { AssetListing_2_0Page, promoAfter } from './asset-listing-2-0.page';
 
 function create(user: object | null = null, category = 'CINEMA') {

@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import type { AssetListItem } from '../../core/records/asset-list-item';
 import type { MapsLoader } from '../../core/platform/maps';
-import { SIGNED_IN, fakeMapsWorld, searchReply, settle, setUpDiscovery } from '../discovery-double';
+import { fakeMapsWorld } from '../../core/testing/maps-double';
+import { settle } from '../../core/testing/doubles';
+import { SIGNED_IN, searchReply, setUpDiscovery } from '../discovery-double';
 import { NEARBY_RADIUS_M } from '../../core/platform/nearby-places';
 import { AssetMapView_2_0Page } from './asset-map-view-2-0.page';
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { setUpScreen, scrollEvent, type AlertRecord } from '../../core/testing/doubles';
+import { alertButton, scrollEvent, setUpScreen } from '../../core/testing/doubles';
 import { PROPOSAL_TABS, REQUEST_TABS, TransactionsPage } from './transactions.page';
 
 /** The signed-in advertiser. */
@@ -19,13 +19,6 @@ const listReply = (data: unknown, totalInList = Array.isArray(data) ? data.lengt
   data,
   page: { total: 50, totalInList },
 });
-
-/** The handler of an alert's button by its text; fails the test when there is none. */
-function button(alert: AlertRecord, text: string): () => void {
-  const found = alert.buttons?.find((b) => typeof b !== 'string' && b.text === text);
-  if (!found || typeof found === 'string' || !found.handler) throw new Error(`no "${text}" button`);
-  return found.handler;
-}
 
 function setUp(options: { user?: object | null; tab?: number; params?: Record<string, unknown> } = {}) {
   const { user = ADVERTISER, tab = 2, params = {} } = options;
@@ -65,8 +58,8 @@ describe('TransactionsPage entry', () => {
     expect(t.page.Transitions()).toBeUndefined();
     const alert = t.alerts[0]!;
     expect(alert.header).toBe('Please Signin');
-    button(alert, 'Cancel')();
-    button(alert, 'Signin')();
+    alertButton(alert, 'Cancel').handler!();
+    alertButton(alert, 'Signin').handler!();
     expect(t.nav.of('selectTab').map(([index]) => index)).toEqual([0]);
     expect(t.nav.of('setAppRoot').map(([screen]) => screen)).toEqual(['LoginPage']);
   });
