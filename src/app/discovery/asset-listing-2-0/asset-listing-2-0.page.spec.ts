@@ -77,6 +77,19 @@ describe('AssetListing_2_0Page', () => {
     ]);
   });
 
+  it('a next page that a new search dropped frees its control and never joins the new list', () => {
+    const t = create();
+    t.pages()[0]!.reply(searchReply([1, 2]));
+    const c = control();
+    t.page.InfinitScrollingAPI(c.event);
+    t.page.GetAssetListing();
+    expect(c.target.completed).toBe(1);
+    t.pages()[1]!.reply(searchReply([3]));
+    t.pages()[2]!.reply(searchReply([7]));
+    expect(t.ids()).toEqual([7]);
+    expect(c.target.completed).toBe(1);
+  });
+
   it('a failed first page ends its placeholders and keeps no stale cards', () => {
     const t = create();
     t.pages()[0]!.fail({ status: 0, kind: 'network' });
