@@ -279,6 +279,19 @@ describe('AssetMapView_2_0Page', () => {
     ]);
   });
 
+  it('the shortlist: a double tap sends one post; a refusal says why and leaves the heart as it was', async () => {
+    const t = await open([asset(1, [at(1, 1)])], SIGNED_IN);
+    t.page.WishlistClickEvent(1, 0, true);
+    t.page.WishlistClickEvent(1, 0, true);
+    expect(t.api.of('WishlistAddRemove')).toHaveLength(1);
+    t.api.last('WishlistAddRemove').reply({ status: 'failure', message: 'NOT_LOGGED_IN' });
+    await settle();
+    expect(t.toasts).toEqual(['Please Login First.']);
+    expect(t.page.assetListArry()[0]!.isWishlisted).toBeUndefined();
+    t.page.WishlistClickEvent(1, 0, true);
+    expect(t.api.of('WishlistAddRemove')).toHaveLength(2);
+  });
+
   it('its own controls hand the cards back to the listing, and a double tap pops only this screen', async () => {
     const t = await open([asset(1, [at(1, 1)])]);
     await Promise.all([t.page.backToHomePage(), t.page.backToHomePage()]);
