@@ -1,29 +1,17 @@
 import { ErrorHandler, Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { config } from 'rxjs';
-import { ApiService } from '../core/services/http/api.service';
-import { Constant } from '../core/services/constant';
-import { AppNav } from '../core/services/nav/nav';
 import type { NavParamsRecord } from '../core/registry';
-import { AppStorage } from '../core/services/state/storage';
 import { PraposalAssetListPage } from './praposal-asset-list/praposal-asset-list.page';
 import { ProposalDetailPage } from './proposal-detail/proposal-detail.page';
 import { RequestAssetListPage } from './request-asset-list/request-asset-list.page';
 import { RequestDetailPage } from './request-detail/request-detail.page';
 import { RequestListPage } from './request-list/request-list.page';
-import { FakeApi, FakeNav, scrollEvent } from '../core/testing/doubles';
+import { scrollEvent, setUpScreen } from '../core/testing/doubles';
 import { SelectAssetCategoryPage } from './select-asset-category/select-asset-category.page';
 import { TransactionsPage } from './transactions/transactions.page';
-import { knowCatalogue } from '../core/services/flow/call-handling';
-import { ConstantMessage } from '../core/services/text/constant-message';
 
 /** The signed-in advertiser. */
 const ADVERTISER = { id: 101, country: { id: 1, name: 'India', code: 'IN', currency: '₹' } };
-
-// Refusals toast the catalogue text at once, as in the app once the catalogue has loaded.
-knowCatalogue(ConstantMessage);
 
 /** Every list anywhere in `value` made over by `change`; a change to `undefined` removes the list. */
 function overLists(value: unknown, change: (list: unknown[]) => unknown): unknown {
@@ -160,41 +148,21 @@ const SCREENS: readonly Screen[] = [
 ];
 
 function open(screen: Screen) {
-  const api = new FakeApi();
   const errors: unknown[] = [];
-  TestBed.configureTestingModule({
-    providers: [
-      provideIonicAngular(),
-      { provide: ApiService, useValue: api.service },
-      { provide: AppNav, useValue: new FakeNav() },
-      { provide: ErrorHandler, useValue: { handleError: (error: unknown) => errors.push(error) } },
-      {
-        provide: AlertController,
-        useValue: {
-          create: async () => ({
-            present: async () => undefined,
-            onDidDismiss: () => new Promise(() => undefined),
-          }),
-        },
-      },
-    ],
+  const t = setUpScreen({
+    user: ADVERTISER,
+    providers: [{ provide: ErrorHandler, useValue: { handleError: (error: unknown) => errors.push(error) } }],
   });
-  TestBed.inject(AppStorage).setItem('userData', JSON.stringify(ADVERTISER));
-  const constant = TestBed.inject(Constant);
+  const { constant } = t;
   constant.selectedTabIndex = 2;
-  let overlay = false;
-  vi.spyOn(constant, 'LoadingPresent').mockImplementation(async () => void (overlay = true));
-  vi.spyOn(constant, 'LoadingHide').mockImplementation(async () => void (overlay = false));
-  vi.spyOn(constant, 'ToastCustom').mockResolvedValue();
   // The failure handler as the app has it: the overlay and the busy flags give way.
   vi.spyOn(constant, 'Logout').mockImplementation(() => {
-    overlay = false;
+    t.overlay.push('hide');
     constant.SKELETON_LOADING = false;
     constant.LOADING_BUTTON = false;
   });
-  const fixture: ComponentFixture<{ navParams: NavParamsRecord }> = TestBed.createComponent(screen.type);
-  fixture.componentInstance.navParams = screen.params;
-  return { api, errors, constant, fixture, overlay: () => overlay };
+  const { fixture } = t.open(screen.type, screen.params);
+  return { api: t.api, errors, constant, fixture, overlay: () => t.overlay.at(-1) === 'present' };
 }
 
 let rxErrors: unknown[] = [];
@@ -212,7 +180,6 @@ describe('bad replies', () => {
   it.each(cases)('%s, %s: no error, nothing left busy', async (_name, _bad, screen, make) => {
     const t = open(screen);
     const scroll = scrollEvent();
-    t.fixture.detectChanges();
     screen.steps?.(t.fixture.componentInstance as never, scroll);
     // Answer every call as it comes, also those the answers lead to.
     for (let answered = 0; answered < t.api.calls.length; answered++) {

@@ -270,6 +270,13 @@ export interface AlertRecord {
   buttons?: ({ text: string; role?: string; handler?: (data?: unknown) => unknown } | string)[];
 }
 
+/** The button of an alert by its text; fails the test when there is none. */
+export function alertButton(alert: AlertRecord | undefined, text: string) {
+  const found = alert?.buttons?.find((b) => typeof b !== 'string' && b.text === text);
+  if (!found || typeof found === 'string') throw new Error(`no "${text}" button`);
+  return found;
+}
+
 /** A screen's destruction, at the test's command. */
 export class FakeDestroyRef implements DestroyRef {
   private readonly callbacks: (() => void)[] = [];

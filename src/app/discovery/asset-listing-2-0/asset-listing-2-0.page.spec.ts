@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Events } from '../../core/services/state/events';
 import { expectDeafOnceGone, watchBus } from '../../core/testing/bus-watch';
-import { SIGNED_IN, searchReply, settle, setUpDiscovery, alertButton } from '../discovery-double';
+import { settle, alertButton } from '../../core/testing/doubles';
+import { SIGNED_IN, searchReply, setUpDiscovery } from '../discovery-double';
 import { AssetListing_2_0Page, promoAfter } from './asset-listing-2-0.page';
 
 function create(user: object | null = null, category = 'CINEMA') {
@@ -74,6 +75,19 @@ describe('AssetListing_2_0Page', () => {
       false,
       false,
     ]);
+  });
+
+  it('a next page that a new search dropped frees its control and never joins the new list', () => {
+    const t = create();
+    t.pages()[0]!.reply(searchReply([1, 2]));
+    const c = control();
+    t.page.InfinitScrollingAPI(c.event);
+    t.page.GetAssetListing();
+    expect(c.target.completed).toBe(1);
+    t.pages()[1]!.reply(searchReply([3]));
+    t.pages()[2]!.reply(searchReply([7]));
+    expect(t.ids()).toEqual([7]);
+    expect(c.target.completed).toBe(1);
   });
 
   it('a failed first page ends its placeholders and keeps no stale cards', () => {

@@ -9,7 +9,6 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { finalize } from 'rxjs';
 import {
   arrowBack,
   chatbubblesOutline,
@@ -120,6 +119,8 @@ export class AssetListing_2_0Page extends NavScreen<'AssetListing_2_0Page'> impl
 
   /** The search and its pages: a new first page drops the replies of the older search. */
   private readonly rows = latestLoad();
+  /** The scroll control waiting for the page asked for last. */
+  private scrollControl: HTMLIonInfiniteScrollElement | undefined;
   /** One modal or map view at a time. */
   private readonly opening = oneAtATime();
   /** Like toggles on their way, by asset. */
@@ -178,7 +179,7 @@ export class AssetListing_2_0Page extends NavScreen<'AssetListing_2_0Page'> impl
     const handed = this.param('assetList');
     if (handed?.length) {
       delete this.navParams['assetList'];
-      this.rows.cancel();
+      this.dropRows();
       this.assetsListArry.set(handed);
       this.assetSkeletonLoading.set(false);
       this.NotFoundAsset.set(false);
@@ -244,6 +245,7 @@ export class AssetListing_2_0Page extends NavScreen<'AssetListing_2_0Page'> impl
     this.NotFoundAsset.set(false);
     // No next page while the first one is on its way: it would ask for the same offset again.
     this.infiniteScrollEnable.set(false);
+    this.releaseScroll();
     this.rows.run(this.api.GetAssetListingfromNewParams(this.constant.REQUSET_FOR_ASSET_LISTING), {
       done: (res) => this.takeFirstPage(res),
       refused: (res) => this.takeFirstPage(res),
@@ -271,28 +273,47 @@ export class AssetListing_2_0Page extends NavScreen<'AssetListing_2_0Page'> impl
   }
 
   InfinitScrollingAPI(event?: Event): void {
-    const control = (event as InfiniteScrollCustomEvent | undefined)?.target;
+    this.releaseScroll();
+    this.scrollControl = (event as InfiniteScrollCustomEvent | undefined)?.target;
     const request = this.constant.REQUSET_FOR_ASSET_LISTING;
     if (this.assetsListArry().length) request.first += LISTING_PAGE_SIZE;
-    // A newer search drops this page, so it never lands in that search's list; the control stops
-    // its spinner either way.
-    this.rows.run(this.api.GetAssetListingfromNewParams(request).pipe(finalize(() => void control?.complete())), {
-      next: (res) => {
-        const list = replyList(res);
-        if (list.length) {
-          this.takeDistance(res);
-          this.assetsListArry.update((cards) => {
-            cards.push(...list);
-            return cards;
-          });
-        }
-        if (endsList(res)) this.infiniteScrollEnable.set(false);
-      },
-      error: (failure: unknown) => {
-        this.constant.Logout(failure);
+    // A page is appended whatever its status, silently.
+    const shown = (res: SearchReply) => {
+      this.releaseScroll();
+      const list = replyList(res);
+      if (list.length) {
+        this.takeDistance(res);
+        this.assetsListArry.update((cards) => {
+          cards.push(...list);
+          return cards;
+        });
+      }
+      if (endsList(res)) this.infiniteScrollEnable.set(false);
+    };
+    this.rows.run(this.api.GetAssetListingfromNewParams(request), {
+      refusalToast: false,
+      done: shown,
+      refused: shown,
+      failed: (failure) => {
+        this.releaseScroll();
         if (isEmptyReplyFailure(failure)) this.infiniteScrollEnable.set(false);
       },
     });
+  }
+
+  /** Drops the page on its way, if any, and frees its scroll control. */
+  private dropRows(): void {
+    this.rows.cancel();
+    this.releaseScroll();
+  }
+
+  /**
+   * Frees the scroll control of the page asked for last: on its reply, or when a newer search
+   * drops the page (so it never lands in that search's list).
+   */
+  private releaseScroll(): void {
+    void this.scrollControl?.complete();
+    this.scrollControl = undefined;
   }
 
   private takeDistance(res: SearchReply): void {
@@ -301,7 +322,7 @@ export class AssetListing_2_0Page extends NavScreen<'AssetListing_2_0Page'> impl
   }
 
   ResetMethod(): void {
-    this.rows.cancel();
+    this.dropRows();
     this.assetsListArry.set([]);
     this.filterData = [];
     this.constant.REQUSET_FOR_ASSET_LISTING.first = 0;

@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import type { AssetListItem } from '../../core/records/asset-list-item';
 import type { MapsLoader } from '../../core/platform/maps';
-import { SIGNED_IN, fakeMapsWorld, searchReply, settle, setUpDiscovery } from '../discovery-double';
+import { fakeMapsWorld } from '../../core/testing/maps-double';
+import { settle } from '../../core/testing/doubles';
+import { SIGNED_IN, searchReply, setUpDiscovery } from '../discovery-double';
 import { NEARBY_RADIUS_M } from '../../core/platform/nearby-places';
 import { AssetMapView_2_0Page } from './asset-map-view-2-0.page';
 
@@ -275,6 +277,19 @@ describe('AssetMapView_2_0Page', () => {
       [2, true],
       [1, undefined],
     ]);
+  });
+
+  it('the shortlist: a double tap sends one post; a refusal says why and leaves the heart as it was', async () => {
+    const t = await open([asset(1, [at(1, 1)])], SIGNED_IN);
+    t.page.WishlistClickEvent(1, 0, true);
+    t.page.WishlistClickEvent(1, 0, true);
+    expect(t.api.of('WishlistAddRemove')).toHaveLength(1);
+    t.api.last('WishlistAddRemove').reply({ status: 'failure', message: 'NOT_LOGGED_IN' });
+    await settle();
+    expect(t.toasts).toEqual(['Please Login First.']);
+    expect(t.page.assetListArry()[0]!.isWishlisted).toBeUndefined();
+    t.page.WishlistClickEvent(1, 0, true);
+    expect(t.api.of('WishlistAddRemove')).toHaveLength(2);
   });
 
   it('its own controls hand the cards back to the listing, and a double tap pops only this screen', async () => {

@@ -24,7 +24,7 @@ import {
   assetLocationLine,
   hasFigure,
 } from '../../core/widgets/asset-hording-card/asset-location-line';
-import { ApiService, replyDone } from '../../core/services/http/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { perItem } from '../../core/services/flow/per-item';
@@ -308,22 +308,28 @@ export class AssetMapView_2_0Page extends NavScreen<'AssetMapView_2_0Page'> impl
     this.pages.cancel();
     this.Loading_Button.set(true);
     this.hideShowCard();
+    // A refusal ends the search silently.
     this.searches.run(this.api.GetAssetListingfromNewParams(this.constant.REQUSET_FOR_ASSET_LISTING), {
-      next: (res) => this.takeSearch(res),
-      error: (failure: unknown) => {
+      refusalToast: false,
+      done: (res) => this.takeSearch(res),
+      refused: () => this.endSearch(),
+      logout: false,
+      failed: (failure) => {
         // A success that came without its list is a search that found nothing.
         if (isEmptyReplyFailure(failure)) return this.takeSearch({ status: 'success' });
-        this.showShowCard();
-        this.Loading_Button.set(false);
+        this.endSearch();
         this.constant.Logout(failure);
       },
     });
   }
 
-  private takeSearch(res: SearchReply): void {
+  private endSearch(): void {
     this.showShowCard();
     this.Loading_Button.set(false);
-    if (!replyDone('GetAssetListingfromNewParams', res)) return;
+  }
+
+  private takeSearch(res: SearchReply): void {
+    this.endSearch();
     this.takeDistance(res);
     this.filterData = Array.isArray(res.facets) ? res.facets : [];
     const cards = replyList(res);
@@ -339,20 +345,25 @@ export class AssetMapView_2_0Page extends NavScreen<'AssetMapView_2_0Page'> impl
     const request = this.constant.REQUSET_FOR_ASSET_LISTING;
     if (this.assetListArry().length) request.first += MAP_PAGE_SIZE;
     request.total = MAP_PAGE_SIZE;
+    // A page is appended whatever its status, silently.
+    const shown = (res: SearchReply) => {
+      const cards = replyList(res);
+      if (cards.length) {
+        this.takeDistance(res);
+        const list = this.assetListArry();
+        const start = list.length;
+        list.push(...cards);
+        this.assetListArry.set(list);
+        this.GetmerkerLoad(cards, start);
+      }
+      if (endsList(res)) this.infiniteScrollEnable = false;
+    };
     this.pages.run(this.api.GetAssetListingfromNewParams(request), {
-      next: (res) => {
-        const cards = replyList(res);
-        if (cards.length) {
-          this.takeDistance(res);
-          const list = this.assetListArry();
-          const start = list.length;
-          list.push(...cards);
-          this.assetListArry.set(list);
-          this.GetmerkerLoad(cards, start);
-        }
-        if (endsList(res)) this.infiniteScrollEnable = false;
-      },
-      error: (failure: unknown) => {
+      refusalToast: false,
+      done: shown,
+      refused: shown,
+      logout: false,
+      failed: (failure) => {
         // A success without its list is an empty page: the list has ended.
         if (isEmptyReplyFailure(failure)) this.infiniteScrollEnable = false;
         else this.constant.Logout(failure);

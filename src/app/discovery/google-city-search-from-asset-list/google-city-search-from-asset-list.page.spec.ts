@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { GeocodedPlace, MapsLoader, PlacePrediction } from '../../core/platform/maps';
-import { SIGNED_IN, settle, setUpDiscovery } from '../discovery-double';
+import { settle } from '../../core/testing/doubles';
+import { SIGNED_IN, setUpDiscovery } from '../discovery-double';
 import { GoogleCitySearchFromAssetListPage } from './google-city-search-from-asset-list.page';
 
 type Predictions = { status: string; predictions: PlacePrediction[] };

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import type { Geoposition } from '../../core/platform/geolocation';
 import type { MapsLoader } from '../../core/platform/maps';
-import { searchReply, settle, setUpDiscovery } from '../discovery-double';
+import { settle } from '../../core/testing/doubles';
+import { searchReply, setUpDiscovery } from '../discovery-double';
 import { Home_2_0Page } from './home-2-0.page';
 
 type Position = Partial<Geoposition>;

@@ -21,7 +21,7 @@ import {
   assetLocationLine,
   hasFigure,
 } from '../../core/widgets/asset-hording-card/asset-location-line';
-import { ApiService, callDone } from '../../core/services/http/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { Constant } from '../../core/services/constant';
@@ -235,10 +235,13 @@ export class Home_2_0Page extends NavScreen<'Home_2_0Page'> implements OnInit {
     const current = this.rows[index]!;
     const request = this.constant.REQUSET_FOR_ASSET_LISTING;
     request.filterQuery['assetTypeId'] = [current.typeId];
-    const call = this.api.GetAssetListingfromNewParams(request);
-    this.rowLoad.run(call, {
-      next: (res) => this.takeRow(index, callDone(call, res), res),
-      error: (failure: unknown) => {
+    // A refusal stops the chain silently.
+    this.rowLoad.run(this.api.GetAssetListingfromNewParams(request), {
+      refusalToast: false,
+      done: (res) => this.takeRow(index, true, res),
+      refused: (res) => this.takeRow(index, false, res),
+      logout: false,
+      failed: (failure) => {
         // A success that came without its list is an empty row, and the chain goes on.
         if (isEmptyReplyFailure(failure)) return this.takeRow(index, true);
         this.constant.Logout(failure);

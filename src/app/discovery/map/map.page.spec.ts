@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import type { AssetListItem } from '../../core/records/asset-list-item';
-import { fakeMapsWorld, settle, setUpDiscovery } from '../discovery-double';
+import { fakeMapsWorld } from '../../core/testing/maps-double';
+import { settle } from '../../core/testing/doubles';
+import { setUpDiscovery } from '../discovery-double';
 import { AssetLocationsMapPage } from '../asset-locations-map/asset-locations-map.page';
 import { StreetviewPage } from '../streetview/streetview.page';
 import { MapPage } from './map.page';

@@ -11,7 +11,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { finalize } from 'rxjs';
 import { location } from 'ionicons/icons';
 import type { AssetListItem } from '../../core/records/asset-list-item';
 import {
@@ -74,6 +73,8 @@ export class SavedAssetsListPage extends NavScreen<'SavedAssetsListPage'> {
 
   /** The first page and the pages after it: a new first page drops the older load's pages. */
   private readonly rows = latestLoad();
+  /** The scroll control waiting for the page asked for last. */
+  private scrollControl: HTMLIonInfiniteScrollElement | undefined;
   private readonly openingMap = oneAtATime();
   /** Removals from the shortlist on their way, by asset. */
   private readonly removals = perItem();
@@ -98,6 +99,7 @@ export class SavedAssetsListPage extends NavScreen<'SavedAssetsListPage'> {
     const typeId = this.constant.GetAssetId(this.asstsType);
     this.indexData = 0;
     // A superseded load neither clears the placeholders of the newer one nor fills the list.
+    this.releaseScroll();
     this.rows.run(this.api.GetSaveAssetListApi(typeId, 0), {
       done: (res) => {
         this.constant.SKELETON_LOADING = false;
@@ -117,26 +119,37 @@ export class SavedAssetsListPage extends NavScreen<'SavedAssetsListPage'> {
   }
 
   InfinitScrollingAPI(event?: Event): void {
-    const control = (event as InfiniteScrollCustomEvent | undefined)?.target;
+    this.releaseScroll();
+    this.scrollControl = (event as InfiniteScrollCustomEvent | undefined)?.target;
     if (this.saveAssetList()?.length) this.indexData += 1;
     const typeId = this.constant.GetAssetId(this.asstsType);
-    // The control stops its spinner also when a newer load drops this page.
-    this.rows.run(this.api.GetSaveAssetListApi(typeId, this.indexData).pipe(finalize(() => void control?.complete())), {
-      next: (res) => {
-        const page = res.data ?? [];
-        if (page.length) {
-          const list = this.saveAssetList() ?? [];
-          list.push(...page);
-          this.saveAssetList.set(list);
-        } else {
-          this.infiniteScrollEnable.set(false);
-        }
-      },
-      error: (failure: unknown) => {
-        this.constant.Logout(failure);
+    // A page is appended whatever its status, silently.
+    const shown = (res: { data?: AssetListItem[] }) => {
+      this.releaseScroll();
+      const page = res.data ?? [];
+      if (page.length) {
+        const list = this.saveAssetList() ?? [];
+        list.push(...page);
+        this.saveAssetList.set(list);
+      } else {
+        this.infiniteScrollEnable.set(false);
+      }
+    };
+    this.rows.run(this.api.GetSaveAssetListApi(typeId, this.indexData), {
+      refusalToast: false,
+      done: shown,
+      refused: shown,
+      failed: (failure) => {
+        this.releaseScroll();
         if (isEmptyReplyFailure(failure)) this.infiniteScrollEnable.set(false);
       },
     });
+  }
+
+  /** Frees the scroll control of the page asked for last: on its reply, or when a newer load drops the page. */
+  private releaseScroll(): void {
+    void this.scrollControl?.complete();
+    this.scrollControl = undefined;
   }
 
   AssetDetailsPage(item: AssetListItem): void {
@@ -145,7 +158,9 @@ export class SavedAssetsListPage extends NavScreen<'SavedAssetsListPage'> {
 
   /** Opens the map of the loaded cards; a second tap while it opens does not stack another one. */
   async mapViewClick(): Promise<void> {
-    await this.openingMap.run(() => this.nav.push('MapPage', { mapParamData: [...(this.saveAssetList() ?? [])] }));
+    await this.openingMap.run(() =>
+      this.nav.push('MapPage', { mapParamData: [...(this.saveAssetList() ?? [])] }),
+    );
   }
 
   removeWishListClick(item: AssetListItem, index: number): void {

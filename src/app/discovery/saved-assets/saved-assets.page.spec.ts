@@ -1,6 +1,7 @@
 import { ElementRef, Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { SIGNED_IN, setUpDiscovery, alertButton } from '../discovery-double';
+import { alertButton } from '../../core/testing/doubles';
+import { SIGNED_IN, setUpDiscovery } from '../discovery-double';
 import { SavedAssetsPage, countLine } from './saved-assets.page';
 
 /** The page as the tab shell keeps it, with another tab selected at first. */

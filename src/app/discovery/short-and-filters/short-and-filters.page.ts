@@ -14,7 +14,7 @@ import { addIcons } from 'ionicons';
 import { add, arrowDown, arrowUp, checkmark, close, remove, time } from 'ionicons/icons';
 import type { FilterResult } from '../../core/records/discovery-results';
 import type { FilterValue } from '../../core/records/search-request';
-import { ApiService, replyDone } from '../../core/services/http/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { isRecord } from '../../core/services/http/shape';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { Constant } from '../../core/services/constant';
@@ -230,14 +230,14 @@ export class ShortAndFiltersPage extends NavScreen<'ShortAndFiltersPage'> implem
     copy.first = 0;
     copy.total = 0;
     copy.filterQuery = structuredClone(this.requestData);
+    // A refusal keeps the facets shown, silently.
     this.refresh.run(this.api.GetAssetListingfromNewParams(copy), {
-      next: (res) => {
-        if (!replyDone('GetAssetListingfromNewParams', res)) return;
+      refusalToast: false,
+      done: (res) => {
         const facets: FilterFacet[] = res.facets ?? [];
         this.filterData.set(facets);
         this.filterArryHandale();
       },
-      error: (failure: unknown) => this.constant.Logout(failure),
     });
   }
 

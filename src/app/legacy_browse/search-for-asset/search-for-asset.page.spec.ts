@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { setUpScreen } from '../../core/testing/doubles';
 import { SearchCityPlacesPage } from '../search-city-places/search-city-places.page';
 import { SearchForAssetPage } from './search-for-asset.page';
 
 describe('the static search screens', () => {
-  beforeEach(() => TestBed.configureTestingModule({ providers: [provideIonicAngular()] }));
+  beforeEach(() => setUpScreen());
 
   it('the search mock-up shows its fixed texts and nothing changes on taps', () => {
     const fixture = TestBed.createComponent(SearchForAssetPage);

@@ -1,44 +1,23 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { MapsLoader } from '../../core/platform/maps';
-import { AppNav } from '../../core/services/nav/nav';
-import { AppStorage } from '../../core/services/state/storage';
-import { FakeNav } from '../../core/testing/doubles';
+import { setUpScreen } from '../../core/testing/doubles';
+import { fakeMapsWorld } from '../../core/testing/maps-double';
 import { GoogleCityReturnPage, parseCities } from './google-city-return.page';
 
 /** The signed-in advertiser. */
 const ADVERTISER = { id: 101, country: { id: 1, name: 'India', code: 'IN', currency: '₹' } };
 
-type Answer = (predictions: unknown[] | null, status: string) => void;
-
-/** The places library: each request waits for the test to answer it. */
-function fakeMaps() {
-  const asked: { request: Record<string, unknown>; answer: Answer }[] = [];
-  class AutocompleteService {
-    getPlacePredictions(request: Record<string, unknown>, answer: Answer) {
-      asked.push({ request, answer });
-      return Promise.resolve({ predictions: [] });
-    }
-  }
-  return { asked, loader: { load: async () => ({ places: { AutocompleteService } }) } };
-}
-
 const prediction = (...terms: string[]) => ({ terms: terms.map((value) => ({ value })) });
 
 function setUp(user: object | null, params: Record<string, unknown> = {}) {
-  const nav = new FakeNav();
-  const maps = fakeMaps();
-  TestBed.configureTestingModule({
-    providers: [provideIonicAngular(), { provide: AppNav, useValue: nav }, { provide: MapsLoader, useValue: maps.loader }],
-  });
-  const storage = TestBed.inject(AppStorage);
-  if (user) storage.setItem('userData', JSON.stringify(user));
-  else storage.removeItem('userData');
+  const world = fakeMapsWorld();
+  const { nav } = setUpScreen({ user, providers: [{ provide: MapsLoader, useValue: { load: async () => world.api } }] });
   localStorage.setItem('userCountryData', JSON.stringify({ code: 'AE', currency: 'AED' }));
   const page = TestBed.runInInjectionContext(() => new GoogleCityReturnPage());
   page.navParams = params;
   page.ngOnInit();
-  return { page, nav, maps };
+  // The places library's prediction requests, each waiting for the test to answer it.
+  return { page, nav, maps: { asked: world.predictions } };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve));

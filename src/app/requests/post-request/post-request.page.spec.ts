@@ -1,20 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { ApiService } from '../../core/services/http/api.service';
-import { Constant } from '../../core/services/constant';
-import { AppNav } from '../../core/services/nav/nav';
-import { AppStorage } from '../../core/services/state/storage';
-import { FakeApi, FakeNav } from '../../core/testing/doubles';
+import { setUpScreen, alertButton } from '../../core/testing/doubles';
 import { PostRequestPage, postRequestBudgets } from './post-request.page';
-import { knowCatalogue } from '../../core/services/flow/call-handling';
-import { ConstantMessage } from '../../core/services/text/constant-message';
 
 /** The signed-in advertiser. */
 const ADVERTISER = { id: 101, country: { id: 1, name: 'India', code: 'IN', currency: '₹' } };
-
-// Refusals toast the catalogue text at once, as in the app once the catalogue has loaded.
-knowCatalogue(ConstantMessage);
 
 const OPTION = (id: number, name = `Option ${id}`) => ({
   subCategoryName: 'Billboard',
@@ -26,27 +15,8 @@ const OPTION = (id: number, name = `Option ${id}`) => ({
 });
 
 function setUp() {
-  const api = new FakeApi();
-  const nav = new FakeNav();
-  const alerts: { header?: string; buttons: { text: string; handler?: () => void }[] }[] = [];
-  TestBed.configureTestingModule({
-    providers: [
-      provideIonicAngular(),
-      { provide: ApiService, useValue: api.service },
-      { provide: AppNav, useValue: nav },
-      {
-        provide: AlertController,
-        useValue: {
-          create: async (o: (typeof alerts)[number]) => (alerts.push(o), { present: async () => undefined }),
-        },
-      },
-    ],
-  });
-  TestBed.inject(AppStorage).setItem('userData', JSON.stringify(ADVERTISER));
-  const constant = TestBed.inject(Constant);
-  const toasts: string[] = [];
-  vi.spyOn(constant, 'ToastCustom').mockImplementation(async (text) => void toasts.push(text ?? ''));
-  const logout = vi.spyOn(constant, 'Logout').mockImplementation(() => undefined);
+  const { api, nav, constant, toasts, alerts } = setUpScreen({ user: ADVERTISER });
+  const logout = vi.spyOn(constant, 'Logout');
   const page = TestBed.runInInjectionContext(() => new PostRequestPage());
   return { page, api, nav, constant, toasts, logout, alerts };
 }
@@ -299,7 +269,7 @@ describe('PostRequestPage posting', () => {
     const alert = t.alerts[0]!;
     expect(alert.header).toBe('Dismiss');
     expect(t.nav.of('dismiss').map(([value]) => value)).toEqual([]);
-    alert.buttons.find((b) => b.text === 'Yes')!.handler!();
+    alertButton(alert, 'Yes').handler!();
     expect(t.nav.of('dismiss').map(([value]) => value)).toEqual([undefined]);
   });
 });

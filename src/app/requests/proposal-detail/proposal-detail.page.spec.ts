@@ -1,17 +1,8 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { ChatMessage } from '../../core/records/chat-message';
-import { ApiService } from '../../core/services/http/api.service';
-import { Constant } from '../../core/services/constant';
-import { AppNav } from '../../core/services/nav/nav';
-import { FakeApi, FakeNav } from '../../core/testing/doubles';
+import { setUpScreen } from '../../core/testing/doubles';
 import { ProposalDetailPage } from './proposal-detail.page';
-import { knowCatalogue } from '../../core/services/flow/call-handling';
-import { ConstantMessage } from '../../core/services/text/constant-message';
-
-// Refusals toast the catalogue text at once, as in the app once the catalogue has loaded.
-knowCatalogue(ConstantMessage);
 
 const card = (extra: Partial<ChatMessage> = {}): ChatMessage => ({
   id: 77,
@@ -22,23 +13,11 @@ const card = (extra: Partial<ChatMessage> = {}): ChatMessage => ({
 });
 
 function open(params: Record<string, unknown>) {
-  const api = new FakeApi();
-  const nav = new FakeNav();
-  TestBed.configureTestingModule({
-    providers: [
-      provideIonicAngular(),
-      { provide: ApiService, useValue: api.service },
-      { provide: AppNav, useValue: nav },
-      // Outside a modal: the screen's own close goes through the navigation.
-      { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
-    ],
+  const { api, nav, constant, toasts } = setUpScreen({
+    // Outside a modal: the screen's own close goes through the navigation.
+    providers: [{ provide: ElementRef, useValue: new ElementRef(document.createElement('div')) }],
   });
-  const constant = TestBed.inject(Constant);
-  const toasts: string[] = [];
-  vi.spyOn(constant, 'ToastCustom').mockImplementation(async (text) => void toasts.push(text ?? ''));
-  vi.spyOn(constant, 'LoadingPresent').mockResolvedValue();
-  vi.spyOn(constant, 'LoadingHide').mockResolvedValue();
-  const logout = vi.spyOn(constant, 'Logout').mockImplementation(() => undefined);
+  const logout = vi.spyOn(constant, 'Logout');
   const viewer = vi.spyOn(constant, 'documentViewer').mockImplementation(() => undefined);
   const page = TestBed.runInInjectionContext(() => new ProposalDetailPage());
   page.navParams = params;

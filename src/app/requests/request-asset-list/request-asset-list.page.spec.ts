@@ -1,27 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { AssetListItem } from '../../core/records/asset-list-item';
-import { ApiService } from '../../core/services/http/api.service';
-import { Constant } from '../../core/services/constant';
-import { AppNav } from '../../core/services/nav/nav';
-import { FakeApi, FakeNav } from '../../core/testing/doubles';
+import { setUpScreen } from '../../core/testing/doubles';
 import { RequestAssetListPage } from './request-asset-list.page';
-import { knowCatalogue } from '../../core/services/flow/call-handling';
-import { ConstantMessage } from '../../core/services/text/constant-message';
-
-// Refusals toast the catalogue text at once, as in the app once the catalogue has loaded.
-knowCatalogue(ConstantMessage);
 
 function open() {
-  const api = new FakeApi();
-  const nav = new FakeNav();
-  TestBed.configureTestingModule({
-    providers: [provideIonicAngular(), { provide: ApiService, useValue: api.service }, { provide: AppNav, useValue: nav }],
-  });
-  const constant = TestBed.inject(Constant);
-  const toast = vi.spyOn(constant, 'ToastCustom').mockResolvedValue();
-  vi.spyOn(constant, 'LoadingPresent').mockResolvedValue();
-  vi.spyOn(constant, 'LoadingHide').mockResolvedValue();
+  const { api, nav, constant } = setUpScreen();
+  const toast = vi.spyOn(constant, 'ToastCustom');
   const page = TestBed.runInInjectionContext(() => new RequestAssetListPage());
   page.navParams = { requestParams: 5001 };
   page.ngOnInit();

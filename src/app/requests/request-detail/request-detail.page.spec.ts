@@ -1,32 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { ApiService } from '../../core/services/http/api.service';
-import { Constant } from '../../core/services/constant';
-import { AppNav } from '../../core/services/nav/nav';
-import { FakeApi, FakeNav } from '../../core/testing/doubles';
+import { setUpScreen } from '../../core/testing/doubles';
 import { RequestDetailPage } from './request-detail.page';
-import { knowCatalogue } from '../../core/services/flow/call-handling';
-import { ConstantMessage } from '../../core/services/text/constant-message';
-
-// Refusals toast the catalogue text at once, as in the app once the catalogue has loaded.
-knowCatalogue(ConstantMessage);
 
 const ASSET = { id: 9, assetTypeId: 1, assetLocation: [{ city: 'Mumbai', latitude: 19, longitude: 72 }] };
 
 function load(reply: unknown) {
-  const api = new FakeApi();
-  const nav = new FakeNav();
-  TestBed.configureTestingModule({
-    providers: [
-      provideIonicAngular(),
-      { provide: ApiService, useValue: api.service },
-      { provide: AppNav, useValue: nav },
-    ],
-  });
-  const constant = TestBed.inject(Constant);
-  const toast = vi.spyOn(constant, 'ToastCustom').mockResolvedValue();
-  vi.spyOn(constant, 'LoadingPresent').mockResolvedValue();
-  vi.spyOn(constant, 'LoadingHide').mockResolvedValue();
+  const { api, nav, constant } = setUpScreen();
+  const toast = vi.spyOn(constant, 'ToastCustom');
   const page = TestBed.runInInjectionContext(() => new RequestDetailPage());
   page.navParams = { params: 1005, isCommigFrom: true };
   page.ngOnInit();
@@ -67,17 +47,7 @@ describe('RequestDetailPage', () => {
 
 describe('RequestDetailPage screen', () => {
   it('draws a reply whose list fields are not lists, or a number for its markets, without failing', async () => {
-    const api = new FakeApi();
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular(),
-        { provide: ApiService, useValue: api.service },
-        { provide: AppNav, useValue: new FakeNav() },
-      ],
-    });
-    const constant = TestBed.inject(Constant);
-    vi.spyOn(constant, 'LoadingPresent').mockResolvedValue();
-    vi.spyOn(constant, 'LoadingHide').mockResolvedValue();
+    const { api } = setUpScreen();
     const fixture = TestBed.createComponent(RequestDetailPage);
     fixture.componentInstance.navParams = { params: 7 };
     fixture.detectChanges();

@@ -1,15 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { ApiService } from '../../core/services/http/api.service';
-import { Constant } from '../../core/services/constant';
-import { AppNav } from '../../core/services/nav/nav';
-import { FakeApi, FakeNav, scrollEvent } from '../../core/testing/doubles';
+import { setUpScreen, scrollEvent } from '../../core/testing/doubles';
 import { RESPONSE_TABS, RequestListPage } from './request-list.page';
-import { knowCatalogue } from '../../core/services/flow/call-handling';
-import { ConstantMessage } from '../../core/services/text/constant-message';
-
-// Refusals toast the catalogue text at once, as in the app once the catalogue has loaded.
-knowCatalogue(ConstantMessage);
 
 const REQUEST = { id: 1001, title: 'Diwali hoardings' };
 const cards = (n: number, extra: object = {}) =>
@@ -29,25 +20,12 @@ const listReply = (data: unknown[], totalInList = data.length) => ({
 const tab = (value: string) => RESPONSE_TABS.find((t) => t.value === value)!;
 
 function setUp() {
-  const api = new FakeApi();
-  const nav = new FakeNav();
-  TestBed.configureTestingModule({
-    providers: [
-      provideIonicAngular(),
-      { provide: ApiService, useValue: api.service },
-      { provide: AppNav, useValue: nav },
-    ],
-  });
-  const constant = TestBed.inject(Constant);
-  const toasts: string[] = [];
-  vi.spyOn(constant, 'ToastCustom').mockImplementation(async (text) => void toasts.push(text ?? ''));
-  vi.spyOn(constant, 'LoadingPresent').mockResolvedValue();
-  vi.spyOn(constant, 'LoadingHide').mockResolvedValue();
-  const logout = vi.spyOn(constant, 'Logout').mockImplementation(() => undefined);
+  const t = setUpScreen();
+  const logout = vi.spyOn(t.constant, 'Logout');
   const page = TestBed.runInInjectionContext(() => new RequestListPage());
   page.navParams = { requestParams: REQUEST };
   page.ngOnInit();
-  return { page, api, nav, logout, toasts };
+  return { ...t, page, logout };
 }
 
 function entered(first: unknown = listReply(cards(10))) {
@@ -132,6 +110,49 @@ describe('RequestListPage', () => {
     expect(t.page.requestCount().FlaggedAdvertiser).toBe(9);
     t.page.InfinitScrollingAPI(scrollEvent());
     expect(bodyOf(t).first).toBe(9);
+  });
+
+  it('sends one flag request for a double tap on a card, and shows the overlay over it', () => {
+    const t = entered();
+    t.overlay.length = 0;
+    const card = t.page.requestListArray()[0]!;
+    t.page.changeFlaggedClick(card, 0);
+    t.page.changeFlaggedClick(card, 0);
+    expect(t.api.of('flaggedrequestDetailApi')).toHaveLength(1);
+    t.api.last('flaggedrequestDetailApi').reply({ status: 'success', message: 'SUCCESSFULLY_ADDED' });
+    expect(t.overlay).toEqual(['present', 'hide']);
+    expect(t.page.requestListArray()[0]!.flaggedAdvertiser).toBe(true);
+  });
+
+  it('a refused flag says why, and the card and the counts stay', () => {
+    const t = entered();
+    const card = t.page.requestListArray()[0]!;
+    t.page.changeFlaggedClick(card, 0);
+    t.api.last('flaggedrequestDetailApi').reply({ status: 'failure', message: 'PROPOSAL_NOT_FOUND' });
+    expect(t.toasts).toEqual(['Proposal not found.']);
+    expect(t.page.requestListArray()[0]!.flaggedAdvertiser).toBeUndefined();
+    expect(t.page.requestCount().FlaggedAdvertiser).toBe(3);
+  });
+
+  it('keeps one overlay over the counts and the first page, hidden once the page is in', () => {
+    const t = setUp();
+    t.page.ionViewWillEnter();
+    t.api.last('RequestListCountApi').reply({ status: 'success', data: { All: 1 } });
+    // Not hidden between the two.
+    expect(t.overlay).toEqual(['present', 'present']);
+    t.api.last('RequestListApi').reply(listReply(cards(1)));
+    expect(t.overlay).toEqual(['present', 'present', 'hide']);
+  });
+
+  it('frees the scroll control of a page that a newer tab dropped', () => {
+    const t = entered();
+    const event = scrollEvent();
+    t.page.InfinitScrollingAPI(event);
+    const stale = t.api.last('RequestListApi');
+    t.page.changeTabClick(tab('Active'));
+    expect(event.completed).toBe(1);
+    stale.reply(listReply(cards(5, { id: 9000 })));
+    expect(t.page.requestListArray()).toEqual([]);
   });
 
   it('flags a card before any count arrived without touching the counts', () => {

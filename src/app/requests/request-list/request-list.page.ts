@@ -19,16 +19,17 @@ import {
   personCircleOutline,
   timeOutline,
 } from 'ionicons/icons';
-import { finalize } from 'rxjs';
-import { ApiFailure } from '../../core/records/api-response';
+import { ApiResponse } from '../../core/records/api-response';
 import { RequestDetails, RequestRespondDetails } from '../../core/records/request-details';
 import { SearchRequest } from '../../core/records/search-request';
 import { latestLoad } from '../../core/services/flow/latest-load';
-import { ApiService, replyDone } from '../../core/services/http/api.service';
+import { perItem } from '../../core/services/flow/per-item';
+import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
+import { isEmptyReplyFailure } from '../../core/services/text/search-replies';
 import { listBody, morePages, nextOffset, rowsAfterFlag } from '../request-builders';
 import { RequestResponseCounts } from '../../core/records/request-replies';
 import { RequestSubTabsComponent } from '../request-sub-tabs/request-sub-tabs.component';
@@ -93,6 +94,9 @@ export class RequestListPage extends NavScreen<'RequestListPage'> implements OnI
   /** The next page asked for by scrolling; a new first page drops it too. */
   private readonly nextPages = latestLoad();
   private removedRows = 0;
+  private readonly flagging = perItem();
+  /** The scroll control waiting for the page asked for last. */
+  private scrollControl: ScrollEvent = null;
 
   constructor() {
     super();
@@ -116,45 +120,46 @@ export class RequestListPage extends NavScreen<'RequestListPage'> implements OnI
   }
 
   private filterFor(arg: number[] | 'flagged'): SearchRequest['filterQuery'] {
-    const id = this.requestListParams.id as number;
+    // Opened without a request, it asks after request 0, which no response names.
+    const id = this.requestListParams.id ?? 0;
     return arg === 'flagged'
       ? { requestDetailsId: [id], flaggedAdvertiser: [true] }
       : { requestDetailsId: [id], responseStatusBySeller: arg };
   }
 
   RequestListCountApi(): void {
+    // One overlay over the counts and the list's first page: the list's reply hides it.
     void this.constant.LoadingPresent();
     this.counts.run(this.api.RequestListCountApi(this.requestListParams.id), {
-      next: (res) => {
-        if (replyDone('RequestListCountApi', res)) this.requestCount.set(res.data ?? {});
+      refusalToast: false,
+      done: (res) => {
+        this.requestCount.set(res.data ?? {});
         this.RequestDetailsApi();
       },
-      error: (failure: ApiFailure) => {
+      refused: () => this.RequestDetailsApi(),
+      // The common handler goes first: it hides the overlay that the list shows again.
+      logout: false,
+      failed: (failure) => {
         this.constant.Logout(failure);
         // A reply that came without its counts still leads into the list.
-        if (failure?.kind === 'envelope') this.RequestDetailsApi();
+        if (isEmptyReplyFailure(failure)) this.RequestDetailsApi();
       },
     });
   }
 
   RequestDetailsApi(): void {
     if (!this.requestData) return;
-    void this.constant.LoadingPresent();
     this.removedRows = 0;
     this.nextPages.cancel();
+    this.releaseScroll();
+    // A refusal keeps the rows as they were, and says why: the empty state would pass for "no responses".
     this.firstPages.run(this.api.RequestListApi(structuredClone(this.requestData)), {
-      next: (res) => {
-        void this.constant.LoadingHide();
-        if (!replyDone('RequestListApi', res)) {
-          // The rows stay as they were; without a word the empty state would pass for "no responses".
-          void this.constant.ToastCustom(this.constantMessage.text(res.message), 'top');
-          return;
-        }
+      overlay: true,
+      done: (res) => {
         const rows = res.data ?? [];
         this.requestListArray.set(rows);
         this.infiniteScrollEnable.set(morePages(res, rows));
       },
-      error: (failure) => this.constant.Logout(failure),
     });
   }
 
@@ -164,15 +169,21 @@ export class RequestListPage extends NavScreen<'RequestListPage'> implements OnI
     const before = { first: body.first, removed: this.removedRows };
     body.first = nextOffset(body.first, this.requestListArray().length, this.removedRows);
     this.removedRows = 0;
-    // The control is freed whatever comes: a page, a failure, or a newer tab that drops the page.
-    this.nextPages.run(this.api.RequestListApi(structuredClone(body)).pipe(finalize(() => complete(event))), {
-      next: (res) => {
-        const rows = res.data ?? [];
-        if (rows.length) this.requestListArray.update((shown) => [...shown, ...rows]);
-        if (!morePages(res, rows)) this.infiniteScrollEnable.set(false);
-      },
-      error: (failure: ApiFailure) => {
-        this.constant.Logout(failure);
+    this.releaseScroll();
+    this.scrollControl = event;
+    // A page is appended whatever its status, silently.
+    const shown = (res: ApiResponse<RequestRespondDetails[]>) => {
+      this.releaseScroll();
+      const rows = res.data ?? [];
+      if (rows.length) this.requestListArray.update((shown) => [...shown, ...rows]);
+      if (!morePages(res, rows)) this.infiniteScrollEnable.set(false);
+    };
+    this.nextPages.run(this.api.RequestListApi(structuredClone(body)), {
+      refusalToast: false,
+      done: shown,
+      refused: shown,
+      failed: () => {
+        this.releaseScroll();
         // Nothing is appended, and the control is freed: scrolling on asks for the same page again.
         if (body === this.requestData) {
           body.first = before.first;
@@ -180,6 +191,12 @@ export class RequestListPage extends NavScreen<'RequestListPage'> implements OnI
         }
       },
     });
+  }
+
+  /** Frees the scroll control of the page asked for last: on its reply, or when a newer tab drops the page. */
+  private releaseScroll(): void {
+    complete(this.scrollControl);
+    this.scrollControl = null;
   }
 
   changeTabClick(tab: StatusTab): void {
@@ -193,16 +210,14 @@ export class RequestListPage extends NavScreen<'RequestListPage'> implements OnI
   }
 
   changeFlaggedClick(card: RequestRespondDetails, index: number): void {
-    void this.constant.LoadingPresent();
-    this.api.flaggedrequestDetailApi(card.id).subscribe({
-      next: (res) => {
-        void this.constant.LoadingHide();
-        const done = replyDone('flaggedrequestDetailApi', res);
-        const text = this.constantMessage.text(res.message, done ? '' : undefined);
+    this.flagging.of(card.id).track(() => this.api.flaggedrequestDetailApi(card.id), {
+      overlay: true,
+      done: (res) => {
+        // A success says its message when it has one it can show.
+        const text = this.constantMessage.text(res.message, '');
         if (text) void this.constant.ToastCustom(text, 'top');
-        if (done) this.FlagggeAddRemove(card, index);
+        this.FlagggeAddRemove(card, index);
       },
-      error: (failure) => this.constant.Logout(failure),
     });
   }
 

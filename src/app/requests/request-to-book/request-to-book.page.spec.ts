@@ -1,21 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { AssetListItem } from '../../core/records/asset-list-item';
-import { ApiService } from '../../core/services/http/api.service';
-import { Constant } from '../../core/services/constant';
-import { AppNav } from '../../core/services/nav/nav';
-import { AppStorage } from '../../core/services/state/storage';
-import { FakeApi, FakeNav } from '../../core/testing/doubles';
+import { setUpScreen, alertButton } from '../../core/testing/doubles';
 import { RequestToBookPage, initialCities, requestToBookBudgets } from './request-to-book.page';
-import { knowCatalogue } from '../../core/services/flow/call-handling';
-import { ConstantMessage } from '../../core/services/text/constant-message';
 
 /** The signed-in advertiser. */
 const ADVERTISER = { id: 101, country: { id: 1, name: 'India', code: 'IN', currency: '₹' } };
-
-// Refusals toast the catalogue text at once, as in the app once the catalogue has loaded.
-knowCatalogue(ConstantMessage);
 
 const ASSET: AssetListItem = {
   id: 42,
@@ -34,37 +23,10 @@ const ASSET: AssetListItem = {
 };
 
 function setUp(user: object | null = ADVERTISER, asset: AssetListItem = ASSET) {
-  const api = new FakeApi();
-  const nav = new FakeNav();
-  const alerts: {
-    header?: string;
-    subHeader?: string;
-    backdropDismiss?: boolean;
-    buttons: { text: string; handler?: () => void }[];
-  }[] = [];
-  TestBed.configureTestingModule({
-    providers: [
-      provideIonicAngular(),
-      { provide: ApiService, useValue: api.service },
-      { provide: AppNav, useValue: nav },
-      {
-        provide: AlertController,
-        useValue: {
-          create: async (o: (typeof alerts)[number]) => (alerts.push(o), { present: async () => undefined }),
-        },
-      },
-    ],
-  });
-  const storage = TestBed.inject(AppStorage);
-  if (user) storage.setItem('userData', JSON.stringify(user));
-  else storage.removeItem('userData');
+  const { api, nav, constant, toasts, alerts } = setUpScreen({ user });
   localStorage.setItem('userCountryData', JSON.stringify({ code: 'IN', currency: '$' }));
-  const constant = TestBed.inject(Constant);
   constant.EVENT_TYPE = '';
   constant.EVENT_REPSPONSE = undefined;
-  const toasts: string[] = [];
-  vi.spyOn(constant, 'ToastCustom').mockImplementation(async (text) => void toasts.push(text ?? ''));
-  vi.spyOn(constant, 'Logout').mockImplementation(() => undefined);
   const page = TestBed.runInInjectionContext(() => new RequestToBookPage());
   page.navParams = { assetListParams: asset };
   page.ngOnInit();
@@ -234,7 +196,7 @@ describe('RequestToBookPage', () => {
     t.page.requestDescriptionModel.set('Changed my mind');
     t.page.requestSubmit();
     expect(t.constant.EVENT_REPSPONSE).toMatchObject({ description: 'Changed my mind' });
-    alert.buttons.find((b) => b.text === 'Signin')!.handler!();
+    alertButton(alert, 'Signin').handler!();
     expect(t.nav.of('setAppRoot').map(([screen]) => screen)).toEqual(['LoginPage']);
   });
 

@@ -1,15 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { ApiService } from '../../core/services/http/api.service';
-import { Constant } from '../../core/services/constant';
-import { AppNav } from '../../core/services/nav/nav';
-import { FakeApi, FakeNav } from '../../core/testing/doubles';
+import { setUpScreen } from '../../core/testing/doubles';
 import { SelectAssetCategoryPage } from './select-asset-category.page';
-import { knowCatalogue } from '../../core/services/flow/call-handling';
-import { ConstantMessage } from '../../core/services/text/constant-message';
-
-// Refusals toast the catalogue text at once, as in the app once the catalogue has loaded.
-knowCatalogue(ConstantMessage);
 
 const CATALOGUE = [
   {
@@ -36,19 +27,7 @@ const CATALOGUE = [
 ];
 
 function setUp(incoming: unknown[] = []) {
-  const api = new FakeApi();
-  const nav = new FakeNav();
-  TestBed.configureTestingModule({
-    providers: [
-      provideIonicAngular(),
-      { provide: ApiService, useValue: api.service },
-      { provide: AppNav, useValue: nav },
-    ],
-  });
-  const constant = TestBed.inject(Constant);
-  vi.spyOn(constant, 'LoadingPresent').mockResolvedValue();
-  vi.spyOn(constant, 'LoadingHide').mockResolvedValue();
-  vi.spyOn(constant, 'Logout').mockImplementation(() => undefined);
+  const { api, nav } = setUpScreen();
   const page = TestBed.runInInjectionContext(() => new SelectAssetCategoryPage());
   page.navParams = { catParams: incoming };
   page.ngOnInit();
@@ -171,16 +150,8 @@ describe('SelectAssetCategoryPage', () => {
   });
 
   it('keeps an empty list and says why when the catalogue is refused', () => {
-    const api = new FakeApi();
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular(),
-        { provide: ApiService, useValue: api.service },
-        { provide: AppNav, useValue: new FakeNav() },
-      ],
-    });
-    const constant = TestBed.inject(Constant);
-    const toast = vi.spyOn(constant, 'ToastCustom').mockResolvedValue();
+    const { api, constant } = setUpScreen();
+    const toast = vi.spyOn(constant, 'ToastCustom');
     const page = TestBed.runInInjectionContext(() => new SelectAssetCategoryPage());
     page.navParams = { catParams: 'not json' };
     page.ngOnInit();

@@ -1,20 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { ApiService } from '../../core/services/http/api.service';
-import { Constant } from '../../core/services/constant';
-import { AppNav } from '../../core/services/nav/nav';
-import { AppStorage } from '../../core/services/state/storage';
-import { FakeApi, FakeNav, scrollEvent } from '../../core/testing/doubles';
+import { alertButton, scrollEvent, setUpScreen } from '../../core/testing/doubles';
 import { PROPOSAL_TABS, REQUEST_TABS, TransactionsPage } from './transactions.page';
-import { knowCatalogue } from '../../core/services/flow/call-handling';
-import { ConstantMessage } from '../../core/services/text/constant-message';
 
 /** The signed-in advertiser. */
 const ADVERTISER = { id: 101, country: { id: 1, name: 'India', code: 'IN', currency: '₹' } };
-
-// Refusals toast the catalogue text at once, as in the app once the catalogue has loaded.
-knowCatalogue(ConstantMessage);
 
 const COUNTS = {
   MainCount: { request: 12, proposal: 9 },
@@ -33,39 +22,13 @@ const listReply = (data: unknown, totalInList = Array.isArray(data) ? data.lengt
 
 function setUp(options: { user?: object | null; tab?: number; params?: Record<string, unknown> } = {}) {
   const { user = ADVERTISER, tab = 2, params = {} } = options;
-  const api = new FakeApi();
-  const nav = new FakeNav();
-  const alerts: { header?: string; buttons: { text: string; handler?: () => void }[] }[] = [];
-  TestBed.configureTestingModule({
-    providers: [
-      provideIonicAngular(),
-      { provide: ApiService, useValue: api.service },
-      { provide: AppNav, useValue: nav },
-      {
-        provide: AlertController,
-        useValue: {
-          create: async (opts: (typeof alerts)[number]) => {
-            alerts.push(opts);
-            return { present: async () => undefined, onDidDismiss: () => new Promise(() => undefined) };
-          },
-        },
-      },
-    ],
-  });
-  const storage = TestBed.inject(AppStorage);
-  if (user) storage.setItem('userData', JSON.stringify(user));
-  else storage.removeItem('userData');
-  const constant = TestBed.inject(Constant);
-  constant.selectedTabIndex = tab;
-  const toasts: string[] = [];
-  vi.spyOn(constant, 'ToastCustom').mockImplementation(async (text) => void toasts.push(text ?? ''));
-  vi.spyOn(constant, 'LoadingPresent').mockResolvedValue();
-  vi.spyOn(constant, 'LoadingHide').mockResolvedValue();
-  const logout = vi.spyOn(constant, 'Logout').mockImplementation(() => undefined);
+  const t = setUpScreen({ user });
+  t.constant.selectedTabIndex = tab;
+  const logout = vi.spyOn(t.constant, 'Logout');
   const page = TestBed.runInInjectionContext(() => new TransactionsPage());
   page.navParams = params;
   page.ngOnInit();
-  return { page, api, nav, constant, toasts, logout, alerts };
+  return { ...t, page, logout };
 }
 
 /** Signed in on the Transactions tab, counts answered, first page of "Requests" answered. */
@@ -95,8 +58,8 @@ describe('TransactionsPage entry', () => {
     expect(t.page.Transitions()).toBeUndefined();
     const alert = t.alerts[0]!;
     expect(alert.header).toBe('Please Signin');
-    alert.buttons.find((b) => b.text === 'Cancel')!.handler!();
-    alert.buttons.find((b) => b.text === 'Signin')!.handler!();
+    alertButton(alert, 'Cancel').handler!();
+    alertButton(alert, 'Signin').handler!();
     expect(t.nav.of('selectTab').map(([index]) => index)).toEqual([0]);
     expect(t.nav.of('setAppRoot').map(([screen]) => screen)).toEqual(['LoginPage']);
   });
@@ -329,12 +292,14 @@ describe('TransactionsPage next page', () => {
     expect((t.api.last('TransitionsPraposalListApi').args[0] as { first: number }).first).toBe(9);
   });
 
-  it('drops a page of a list the user has since left', () => {
+  it('drops a page of a list the user has since left, and frees its control', () => {
     const t = entered();
-    t.page.RequestInfinitScrollingAPI(scrollEvent());
+    const event = scrollEvent();
+    t.page.RequestInfinitScrollingAPI(event);
     const stale = t.api.last('RequestListApi');
     t.page.changeTransactionTab('Proposals');
     t.api.last('TransitionsPraposalListApi').reply(listReply(rows(1, 900)));
+    expect(event.completed).toBe(1);
     stale.reply(listReply(rows(10, 11)));
     expect(t.page.requestListArray()).toHaveLength(10);
     expect(t.page.transactionsListArray().map((r) => r.id)).toEqual([900]);
@@ -381,6 +346,21 @@ describe('TransactionsPage flags', () => {
     t.api.last('FlaggedPraposalList').reply({ status: 'success', message: 'SUCCESSFULLY_ADDED' });
     expect(t.page.transactionsListArray()[0]!.flaggedAdvertiser).toBe(true);
     expect(t.page.Transitions()).toBeUndefined();
+  });
+
+  it('sends one flag request for a double tap on a row, under the overlay, and another row goes at once', () => {
+    const t = entered();
+    openProposals(t);
+    const [first, second] = t.page.transactionsListArray();
+    t.page.ChangeFlaggedRequestListClick(first!, 0);
+    t.page.ChangeFlaggedRequestListClick(first!, 0);
+    t.page.ChangeFlaggedRequestListClick(second!, 1);
+    expect(t.api.of('FlaggedPraposalList').map((c) => c.args)).toEqual([[first!.id], [second!.id]]);
+    t.api.of('FlaggedPraposalList')[0]!.reply({ status: 'success', message: 'SUCCESSFULLY_ADDED' });
+    expect(t.page.transactionsListArray()[0]!.flaggedAdvertiser).toBe(true);
+    expect(t.overlay).toEqual(['present', 'present', 'hide']);
+    t.page.ChangeFlaggedRequestListClick(first!, 0);
+    expect(t.api.of('FlaggedPraposalList')).toHaveLength(3);
   });
 
   it('changes nothing on a refusal', () => {

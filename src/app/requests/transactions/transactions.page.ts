@@ -25,18 +25,19 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { addIcons } from 'ionicons';
 import { add, flag, flagOutline, lockClosedOutline, locationOutline, timeOutline } from 'ionicons/icons';
-import { Observable, finalize } from 'rxjs';
-import { ApiFailure, ApiResponse } from '../../core/records/api-response';
+import { ApiResponse } from '../../core/records/api-response';
 import { FilterValue, SearchRequest } from '../../core/records/search-request';
 import { RequestDetails, RequestProposalDetails } from '../../core/records/request-details';
 import { UserData } from '../../core/records/user-data';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { latestLoad } from '../../core/services/flow/latest-load';
-import { ApiService, callDone, replyDone, type ApiCall } from '../../core/services/http/api.service';
+import { perItem } from '../../core/services/flow/per-item';
+import { ApiService, type ApiCall } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
+import { isEmptyReplyFailure } from '../../core/services/text/search-replies';
 import { TransactionSkeletonComponent } from '../../core/widgets/transaction-skeleton/transaction-skeleton.component';
 import { listBody, morePages, nextOffset, rowsAfterFlag } from '../request-builders';
 import { TransactionCounts } from '../../core/records/request-replies';
@@ -145,6 +146,9 @@ export class TransactionsPage extends NavScreen<'TransactionsPage'> implements O
   private removedRows = 0;
   private readonly alerting = oneAtATime();
   private readonly postForm = oneAtATime();
+  private readonly flagging = perItem();
+  /** The scroll control waiting for the page asked for last. */
+  private scrollControl: ScrollEvent = null;
 
   constructor() {
     super();
@@ -210,15 +214,20 @@ export class TransactionsPage extends NavScreen<'TransactionsPage'> implements O
   TransitionsAllCountApi(): void {
     this.constant.SKELETON_LOADING = true;
     this.requestListArray.set([]);
+    // Any reply leads into the list; a refusal says nothing.
     this.counts.run(this.api.TransactionsAllCountApi(this.userId), {
-      next: (res) => {
-        if (replyDone('TransactionsAllCountApi', res)) this.Transitions.set(res.data);
+      refusalToast: false,
+      done: (res) => {
+        this.Transitions.set(res.data);
         this.openSegment();
       },
-      error: (failure: ApiFailure) => {
+      refused: () => this.openSegment(),
+      // The common handler goes first: it clears the skeleton flag that the list turns on.
+      logout: false,
+      failed: (failure) => {
         this.constant.Logout(failure);
         // A reply that came without its counts still leads into the list.
-        if (failure?.kind === 'envelope') this.openSegment();
+        if (isEmptyReplyFailure(failure)) this.openSegment();
       },
     });
   }
@@ -298,22 +307,17 @@ export class TransactionsPage extends NavScreen<'TransactionsPage'> implements O
     this.removedRows = 0;
     this.constant.SKELETON_LOADING = true;
     this.nextPages.cancel();
-    const reply = send(structuredClone(this.requestData));
-    this.firstPages.run(reply, {
-      next: (res) => {
+    this.releaseScroll();
+    this.firstPages.run(send(structuredClone(this.requestData)), {
+      done: (res) => {
         this.constant.SKELETON_LOADING = false;
-        const done = callDone(reply, res);
-        this.toast(res.message, done);
-        if (!done) return;
+        this.successToast(res.message);
         const rows = res.data ?? [];
         if (rows.length) list.set(rows);
         if (!list().length) empty.set(true);
         this.infiniteScrollEnable.set(morePages(res, rows));
       },
-      error: (failure: ApiFailure) => {
-        void this.constant.LoadingHide();
-        this.constant.Logout(failure);
-      },
+      refused: () => (this.constant.SKELETON_LOADING = false),
     });
   }
 
@@ -330,22 +334,27 @@ export class TransactionsPage extends NavScreen<'TransactionsPage'> implements O
   private nextPage<T>(
     event: ScrollEvent,
     list: WritableSignal<T[]>,
-    send: (body: SearchRequest) => Observable<ApiResponse<T[]>>,
+    send: (body: SearchRequest) => ApiCall<ApiResponse<T[]>>,
   ): void {
     const body = this.requestData;
     const before = { first: body.first, removed: this.removedRows };
     body.first = nextOffset(body.first, list().length, this.removedRows);
     this.removedRows = 0;
-    // The control is freed whatever comes: a page, a failure, or a newer list that drops the page
-    // (a page of a list the user has left since is not appended to the new one).
-    this.nextPages.run(send(structuredClone(body)).pipe(finalize(() => complete(event))), {
-      next: (res) => {
-        const rows = res.data ?? [];
-        if (rows.length) list.update((shown) => [...shown, ...rows]);
-        if (!morePages(res, rows)) this.infiniteScrollEnable.set(false);
-      },
-      error: (failure: ApiFailure) => {
-        this.constant.Logout(failure);
+    this.releaseScroll();
+    this.scrollControl = event;
+    // A page is appended whatever its status, silently.
+    const shown = (res: ApiResponse<T[]>) => {
+      this.releaseScroll();
+      const rows = res.data ?? [];
+      if (rows.length) list.update((shown) => [...shown, ...rows]);
+      if (!morePages(res, rows)) this.infiniteScrollEnable.set(false);
+    };
+    this.nextPages.run(send(structuredClone(body)), {
+      refusalToast: false,
+      done: shown,
+      refused: shown,
+      failed: () => {
+        this.releaseScroll();
         // Nothing is appended, and the control is freed: scrolling on asks for the same page again.
         if (body === this.requestData) {
           body.first = before.first;
@@ -355,16 +364,22 @@ export class TransactionsPage extends NavScreen<'TransactionsPage'> implements O
     });
   }
 
+  /**
+   * Frees the scroll control of the page asked for last: on its reply, or when a newer list drops
+   * the page (a page of a list the user has left since is not appended to the new one).
+   */
+  private releaseScroll(): void {
+    complete(this.scrollControl);
+    this.scrollControl = null;
+  }
+
   ChangeFlaggedRequestListClick(row: RequestProposalDetails, index: number): void {
-    void this.constant.LoadingPresent();
-    this.api.FlaggedPraposalList(row.id).subscribe({
-      next: (res) => {
-        void this.constant.LoadingHide();
-        const done = replyDone('FlaggedPraposalList', res);
-        this.toast(res.message, done);
-        if (done) this.FlagggeAddRemove(row, index);
+    this.flagging.of(row.id).track(() => this.api.FlaggedPraposalList(row.id), {
+      overlay: true,
+      done: (res) => {
+        this.successToast(res.message);
+        this.FlagggeAddRemove(row, index);
       },
-      error: (failure) => this.constant.Logout(failure),
     });
   }
 
@@ -461,9 +476,9 @@ export class TransactionsPage extends NavScreen<'TransactionsPage'> implements O
     return figure === undefined || figure === null ? '' : String(figure);
   };
 
-  private toast(code: string | undefined, success: boolean): void {
-    // A success without a message of its own says nothing; a refusal always says something.
-    const text = this.constantMessage.text(code, success ? '' : undefined);
+  /** A success says its message when it has one it can show, else nothing. */
+  private successToast(code: string | undefined): void {
+    const text = this.constantMessage.text(code, '');
     if (text) void this.constant.ToastCustom(text, 'top');
   }
 }
