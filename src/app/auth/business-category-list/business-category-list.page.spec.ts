@@ -13,7 +13,10 @@ describe('BusinessCategoryListPage', () => {
   let t: ReturnType<typeof setUpScreen>;
 
   /** Opens the picker on `selectedCategory` and answers its load with `reply` (a failure when null). */
-  function open(selectedCategory: object[] | undefined, reply: unknown = offered()): BusinessCategoryListPage {
+  function open(
+    selectedCategory: object[] | undefined,
+    reply: unknown = offered(),
+  ): BusinessCategoryListPage {
     t = setUpScreen();
     const { screen } = t.open(
       BusinessCategoryListPage,

@@ -57,7 +57,10 @@ describe('ForgotPasswordPage', () => {
     const page = create();
     page.emailModel = 'Advertiser@kestrova.test';
     page.GetStartedClick();
-    answer({ status: 'success', data: 'true' }, { operation: 'SignUpEmail', reply: { status: 'success', message: 'SENT_OTP' } });
+    answer(
+      { status: 'success', data: 'true' },
+      { operation: 'SignUpEmail', reply: { status: 'success', message: 'SENT_OTP' } },
+    );
     expect(t.api.last('CheckUserExistForForgotPassword').body).toEqual({
       userRole: { id: 3 },
       mapTo: 'USER',
@@ -108,12 +111,7 @@ describe('ForgotPasswordPage', () => {
       ['Your Email/Phone not exist on database.'],
       0,
     ],
-    [
-      'a transport failure, whatever its status: no alert, a toast',
-      null,
-      ['Please try again.'],
-      0,
-    ],
+    ['a transport failure, whatever its status: no alert, a toast', null, ['Please try again.'], 0],
   ])('%s: no code is sent', (_name, reply, expected, logouts) => {
     const page = create();
     page.emailModel = 'nobody@kestrova.com';
