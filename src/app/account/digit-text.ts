@@ -5,7 +5,8 @@ export function digitsOnly(value: string | number | null | undefined): string {
 
 /** The digits of an input's value after a keystroke; the input is set back to them. */
 export function keepDigits(event: Event, maxLength = Infinity): string {
-  const input = event.target as { value?: unknown } | null;
+  const target = event.target;
+  const input = target !== null && 'value' in target ? target : null;
   const typed = typeof input?.value === 'string' || typeof input?.value === 'number' ? input.value : '';
   const digits = digitsOnly(typed).slice(0, maxLength);
   if (input && input.value !== digits) input.value = digits;

@@ -1,30 +1,19 @@
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { of } from 'rxjs';
-import { Constant } from '../core/services/constant';
-import { ApiService } from '../core/services/http/api.service';
-import { AppStorage } from '../core/services/state/storage';
+import { refused, setUpScreen } from '../core/testing/doubles';
 import { FaqsHelpPage } from './faqs-help/faqs-help.page';
 import { PaymentHistoryPage, isPaidStatus } from './payment-history/payment-history.page';
 import { ReferEarnPage } from './refer-earn/refer-earn.page';
 import { UserGuidDemoPage } from './user-guid-demo/user-guid-demo.page';
 
 /** These screens are registered, and no screen of the app opens them: they are drawn here. */
-function draw<T>(screen: Type<T>, api: object = {}): HTMLElement {
-  TestBed.configureTestingModule({
-    providers: [provideIonicAngular(), { provide: ApiService, useValue: api }],
-  });
-  TestBed.inject(AppStorage).setItem(
-    'userData',
-    JSON.stringify({ id: 101, country: { id: 1, name: 'India', currency: '₹' } }),
-  );
-  const constant = TestBed.inject(Constant);
-  vi.spyOn(constant, 'LoadingPresent').mockResolvedValue(undefined);
-  vi.spyOn(constant, 'LoadingHide').mockResolvedValue(undefined);
-  const fixture = TestBed.createComponent(screen);
-  fixture.detectChanges();
-  return fixture.nativeElement as HTMLElement;
+function draw<T extends object>(screen: Type<T>, history?: unknown): HTMLElement {
+  const t = setUpScreen({ user: { id: 101, country: { id: 1, name: 'India', currency: '₹' } } });
+  const view = t.open(screen);
+  if (history !== undefined) {
+    t.api.last('GetMyPaymentHistoryAPI').reply(history);
+    view.detect();
+  }
+  return view.root;
 }
 
 describe('screens no screen opens', () => {
@@ -49,24 +38,20 @@ describe('screens no screen opens', () => {
   });
 
   it('"Payments" shows the last four digits, the user\'s currency, and green only for a success', () => {
-    const api = {
-      GetMyPaymentHistoryAPI: () =>
-        of({
+    const element = draw(PaymentHistoryPage, {
+      status: 'success',
+      data: [
+        {
+          amount: 25000,
+          transactionId: 't1',
+          cardType: 'Visa',
+          cardNumber: '4242424242424242',
           status: 'success',
-          data: [
-            {
-              amount: 25000,
-              transactionId: 't1',
-              cardType: 'Visa',
-              cardNumber: '4242424242424242',
-              status: 'success',
-              currency: '$',
-            },
-            { amount: 10, transactionId: 't2', cardType: 'Visa', cardNumber: '0002', status: 'failed' },
-          ],
-        }),
-    };
-    const element = draw(PaymentHistoryPage, api);
+          currency: '$',
+        },
+        { amount: 10, transactionId: 't2', cardType: 'Visa', cardNumber: '0002', status: 'failed' },
+      ],
+    });
     const blocks = element.querySelectorAll('.payment-block');
     expect(blocks).toHaveLength(2);
     expect(blocks[0]!.textContent).toContain('₹ 25000');
@@ -80,9 +65,7 @@ describe('screens no screen opens', () => {
   });
 
   it('"Payments" without payments shows only the empty state', () => {
-    const element = draw(PaymentHistoryPage, {
-      GetMyPaymentHistoryAPI: () => of({ status: 'failure', message: 'X' }),
-    });
+    const element = draw(PaymentHistoryPage, refused('X'));
     expect(element.querySelectorAll('.payment-block')).toHaveLength(0);
     expect(element.textContent).toContain('No transaction made yet');
   });

@@ -1,11 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { knowCatalogue } from '../core/services/flow/call-handling';
-import { ConstantMessage } from '../core/services/text/constant-message';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { of, throwError } from 'rxjs';
-import { ApiService } from '../core/services/http/api.service';
-import { Constant } from '../core/services/constant';
-import { AppStorage } from '../core/services/state/storage';
+import { SERVER_ERROR, refused, setUpScreen } from '../core/testing/doubles';
 import type { ReturnContext } from '../core/records/return-context';
 import { SignInSession, returnContextParams, takeReturnContext } from './sign-in-session';
 
@@ -55,61 +49,52 @@ describe('takeReturnContext', () => {
 });
 
 describe('SignInSession', () => {
-  let api: { requestSendApi: ReturnType<typeof vi.fn> };
-  let constant: Constant;
+  let t: ReturnType<typeof setUpScreen>;
   let session: SignInSession;
-  let storage: AppStorage;
 
   beforeEach(() => {
     localStorage.clear();
-    api = { requestSendApi: vi.fn() };
-    knowCatalogue(ConstantMessage);
-    TestBed.configureTestingModule({
-      providers: [provideIonicAngular(), { provide: ApiService, useValue: api }],
-    });
-    constant = TestBed.inject(Constant);
-    storage = TestBed.inject(AppStorage);
+    t = setUpScreen();
     session = TestBed.inject(SignInSession);
-    vi.spyOn(constant, 'ToastCustom').mockResolvedValue(undefined);
-    vi.spyOn(constant, 'Logout').mockImplementation(() => undefined);
   });
-
   it('stores the user as JSON, the log id as its digits and the token unquoted', () => {
     session.store({ id: 5, userLogId: 9001, accessToken: 'tok-1', userRole: { id: 3 } });
-    expect(JSON.parse(storage.getItem('userData')!)).toMatchObject({ id: 5, accessToken: 'tok-1' });
-    expect(storage.getItem('userLogId')).toBe('9001');
-    expect(storage.getItem('accessToken')).toBe('tok-1');
+    expect(JSON.parse(t.storage.getItem('userData')!)).toMatchObject({ id: 5, accessToken: 'tok-1' });
+    expect(t.storage.getItem('userLogId')).toBe('9001');
+    expect(t.storage.getItem('accessToken')).toBe('tok-1');
   });
 
   it('clearing removes the three sign-in keys and nothing else', () => {
     session.store({ id: 5, userLogId: 9001, accessToken: 'tok-1' });
     for (const key of ['isAppLaunchFirstTime', 'isUserGuide', 'userCountryData', 'searchCategoryArray'])
-      storage.setItem(key, 'kept');
+      t.storage.setItem(key, 'kept');
     session.clear();
-    expect(['userData', 'userLogId', 'accessToken'].map((k) => storage.getItem(k))).toEqual([
+    expect(['userData', 'userLogId', 'accessToken'].map((k) => t.storage.getItem(k))).toEqual([
       null,
       null,
       null,
     ]);
     expect(
       ['isAppLaunchFirstTime', 'isUserGuide', 'userCountryData', 'searchCategoryArray'].map((k) =>
-        storage.getItem(k),
+        t.storage.getItem(k),
       ),
     ).toEqual(['kept', 'kept', 'kept', 'kept']);
   });
 
   it.each([
-    ['a success clears it', of({ status: 'success', message: 'REQUEST_SENT' }), ''],
-    ['a refusal keeps it', of({ status: 'failure', message: 'TRY_AGAIN' }), 'REQUEST'],
-    ['a failure keeps it', throwError(() => ({ status: 500, kind: 'http' })), 'REQUEST'],
+    ['a success clears it', { status: 'success', message: 'REQUEST_SENT' }, ''],
+    ['a refusal keeps it', refused('TRY_AGAIN'), 'REQUEST'],
+    ['a failure keeps it', null, 'REQUEST'],
   ])('the parked quote request: %s', (_name, reply, typeAfter) => {
     const parked = { mapTo: 'REQUESTDETAILS', title: 'Hoarding quote' };
-    constant.EVENT_TYPE = 'REQUEST';
-    constant.EVENT_REPSPONSE = parked;
-    api.requestSendApi.mockReturnValue(reply);
+    t.constant.EVENT_TYPE = 'REQUEST';
+    t.constant.EVENT_REPSPONSE = parked;
     session.postParkedRequest();
-    expect(api.requestSendApi).toHaveBeenCalledWith(parked);
-    expect(constant.EVENT_TYPE).toBe(typeAfter);
-    expect(constant.EVENT_REPSPONSE).toEqual(typeAfter ? parked : {});
+    const post = t.api.last('requestSendApi');
+    if (reply) post.reply(reply);
+    else post.fail(SERVER_ERROR);
+    expect(post.args).toEqual([parked]);
+    expect(t.constant.EVENT_TYPE).toBe(typeAfter);
+    expect(t.constant.EVENT_REPSPONSE).toEqual(typeAfter ? parked : {});
   });
 });

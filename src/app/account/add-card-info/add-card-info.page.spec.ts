@@ -1,11 +1,4 @@
-import { TestBed } from '@angular/core/testing';
-import { knowCatalogue } from '../../core/services/flow/call-handling';
-import { ConstantMessage } from '../../core/services/text/constant-message';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { Subject, of, throwError } from 'rxjs';
-import { Constant } from '../../core/services/constant';
-import { ApiService } from '../../core/services/http/api.service';
-import { AppNav } from '../../core/services/nav/nav';
+import { SERVER_ERROR, refused, setUpScreen } from '../../core/testing/doubles';
 import { AddCardInfoPage } from './add-card-info.page';
 
 const CARD = {
@@ -18,37 +11,16 @@ const CARD = {
 };
 
 describe('AddCardInfoPage', () => {
-  let api: Record<string, ReturnType<typeof vi.fn>>;
-  let nav: Record<string, ReturnType<typeof vi.fn>>;
-  let toasts: string[];
+  let t: ReturnType<typeof setUpScreen>;
   let logged: unknown[];
 
   function open(editCardParams?: object): AddCardInfoPage {
-    api = {
-      AddCardInformationApi: vi.fn(() => of({ status: 'success', message: 'CARD_INFORMATION_ADDED' })),
-      EditCardInformationApi: vi.fn(() => of({ status: 'success', message: 'CARD_INFORMATION_UPDATED' })),
-    };
-    nav = { dismiss: vi.fn().mockResolvedValue(true), modal: vi.fn() };
-    knowCatalogue(ConstantMessage);
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular(),
-        { provide: ApiService, useValue: api },
-        { provide: AppNav, useValue: nav },
-      ],
-    });
-    const constant = TestBed.inject(Constant);
-    toasts = [];
-    vi.spyOn(constant, 'ToastCustom').mockImplementation(async (text) => void toasts.push(text ?? ''));
+    t = setUpScreen();
     logged = [];
-    vi.spyOn(constant, 'Logout').mockImplementation((failure) => void logged.push(failure));
     for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
       vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void logged.push(...args));
     }
-    const page = TestBed.createComponent(AddCardInfoPage).componentInstance;
-    page.navParams = editCardParams ? { editCardParams } : {};
-    page.ngOnInit();
-    return page;
+    return t.open(AddCardInfoPage, editCardParams ? { editCardParams } : {}).screen;
   }
 
   function fill(
@@ -79,19 +51,19 @@ describe('AddCardInfoPage', () => {
     const page = open();
     fill(page, values);
     page.addButtonClick();
-    expect(toasts).toEqual(text ? [text] : ['Card information added']);
-    expect(api['AddCardInformationApi']).toHaveBeenCalledTimes(text ? 0 : 1);
+    if (!text)
+      t.api.last('AddCardInformationApi').reply({ status: 'success', message: 'CARD_INFORMATION_ADDED' });
+    expect(t.toasts).toEqual(text ? [text] : ['Card information added']);
+    expect(t.api.of('AddCardInformationApi')).toHaveLength(text ? 0 : 1);
   });
 
   it('adds with the body in order and no id; one post at a time', () => {
     const page = open();
-    const reply = new Subject<unknown>();
-    api['AddCardInformationApi']!.mockReturnValue(reply);
     fill(page, { name: 'Asha', number: '4111111111111111', type: 'Credit', cvv: '321', exp: 1900000000000 });
     page.addButtonClick();
     page.addButtonClick();
-    expect(api['AddCardInformationApi']).toHaveBeenCalledTimes(1);
-    const [body] = api['AddCardInformationApi']!.mock.calls[0] as [Record<string, unknown>];
+    expect(t.api.of('AddCardInformationApi')).toHaveLength(1);
+    const body = t.api.last('AddCardInformationApi').body;
     expect(Object.entries(body)).toEqual([
       ['mapTo', 'CARDDETAIL'],
       ['nameOfCard', 'Asha'],
@@ -100,9 +72,8 @@ describe('AddCardInfoPage', () => {
       ['cvv', '321'],
       ['expDate', 1900000000000],
     ]);
-    reply.next({ status: 'success', message: 'CARD_INFORMATION_ADDED' });
-    reply.complete();
-    expect(nav['dismiss']).toHaveBeenCalledExactlyOnceWith(true);
+    t.api.last('AddCardInformationApi').reply({ status: 'success', message: 'CARD_INFORMATION_ADDED' });
+    expect(t.nav.of('dismiss')).toEqual([[true]]);
   });
 
   it('edits without the security code filled in; "Update" asks for it, then sends the id last', () => {
@@ -110,10 +81,11 @@ describe('AddCardInfoPage', () => {
     expect(page.cvvModel).toBe('');
     expect(page.cardNumberModel).toBe(CARD.cardNumber);
     page.updateButtonClick();
-    expect(toasts).toEqual(['Please enter cvc number']);
+    expect(t.toasts).toEqual(['Please enter cvc number']);
     page.cvvModel = '111';
     page.updateButtonClick();
-    const [body] = api['EditCardInformationApi']!.mock.calls[0] as [Record<string, unknown>];
+    const body = t.api.last('EditCardInformationApi').body;
+    t.api.last('EditCardInformationApi').reply({ status: 'success', message: 'CARD_INFORMATION_UPDATED' });
     expect(Object.keys(body)).toEqual([
       'mapTo',
       'nameOfCard',
@@ -124,22 +96,21 @@ describe('AddCardInfoPage', () => {
       'id',
     ]);
     expect(body['id']).toBe(7);
-    expect(toasts.at(-1)).toBe('Card information added');
+    expect(t.toasts.at(-1)).toBe('Card information added');
   });
 
   it('a refused or failed save keeps the form open and puts no card value in a message or a log', () => {
     const page = open();
     fill(page, { name: 'Asha', number: '411111111111', type: 'Credit', cvv: '321', exp: 5 });
-    api['AddCardInformationApi']!.mockReturnValueOnce(
-      of({ status: 'failure', message: 'PLEASE_ENTER_VALID_CARD_NUMBER' }),
-    );
     page.addButtonClick();
-    api['AddCardInformationApi']!.mockReturnValueOnce(throwError(() => ({ status: 500, kind: 'http' })));
+    t.api.last('AddCardInformationApi').reply(refused('PLEASE_ENTER_VALID_CARD_NUMBER'));
     page.addButtonClick();
-    expect(toasts).toEqual(['Please enter valid card number']);
-    expect(nav['dismiss']).not.toHaveBeenCalled();
+    t.api.last('AddCardInformationApi').fail(SERVER_ERROR);
+    expect(t.toasts).toEqual(['Please enter valid card number']);
+    expect(t.failures).toEqual([SERVER_ERROR]);
+    expect(t.nav.of('dismiss')).toEqual([]);
     expect(page.cardNumberModel).toBe('411111111111');
-    const said = JSON.stringify([toasts, logged]);
+    const said = JSON.stringify([t.toasts, t.failures, logged]);
     for (const secret of ['411111111111', '321']) expect(said).not.toContain(secret);
   });
 
@@ -148,11 +119,11 @@ describe('AddCardInfoPage', () => {
     [CARD, { title: 'End Date', defaultDate: CARD.expDate }],
   ])('the calendar opens on the expiry set, or today without one (%#)', async (card, params) => {
     const page = open(card);
-    nav['modal']!.mockResolvedValueOnce(undefined);
+    t.nav.answer('DayPickerComponent', undefined);
     await page.DatepickerSelectDate();
-    expect(nav['modal']).toHaveBeenCalledWith('DayPickerComponent', params);
+    expect(t.nav.of('modal')).toEqual([['DayPickerComponent', params]]);
     expect(page.expdateModel()).toBe(card?.expDate ?? 0);
-    nav['modal']!.mockResolvedValueOnce(1900000000000);
+    t.nav.answer('DayPickerComponent', 1900000000000);
     await page.DatepickerSelectDate();
     expect(page.expdateModel()).toBe(1900000000000);
   });

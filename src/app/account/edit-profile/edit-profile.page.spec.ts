@@ -1,14 +1,7 @@
-import { HttpClient } from '@angular/common/http';
-import { knowCatalogue } from '../../core/services/flow/call-handling';
-import { ConstantMessage } from '../../core/services/text/constant-message';
-import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { Subject, of } from 'rxjs';
-import { Constant } from '../../core/services/constant';
-import { ApiService } from '../../core/services/http/api.service';
-import { AppNav } from '../../core/services/nav/nav';
-import { AppStorage } from '../../core/services/state/storage';
+import { of } from 'rxjs';
+import { CountryTable } from '../../core/services/state/country-table';
+import { refused, setUpScreen } from '../../core/testing/doubles';
 import { EditProfilePage } from './edit-profile.page';
 
 const STORED = {
@@ -38,29 +31,15 @@ const profile = (extra: object = {}) => ({
 });
 
 describe('EditProfilePage', () => {
-  let api: Record<string, ReturnType<typeof vi.fn>>;
-  let nav: Record<string, ReturnType<typeof vi.fn>>;
-  let toasts: string[];
-  let storage: AppStorage;
+  let t: ReturnType<typeof setUpScreen>;
 
   function open(loaded: object | null = profile(), stored: object = STORED): EditProfilePage {
-    api = {
-      GetUserProfileDetails: vi.fn(() =>
-        of(loaded ? { status: 'success', data: loaded } : { status: 'failure', message: 'USER_NOT_FOUND' }),
-      ),
-      UpdateUserProfile: vi.fn(() => of({ status: 'success', message: 'PROFILE_UPDATED' })),
-    };
-    nav = { modal: vi.fn(), pop: vi.fn().mockResolvedValue(undefined) };
-    knowCatalogue(ConstantMessage);
-    TestBed.configureTestingModule({
+    t = setUpScreen({
       providers: [
-        provideIonicAngular(),
-        { provide: ApiService, useValue: api },
-        { provide: AppNav, useValue: nav },
         {
-          provide: HttpClient,
+          provide: CountryTable,
           useValue: {
-            get: () =>
+            load: () =>
               of([
                 { name: 'India', countryFlag: 'a.svg' },
                 { name: 'India', countryFlag: 'assets/countryflags/india.svg' },
@@ -70,19 +49,17 @@ describe('EditProfilePage', () => {
         { provide: ActionSheetController, useValue: {} },
       ],
     });
-    storage = TestBed.inject(AppStorage);
-    storage.setItem('userData', JSON.stringify(stored));
-    const constant = TestBed.inject(Constant);
-    toasts = [];
-    vi.spyOn(constant, 'ToastCustom').mockImplementation(async (text) => void toasts.push(text ?? ''));
-    vi.spyOn(constant, 'LoadingPresent').mockResolvedValue(undefined);
-    vi.spyOn(constant, 'LoadingHide').mockResolvedValue(undefined);
-    const page = TestBed.createComponent(EditProfilePage).componentInstance;
-    page.ngOnInit();
+    t.storage.setItem('userData', JSON.stringify(stored));
+    const page = t.open(EditProfilePage).screen;
+    t.api
+      .last('GetUserProfileDetails')
+      .reply(loaded ? { status: 'success', data: loaded } : refused('USER_NOT_FOUND'));
     return page;
   }
+  const saved = (reply: unknown = { status: 'success', message: 'PROFILE_UPDATED' }) =>
+    t.api.last('UpdateUserProfile').reply(reply);
 
-  const stored = () => JSON.parse(storage.getItem('userData') ?? 'null') as Record<string, unknown>;
+  const stored = () => JSON.parse(t.storage.getItem('userData') ?? 'null') as Record<string, unknown>;
 
   it("loads the form as digit text, the table's flag, and the default picture without a picture name", () => {
     const page = open(profile({ contactNo: 98765, userImage: { name: '' } }));
@@ -115,8 +92,8 @@ describe('EditProfilePage', () => {
     const page = open();
     page.form[field] = value;
     page.EditProfileClick();
-    expect(toasts.at(-1)).toBe(text);
-    expect(api['UpdateUserProfile']).not.toHaveBeenCalled();
+    expect(t.toasts.at(-1)).toBe(text);
+    expect(t.api.of('UpdateUserProfile')).toEqual([]);
   });
 
   it.each([
@@ -129,44 +106,42 @@ describe('EditProfilePage', () => {
     const page = open();
     Object.assign(page.form, spoiled);
     page.EditProfileClick();
-    expect(toasts).toEqual([text]);
-    expect(api['UpdateUserProfile']).not.toHaveBeenCalled();
+    expect(t.toasts).toEqual([text]);
+    expect(t.api.of('UpdateUserProfile')).toEqual([]);
   });
 
   it('a second tap on "Save Profile" while the first is going sends nothing more', () => {
     const page = open();
-    const reply = new Subject<object>();
-    api['UpdateUserProfile']!.mockReturnValue(reply);
     page.EditProfileClick();
     page.EditProfileClick();
-    expect(api['UpdateUserProfile']).toHaveBeenCalledTimes(1);
-    reply.next({ status: 'success', message: 'PROFILE_UPDATED' });
-    reply.complete();
+    expect(t.api.of('UpdateUserProfile')).toHaveLength(1);
+    saved();
     page.EditProfileClick();
-    expect(api['UpdateUserProfile']).toHaveBeenCalledTimes(2);
+    expect(t.api.of('UpdateUserProfile')).toHaveLength(2);
   });
 
   it('a profile without state, country or organisation shows, and asks for the country first', () => {
     const page = open(profile({ state: null, country: undefined, organization: undefined }));
     expect(page.UserDetailsArry()).not.toBeNull();
     page.EditProfileClick();
-    expect(toasts.at(-1)).toBe('Please select country');
+    expect(t.toasts.at(-1)).toBe('Please select country');
   });
 
   it('a profile without a state asks for one', () => {
     const page = open(profile({ state: null }));
     page.EditProfileClick();
-    expect(toasts.at(-1)).toBe('Please select State');
+    expect(t.toasts.at(-1)).toBe('Please select State');
   });
 
   it('saves the body in order, stores the new state with its id, and keeps the rest of the stored user', async () => {
     const page = open();
-    nav['modal']!.mockResolvedValueOnce({ id: 13, name: 'Karnataka', extra: 1 });
+    t.nav.modalAnswers.push({ id: 13, name: 'Karnataka', extra: 1 });
     await page.SelectStateClick();
-    expect(nav['modal']).toHaveBeenCalledWith('StateListPage', { countryID: 1 });
+    expect(t.nav.of('modal')).toEqual([['StateListPage', { countryID: 1 }]]);
     page.form.firstName = 'Anita';
     page.EditProfileClick();
-    const [body] = api['UpdateUserProfile']!.mock.calls[0] as [Record<string, unknown>];
+    const body = t.api.last('UpdateUserProfile').body;
+    saved();
     expect(Object.keys(body)).toEqual([
       'mapTo',
       'id',
@@ -193,18 +168,20 @@ describe('EditProfilePage', () => {
       accessToken: 'tok',
       userLogId: 9101,
     });
-    expect(toasts.at(-1)).toBe('Your profile has been successfully updated.');
-    expect(nav['pop']).toHaveBeenCalled();
+    expect(t.toasts.at(-1)).toBe('Your profile has been successfully updated.');
+    expect(t.nav.of('pop')).toHaveLength(1);
   });
 
   it('a refused save keeps the entries and the stored user', () => {
     const page = open();
-    api['UpdateUserProfile']!.mockReturnValueOnce(of({ status: 'failure', message: 'USER_NOT_FOUND' }));
     page.form.firstName = 'Anita';
     page.EditProfileClick();
+    saved(refused('USER_NOT_FOUND'));
     expect(page.form.firstName).toBe('Anita');
     expect(stored()['firstName']).toBe('Asha');
-    expect(nav['pop']).not.toHaveBeenCalled();
+    expect(t.nav.of('pop')).toEqual([]);
+    expect(t.toasts).toEqual(['User not found. Please check the credentials.']);
+    expect(t.constant.LOADING_BUTTON).toBe(false);
   });
 
   it.each([
@@ -217,12 +194,14 @@ describe('EditProfilePage', () => {
     ],
   ])('an upload that closes with %j stores %j as the picture', async (closed, picture) => {
     const page = open();
-    nav['modal']!.mockResolvedValueOnce(closed);
+    t.nav.modalAnswers.push(closed);
     await page.UploadImageMethod('gallery');
-    expect(nav['modal']).toHaveBeenCalledWith('ImageUploadModal', {
-      type: 'gallery',
-      uploadUrl: expect.stringMatching(/\/secure\/user\/uploadImages$/),
-    });
+    expect(t.nav.of('modal')).toEqual([
+      [
+        'ImageUploadModal',
+        { type: 'gallery', uploadUrl: expect.stringMatching(/\/secure\/user\/uploadImages$/) },
+      ],
+    ]);
     expect(stored()['userImage']).toEqual(picture ?? '');
     if (picture) expect(page.userProfileImageURL()).toMatch(/imageName=p%203\.jpg$/);
     else expect(page.userProfileImageURL()).toBe('assets/imgs/user.svg');

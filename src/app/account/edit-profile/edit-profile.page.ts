@@ -85,6 +85,7 @@ export class EditProfilePage implements OnInit {
   readonly userProfileImageURL = signal(DEFAULT_USER_PICTURE);
 
   private readonly load = latestLoad();
+  private readonly flags = latestLoad();
   private readonly saving = oneAtATime();
   private readonly picking = oneAtATime();
 
@@ -120,15 +121,14 @@ export class EditProfilePage implements OnInit {
 
   /** The flag of the country table's last row of that name; without one the server's stays. */
   GetCountryListAPI(name: string): void {
-    this.countries.load().subscribe({
-      next: (rows) => {
+    this.flags.run(this.countries.load(), {
+      done: (rows) => {
         let flag: string | null = null;
         for (const row of rows) {
           if (row.name === name && typeof row.countryFlag === 'string') flag = row.countryFlag;
         }
         if (flag !== null) this.countryFlag.set(flag);
       },
-      error: (failure) => this.constant.Logout(failure),
     });
   }
 

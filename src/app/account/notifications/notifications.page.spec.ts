@@ -1,14 +1,8 @@
 import { HttpResponse } from '@angular/common/http';
-import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { Subject, of, throwError, type Observable } from 'rxjs';
-import { Constant } from '../../core/services/constant';
-import { ApiService, readReply } from '../../core/services/http/api.service';
+import { readReply } from '../../core/services/http/api.service';
 import { ENDPOINTS } from '../../core/services/http/endpoints';
-import { AppNav } from '../../core/services/nav/nav';
-import { AppStorage } from '../../core/services/state/storage';
 import type { NotificationEntry } from '../../core/records/account';
+import { SERVER_ERROR, scrollEvent, settle, setUpScreen } from '../../core/testing/doubles';
 import { NotificationsPage, notificationIcon } from './notifications.page';
 
 const USER = { id: 101, firstName: 'Asha' };
@@ -26,50 +20,27 @@ const page = (list: NotificationEntry[]) => ({
 });
 
 describe('NotificationsPage', () => {
-  let replies: Observable<unknown>[];
-  let api: { NotificationList: ReturnType<typeof vi.fn> };
-  let alerts: { create: ReturnType<typeof vi.fn> };
-  let constant: Constant;
-  let storage: AppStorage;
+  let t: ReturnType<typeof setUpScreen>;
 
   function create(user: object | null = USER): NotificationsPage {
-    localStorage.clear();
-    replies = [];
-    api = { NotificationList: vi.fn(() => replies.shift() ?? of(page([]))) };
-    alerts = {
-      create: vi
-        .fn()
-        .mockResolvedValue({ present: vi.fn(), onDidDismiss: () => new Promise(() => undefined) }),
-    };
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular(),
-        { provide: ApiService, useValue: api },
-        { provide: AppNav, useValue: { setAppRoot: vi.fn(), selectTab: vi.fn() } },
-        { provide: AlertController, useValue: alerts },
-      ],
-    });
-    storage = TestBed.inject(AppStorage);
-    storage.removeItem('userData');
-    if (user) storage.setItem('userData', JSON.stringify(user));
-    constant = TestBed.inject(Constant);
-    vi.spyOn(constant, 'Logout').mockImplementation(() => undefined);
-    return TestBed.createComponent(NotificationsPage).componentInstance;
+    t = setUpScreen({ user });
+    return t.open(NotificationsPage).screen;
   }
 
-  const sentFirsts = () => api.NotificationList.mock.calls.map(([body]) => (body as { first: number }).first);
+  const sentFirsts = () => t.api.of('NotificationList').map((call) => call.body['first']);
+  const answer = (reply: unknown) => t.api.last('NotificationList').reply(reply);
 
   it('asks 12 at a time, newest first, for the stored user, the next page after the rows held', () => {
     const screen = create();
-    replies.push(of(page(rows(0, 12))), of(page(rows(12, 12))), of(page(rows(24, 6))), of(page([])));
     screen.SetUserDataInPage();
-    const scroll = { target: { complete: vi.fn() } };
-    screen.InfinitScrollingAPI(scroll);
-    screen.InfinitScrollingAPI(scroll);
-    screen.InfinitScrollingAPI(scroll);
+    answer(page(rows(0, 12)));
+    const scroll = scrollEvent();
+    for (const next of [page(rows(12, 12)), page(rows(24, 6)), page([])]) {
+      screen.InfinitScrollingAPI(scroll);
+      answer(next);
+    }
     expect(sentFirsts()).toEqual([0, 12, 24, 30]);
-    const [body] = api.NotificationList.mock.calls[0] as [Record<string, unknown>];
-    expect(body).toEqual({
+    expect(t.api.of('NotificationList')[0]!.body).toEqual({
       first: 0,
       total: 12,
       searchText: '',
@@ -91,54 +62,60 @@ describe('NotificationsPage', () => {
     });
     expect(screen.notificationListArry().map((n) => n.message)).toEqual(rows(0, 30).map((n) => n.message));
     expect(screen.infiniteScrollEnable()).toBe(false);
-    expect(scroll.target.complete).toHaveBeenCalledTimes(3);
+    expect(scroll.completed).toBe(3);
+    expect(t.toasts).toEqual([]);
   });
 
   it('a new entry replaces the list even with an empty first page, and drops replies of the earlier one', () => {
     const screen = create();
-    replies.push(of(page(rows(0, 12))));
     screen.SetUserDataInPage();
-    const late = new Subject<unknown>();
-    replies.push(late, of({ status: 'success', data: [], page: { total: 0, totalInList: 0 } }));
-    screen.InfinitScrollingAPI({ target: { complete: vi.fn() } });
+    answer(page(rows(0, 12)));
+    screen.InfinitScrollingAPI(scrollEvent());
+    const late = t.api.last('NotificationList');
     screen.SetUserDataInPage();
-    late.next(page(rows(12, 12)));
+    answer({ status: 'success', data: [], page: { total: 0, totalInList: 0 } });
+    late.reply(page(rows(12, 12)));
     expect(screen.notificationListArry()).toEqual([]);
     expect(screen.infiniteScrollEnable()).toBe(false);
     expect(sentFirsts()).toEqual([0, 12, 0]);
   });
 
+  it('a refused page shows what it holds, without a toast', () => {
+    const screen = create();
+    screen.SetUserDataInPage();
+    answer({ status: 'failure', message: 'NO_DATA', data: rows(0, 2), page: { total: 2, totalInList: 2 } });
+    expect(screen.notificationListArry()).toHaveLength(2);
+    expect([screen.constant.SKELETON_LOADING, t.toasts]).toEqual([false, []]);
+  });
+
   it('a failed further page releases the scroll control and keeps the rows', () => {
     const screen = create();
-    replies.push(
-      of(page(rows(0, 12))),
-      throwError(() => ({ status: 500 })),
-    );
     screen.SetUserDataInPage();
-    const scroll = { target: { complete: vi.fn() } };
+    answer(page(rows(0, 12)));
+    const scroll = scrollEvent();
     screen.InfinitScrollingAPI(scroll);
-    expect(scroll.target.complete).toHaveBeenCalledTimes(1);
-    expect(constant.Logout).toHaveBeenCalledWith({ status: 500 });
+    t.api.last('NotificationList').fail(SERVER_ERROR);
+    expect(scroll.completed).toBe(1);
+    expect(t.failures).toEqual([SERVER_ERROR]);
     expect(screen.notificationListArry()).toHaveLength(12);
   });
 
   it("a guest gets the sign-in alert, no request, and none of the last user's rows", async () => {
     const screen = create();
-    replies.push(of(page(rows(0, 3))));
     screen.SetUserDataInPage();
-    storage.removeItem('userData');
+    answer(page(rows(0, 3)));
+    t.storage.removeItem('userData');
     screen.SetUserDataInPage();
-    await vi.waitFor(() =>
-      expect(alerts.create).toHaveBeenCalledWith(
-        expect.objectContaining({
-          header: 'Please Signin',
-          subHeader: 'Signin is required',
-          backdropDismiss: false,
-        }),
-      ),
-    );
+    await settle();
+    expect(t.alerts).toEqual([
+      expect.objectContaining({
+        header: 'Please Signin',
+        subHeader: 'Signin is required',
+        backdropDismiss: false,
+      }),
+    ]);
     expect(screen.notificationListArry()).toEqual([]);
-    expect(api.NotificationList).toHaveBeenCalledTimes(1);
+    expect(t.api.of('NotificationList')).toHaveLength(1);
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Constant } from '../../core/services/constant';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { ApiService } from '../../core/services/http/api.service';
+import type { ReplyOf } from '../../core/services/http/endpoints';
 import { searchBody } from '../../core/services/http/search-body';
 import { AppNav } from '../../core/services/nav/nav';
 import { onTabEntry } from '../../core/tabs/tab-entry';
@@ -35,6 +36,8 @@ export function notificationIcon(icon: unknown): string | null {
     ? `assets/icon/notification/${icon}.svg`
     : null;
 }
+
+type NotificationPage = ReplyOf<'NotificationList'>;
 
 type ScrollEvent = { target?: { complete?: () => Promise<void> | void } } | null | undefined;
 
@@ -97,13 +100,16 @@ export class NotificationsPage {
 
   GetNotificationListAPI(): void {
     this.constant.SKELETON_LOADING = true;
+    // Whatever its status, a page shows what it holds.
+    const show = (res: NotificationPage) => {
+      this.constant.SKELETON_LOADING = false;
+      this.notificationListArry.set(res.data ?? []);
+      this.infiniteScrollEnable.set(res.page?.totalInList !== 0);
+    };
     this.firstPage.run(this.api.NotificationList({ ...this.requestData }), {
-      next: (res) => {
-        this.constant.SKELETON_LOADING = false;
-        this.notificationListArry.set(res.data ?? []);
-        this.infiniteScrollEnable.set(res.page?.totalInList !== 0);
-      },
-      error: (failure) => this.constant.Logout(failure),
+      refusalToast: false,
+      done: show,
+      refused: show,
     });
   }
 
@@ -113,17 +119,17 @@ export class NotificationsPage {
     if (this.firstPage.pending) return release();
     // The next page starts after the rows held.
     this.requestData.first = this.notificationListArry().length;
+    const append = (res: NotificationPage) => {
+      release();
+      const rows = res.data ?? [];
+      if (rows.length) this.notificationListArry.update((held) => [...held, ...rows]);
+      if (res.page?.totalInList === 0 || !rows.length) this.infiniteScrollEnable.set(false);
+    };
     this.morePages.run(this.api.NotificationList({ ...this.requestData }), {
-      next: (res) => {
-        release();
-        const rows = res.data ?? [];
-        if (rows.length) this.notificationListArry.update((held) => [...held, ...rows]);
-        if (res.page?.totalInList === 0 || !rows.length) this.infiniteScrollEnable.set(false);
-      },
-      error: (failure) => {
-        release();
-        this.constant.Logout(failure);
-      },
+      refusalToast: false,
+      done: append,
+      refused: append,
+      failed: release,
     });
   }
 

@@ -15,7 +15,7 @@ import { add, star, starOutline } from 'ionicons/icons';
 import { Constant } from '../../core/services/constant';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
-import { ApiService, replyDone } from '../../core/services/http/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import type { CardDetail } from '../../core/records/account';
@@ -62,14 +62,9 @@ export class PayoutInformationPage implements OnInit {
 
   GetAddCardDetailAPI(): void {
     this.list.run(this.api.GetAddCardDetailAPI(), {
-      next: (res) => {
-        const done = replyDone('GetAddCardDetailAPI', res);
-        if (done) this.cardDetailArray.set(res.data.map(listCard));
-        // A success toasts the server's text too, when it names one.
-        const text = this.constantMessage.text(res.message, done ? '' : undefined);
-        if (text) void this.constant.ToastCustom(text);
-      },
-      error: (failure) => this.constant.Logout(failure),
+      done: (res) => this.cardDetailArray.set(res.data.map(listCard)),
+      // A success toasts the server's text too, when it names one.
+      doneToast: (res) => this.constantMessage.text(res.message, ''),
     });
   }
 

@@ -1,13 +1,5 @@
-import { TestBed } from '@angular/core/testing';
-import { knowCatalogue } from '../../core/services/flow/call-handling';
-import { ConstantMessage } from '../../core/services/text/constant-message';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { Subject, of } from 'rxjs';
-import { Constant } from '../../core/services/constant';
-import { ApiService } from '../../core/services/http/api.service';
-import { AppNav } from '../../core/services/nav/nav';
-import { AppStorage } from '../../core/services/state/storage';
+import { done, refused, setUpScreen } from '../../core/testing/doubles';
 import { ProfessionalDetailPage } from './professional-detail.page';
 
 const ORG = {
@@ -32,52 +24,27 @@ const ORG = {
 };
 
 describe('ProfessionalDetailPage', () => {
-  let api: Record<string, ReturnType<typeof vi.fn>>;
-  let nav: Record<string, ReturnType<typeof vi.fn>>;
-  let toasts: string[];
+  let t: ReturnType<typeof setUpScreen>;
 
   function open(data: object | null = ORG): ProfessionalDetailPage {
-    api = {
-      GetProfessionalDetailApi: vi.fn(() =>
-        of(
-          data
-            ? { status: 'success', message: 'SUCCESS', data }
-            : { status: 'failure', message: 'NOT_FOUND' },
-        ),
-      ),
-      ProfessionalDetailApi: vi.fn(() => of({ status: 'success', message: 'PROFESSIONAL_DETAIL_UPDATED' })),
-    };
-    nav = { modal: vi.fn(), pop: vi.fn().mockResolvedValue(undefined) };
-    knowCatalogue(ConstantMessage);
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular(),
-        { provide: ApiService, useValue: api },
-        { provide: AppNav, useValue: nav },
-        { provide: ActionSheetController, useValue: {} },
-      ],
-    });
-    TestBed.inject(AppStorage).setItem(
+    t = setUpScreen({ providers: [{ provide: ActionSheetController, useValue: {} }] });
+    t.storage.setItem(
       'userData',
       JSON.stringify({ id: 101, organization: { id: 501 }, country: { id: 1, name: 'India' } }),
     );
-    const constant = TestBed.inject(Constant);
-    toasts = [];
-    vi.spyOn(constant, 'ToastCustom').mockImplementation(async (text) => void toasts.push(text ?? ''));
-    vi.spyOn(constant, 'LoadingPresent').mockResolvedValue(undefined);
-    vi.spyOn(constant, 'LoadingHide').mockResolvedValue(undefined);
-    const page = TestBed.createComponent(ProfessionalDetailPage).componentInstance;
-    page.ngOnInit();
+    const page = t.open(ProfessionalDetailPage).screen;
+    t.api.last('GetProfessionalDetailApi').reply(data ? done(data) : refused('NOT_FOUND'));
     return page;
   }
 
   it('fills the form, the chosen categories and the logo, and saves the body in order', () => {
     const page = open();
-    expect(toasts).toEqual(['Request completed successfully.']);
+    expect(t.toasts).toEqual(['Request completed successfully.']);
     expect(page.form.zipcode).toBe('400050');
     expect(page.categories().map((c) => c.id)).toEqual([1, 8]);
     page.submitClick();
-    const [body] = api['ProfessionalDetailApi']!.mock.calls[0] as [Record<string, unknown>];
+    const body = t.api.last('ProfessionalDetailApi').body;
+    t.api.last('ProfessionalDetailApi').reply({ status: 'success', message: 'PROFESSIONAL_DETAIL_UPDATED' });
     expect(Object.keys(body)).toEqual([
       'mapTo',
       'userId',
@@ -106,7 +73,7 @@ describe('ProfessionalDetailPage', () => {
       businessCategoryId: [1, 8],
       organizationImage: { name: 'logo.png', id: 4 },
     });
-    expect(nav['pop']).toHaveBeenCalled();
+    expect(t.nav.of('pop')).toHaveLength(1);
   });
 
   it.each([
@@ -120,22 +87,22 @@ describe('ProfessionalDetailPage', () => {
     const page = open();
     page.form[field] = '';
     page.submitClick();
-    expect(toasts.at(-1)).toBe(text);
-    expect(api['ProfessionalDetailApi']).not.toHaveBeenCalled();
+    expect(t.toasts.at(-1)).toBe(text);
+    expect(t.api.of('ProfessionalDetailApi')).toEqual([]);
   });
 
   it('an empty category choice and a missing logo block the save; blanks do not', async () => {
     const page = open({ ...ORG, name: '   ', organizationImage: null });
-    nav['modal']!.mockResolvedValueOnce([]);
+    t.nav.answer('BusinessCategoryListPage', []);
     await page.SelectBusinessCategory();
-    expect(nav['modal']).toHaveBeenCalledWith('BusinessCategoryListPage', {
-      selectedCategory: [ORG.businessCategory[0], ORG.businessCategory[2]],
-    });
+    expect(t.nav.of('modal')).toEqual([
+      ['BusinessCategoryListPage', { selectedCategory: [ORG.businessCategory[0], ORG.businessCategory[2]] }],
+    ]);
     page.submitClick();
-    expect(toasts.at(-1)).toBe('Please select business category');
+    expect(t.toasts.at(-1)).toBe('Please select business category');
     page.categories.set([{ id: 2, name: 'Auto' }]);
     page.submitClick();
-    expect(toasts.at(-1)).toBe('please upload image');
+    expect(t.toasts.at(-1)).toBe('please upload image');
   });
 
   it.each<[string, (page: ProfessionalDetailPage) => void, string]>([
@@ -156,28 +123,26 @@ describe('ProfessionalDetailPage', () => {
     const page = open();
     spoil(page);
     page.submitClick();
-    expect(toasts.at(-1)).toBe(text);
-    expect(api['ProfessionalDetailApi']).not.toHaveBeenCalled();
+    expect(t.toasts.at(-1)).toBe(text);
+    expect(t.api.of('ProfessionalDetailApi')).toEqual([]);
   });
 
   it('a second tap on "Save" while the first is going sends nothing more', () => {
     const page = open();
-    const reply = new Subject<object>();
-    api['ProfessionalDetailApi']!.mockReturnValue(reply);
     page.submitClick();
     page.submitClick();
-    expect(api['ProfessionalDetailApi']).toHaveBeenCalledTimes(1);
-    reply.next({ status: 'failure', message: 'TRY_AGAIN' });
-    reply.complete();
+    expect(t.api.of('ProfessionalDetailApi')).toHaveLength(1);
+    t.api.last('ProfessionalDetailApi').reply(refused('TRY_AGAIN'));
+    expect(t.nav.of('pop')).toEqual([]);
     page.submitClick();
-    expect(api['ProfessionalDetailApi']).toHaveBeenCalledTimes(2);
+    expect(t.api.of('ProfessionalDetailApi')).toHaveLength(2);
   });
 
   it('an empty form asks for the business name first', () => {
     const page = open(null);
-    expect(toasts).toEqual(['No details found.']);
+    expect(t.toasts).toEqual(['No details found.']);
     page.submitClick();
-    expect(toasts.at(-1)).toBe('please enter business name');
+    expect(t.toasts.at(-1)).toBe('please enter business name');
   });
 
   it.each([
@@ -187,12 +152,17 @@ describe('ProfessionalDetailPage', () => {
     [undefined, 'logo.png'],
   ])('a logo upload closing with %j leaves %j', async (closed, name) => {
     const page = open();
-    nav['modal']!.mockResolvedValueOnce(closed);
+    t.nav.modalAnswers.push(closed);
     await page.uploadLogoClick('camera');
-    expect(nav['modal']).toHaveBeenCalledWith('MediaUploadModal', {
-      type: 'camera',
-      uploadUrl: expect.stringMatching(/\/secure\/organization\/uploadOrganizationImage$/),
-    });
+    expect(t.nav.of('modal')).toEqual([
+      [
+        'MediaUploadModal',
+        {
+          type: 'camera',
+          uploadUrl: expect.stringMatching(/\/secure\/organization\/uploadOrganizationImage$/),
+        },
+      ],
+    ]);
     expect(page.logo()?.name).toBe(name);
     expect(page.logoUrl()).toMatch(
       new RegExp(`getOrganizationImage\\?imageName=${encodeURIComponent(name).replace('.', '\\.')}$`),

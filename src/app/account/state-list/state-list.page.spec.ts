@@ -29,10 +29,18 @@ describe('StateListPage', () => {
     const { page, t } = open(2);
     t.api.last('GetStateList').reply(STATES);
     expect(t.api.last('GetStateList').args).toEqual([2]);
+    expect([t.overlay, t.toasts]).toEqual([['present', 'hide'], []]);
     expect(page.StateListArry()).toHaveLength(4);
     page.StateClickEvent(STATES[1]!);
     page.stateModalClose();
     expect(t.nav.of('dismiss')).toEqual([[STATES[1]], [false]]);
+  });
+
+  it('a failed load goes to the common handler with the overlay hidden, and shows no states', () => {
+    const { page, t } = open(2);
+    t.api.last('GetStateList').fail();
+    expect([t.failures.length, t.overlay]).toEqual([1, ['present', 'hide']]);
+    expect(page.StateListArry()).toEqual([]);
   });
 
   it('asks nothing without a country', () => {

@@ -12,7 +12,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { Constant } from '../../core/services/constant';
+import { latestLoad } from '../../core/services/flow/latest-load';
 import { ApiService } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
@@ -72,9 +72,9 @@ export function filterStates(states: readonly StateRecord[], text: string): Stat
   ],
 })
 export class StateListPage extends NavScreen<'StateListPage'> implements OnInit {
-  private readonly constant = inject(Constant);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
+  private readonly states = latestLoad();
 
   countryID: number | string | undefined;
   ResponceData: StateRecord[] = [];
@@ -93,14 +93,12 @@ export class StateListPage extends NavScreen<'StateListPage'> implements OnInit 
   }
 
   getStateListAPI(): void {
-    void this.constant.LoadingPresent();
-    this.api.GetStateList(this.countryID).subscribe({
-      next: (states) => {
+    this.states.run(this.api.GetStateList(this.countryID), {
+      overlay: true,
+      done: (states) => {
         this.ResponceData = states;
         this.StateListArry.set(filterStates(states, this.searchModel));
-        void this.constant.LoadingHide();
       },
-      error: (failure) => this.constant.Logout(failure),
     });
   }
 

@@ -1,13 +1,5 @@
-import { HttpResponse } from '@angular/common/http';
-import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { of, throwError } from 'rxjs';
 import type { BusinessCategoryItem } from '../../core/records/business-category-item';
-import { ApiService, readReply } from '../../core/services/http/api.service';
-import { ENDPOINTS } from '../../core/services/http/endpoints';
-import { Constant } from '../../core/services/constant';
-import { AppNav } from '../../core/services/nav/nav';
-import { setUpScreen } from '../../core/testing/doubles';
+import { NO_CONNECTION, setUpScreen } from '../../core/testing/doubles';
 import { BusinessCategoryListPage } from './business-category-list.page';
 
 const offered = (): BusinessCategoryItem[] => [
@@ -18,37 +10,29 @@ const offered = (): BusinessCategoryItem[] => [
 ];
 
 describe('BusinessCategoryListPage', () => {
-  let api: { GetBusinessCategory: ReturnType<typeof vi.fn> };
-  let nav: { dismiss: ReturnType<typeof vi.fn> };
+  let t: ReturnType<typeof setUpScreen>;
 
+  /** Opens the picker on `selectedCategory` and answers its load with `reply` (a failure when null). */
   function open(
     selectedCategory: object[] | undefined,
-    reply: unknown = of(offered()),
+    reply: unknown = offered(),
   ): BusinessCategoryListPage {
-    api = { GetBusinessCategory: vi.fn().mockReturnValue(reply) };
-    nav = { dismiss: vi.fn() };
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular(),
-        { provide: ApiService, useValue: api },
-        { provide: AppNav, useValue: nav },
-      ],
-    });
-    const constant = TestBed.inject(Constant);
-    vi.spyOn(constant, 'LoadingPresent').mockResolvedValue(undefined);
-    vi.spyOn(constant, 'LoadingHide').mockResolvedValue(undefined);
-    vi.spyOn(constant, 'Logout').mockImplementation(() => undefined);
-    const page = TestBed.createComponent(BusinessCategoryListPage).componentInstance;
-    page.navParams = selectedCategory === undefined ? {} : { selectedCategory };
-    page.ngOnInit();
-    return page;
+    t = setUpScreen();
+    const { screen } = t.open(
+      BusinessCategoryListPage,
+      selectedCategory === undefined ? {} : { selectedCategory },
+    );
+    const load = t.api.last('GetBusinessCategory');
+    if (reply === null) load.fail(NO_CONNECTION);
+    else load.reply(reply);
+    return screen;
   }
   const chips = (page: BusinessCategoryListPage) => page.selectedCategoryArry.map((c) => c.id);
   const ticked = (page: BusinessCategoryListPage) =>
     page.ResponceData.filter((c) => c.checke).map((c) => c.id);
   const done = (page: BusinessCategoryListPage) => {
     page.DoneClick();
-    return nav.dismiss.mock.calls.at(-1)![0];
+    return t.nav.of('dismiss').at(-1)![0];
   };
 
   it.each([[[]], [undefined]])(
@@ -107,10 +91,9 @@ describe('BusinessCategoryListPage', () => {
   });
 
   it('a failed load leaves an empty list, and "Done" hands back an empty list', () => {
-    const page = open(
-      [{ id: 4 }],
-      throwError(() => ({ status: 0, kind: 'network' })),
-    );
+    const page = open([{ id: 4 }], null);
+    expect(t.failures).toEqual([NO_CONNECTION]);
+    expect(t.overlay).toEqual(['present', 'hide']);
     expect(page.assetCategoryArry).toEqual([]);
     expect(done(page)).toEqual([]);
   });
@@ -120,17 +103,14 @@ describe('BusinessCategoryListPage', () => {
     ['an object for the list', { id: 2, name: 'Automobile' }, []],
     ['a text for the list', 'none', []],
   ])('a reply with %s shows the rows that are categories', (_case, body, ids) => {
-    const reply = readReply(
-      ENDPOINTS.GetBusinessCategory,
-      new HttpResponse({ status: 200, body: JSON.stringify(body) }),
-    );
-    const page = open([{ id: 2 }], of(reply));
+    const page = open([{ id: 2 }], body);
+    expect(t.toasts).toEqual([]);
     expect(page.assetCategoryArry.map((c) => c.id)).toEqual(ids);
     expect(chips(page)).toEqual(ids);
   });
 
   it('closed before the list comes, it drops the reply and leaves no overlay up', () => {
-    const t = setUpScreen();
+    t = setUpScreen();
     const { fixture, screen: page } = t.open(BusinessCategoryListPage);
     expect(t.overlay).toEqual(['present']);
     fixture.destroy();

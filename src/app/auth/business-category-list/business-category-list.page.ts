@@ -13,11 +13,9 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
-import { finalize } from 'rxjs';
 import type { BusinessCategoryItem } from '../../core/records/business-category-item';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { ApiService } from '../../core/services/http/api.service';
-import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { filterByName } from '../country-code-list/filter-by-name';
@@ -43,7 +41,6 @@ import { filterByName } from '../country-code-list/filter-by-name';
   ],
 })
 export class BusinessCategoryListPage extends NavScreen<'BusinessCategoryListPage'> implements OnInit {
-  private readonly constant = inject(Constant);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
   private readonly cdr = inject(ChangeDetectorRef);
@@ -67,11 +64,9 @@ export class BusinessCategoryListPage extends NavScreen<'BusinessCategoryListPag
   GetBisunessCategory(): void {
     this.dataParam = this.param('selectedCategory') ?? [];
     const earlier = new Set(this.dataParam.map((item) => String(item?.id)));
-    void this.constant.LoadingPresent();
-    // A bare list, so the overlay is the screen's own: hidden however the load ends, a dropped one too.
-    const load = this.api.GetBusinessCategory().pipe(finalize(() => void this.constant.LoadingHide()));
-    this.categories.run(load, {
-      next: (list) => {
+    this.categories.run(this.api.GetBusinessCategory(), {
+      overlay: true,
+      done: (list) => {
         this.selectedCategoryArry = [];
         for (const row of list) {
           row.checke = earlier.has(String(row.id));
@@ -81,7 +76,6 @@ export class BusinessCategoryListPage extends NavScreen<'BusinessCategoryListPag
         this.assetCategoryArry = list;
         this.cdr.markForCheck();
       },
-      error: (failure) => this.constant.Logout(failure),
     });
   }
 

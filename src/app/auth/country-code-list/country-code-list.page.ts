@@ -56,13 +56,13 @@ export class CountryCodeListPage extends NavScreen<'CountryCodeListPage'> implem
 
   GetCountryListAPI(): void {
     this.countries.run(this.table.load(), {
-      next: (rows) => {
+      done: (rows) => {
+        // The overlay of an opener that was still looking the country up goes with the table.
         void this.constant.LoadingHide();
         this.ResponceData = rows;
         this.CountryListArry = rows;
         this.cdr.markForCheck();
       },
-      error: (failure) => this.constant.Logout(failure),
     });
   }
 

@@ -1,9 +1,4 @@
-import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { of, throwError } from 'rxjs';
-import { ApiService } from '../../core/services/http/api.service';
-import { Constant } from '../../core/services/constant';
-import { AppNav } from '../../core/services/nav/nav';
+import { SERVER_ERROR, setUpScreen } from '../../core/testing/doubles';
 import { ForgotPasswordPage } from './forgot-password.page';
 
 const INDIA = {
@@ -18,35 +13,19 @@ const INDIA = {
 };
 
 describe('ForgotPasswordPage', () => {
-  let api: Record<string, ReturnType<typeof vi.fn>>;
-  let nav: Record<string, ReturnType<typeof vi.fn>>;
-  let constant: Constant;
-  let toasts: string[];
+  let t: ReturnType<typeof setUpScreen>;
 
   function create(storedCountry: object | null = INDIA): ForgotPasswordPage {
     localStorage.clear();
-    if (storedCountry) localStorage.setItem('userCountryData', JSON.stringify(storedCountry));
-    api = {
-      CheckUserExistForForgotPassword: vi.fn().mockReturnValue(of({ status: 'success', data: 'true' })),
-      SignUpEmail: vi.fn().mockReturnValue(of({ status: 'success', message: 'SENT_OTP' })),
-      SignUpWithMobile: vi.fn().mockReturnValue(of({ status: 'success', message: 'PHONE_CHECK_OTP' })),
-    };
-    nav = { push: vi.fn(), pop: vi.fn(), modal: vi.fn() };
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular(),
-        { provide: ApiService, useValue: api },
-        { provide: AppNav, useValue: nav },
-      ],
-    });
-    constant = TestBed.inject(Constant);
-    toasts = [];
-    vi.spyOn(constant, 'ToastCustom').mockImplementation(async (text) => void toasts.push(text ?? ''));
-    vi.spyOn(constant, 'LoadingPresent').mockResolvedValue(undefined);
-    vi.spyOn(constant, 'LoadingHide').mockResolvedValue(undefined);
-    vi.spyOn(constant, 'Logout').mockImplementation(() => undefined);
-    return TestBed.createComponent(ForgotPasswordPage).componentInstance;
+    t = setUpScreen();
+    if (storedCountry) t.storage.setItem('userCountryData', JSON.stringify(storedCountry));
+    return t.open(ForgotPasswordPage).screen;
   }
+  /** Answers the account check, then the code's sending when one went out. */
+  const answer = (check: unknown, send?: { operation: string; reply: unknown }) => {
+    t.api.last('CheckUserExistForForgotPassword').reply(check);
+    if (send) t.api.last(send.operation).reply(send.reply);
+  };
 
   it('accepts any well-formed address, capitals and long endings included', () => {
     const page = create();
@@ -78,18 +57,23 @@ describe('ForgotPasswordPage', () => {
     const page = create();
     page.emailModel = 'Advertiser@kestrova.test';
     page.GetStartedClick();
-    expect(api['CheckUserExistForForgotPassword']).toHaveBeenCalledWith({
+    answer(
+      { status: 'success', data: 'true' },
+      { operation: 'SignUpEmail', reply: { status: 'success', message: 'SENT_OTP' } },
+    );
+    expect(t.api.last('CheckUserExistForForgotPassword').body).toEqual({
       userRole: { id: 3 },
       mapTo: 'USER',
       email: 'Advertiser@kestrova.test',
       contactNo: '',
     });
-    expect(api['SignUpEmail']).toHaveBeenCalledWith('Advertiser@kestrova.test');
-    expect(toasts).toEqual(['One Time Password (OTP) will be sent to your email/phone.']);
-    expect(nav['push']).toHaveBeenCalledWith('OtpVerificationEmailPage', {
-      email: 'Advertiser@kestrova.test',
-      whereFrom: 'forgot',
-    });
+    expect(t.api.last('SignUpEmail').args).toEqual(['Advertiser@kestrova.test']);
+    expect(t.toasts).toEqual(['One Time Password (OTP) will be sent to your email/phone.']);
+    expect(t.nav.of('push')).toEqual([
+      ['OtpVerificationEmailPage', { email: 'Advertiser@kestrova.test', whereFrom: 'forgot' }],
+    ]);
+    // The check's overlay is down before the sending puts up its own.
+    expect(t.overlay).toEqual(['present', 'hide', 'present', 'hide']);
   });
 
   it('phone road: the code goes to the joined number, the screen opens without a toast', () => {
@@ -97,41 +81,47 @@ describe('ForgotPasswordPage', () => {
     page.isSelectedPhoneEmailClick(2);
     page.mobileModel = '9876543210';
     page.GetStartedClick();
-    expect(api['CheckUserExistForForgotPassword'].mock.calls[0]![0]).toMatchObject({
+    answer(
+      { status: 'success', data: 'true' },
+      { operation: 'SignUpWithMobile', reply: { status: 'success', message: 'PHONE_CHECK_OTP' } },
+    );
+    expect(t.api.last('CheckUserExistForForgotPassword').body).toMatchObject({
       email: '',
       contactNo: '9876543210',
     });
-    expect(api['SignUpWithMobile']).toHaveBeenCalledWith('+919876543210');
-    expect(toasts).toEqual([]);
-    expect(nav['push']).toHaveBeenCalledWith('OtpVerificationPhonePage', {
-      countryData: INDIA,
-      number: '9876543210',
-      whereFrom: 'forgot',
-    });
+    expect(t.api.last('SignUpWithMobile').args).toEqual(['+919876543210']);
+    expect(t.toasts).toEqual([]);
+    expect(t.nav.of('push')).toEqual([
+      ['OtpVerificationPhonePage', { countryData: INDIA, number: '9876543210', whereFrom: 'forgot' }],
+    ]);
+  });
+
+  it('a double tap on "Get OTP" checks the account once', () => {
+    const page = create();
+    page.emailModel = 'Advertiser@kestrova.test';
+    page.GetStartedClick();
+    page.GetStartedClick();
+    expect(t.api.of('CheckUserExistForForgotPassword')).toHaveLength(1);
   });
 
   it.each([
     [
       'no account',
-      of({ status: 'success', data: 'false', message: 'USER_NOT_EXIST_WITH_GIVEN_EMAIL' }),
+      { status: 'success', data: 'false', message: 'USER_NOT_EXIST_WITH_GIVEN_EMAIL' },
       ['Your Email/Phone not exist on database.'],
       0,
     ],
-    [
-      'a transport failure, whatever its status: no alert, a toast',
-      throwError(() => ({ status: 500, kind: 'http' })),
-      ['Please try again.'],
-      0,
-    ],
+    ['a transport failure, whatever its status: no alert, a toast', null, ['Please try again.'], 0],
   ])('%s: no code is sent', (_name, reply, expected, logouts) => {
     const page = create();
-    api['CheckUserExistForForgotPassword']!.mockReturnValue(reply);
     page.emailModel = 'nobody@kestrova.com';
     page.GetStartedClick();
-    expect(toasts).toEqual(expected);
-    expect(constant.Logout).toHaveBeenCalledTimes(logouts);
-    expect(constant.LoadingHide).toHaveBeenCalled();
-    expect(api['SignUpEmail']).not.toHaveBeenCalled();
+    if (reply) answer(reply);
+    else t.api.last('CheckUserExistForForgotPassword').fail(SERVER_ERROR);
+    expect(t.toasts).toEqual(expected);
+    expect(t.failures).toHaveLength(logouts);
+    expect(t.overlay).toContain('hide');
+    expect(t.api.of('SignUpEmail')).toEqual([]);
   });
 
   it('without a stored or picked country the phone road asks for one', () => {
@@ -140,7 +130,7 @@ describe('ForgotPasswordPage', () => {
     page.isSelectedPhoneEmailClick(2);
     page.mobileModel = '9876543210';
     page.GetStartedClick();
-    expect(toasts).toEqual(['Please select your country.']);
-    expect(api['CheckUserExistForForgotPassword']).not.toHaveBeenCalled();
+    expect(t.toasts).toEqual(['Please select your country.']);
+    expect(t.api.of('CheckUserExistForForgotPassword')).toEqual([]);
   });
 });

@@ -1,13 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { knowCatalogue } from '../../core/services/flow/call-handling';
-import { ConstantMessage } from '../../core/services/text/constant-message';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { of, throwError } from 'rxjs';
-import { ApiService } from '../../core/services/http/api.service';
-import { Constant } from '../../core/services/constant';
 import { Events } from '../../core/services/state/events';
-import { AppNav } from '../../core/services/nav/nav';
-import { AppStorage } from '../../core/services/state/storage';
+import { SERVER_ERROR, refused, setUpScreen } from '../../core/testing/doubles';
 import { DEFAULT_FLAG } from '../default-flag';
 import { LoginPage } from './login.page';
 
@@ -31,49 +24,20 @@ const CONTEXT = {
 const KEPT_KEYS = ['isAppLaunchFirstTime', 'isUserGuide', 'userCountryData', 'searchCategoryArray'];
 
 describe('LoginPage', () => {
-  let api: Record<string, ReturnType<typeof vi.fn>>;
-  let nav: Record<string, ReturnType<typeof vi.fn>>;
-  let constant: Constant;
-  let storage: AppStorage;
-  let toasts: string[];
+  let t: ReturnType<typeof setUpScreen>;
+  let view: ReturnType<typeof t.open<LoginPage>>;
   let published: string[];
 
   function create(params: Record<string, unknown> = {}, storedCountry: object | null = INDIA): LoginPage {
     localStorage.clear();
-    if (storedCountry) localStorage.setItem('userCountryData', JSON.stringify(storedCountry));
-    api = {
-      Login: vi.fn().mockReturnValue(of({ status: 'failure', message: 'LOGIN_FAIL' })),
-      CheckUserExist: vi.fn(),
-      SignUpEmail: vi.fn(),
-      SignUpWithMobile: vi.fn(),
-      requestSendApi: vi
-        .fn()
-        .mockReturnValue(of({ status: 'success', message: 'REQUEST_SENT_SUCCESSFULLY' })),
-    };
-    nav = { push: vi.fn(), setAppRoot: vi.fn(), modal: vi.fn() };
-    knowCatalogue(ConstantMessage);
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular(),
-        { provide: ApiService, useValue: api },
-        { provide: AppNav, useValue: nav },
-      ],
-    });
-    constant = TestBed.inject(Constant);
-    storage = TestBed.inject(AppStorage);
-    toasts = [];
+    t = setUpScreen();
+    if (storedCountry) t.storage.setItem('userCountryData', JSON.stringify(storedCountry));
     published = [];
-    vi.spyOn(constant, 'ToastCustom').mockImplementation(async (text) => void toasts.push(text ?? ''));
-    vi.spyOn(constant, 'LoadingPresent').mockResolvedValue(undefined);
-    vi.spyOn(constant, 'LoadingHide').mockResolvedValue(undefined);
-    vi.spyOn(constant, 'Logout').mockImplementation(() => undefined);
     vi.spyOn(TestBed.inject(Events), 'publish').mockImplementation(
       (topic: string) => void published.push(topic),
     );
-    const page = TestBed.createComponent(LoginPage).componentInstance;
-    page.navParams = params;
-    page.ngOnInit();
-    return page;
+    view = t.open(LoginPage, params);
+    return view.screen;
   }
 
   describe('sign-in', () => {
@@ -87,16 +51,27 @@ describe('LoginPage', () => {
       page.loginFormModel.patchValue({ email, password });
       expect(page.loginFormModel.valid).toBe(valid);
       page.LoginClickEvent();
-      expect(api['Login']).toHaveBeenCalledTimes(valid ? 1 : 0);
+      expect(t.api.of('Login')).toHaveLength(valid ? 1 : 0);
+    });
+
+    it('a double tap on "Sign In" sends one sign-in until it answers', () => {
+      const page = create();
+      page.loginFormModel.patchValue({ email: 'a@b.co', password: 'Passwor1' });
+      page.LoginClickEvent();
+      page.LoginClickEvent();
+      expect(t.api.of('Login')).toHaveLength(1);
+      t.api.last('Login').reply(refused('LOGIN_FAIL'));
+      page.LoginClickEvent();
+      expect(t.api.of('Login')).toHaveLength(2);
     });
 
     it('sends what was typed, with the password only as its MD5 digest', () => {
       const page = create();
-      constant.DEVICE_TOKEN = 'push-7';
-      api['Login']!.mockReturnValue(of({ status: 'failure', message: 'LOGIN_FAIL' }));
+      t.constant.DEVICE_TOKEN = 'push-7';
       page.loginFormModel.patchValue({ email: '+91 98765', password: 'Advert1se' });
       page.LoginClickEvent();
-      const body = api['Login']!.mock.calls[0]![0];
+      t.api.last('Login').reply(refused('LOGIN_FAIL'));
+      const body = t.api.last('Login').body;
       expect(body).toEqual({
         mapTo: 'USER',
         email: '+91 98765',
@@ -104,10 +79,10 @@ describe('LoginPage', () => {
         isMediaPlayer: false,
         deviceToken: 'push-7',
       });
-      expect(body.password).toBe('cf4e593c364b4f6470ad4ed025b7a2b7');
+      expect(body['password']).toBe('cf4e593c364b4f6470ad4ed025b7a2b7');
       expect(JSON.stringify(body)).not.toContain('Advert1se');
-      expect(toasts).toEqual(['Username or password entered does not match.']);
-      expect(storage.getItem('userData')).toBeNull();
+      expect(t.toasts).toEqual(['Username or password entered does not match.']);
+      expect(t.storage.getItem('userData')).toBeNull();
     });
 
     it('an advertiser is stored, announced and taken to the tabs with the interrupted action', () => {
@@ -117,61 +92,63 @@ describe('LoginPage', () => {
         message: 'LOGIN',
         data: { id: 101, userRole: { id: 3 }, userLogId: 9101, accessToken: 'tok' },
       });
-      expect(storage.getItem('accessToken')).toBe('tok');
-      expect(storage.getItem('userLogId')).toBe('9101');
+      expect(t.storage.getItem('accessToken')).toBe('tok');
+      expect(t.storage.getItem('userLogId')).toBe('9101');
       expect(published).toEqual(['getProfileDataEvent']);
-      expect(toasts).toEqual(['You are successfully sign in.']);
-      expect(nav['setAppRoot']).toHaveBeenCalledWith('TabPage', CONTEXT);
-      expect(api['requestSendApi']).not.toHaveBeenCalled();
+      expect(t.toasts).toEqual(['You are successfully sign in.']);
+      expect(t.nav.of('setAppRoot')).toEqual([['TabPage', CONTEXT]]);
+      expect(t.api.of('requestSendApi')).toEqual([]);
     });
 
     it('with a quote request parked, posts it in place of the sign-in toast', () => {
       const page = create();
-      constant.EVENT_TYPE = 'REQUEST';
-      constant.EVENT_REPSPONSE = { title: 'Quote' };
+      t.constant.EVENT_TYPE = 'REQUEST';
+      t.constant.EVENT_REPSPONSE = { title: 'Quote' };
       page.AfterLoginSuccess({
         status: 'success',
         message: 'LOGIN',
         data: { id: 101, userRole: { id: 3 }, userLogId: 1, accessToken: 'tok' },
       });
-      expect(api['requestSendApi']).toHaveBeenCalledWith({ title: 'Quote' });
-      expect(toasts).not.toContain('You are successfully sign in.');
-      expect(nav['setAppRoot']).toHaveBeenCalledWith('TabPage', {
-        pageName: '',
-        eventName: '',
-        assetId: undefined,
-        actionType: undefined,
-        assetDetailsConst: undefined,
-      });
+      expect(t.api.last('requestSendApi').args).toEqual([{ title: 'Quote' }]);
+      expect(t.toasts).not.toContain('You are successfully sign in.');
+      expect(t.nav.of('setAppRoot')).toEqual([
+        [
+          'TabPage',
+          {
+            pageName: '',
+            eventName: '',
+            assetId: undefined,
+            actionType: undefined,
+            assetDetailsConst: undefined,
+          },
+        ],
+      ]);
     });
 
     it.each([2, 1, 7])('role %i is turned away before anything is stored or announced', (role) => {
       const page = create();
-      for (const key of KEPT_KEYS) storage.setItem(key, 'kept');
-      constant.EVENT_TYPE = 'REQUEST';
+      for (const key of KEPT_KEYS) t.storage.setItem(key, 'kept');
+      t.constant.EVENT_TYPE = 'REQUEST';
       page.AfterLoginSuccess({
         status: 'success',
         message: 'LOGIN',
         data: { id: 201, userRole: { id: role }, userLogId: 1, accessToken: 'tok' },
       });
-      expect(toasts).toEqual(['Please sign in with Advertiser account.']);
+      expect(t.toasts).toEqual(['Please sign in with Advertiser account.']);
       expect(published).toEqual([]);
-      expect(storage.getItem('accessToken')).toBeNull();
-      expect(storage.getItem('userData')).toBeNull();
-      expect(KEPT_KEYS.map((k) => storage.getItem(k))).toEqual(['kept', 'kept', 'kept', 'kept']);
-      expect(api['requestSendApi']).not.toHaveBeenCalled();
-      expect(constant.EVENT_TYPE).toBe('REQUEST');
-      expect(nav['setAppRoot']).not.toHaveBeenCalled();
+      expect(t.storage.getItem('accessToken')).toBeNull();
+      expect(t.storage.getItem('userData')).toBeNull();
+      expect(KEPT_KEYS.map((k) => t.storage.getItem(k))).toEqual(['kept', 'kept', 'kept', 'kept']);
+      expect(t.api.of('requestSendApi')).toEqual([]);
+      expect(t.constant.EVENT_TYPE).toBe('REQUEST');
+      expect(t.nav.of('setAppRoot')).toEqual([]);
     });
   });
 
   describe('sign-up card', () => {
     it('the card and the road follow the segments however they change (tap, swipe or keyboard)', () => {
-      create();
-      const fixture = TestBed.createComponent(LoginPage);
-      const page = fixture.componentInstance;
-      fixture.detectChanges();
-      const root = fixture.nativeElement as HTMLElement;
+      const page = create();
+      const { fixture, root } = view;
       const change = (selector: string, value: string) => {
         root.querySelector(selector)!.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
         fixture.detectChanges();
@@ -217,29 +194,29 @@ describe('LoginPage', () => {
       page.isSelectedPhoneEmailClick(2);
       page.mobileModel = '9876543210';
       page.GetStartedClick();
-      expect(toasts).toEqual(['Please select your country.']);
-      expect(api['CheckUserExist']).not.toHaveBeenCalled();
+      expect(t.toasts).toEqual(['Please select your country.']);
+      expect(t.api.of('CheckUserExist')).toEqual([]);
     });
 
     it('a free number gets its code with the dialling code, and the context goes on to the code screen', () => {
       const page = create(CONTEXT);
-      api['CheckUserExist']!.mockReturnValue(of({ status: 'success', data: 'USER_NOT_FOUND' }));
-      api['SignUpWithMobile']!.mockReturnValue(of({ status: 'success', message: 'PHONE_CHECK_OTP' }));
       page.isSelectedPhoneEmailClick(2);
       page.mobileModel = '9876543210';
       page.GetStartedClick();
-      expect(api['CheckUserExist']).toHaveBeenCalledWith({
+      t.api.last('CheckUserExist').reply({ status: 'success', data: 'USER_NOT_FOUND' });
+      t.api.last('SignUpWithMobile').reply({ status: 'success', message: 'PHONE_CHECK_OTP' });
+      expect(t.api.last('CheckUserExist').body).toEqual({
         mapTo: 'USER',
         email: '',
         contactNo: '9876543210',
       });
-      expect(api['SignUpWithMobile']).toHaveBeenCalledWith('+919876543210');
-      expect(toasts).toEqual(['One Time Password (OTP) will be sent to your email/phone.']);
-      expect(nav['push']).toHaveBeenCalledWith('OtpVerificationPhonePage', {
-        countryData: INDIA,
-        number: '9876543210',
-        ...CONTEXT,
-      });
+      expect(t.api.last('SignUpWithMobile').args).toEqual(['+919876543210']);
+      expect(t.toasts).toEqual(['One Time Password (OTP) will be sent to your email/phone.']);
+      expect(t.nav.of('push')).toEqual([
+        ['OtpVerificationPhonePage', { countryData: INDIA, number: '9876543210', ...CONTEXT }],
+      ]);
+      // The check's overlay is down before the sending puts up its own.
+      expect(t.overlay).toEqual(['present', 'hide', 'present', 'hide']);
     });
 
     it.each([
@@ -263,31 +240,31 @@ describe('LoginPage', () => {
       ],
     ])('the e-mail road stays on %s', (_name, check, send, expected) => {
       const page = create();
-      api['CheckUserExist']!.mockReturnValue(of(check));
-      api['SignUpEmail']!.mockReturnValue(of(send));
       page.emailModel = 'new@kestrova.com';
       page.GetStartedClick();
-      expect(toasts).toEqual(expected);
-      expect(nav['push']).not.toHaveBeenCalled();
+      t.api.last('CheckUserExist').reply(check);
+      if (send) t.api.last('SignUpEmail').reply(send);
+      expect(t.toasts).toEqual(expected);
+      expect(t.nav.of('push')).toEqual([]);
     });
 
     it('a transport failure goes to the common handler and keeps the entries', () => {
       const page = create();
-      api['CheckUserExist']!.mockReturnValue(throwError(() => ({ status: 500, kind: 'http' })));
       page.emailModel = 'new@kestrova.com';
       page.GetStartedClick();
-      expect(constant.Logout).toHaveBeenCalledWith({ status: 500, kind: 'http' });
+      t.api.last('CheckUserExist').fail(SERVER_ERROR);
+      expect(t.failures).toEqual([{ status: 500, kind: 'http' }]);
       expect(page.emailModel).toBe('new@kestrova.com');
     });
 
     it('a picked country sets code and flag; closing the picker keeps them', async () => {
       const page = create({}, null);
-      nav['modal']!.mockResolvedValueOnce(false);
+      t.nav.answer('CountryCodeListPage', false);
       await page.SelectCountryClick();
       expect([page.countryCodeModel, page.countryFlagModel]).toEqual(['', DEFAULT_FLAG]);
-      nav['modal']!.mockResolvedValueOnce(INDIA);
+      t.nav.answer('CountryCodeListPage', INDIA);
       await page.SelectCountryClick();
-      expect(nav['modal']).toHaveBeenCalledWith('CountryCodeListPage');
+      expect(t.nav.of('modal')).toContainEqual(['CountryCodeListPage']);
       expect([page.countryModel, page.countryCodeModel, page.countryFlagModel]).toEqual([
         INDIA,
         '+91',

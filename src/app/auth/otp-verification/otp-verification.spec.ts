@@ -1,9 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { Subject, of, throwError } from 'rxjs';
-import { ApiService } from '../../core/services/http/api.service';
-import { Constant } from '../../core/services/constant';
-import { AppNav } from '../../core/services/nav/nav';
+import { NO_CONNECTION, setUpScreen } from '../../core/testing/doubles';
 import { OtpVerificationEmailPage } from '../otp-verification-email/otp-verification-email.page';
 import { OtpVerificationPhonePage } from '../otp-verification-phone/otp-verification-phone.page';
 import { OtpVerificationScreen } from './otp-verification';
@@ -27,30 +23,11 @@ const CONTEXT = {
 };
 
 describe('one-time-code screens', () => {
-  let api: Record<string, ReturnType<typeof vi.fn>>;
-  let nav: Record<string, ReturnType<typeof vi.fn>>;
-  let constant: Constant;
-  let toasts: string[];
+  let t: ReturnType<typeof setUpScreen>;
 
   function create<T extends OtpVerificationScreen>(type: new () => T, params: Record<string, unknown>): T {
-    api = { verifyOTP: vi.fn(), SignUpEmail: vi.fn(), SignUpWithMobile: vi.fn() };
-    nav = { push: vi.fn(), pop: vi.fn(), setAppRoot: vi.fn() };
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular(),
-        { provide: ApiService, useValue: api },
-        { provide: AppNav, useValue: nav },
-      ],
-    });
-    constant = TestBed.inject(Constant);
-    toasts = [];
-    vi.spyOn(constant, 'ToastCustom').mockImplementation(async (text) => void toasts.push(text ?? ''));
-    vi.spyOn(constant, 'LoadingPresent').mockResolvedValue(undefined);
-    vi.spyOn(constant, 'LoadingHide').mockResolvedValue(undefined);
-    vi.spyOn(constant, 'Logout').mockImplementation(() => undefined);
-    const page = TestBed.createComponent(type).componentInstance;
-    page.navParams = params;
-    page.ngOnInit();
+    t = setUpScreen();
+    const page = t.open(type, params).screen;
     page.ionViewWillEnter();
     return page;
   }
@@ -93,12 +70,12 @@ describe('one-time-code screens', () => {
 
     it('"Next" needs six digits; the error line shows only after a tap on it', () => {
       const page = phone();
-      api['verifyOTP']!.mockReturnValue(of({ status: 'failure', data: false }));
       type(page, [1, 2, 3, 4, 5]);
       expect([page.codeComplete, page.showCodeError]).toEqual([false, false]);
       type(page, [6]);
       page.NextClick();
-      expect(toasts).toEqual(['Please enter valid OTP']);
+      t.api.last('verifyOTP').reply({ status: 'failure', data: false });
+      expect(t.toasts).toEqual(['Please enter valid OTP']);
       expect(page.CurrentOTP).toBe('123456');
       expect([page.codeComplete, page.showCodeError]).toEqual([true, false]);
       page.RemoveValue();
@@ -137,46 +114,46 @@ describe('one-time-code screens', () => {
     });
 
     it.each([
-      ['a sent code', of({ status: 'success' }), 'One Time Password (OTP) will be sent to your phone.'],
-      ['a refusal without a message', of({ status: 'failure' }), 'Please try again.'],
+      ['a sent code', { status: 'success' }, 'One Time Password (OTP) will be sent to your phone.'],
+      ['a refusal without a message', { status: 'failure' }, 'Please try again.'],
       [
         'a refusal with one',
-        of({ status: 'failure', message: 'USER_VALID_MOBILE' }),
+        { status: 'failure', message: 'USER_VALID_MOBILE' },
         'Please enter valid Mobile Number',
       ],
     ])('%s empties the boxes and locks again', (_name, reply, text) => {
       const page = phone();
-      api['SignUpWithMobile']!.mockReturnValue(reply);
       vi.advanceTimersByTime(61_000);
       type(page, [1, 2]);
       page.resendOTPCodeClick();
-      expect(api['SignUpWithMobile']).toHaveBeenCalledWith('+919876543210');
-      expect(toasts).toEqual([text]);
+      t.api.last('SignUpWithMobile').reply(reply);
+      expect(t.api.last('SignUpWithMobile').args).toEqual(['+919876543210']);
+      expect(t.toasts).toEqual([text]);
       expect([page.CurrentOTP, page.canResend, page.resendTimeRemaining]).toEqual(['', false, 60_000]);
     });
 
     it('a transport failure of a resend changes nothing', () => {
       const page = email();
-      api['SignUpEmail']!.mockReturnValue(throwError(() => ({ status: 0, kind: 'network' })));
       vi.advanceTimersByTime(61_000);
       type(page, [1, 2]);
       page.resendOTPCodeClick();
-      expect(constant.Logout).toHaveBeenCalled();
+      t.api.last('SignUpEmail').fail(NO_CONNECTION);
+      expect(t.failures).toEqual([NO_CONNECTION]);
       expect([page.CurrentOTP, page.canResend]).toEqual(['12', true]);
     });
 
     it('an e-mailed code is resent to the address with its own confirmation', () => {
       const page = email();
-      api['SignUpEmail']!.mockReturnValue(of({ status: 'success', message: 'SENT_OTP.' }));
       vi.advanceTimersByTime(61_000);
       page.resendOTPCodeClick();
-      expect(api['SignUpEmail']).toHaveBeenCalledWith('new@kestrova.com');
-      expect(toasts).toEqual(['One Time Password (OTP) will be sent to your email/phone.']);
+      t.api.last('SignUpEmail').reply({ status: 'success', message: 'SENT_OTP.' });
+      expect(t.api.last('SignUpEmail').args).toEqual(['new@kestrova.com']);
+      expect(t.toasts).toEqual(['One Time Password (OTP) will be sent to your email/phone.']);
     });
   });
 
   describe('verified code', () => {
-    const verified = of({ status: 'success', data: true });
+    const verified = { status: 'success', data: true };
 
     it.each([
       [
@@ -211,14 +188,14 @@ describe('one-time-code screens', () => {
       ],
     ])('%s', (_name, make, [screen, params]) => {
       const page = (make as () => OtpVerificationScreen)();
-      api['verifyOTP']!.mockReturnValue(verified);
       type(page, [1, 2, 3, 4, 5, 6]);
       page.NextClick();
-      expect(api['verifyOTP']).toHaveBeenCalledWith(
+      t.api.last('verifyOTP').reply(verified);
+      expect(t.api.last('verifyOTP').args).toEqual([
         page instanceof OtpVerificationPhonePage ? '+919876543210' : 'new@kestrova.com',
         '123456',
-      );
-      expect(nav['push']).toHaveBeenCalledWith(screen, params);
+      ]);
+      expect(t.nav.of('push')).toEqual([[screen, params]]);
     });
 
     it.each([
@@ -227,11 +204,11 @@ describe('one-time-code screens', () => {
       [{ status: 'failure', data: true }],
     ])('%j is a refused code', (reply) => {
       const page = phone();
-      api['verifyOTP']!.mockReturnValue(of(reply));
       type(page, [1, 2, 3, 4, 5, 6]);
       page.NextClick();
-      expect(nav['push']).not.toHaveBeenCalled();
-      expect(toasts).toEqual(['Please enter valid OTP']);
+      t.api.last('verifyOTP').reply(reply);
+      expect(t.nav.of('push')).toEqual([]);
+      expect(t.toasts).toEqual(['Please enter valid OTP']);
     });
   });
 
@@ -242,20 +219,16 @@ describe('one-time-code screens', () => {
     'a double tap on %s sends one request, and a new tap after the reply sends again',
     (_name, tap, call) => {
       const page = phone();
-      const reply = new Subject<unknown>();
-      api[call]!.mockReturnValue(reply);
       vi.advanceTimersByTime(61_000);
       type(page, [1, 2, 3, 4, 5, 6]);
       tap(page);
       tap(page);
-      expect(api[call]).toHaveBeenCalledTimes(1);
-      reply.next({ status: 'failure', data: false });
-      reply.complete();
+      expect(t.api.of(call)).toHaveLength(1);
+      t.api.last(call).reply({ status: 'failure', data: false });
       vi.advanceTimersByTime(61_000);
       type(page, [1, 2, 3, 4, 5, 6]);
-      api[call]!.mockReturnValue(of({ status: 'failure', data: false }));
       tap(page);
-      expect(api[call]).toHaveBeenCalledTimes(2);
+      expect(t.api.of(call)).toHaveLength(2);
     },
   );
 
@@ -263,6 +236,6 @@ describe('one-time-code screens', () => {
     const page = phone();
     expect(page.promptTarget()).toBe('+91 9876543210');
     page.backButton();
-    expect(nav['setAppRoot']).toHaveBeenCalledWith('LoginPage');
+    expect(t.nav.of('setAppRoot')).toEqual([['LoginPage']]);
   });
 });

@@ -1,14 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { knowCatalogue } from '../../core/services/flow/call-handling';
-import { ConstantMessage } from '../../core/services/text/constant-message';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { of, throwError } from 'rxjs';
 import { ANALYTICS_FACILITY } from '../../core/platform/analytics';
-import { ApiService } from '../../core/services/http/api.service';
-import { Constant } from '../../core/services/constant';
 import { Events } from '../../core/services/state/events';
-import { AppNav } from '../../core/services/nav/nav';
-import { AppStorage } from '../../core/services/state/storage';
+import { SERVER_ERROR, refused, setUpScreen } from '../../core/testing/doubles';
 import { RegisterData, SignupPage } from './signup.page';
 
 const INDIA = {
@@ -39,41 +32,23 @@ const FILLED: RegisterData = {
 };
 
 describe('SignupPage', () => {
-  let api: Record<string, ReturnType<typeof vi.fn>>;
-  let nav: Record<string, ReturnType<typeof vi.fn>>;
-  let constant: Constant;
-  let toasts: string[];
+  let t: ReturnType<typeof setUpScreen>;
   let logged: unknown[][];
 
   /** A page on the road of `params`, filled so that every check passes. */
   function create(params: Record<string, unknown>, storedCountry: object | null = null): SignupPage {
     localStorage.clear();
-    if (storedCountry) localStorage.setItem('userCountryData', JSON.stringify(storedCountry));
-    api = {
-      Register: vi.fn(),
-      requestSendApi: vi.fn().mockReturnValue(of({ status: 'success', message: 'REQUEST_SENT' })),
-    };
-    nav = { setAppRoot: vi.fn(), modal: vi.fn() };
     logged = [];
-    knowCatalogue(ConstantMessage);
-    TestBed.configureTestingModule({
+    t = setUpScreen({
       providers: [
-        provideIonicAngular(),
-        { provide: ApiService, useValue: api },
-        { provide: AppNav, useValue: nav },
         {
           provide: ANALYTICS_FACILITY,
           useValue: { logEvent: async (...args: unknown[]) => void logged.push(args) },
         },
       ],
     });
-    constant = TestBed.inject(Constant);
-    toasts = [];
-    vi.spyOn(constant, 'ToastCustom').mockImplementation(async (text) => void toasts.push(text ?? ''));
-    vi.spyOn(constant, 'Logout').mockImplementation(() => undefined);
-    const page = TestBed.createComponent(SignupPage).componentInstance;
-    page.navParams = params;
-    page.ngOnInit();
+    if (storedCountry) t.storage.setItem('userCountryData', JSON.stringify(storedCountry));
+    const page = t.open(SignupPage, params).screen;
     page.registerData = { ...FILLED };
     page.businessCategoryArry = [{ id: 4, name: 'Education', checke: true }];
     page.termConditionModel = true;
@@ -171,16 +146,16 @@ describe('SignupPage', () => {
 
   it('a passing form on the e-mail road sends the typed number and the verified address', () => {
     const page = emailRoad();
-    vi.spyOn(constant, 'GetIPAddress').mockReturnValue('');
-    vi.spyOn(constant, 'SetplatForm').mockReturnValue('');
-    vi.spyOn(constant, 'GetDeviceUuid').mockReturnValue('uuid-1');
+    vi.spyOn(t.constant, 'GetIPAddress').mockReturnValue('');
+    vi.spyOn(t.constant, 'SetplatForm').mockReturnValue('');
+    vi.spyOn(t.constant, 'GetDeviceUuid').mockReturnValue('uuid-1');
     page.businessCategoryArry = [
       { id: 4, name: 'Education' },
       { id: 2, name: 'Automobile' },
     ];
-    api['Register']!.mockReturnValue(of({ status: 'failure', message: 'DUPLICATE_CONTACT' }));
     page.CreateAccountClick();
-    const body = api['Register']!.mock.calls[0]![0];
+    t.api.last('Register').reply(refused('DUPLICATE_CONTACT'));
+    const body = t.api.last('Register').body;
     expect(Object.keys(JSON.parse(JSON.stringify(body)))).toEqual([
       'mapTo',
       'organization',
@@ -207,80 +182,88 @@ describe('SignupPage', () => {
       contactNo: '9876543210',
       email: 'asha@kestrova.com',
       country: { id: 2 },
-      password: constant.ConverMD5('Secret12!'),
+      password: t.constant.ConverMD5('Secret12!'),
       businessCategoryId: [4, 2],
     });
-    expect(toasts).toEqual(['Contact already registered with Kestrova.']);
-    expect(constant.LOADING_BUTTON).toBe(false);
+    expect(t.toasts).toEqual(['Contact already registered with Kestrova.']);
+    expect(t.constant.LOADING_BUTTON).toBe(false);
+  });
+
+  it('a double tap on "Create Account" registers once until it answers', () => {
+    const page = emailRoad();
+    page.CreateAccountClick();
+    page.CreateAccountClick();
+    expect(t.api.of('Register')).toHaveLength(1);
+    t.api.last('Register').reply(refused('DUPLICATE_CONTACT'));
+    page.CreateAccountClick();
+    expect(t.api.of('Register')).toHaveLength(2);
   });
 
   it('a registration signs in, announces it, posts the parked request and hands the context to the tabs', () => {
     const page = emailRoad();
     const published = vi.spyOn(TestBed.inject(Events), 'publish');
-    constant.EVENT_TYPE = 'REQUEST';
-    constant.EVENT_REPSPONSE = { title: 'Quote' };
-    api['Register']!.mockImplementation(() => {
-      expect(constant.LOADING_BUTTON).toBe(true);
-      return of({
-        status: 'success',
-        message: 'REGIESTER_SUCCESFULLY',
-        data: { id: 1001, userLogId: 9501, accessToken: 'tok-9', userRole: { id: 3 } },
-      });
-    });
+    t.constant.EVENT_TYPE = 'REQUEST';
+    t.constant.EVENT_REPSPONSE = { title: 'Quote' };
     page.CreateAccountClick();
-    expect(TestBed.inject(AppStorage).getItem('accessToken')).toBe('tok-9');
+    expect(t.constant.LOADING_BUTTON).toBe(true);
+    t.api.last('Register').reply({
+      status: 'success',
+      message: 'REGIESTER_SUCCESFULLY',
+      data: { id: 1001, userLogId: 9501, accessToken: 'tok-9', userRole: { id: 3 } },
+    });
+    expect(t.storage.getItem('accessToken')).toBe('tok-9');
     expect(published).toHaveBeenCalledWith('getProfileDataEvent');
-    expect(api['requestSendApi']).toHaveBeenCalledWith({ title: 'Quote' });
-    expect(toasts).not.toContain('You have been successfully registered.');
-    expect(nav['setAppRoot']).toHaveBeenCalledWith('TabPage', CONTEXT);
-    expect(constant.LOADING_BUTTON).toBe(false);
+    expect(t.api.last('requestSendApi').args).toEqual([{ title: 'Quote' }]);
+    expect(t.toasts).not.toContain('You have been successfully registered.');
+    expect(t.nav.of('setAppRoot')).toEqual([['TabPage', CONTEXT]]);
+    expect(t.constant.LOADING_BUTTON).toBe(false);
     expect(logged).toEqual([]);
   });
 
   it('in production, logs "sign_up" with the country alone, no personal data', () => {
     const page = phoneRoad();
-    (constant as { CHECK_USER: number }).CHECK_USER = 1;
-    api['Register']!.mockReturnValue(
-      of({
-        status: 'success',
-        message: 'REGIESTER_SUCCESFULLY',
-        data: {
-          id: 1,
-          email: 'asha@kestrova.com',
-          contactNo: '9876543210',
-          firstName: 'Asha',
-          lastName: 'Menon',
-          country: { id: 2, name: 'India' },
-        },
-      }),
-    );
+    (t.constant as { CHECK_USER: number }).CHECK_USER = 1;
     page.CreateAccountClick();
-    expect(api['Register'].mock.calls[0]![0]).toMatchObject({
+    t.api.last('Register').reply({
+      status: 'success',
+      message: 'REGIESTER_SUCCESFULLY',
+      data: {
+        id: 1,
+        email: 'asha@kestrova.com',
+        contactNo: '9876543210',
+        firstName: 'Asha',
+        lastName: 'Menon',
+        country: { id: 2, name: 'India' },
+      },
+    });
+    expect(t.api.last('Register').body).toMatchObject({
       isMobileNoVerified: true,
       isEmailVerified: false,
       contactNo: '9876543210',
       email: 'asha@kestrova.com',
     });
     expect(logged).toEqual([['sign_up', { country_name: 'India' }]]);
-    expect(toasts).toEqual(['You have been successfully registered.']);
+    expect(t.toasts).toEqual(['You have been successfully registered.']);
   });
 
   it('a transport failure ends the busy state and keeps the form', () => {
     const page = emailRoad();
-    api['Register']!.mockReturnValue(throwError(() => ({ status: 500, kind: 'http' })));
     page.CreateAccountClick();
-    expect(constant.LOADING_BUTTON).toBe(false);
-    expect(constant.Logout).toHaveBeenCalled();
+    t.api.last('Register').fail(SERVER_ERROR);
+    expect(t.constant.LOADING_BUTTON).toBe(false);
+    expect(t.failures).toEqual([SERVER_ERROR]);
     expect(page.registerData).toEqual(FILLED);
   });
 
   it('the category picker gets the current choice and its "Done" replaces it, "[]" included', async () => {
     const page = emailRoad();
-    nav['modal']!.mockResolvedValueOnce(undefined).mockResolvedValueOnce([]);
+    t.nav.answer('BusinessCategoryListPage', undefined);
+    t.nav.answer('BusinessCategoryListPage', []);
     await page.SelectBusinessCategory();
-    expect(nav['modal']).toHaveBeenCalledWith('BusinessCategoryListPage', {
-      selectedCategory: [{ id: 4, name: 'Education', checke: true }],
-    });
+    expect(t.nav.of('modal')[0]).toEqual([
+      'BusinessCategoryListPage',
+      { selectedCategory: [{ id: 4, name: 'Education', checke: true }] },
+    ]);
     expect(page.businessCategoryArry).toHaveLength(1);
     await page.SelectBusinessCategory();
     expect(page.businessCategoryArry).toEqual([]);

@@ -1,12 +1,9 @@
-import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { of } from 'rxjs';
 import { Geoposition } from '../../core/platform/geolocation';
 import { MapsLoader } from '../../core/platform/maps';
 import type { CountryRecord } from '../../core/records/country-record';
-import { Constant } from '../../core/services/constant';
-import { AppNav } from '../../core/services/nav/nav';
 import { CountryTable } from '../../core/services/state/country-table';
+import { settle, setUpScreen } from '../../core/testing/doubles';
 import {
   GEOCODE_TIMEOUT_MS,
   POSITION_TIMEOUT_MS,
@@ -69,16 +66,15 @@ describe('countryOfPlace', () => {
 });
 
 describe('WalkthroughPage', () => {
-  let nav: { setAppRoot: ReturnType<typeof vi.fn>; modal: ReturnType<typeof vi.fn> };
+  let t: ReturnType<typeof setUpScreen>;
   let location: Record<
     'platform' | 'isLocationEnabled' | 'requestHighAccuracy' | 'currentPosition' | 'reverseGeocode',
     ReturnType<typeof vi.fn>
   >;
-  let constant: Constant;
 
-  function create(platform: string): WalkthroughPage {
+  /** Opens the screen on `platform`, its device set as `fail` spoils it; the picker answers Canada. */
+  function create(platform: string, fail?: (l: typeof location) => void): WalkthroughPage {
     localStorage.clear();
-    nav = { setAppRoot: vi.fn(), modal: vi.fn().mockResolvedValue(TABLE[2]) };
     location = {
       platform: vi.fn().mockReturnValue(platform),
       isLocationEnabled: vi.fn().mockResolvedValue(true),
@@ -86,30 +82,27 @@ describe('WalkthroughPage', () => {
       currentPosition: vi.fn().mockResolvedValue({ latitude: 18.93, longitude: 72.82 }),
       reverseGeocode: vi.fn().mockResolvedValue({ status: 'OK', results: [MUMBAI] }),
     };
-    TestBed.configureTestingModule({
+    fail?.(location);
+    t = setUpScreen({
       providers: [
-        provideIonicAngular(),
-        { provide: AppNav, useValue: nav },
         { provide: Geoposition, useValue: location },
         { provide: MapsLoader, useValue: { reverseGeocode: location.reverseGeocode } },
         { provide: CountryTable, useValue: { load: () => of(TABLE) } },
       ],
     });
-    constant = TestBed.inject(Constant);
-    vi.spyOn(constant, 'LoadingPresent').mockResolvedValue(undefined);
-    vi.spyOn(constant, 'LoadingHide').mockResolvedValue(undefined);
-    return TestBed.createComponent(WalkthroughPage).componentInstance;
+    t.nav.answer('CountryCodeListPage', TABLE[2]);
+    // The first change detection starts the detection, as the app's does.
+    return t.open(WalkthroughPage).screen;
   }
   const stored = () => JSON.parse(localStorage.getItem('userCountryData') ?? 'null')?.name ?? null;
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   it("stores the country of the device's place and keeps the place", async () => {
-    const page = create('web');
-    page.ngOnInit();
+    create('web');
     await settle();
     expect(stored()).toBe('India');
-    expect(constant.USER_LOCATION).toMatchObject({ city: 'Mumbai Suburban', countryCode: 'IN' });
-    expect(nav.modal).not.toHaveBeenCalled();
+    expect(t.constant.USER_LOCATION).toMatchObject({ city: 'Mumbai Suburban', countryCode: 'IN' });
+    expect(t.nav.of('modal')).toEqual([]);
+    expect(t.overlay).toEqual(['present', 'hide']);
   });
 
   it.each<[string, string, (l: typeof location) => void]>([
@@ -141,15 +134,11 @@ describe('WalkthroughPage', () => {
   ])(
     'when %s, the picker without a close button asks, and the pick is stored',
     async (_name, platform, fail) => {
-      const page = create(platform);
-      fail(location);
-      page.ngOnInit();
+      create(platform, fail);
       await settle();
-      expect(nav.modal).toHaveBeenCalledWith(
-        'CountryCodeListPage',
-        { userFirstTimeComming: true },
-        { backdropDismiss: false },
-      );
+      expect(t.nav.of('modal')).toEqual([
+        ['CountryCodeListPage', { userFirstTimeComming: true }, { backdropDismiss: false }],
+      ]);
       expect(stored()).toBe('Canada');
     },
   );
@@ -162,14 +151,12 @@ describe('WalkthroughPage', () => {
     async (_name, ms, hang) => {
       vi.useFakeTimers();
       try {
-        // The fixture's first change detection starts the detection, as the app's does.
-        create('web');
-        hang(location);
+        create('web', hang);
         await vi.advanceTimersByTimeAsync(ms - 1);
-        expect(nav.modal).not.toHaveBeenCalled();
+        expect(t.nav.of('modal')).toEqual([]);
         await vi.advanceTimersByTimeAsync(1);
-        expect(nav.modal).toHaveBeenCalledTimes(1);
-        expect(constant.LoadingHide).toHaveBeenCalled();
+        expect(t.nav.of('modal')).toHaveLength(1);
+        expect(t.overlay).toEqual(['present', 'hide']);
         expect(stored()).toBe('Canada');
       } finally {
         vi.useRealTimers();
@@ -178,14 +165,14 @@ describe('WalkthroughPage', () => {
   );
 
   it('a country outside the table stores nothing and asks nothing', async () => {
-    const page = create('web');
-    location.reverseGeocode.mockResolvedValue({
-      status: 'OK',
-      results: [{ address_components: [component(['country'], 'Peru', 'PE')] }],
-    });
-    page.ngOnInit();
+    create('web', (l) =>
+      l.reverseGeocode.mockResolvedValue({
+        status: 'OK',
+        results: [{ address_components: [component(['country'], 'Peru', 'PE')] }],
+      }),
+    );
     await settle();
-    expect([stored(), nav.modal.mock.calls.length]).toEqual([null, 0]);
+    expect([stored(), t.nav.of('modal').length]).toEqual([null, 0]);
   });
 
   it('the last slide trades dots, "SKIP" and "NEXT" for the arrow; leaving stores the first-run flag', () => {
@@ -197,6 +184,6 @@ describe('WalkthroughPage', () => {
     expect(page.isPagesVisible).toBe(true);
     page.SkipClick();
     expect(localStorage.getItem('isAppLaunchFirstTime')).toBe('true');
-    expect(nav.setAppRoot).toHaveBeenCalledWith('TabPage');
+    expect(t.nav.of('setAppRoot')).toEqual([['TabPage']]);
   });
 });

@@ -43,9 +43,9 @@ function envelopeOf(reply: unknown): Envelope {
   return { status: typeof status === 'string' ? status : '', message: typeof message === 'string' ? message : undefined };
 }
 
-/** Whether `reply` of `call` is done, as the row of its operation reads it. */
+/** Whether `reply` of `call` is done, as the row of its operation reads it; a bare list always is. */
 function readsDone<R>(call: ApiCall<R>, reply: R): reply is R & DoneOf<R> {
-  return callDone(call, envelopeOf(reply));
+  return Array.isArray(reply) || callDone(call, envelopeOf(reply));
 }
 
 /** Whether the second argument of a call helper is handling rather than an observer. */

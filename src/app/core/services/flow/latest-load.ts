@@ -35,7 +35,7 @@ export class LatestLoad {
   }
 
   /** Subscribes to `source` as the latest load; an earlier one's replies are dropped from now on. */
-  run<R extends Envelope>(source: ApiCall<R>, handling: CallHandling<R>): void;
+  run<R extends Envelope | readonly unknown[]>(source: ApiCall<R>, handling: CallHandling<R>): void;
   run<T>(source: Observable<T>, observer: Partial<Observer<T>> | ((value: T) => void)): void;
   run<T>(source: ApiCall<T>, how: CallHandling<T> | Partial<Observer<T>> | ((value: T) => void)): void {
     this.cancel();
