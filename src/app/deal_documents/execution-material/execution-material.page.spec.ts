@@ -37,6 +37,9 @@ describe('ExecutionMaterialPage', () => {
     ['no file', 'request', 'Artwork attached', 0, 1, 'Plase upload media'],
     ['no asset (proposal)', 'proposal', 'Artwork attached', 1, 0, 'please select asset'],
     ['no asset (request)', 'request', 'Artwork attached', 1, 0, null],
+    // Two checks fail: the earlier one is named.
+    ['three blanks and no file', 'proposal', '   ', 0, 1, 'Blank space not allowed massage'],
+    ['no file and no asset', 'proposal', 'Artwork attached', 0, 0, 'Plase upload media'],
   ])('%s', (_name, mode, message, files, assets, expected) => {
     const { page, toast, posted } = setUp(mode);
     page.massageModel = message;

@@ -23,6 +23,7 @@ describe('PaymentDonePage', () => {
     ['no comment', 2, '', 'Please enter massage'],
     ['spaces and line breaks', 2, '  \n ', 'Blank space not allowed massage'],
     ['leading spaces and text', 1, '  paid by cheque', null],
+    ['no mode and a blank comment', undefined, '  ', 'Please select payment'],
   ])('%s', (_name, mode, comment, expected) => {
     const { page, toast, sent } = open();
     if (mode) page.paymentMethodClick(mode);
