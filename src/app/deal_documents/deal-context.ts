@@ -8,28 +8,25 @@ type Id = number | string;
 /** The proposal chat's row (a proposal addressed to the advertiser): the fields the forms read. */
 export interface ProposalDeal {
   /** The proposal as this advertiser received it: the proposal receiver id. */
-  id: Id;
-  proposalRequestDetailId: Id;
+  id?: Id;
+  proposalRequestDetailId?: Id;
   /** The seller. */
-  createdById: Id;
-  advertizerUserId: Id;
-  [field: string]: unknown;
+  createdById?: Id;
+  advertizerUserId?: Id;
 }
 
 /** The request chat's deal context. */
 export interface RequestDeal {
-  requestId: Id;
-  requestRespondId: Id;
-  chatFrom: Id;
-  chatTo: Id;
-  [field: string]: unknown;
+  requestId?: Id;
+  requestRespondId?: Id;
+  chatFrom?: Id;
+  chatTo?: Id;
 }
 
 export type DealMode = 'proposal' | 'request';
 
 /** Either chat's record as a form holds it: the mode says which of its fields count. */
-export type DealRecord = Partial<Pick<ProposalDeal, 'id' | 'proposalRequestDetailId' | 'createdById' | 'advertizerUserId'>> &
-  Partial<Pick<RequestDeal, 'requestId' | 'requestRespondId' | 'chatFrom' | 'chatTo'>> & { [field: string]: unknown };
+export type DealRecord = ProposalDeal & RequestDeal;
 
 /** The deal ids every body of the mode carries, in their order. */
 export function dealIds(mode: DealMode, deal: DealRecord | undefined): Record<string, Id | undefined> {

@@ -38,6 +38,22 @@ describe('ad-spot details', () => {
     expect(toasts).toEqual(['Successfully removed.', 'Cart item not found.']);
   });
 
+  it('a second tap on a removal that is going sends nothing; a refusal says why, keeps the row and frees it', () => {
+    const { page, api, item, toasts } = open();
+    const [first, second] = item.cartAdSpot;
+    page.DeleteFromCartListClick(first!);
+    page.DeleteFromCartListClick(first!);
+    expect(page.removing(first!)).toBe(true);
+    expect(page.removing(second!)).toBe(false);
+    expect(api.of('removeFromCartList')).toHaveLength(1);
+    api.last('removeFromCartList').reply({ status: 'failure', message: 'CART_ITEM_NOT_FOUND' });
+    expect(toasts).toEqual(['Cart item not found.']);
+    expect(page.rows()).toEqual(item.cartAdSpot);
+    expect(item.cartAdSpot).toContain(first);
+    page.DeleteFromCartListClick(first!);
+    expect(api.of('removeFromCartList')).toHaveLength(2);
+  });
+
   it('the last row can go; the modal stays open, blank, and its close hands back nothing', () => {
     const { page, api, nav, item } = open();
     for (const spot of [...item.cartAdSpot]) {

@@ -60,7 +60,7 @@ export interface ChatMessage {
   requestId?: number | string;
   // Written on the screen's copy only.
   actionID?: number;
-  mainTotal?: number | string;
+  mainTotal?: number;
   currency?: string;
   [field: string]: unknown;
 }

@@ -1,20 +1,14 @@
 import { Type, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { ChatMessage } from '../../core/records/chat-message';
-import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
-import { AppNav } from '../../core/services/nav/nav';
-import { AppStorage } from '../../core/services/state/storage';
 import { CHAT_SOCKET_MAKER, ChatSocketOptions } from '../../core/chat/chat-socket-client';
 import { ChatViewPage } from '../chat-view/chat-view.page';
 import { ChatViewRequestPage } from '../chat-view-request/chat-view-request.page';
-import { FakeApi, SERVER_ERROR } from '../../core/testing/doubles';
+import { FakeApi, FakeNav, SERVER_ERROR, setUpScreen } from '../../core/testing/doubles';
 import { CHAT_OFFLINE_TEXT, CHAT_TEXT_BACK_TEXT } from '../../core/chat/chat-offline-text';
 import { ChatLeftTexts } from '../../core/chat/chat-left-texts';
 import { NO_SECTION_OPEN } from './deal-chat-screen';
-import { knowCatalogue } from '../../core/services/flow/call-handling';
-import { ConstantMessage } from '../../core/services/text/constant-message';
 
 // ---- Fakes.
 
@@ -43,13 +37,7 @@ interface ChatHarness<T> {
   fixture: ComponentFixture<T>;
   page: T;
   api: FakeApi;
-  nav: {
-    modal: ReturnType<typeof vi.fn>;
-    push: ReturnType<typeof vi.fn>;
-    pop: ReturnType<typeof vi.fn>;
-    dismiss: ReturnType<typeof vi.fn>;
-    canGoBack: ReturnType<typeof vi.fn>;
-  };
+  nav: FakeNav;
   socket: () => FakeChatSocket;
   constant: Constant;
   toasts: string[];
@@ -69,24 +57,14 @@ function createScreen<T extends { navParams: Record<string, unknown> }>(
   /** What earlier openings of chats left, kept across the test's screens. */
   leftTexts = new ChatLeftTexts(),
   /** The replies go through the shape check of their rows, as the real boundary hands them over. */
-  checked = false,
+  checked = true,
 ): ChatHarness<T> {
-  knowCatalogue(ConstantMessage);
-  const api = new FakeApi({ unchecked: !checked });
-  const nav = {
-    modal: vi.fn().mockResolvedValue(undefined),
-    push: vi.fn().mockResolvedValue(undefined),
-    pop: vi.fn().mockResolvedValue(undefined),
-    dismiss: vi.fn().mockResolvedValue(true),
-    canGoBack: vi.fn().mockResolvedValue(true),
-  };
   let socket: FakeChatSocket | null = null;
   TestBed.resetTestingModule();
-  TestBed.configureTestingModule({
+  const { api, nav, constant, toasts } = setUpScreen({
+    user: SIGNED_IN,
+    unchecked: !checked,
     providers: [
-      provideIonicAngular(),
-      { provide: ApiService, useValue: api.service },
-      { provide: AppNav, useValue: nav },
       { provide: ChatLeftTexts, useValue: leftTexts },
       {
         provide: CHAT_SOCKET_MAKER,
@@ -94,13 +72,9 @@ function createScreen<T extends { navParams: Record<string, unknown> }>(
       },
     ],
   });
-  TestBed.inject(AppStorage).setItem('userData', JSON.stringify(SIGNED_IN));
-  const constant = TestBed.inject(Constant);
-  const toasts: string[] = [];
-  vi.spyOn(constant, 'ToastCustom').mockImplementation(async (text) => void toasts.push(text ?? ''));
-  vi.spyOn(constant, 'LoadingPresent').mockResolvedValue(undefined);
-  vi.spyOn(constant, 'LoadingHide').mockResolvedValue(undefined);
-  vi.spyOn(constant, 'Logout').mockImplementation(() => undefined);
+  vi.spyOn(constant, 'LoadingPresent');
+  vi.spyOn(constant, 'LoadingHide');
+  vi.spyOn(constant, 'Logout');
   const fixture = TestBed.createComponent(screen);
   fixture.componentInstance.navParams = navParams;
   fixture.detectChanges();
@@ -245,7 +219,7 @@ const text = (id: number, message = `text ${id}`, from = 201): ChatMessage => ({
 const ids = (page: AnyChat, section = -1) =>
   (page.accordionListArray.at(section)?.messages ?? []).map((m) => Number(m.id));
 
-function open(mode: ChatMode, sections: Record<string, unknown>[], checked = false) {
+function open(mode: ChatMode, sections: Record<string, unknown>[], checked = true) {
   const h = createScreen(mode.screen, mode.params, undefined, checked);
   h.api.last(mode.history.op).reply({ status: 'success', message: 'SUCCESS', data: sections });
   return h;
@@ -512,9 +486,9 @@ describe.each([REQUEST_CHAT, PROPOSAL_CHAT])('$name', (mode) => {
       data: mode.card,
     };
     const h = open(mode, [mode.section(31, [card])]);
-    h.nav.modal.mockResolvedValueOnce(result ? { ...card, ...(result as object) } : result);
+    h.nav.modalAnswers.push(result ? { ...card, ...(result as object) } : result);
     await h.page.AssetListModelClick(card, 0);
-    expect(h.nav.modal).toHaveBeenCalledWith('ProposalDetailPage', { [mode.detailKey]: card });
+    expect(h.nav.of('modal')).toContainEqual(['ProposalDetailPage', { [mode.detailKey]: card }]);
     expect([card.chatStatus, card.actionable]).toEqual([status, actionable]);
   });
 
@@ -535,13 +509,15 @@ describe.each([REQUEST_CHAT, PROPOSAL_CHAT])('$name', (mode) => {
       data: { id: 8802, paybleAmount: 15000 },
     };
     const h = open(mode, [mode.section(31, [card])]);
-    h.nav.modal.mockResolvedValueOnce(summary).mockResolvedValueOnce(payment);
-    await h.page.paymentDoneClick(card);
-    expect(h.nav.modal).toHaveBeenCalledTimes(modals);
-    expect(h.nav.modal.mock.calls[0]).toEqual([mode.summary, { paymentParams: card }]);
+    // The card as the chat holds it, read from the reply.
+    const shown = h.page.accordionListArray[0]!.messages![0]!;
+    h.nav.modalAnswers.push(summary, payment);
+    await h.page.paymentDoneClick(shown);
+    expect(h.nav.of('modal')).toHaveLength(modals);
+    expect(h.nav.of('modal')[0]).toEqual([mode.summary, { paymentParams: shown }]);
     if (modals === 2)
-      expect(h.nav.modal.mock.calls[1]).toEqual([mode.cardPayment, { totalOfadspot: summary }]);
-    expect(card.actionable).toBe(actionable);
+      expect(h.nav.of('modal')[1]).toEqual([mode.cardPayment, { totalOfadspot: summary }]);
+    expect(shown.actionable).toBe(actionable);
     expect(screenText(h.fixture)).toContain(actionable ? 'Make Payment' : 'Payment Complted');
   });
 
@@ -550,10 +526,10 @@ describe.each([REQUEST_CHAT, PROPOSAL_CHAT])('$name', (mode) => {
     ['a modal', false, 'dismiss'],
   ])('the back arrow disconnects, then leaves a %s screen', async (_case, canGoBack, way) => {
     const h = open(mode, [mode.section(31, [text(1)])]);
-    h.nav.canGoBack.mockResolvedValue(canGoBack);
+    h.nav.stackLength = canGoBack ? 2 : 1;
     await mode.back(h.page);
     expect(h.socket().disconnected).toBe(true);
-    expect(h.nav[way as 'pop' | 'dismiss']).toHaveBeenCalled();
+    expect(h.nav.of(way as 'pop' | 'dismiss')).not.toHaveLength(0);
   });
 
   it('any other way out disconnects too, and no frame reaches the closed screen', () => {
@@ -692,8 +668,8 @@ describe.each([REQUEST_CHAT, PROPOSAL_CHAT])('$name with malformed replies', (mo
     h.page.ActiveAccourdianClick(1);
     h.api.last(mode.sectionOp).reply({ status: 'success' });
     expect(h.constant.Logout).toHaveBeenCalledTimes(1);
-    // The overlay went with the first reply; the failure handler hides it for the second.
-    expect(h.constant.LoadingHide).toHaveBeenCalledTimes(1);
+    // The overlay goes with each reply, the refused one too.
+    expect(h.constant.LoadingHide).toHaveBeenCalledTimes(2);
     expect(h.constant.LoadingPresent).toHaveBeenCalledTimes(2);
   });
 });
@@ -747,6 +723,48 @@ describe('the activity report before a send', () => {
   });
 });
 
+describe.each([REQUEST_CHAT, PROPOSAL_CHAT])('$name: the calls around the chat', (mode) => {
+  it('the activity report: refused without a word, failed to the failure handler, one on its way at a time', () => {
+    const h = open(mode, [mode.section(31, mode === REQUEST_CHAT ? [] : [text(1)])]);
+    h.page.messageModel = 'first';
+    mode.send(h.page);
+    h.page.messageModel = 'second';
+    mode.send(h.page);
+    expect(h.api.of(mode.activityOp)).toHaveLength(1);
+    h.api.last(mode.activityOp).reply({ status: 'failure', message: 'NOT_FOUND' });
+    expect(h.toasts).toEqual([]);
+    h.page.messageModel = 'third';
+    mode.send(h.page);
+    h.api.last(mode.activityOp).fail(SERVER_ERROR);
+    expect(h.api.of(mode.activityOp)).toHaveLength(2);
+    expect(h.constant.Logout).toHaveBeenCalledExactlyOnceWith(SERVER_ERROR);
+    expect(h.socket().sent).toHaveLength(3);
+  });
+
+  it("a section's page 0 is asked once while on its way; a refusal toasts its text and keeps the section", () => {
+    const h = open(mode, [mode.section(31, [text(1)]), mode.section(32, [text(2)])]);
+    h.page.ChatListByAccordianID(0);
+    h.page.ChatListByAccordianID(0);
+    h.page.ChatListByAccordianID(1);
+    expect(h.api.of(mode.sectionOp).map((c) => c.args)).toEqual([mode.sectionArgs(31, 0), mode.sectionArgs(32, 0)]);
+    h.api.of(mode.sectionOp)[0]!.reply({ status: 'failure', message: 'NOT_FOUND' });
+    expect(h.toasts).toEqual(['No details found.']);
+    expect(ids(h.page, 0)).toEqual([1]);
+    h.page.ChatListByAccordianID(0);
+    expect(h.api.of(mode.sectionOp)).toHaveLength(3);
+  });
+
+  it('a history that lands after the screen is gone changes nothing and says nothing', () => {
+    const h = createScreen(mode.screen, mode.params);
+    const call = h.api.last(mode.history.op);
+    h.fixture.destroy();
+    expect(call.listened).toBe(false);
+    call.reply({ status: 'failure', message: 'NOT_FOUND' });
+    expect(h.page.accordionListArray).toEqual([]);
+    expect(h.toasts).toEqual([]);
+  });
+});
+
 describe('the request chat', () => {
   const NOTIFICATION = {
     id: 3009,
@@ -767,20 +785,20 @@ describe('the request chat', () => {
     h.page.CreatePoClick();
     h.page.ExecutionMaterialClick();
     const context = { requestId: 1009, requestRespondId: 3009, chatFrom: 101, chatTo: 204 };
-    expect(h.nav.modal.mock.calls).toEqual([
+    expect(h.nav.of('modal')).toEqual([
       ['PurchaseOrderRequestPage', { requestArray: context }],
       ['ExecutionMaterialRequestPage', { requestArray: context }],
     ]);
     h.page.AssetDetailsOpen();
-    expect(h.nav.push).toHaveBeenCalledWith('RequestDetailPage', { params: 1009, isCommigFrom: true });
+    expect(h.nav.of('push')).toContainEqual(['RequestDetailPage', { params: 1009, isCommigFrom: true }]);
   });
 
   it("hands the opener's deal context to its forms and opens the request detail by the request's id", () => {
     const h = createScreen(ChatViewRequestPage, REQUEST_CHAT.params);
     h.page.CreatePoClick();
-    expect(h.nav.modal).toHaveBeenCalledWith('PurchaseOrderRequestPage', { requestArray: REQUEST_PARAMS });
+    expect(h.nav.of('modal')).toContainEqual(['PurchaseOrderRequestPage', { requestArray: REQUEST_PARAMS }]);
     h.page.AssetDetailsOpen();
-    expect(h.nav.push).toHaveBeenCalledWith('RequestDetailPage', { params: 1005, isCommigFrom: true });
+    expect(h.nav.of('push')).toContainEqual(['RequestDetailPage', { params: 1005, isCommigFrom: true }]);
   });
 
   it('draws its header and cards: the user currency on payments, a purchase order only once settled', () => {
@@ -844,7 +862,7 @@ describe('the proposal chat', () => {
       (h.fixture.nativeElement as HTMLElement).querySelector('.avatar img')?.getAttribute('src'),
     ).toMatch(/imageName=me%20%26%20you\.png$/);
     h.page.CreatePoClick();
-    expect(h.nav.modal).toHaveBeenCalledWith('PurchaseOrderPage', { proposalArray: record });
+    expect(h.nav.of('modal')).toContainEqual(['PurchaseOrderPage', { proposalArray: record }]);
   });
 
   it('shows the period and the duration of the header both, the header with a space before the year', () => {

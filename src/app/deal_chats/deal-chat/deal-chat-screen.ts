@@ -1,4 +1,4 @@
-import type { ScreenName, ScreenParams } from '../../core/registry';
+import type { ScreenParams } from '../../core/registry';
 import {
   AfterViewInit,
   ChangeDetectorRef,
@@ -14,11 +14,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ApiResponse } from '../../core/records/api-response';
 import { ChatAccordion, ChatMessage, ProposalDecision } from '../../core/records/chat-message';
 import { UserData } from '../../core/records/user-data';
-import { ApiService, callDone, type ApiCall } from '../../core/services/http/api.service';
+import { ApiService, type ApiCall } from '../../core/services/http/api.service';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
+import { perItem } from '../../core/services/flow/per-item';
 import { Constant } from '../../core/services/constant';
-import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { CHAT_SOCKET_MAKER, ChatSocketClient } from '../../core/chat/chat-socket-client';
@@ -58,13 +58,17 @@ const MAX_DATE_TEXTS = 5000;
 /** The names the two chats are registered under. */
 export type DealChatName = 'ChatViewPage' | 'ChatViewRequestPage';
 
-/** The message a payment summary closes with when the user goes on to pay, as the card payment takes it. */
-type PaymentSummary = ScreenParams<'PaymentModalPage'>['totalOfadspot'];
+/** The screens each chat opens on its payment road and from its floating list. */
+type PaymentSummaryScreen = 'CartOrderSummaryPage' | 'PaymentSummeryRequestPage';
+type CardPaymentScreen = 'PaymentModalPage' | 'PaymentModalRequestPage';
+type PurchaseOrderForm = 'PurchaseOrderPage' | 'PurchaseOrderRequestPage';
+type ExecutionMaterialForm = 'ExecutionMaterialPage' | 'ExecutionMaterialRequestPage';
 
-/** The summaries close with the card's message, a record; anything else ends the payment. */
-function isPaymentSummary(value: unknown): value is PaymentSummary {
-  return isRecord(value);
-}
+/** What the deal forms of a chat take: the proposal row, or the request chat's deal context. */
+export type DealFormParams = ScreenParams<PurchaseOrderForm> & ScreenParams<ExecutionMaterialForm>;
+
+/** The message a payment summary closes with when the user goes on to pay, as the card payment takes it. */
+type PaymentSummary = ScreenParams<CardPaymentScreen>['totalOfadspot'];
 
 /** The part of the floating action list the handlers touch. */
 export interface FloatingList {
@@ -79,7 +83,6 @@ export interface FloatingList {
 @Directive()
 export abstract class DealChatScreen<N extends DealChatName = DealChatName> extends NavScreen<N> implements OnInit, AfterViewInit, OnDestroy {
   readonly constant = inject(Constant);
-  protected readonly constantMessage = inject(ConstantMessage);
   protected readonly api = inject(ApiService);
   protected readonly nav = inject(AppNav);
   private readonly cdr = inject(ChangeDetectorRef);
@@ -108,10 +111,15 @@ export abstract class DealChatScreen<N extends DealChatName = DealChatName> exte
   private destroyed = false;
   /** The user and the chat's context, under which texts left unsent wait for the next opening. */
   private identity: string | null = null;
-  private historyInFlight = false;
   private historyOk = false;
+  /** The history; frames wait while it is on its way, and the screen's end drops its reply. */
+  private readonly history = latestLoad();
   /** Frames that came while the history was on its way, or while there was no section to join. */
   private waitingFrames: ChatMessage[] = [];
+  /** Page 0 of a section, once at a time for each section. */
+  private readonly sectionLoads = perItem();
+  /** The activity report on its way: reports while it goes add nothing. */
+  private readonly reporting = oneAtATime();
   /** The older page on its way; a section switch or a new history drops its reply. */
   private readonly paging = latestLoad();
   /** The scroll control waiting for that page. */
@@ -134,10 +142,10 @@ export abstract class DealChatScreen<N extends DealChatName = DealChatName> exte
   // ---- What each chat supplies.
   protected abstract readonly sendDestination: string;
   protected abstract readonly proposalDetailKey: 'RequestsParams' | 'proposalParams';
-  protected abstract readonly paymentSummaryScreen: ScreenName;
-  protected abstract readonly cardPaymentScreen: ScreenName;
-  protected abstract readonly purchaseOrderForm: ScreenName;
-  protected abstract readonly executionMaterialForm: ScreenName;
+  protected abstract readonly paymentSummaryScreen: PaymentSummaryScreen;
+  protected abstract readonly cardPaymentScreen: CardPaymentScreen;
+  protected abstract readonly purchaseOrderForm: PurchaseOrderForm;
+  protected abstract readonly executionMaterialForm: ExecutionMaterialForm;
   /** Typing and sending close the floating list (the proposal chat) or leave it (the request chat). */
   protected abstract readonly closesListOnTyping: boolean;
   /** Reads the navigation parameters into the chat's context. */
@@ -155,7 +163,7 @@ export abstract class DealChatScreen<N extends DealChatName = DealChatName> exte
     decision: ProposalDecision,
   ): ApiCall<ApiResponse>;
   /** What the deal forms receive. */
-  protected abstract formParams(): Record<string, unknown>;
+  protected abstract formParams(): DealFormParams;
 
   ngOnInit(): void {
     this.readContext();
@@ -204,7 +212,7 @@ export abstract class DealChatScreen<N extends DealChatName = DealChatName> exte
       onConnected: (reconnected) => {
         this.connectionLost.set(false);
         // Frames sent while the connection was down are lost: fetch the chat again.
-        if (reconnected && !this.historyInFlight) this.ChatMessageListAPI();
+        if (reconnected && !this.history.pending) this.ChatMessageListAPI();
       },
       onConnectionLost: () => {
         this.connectionLost.set(true);
@@ -225,10 +233,10 @@ export abstract class DealChatScreen<N extends DealChatName = DealChatName> exte
   protected applyFrame(message: ChatMessage): void {
     if (this.destroyed) return;
     this.outbox.echoed(message);
-    if (this.historyInFlight) this.wait(message);
+    if (this.history.pending) this.wait(message);
     const last = this.accordionListArray[this.accordionListArray.length - 1];
     if (!last) {
-      if (!this.historyInFlight) {
+      if (!this.history.pending) {
         this.wait(message);
         // The server opened the chat's first section; the history now has it.
         if (this.historyOk) this.ChatMessageListAPI();
@@ -248,17 +256,8 @@ export abstract class DealChatScreen<N extends DealChatName = DealChatName> exte
   // ---- History and sections.
 
   ChatMessageListAPI(): void {
-    this.historyInFlight = true;
-    const call = this.historyRequest();
-    call.subscribe({
-      next: (res) => {
-        this.historyInFlight = false;
-        if (this.destroyed) return;
-        if (!callDone(call, res)) {
-          void this.constant.ToastCustom(this.constantMessage.text(res.message));
-          this.handBack(this.outbox.giveBack());
-          return;
-        }
+    this.history.run(this.historyRequest(), {
+      done: (res) => {
         this.historyOk = true;
         this.accordionListArray = res.data ?? [];
         this.activeAccordianFlag = this.accordionListArray.length
@@ -272,11 +271,8 @@ export abstract class DealChatScreen<N extends DealChatName = DealChatName> exte
         this.drawFromEnd();
         this.ScrollToBottum();
       },
-      error: (failure) => {
-        this.historyInFlight = false;
-        this.constant.Logout(failure);
-        if (!this.destroyed) this.handBack(this.outbox.giveBack());
-      },
+      refused: () => this.handBack(this.outbox.giveBack()),
+      failed: () => this.handBack(this.outbox.giveBack()),
     });
   }
 
@@ -313,18 +309,18 @@ export abstract class DealChatScreen<N extends DealChatName = DealChatName> exte
   ChatListByAccordianID(index: number): void {
     const section = this.accordionListArray[index];
     if (!section) return;
-    void this.constant.LoadingPresent();
-    const call = this.sectionPageRequest(section, 0);
-    call.subscribe({
-      next: (res) => {
-        void this.constant.LoadingHide();
-        if (this.destroyed) return;
-        if (callDone(call, res)) section.messages = res.data ?? [];
-        else void this.constant.ToastCustom(this.constantMessage.text(res.message));
-        if (this.accordionListArray[this.activeAccordianFlag] === section) this.drawFromEnd();
-        this.ScrollToBottum();
+    const shown = () => {
+      if (this.destroyed) return;
+      if (this.accordionListArray[this.activeAccordianFlag] === section) this.drawFromEnd();
+      this.ScrollToBottum();
+    };
+    this.sectionLoads.of(index).track(() => this.sectionPageRequest(section, 0), {
+      overlay: true,
+      done: (res) => {
+        section.messages = res.data ?? [];
+        shown();
       },
-      error: (failure) => this.constant.Logout(failure),
+      refused: shown,
     });
   }
 
@@ -342,16 +338,14 @@ export abstract class DealChatScreen<N extends DealChatName = DealChatName> exte
       if (stepped) this.paginationCount -= 1;
     };
     this.pagingTrigger = trigger;
-    const call = this.sectionPageRequest(section, this.paginationCount);
-    this.paging.run(call, {
-      next: (res) => {
+    const failed = () => {
+      this.pagingTrigger = null;
+      void trigger?.complete();
+      undo();
+    };
+    this.paging.run(this.sectionPageRequest(section, this.paginationCount), {
+      done: (res) => {
         this.pagingTrigger = null;
-        if (!callDone(call, res)) {
-          void trigger?.complete();
-          undo();
-          void this.constant.ToastCustom(this.constantMessage.text(res.message));
-          return;
-        }
         const older = res.data ?? [];
         const before = section.messages?.length ?? 0;
         if (older.length) section.messages = MergeOldAndNewchatList(section.messages ?? [], older);
@@ -364,12 +358,8 @@ export abstract class DealChatScreen<N extends DealChatName = DealChatName> exte
         void trigger?.complete();
         this.refresh(true);
       },
-      error: (failure) => {
-        this.pagingTrigger = null;
-        void trigger?.complete();
-        undo();
-        this.constant.Logout(failure);
-      },
+      refused: failed,
+      failed,
     });
   }
 
@@ -441,8 +431,7 @@ export abstract class DealChatScreen<N extends DealChatName = DealChatName> exte
     const text = this.messageModel;
     if (!text || !this.constant.ChatSpaceOnlyNotallwoed(text)) return;
     // The activity report goes first, whatever becomes of the send; its reply is not read.
-    if (this.activityReportDue())
-      this.activityReport().subscribe({ next: () => undefined, error: (f) => this.constant.Logout(f) });
+    if (this.activityReportDue()) this.reporting.track(() => this.activityReport(), { refusalToast: false });
     this.textarea()?.nativeElement.focus();
     if (!this.SocketIO?.connected()) return this.refused();
     this.openLastSection();
@@ -609,7 +598,7 @@ export abstract class DealChatScreen<N extends DealChatName = DealChatName> exte
   async paymentDoneClick(message: ChatMessage): Promise<void> {
     await this.paying.run(async () => {
       const summary = await this.nav.modal(this.paymentSummaryScreen, { paymentParams: message });
-      if (summaryGoesOn(summary) && isPaymentSummary(summary)) await this.createPaydoneMethod(message, summary);
+      if (summaryGoesOn(summary) && isRecord(summary)) await this.createPaydoneMethod(message, summary);
     });
   }
 

@@ -1,33 +1,25 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { ApiResponse } from '../../core/records/api-response';
-import { ApiService } from '../../core/services/http/api.service';
-import { Constant } from '../../core/services/constant';
-import { AppNav } from '../../core/services/nav/nav';
-import { AppStorage } from '../../core/services/state/storage';
 import { DeletePurchaseOrderPage } from '../delete-purchase-order/delete-purchase-order.page';
 import { ExecutionMaterialDetailsPage } from '../execution-material-details/execution-material-details.page';
 import { PaymentRequestPage } from '../payment-request/payment-request.page';
 import { ProofOfPerformancePage } from '../proof-of-performance/proof-of-performance.page';
-import { FakeApi } from '../../core/testing/doubles';
+import { setUpScreen } from '../../core/testing/doubles';
 import { selectTimePeriod } from './deal-documents';
 
 type Viewer = DeletePurchaseOrderPage | ExecutionMaterialDetailsPage | ProofOfPerformancePage | PaymentRequestPage;
 
 /** `checked`: the replies go through the shape check of their rows, as the real boundary hands them over. */
-function openViewer(screen: Type<Viewer>, navParams: Record<string, unknown>, checked = false) {
-  const api = new FakeApi({ unchecked: !checked });
-  const replies = api.calls;
-  const nav = { modal: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true) };
-  TestBed.configureTestingModule({
-    providers: [provideIonicAngular(), { provide: ApiService, useValue: api.service }, { provide: AppNav, useValue: nav }],
+function openViewer(screen: Type<Viewer>, navParams: Record<string, unknown>, checked = true) {
+  const { api, nav, constant } = setUpScreen({
+    user: { id: 101, userLogId: 9101, country: { id: 1, name: 'India', currency: '₹' } },
+    unchecked: !checked,
   });
-  TestBed.inject(AppStorage).setItem('userData', JSON.stringify({ id: 101, userLogId: 9101, country: { id: 1, name: 'India', currency: '₹' } }));
-  const constant = TestBed.inject(Constant);
-  vi.spyOn(constant, 'LoadingPresent').mockResolvedValue(undefined);
-  vi.spyOn(constant, 'LoadingHide').mockResolvedValue(undefined);
-  vi.spyOn(constant, 'Logout').mockImplementation(() => undefined);
+  const replies = api.calls;
+  vi.spyOn(constant, 'LoadingPresent');
+  vi.spyOn(constant, 'LoadingHide');
+  vi.spyOn(constant, 'Logout');
   const opened = vi.spyOn(constant, 'documentViewer').mockImplementation(() => undefined);
   const fixture = TestBed.createComponent(screen);
   fixture.componentInstance.navParams = navParams;
@@ -54,7 +46,8 @@ describe.each(VIEWERS)('the %s viewer', (_name, screen, key, op, member, close) 
   const fields = (page: Viewer) => (page as unknown as Record<string, unknown>)[member];
 
   it('loads the document of the card once, behind the overlay, whatever the reply status', () => {
-    const v = openViewer(screen, { [key]: card });
+    // The record as the server sent it, without the empty lists its row's reader adds.
+    const v = openViewer(screen, { [key]: card }, false);
     expect(v.replies.map((r) => [r.name, r.args[0]])).toEqual([[op, 6001]]);
     expect(v.constant.LoadingPresent).toHaveBeenCalledTimes(1);
     expect(fields(v.page)).toEqual({});
@@ -98,7 +91,7 @@ describe.each(VIEWERS)('the %s viewer', (_name, screen, key, op, member, close) 
     const v = openViewer(screen, { [key]: { id: 1, chatStatus: 10 } });
     expect(v.replies).toEqual([]);
     (v.page as unknown as Record<string, () => void>)[close]!();
-    expect(v.nav.dismiss).toHaveBeenCalledWith(false);
+    expect(v.nav.of('dismiss')).toContainEqual([false]);
   });
 
   it('opens a file at the document address with its name encoded', () => {
@@ -132,7 +125,7 @@ describe('what the viewers show', () => {
     expect(v.text()).toContain('Special Instruction');
     expect((v.fixture.nativeElement as HTMLElement).querySelector('.po-instruction')!.textContent).toBe('Mount before the 1st.');
     v.page.AssetListClick(assets as never);
-    expect(v.nav.modal).toHaveBeenCalledWith('AssetInformationPage', { assetList: assets }, expect.objectContaining({ initialBreakpoint: 0.42 }));
+    expect(v.nav.of('modal')).toContainEqual(['AssetInformationPage', { assetList: assets }, expect.objectContaining({ initialBreakpoint: 0.42 })]);
   });
 
   it.each([

@@ -1,14 +1,7 @@
 import { Type } from '@angular/core';
 import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { Subject, of, take } from 'rxjs';
-import type { ApiResponse } from '../../core/records/api-response';
 import type { AssetListItem } from '../../core/records/asset-list-item';
-import { HttpResponse } from '@angular/common/http';
-import { ApiService, readReply } from '../../core/services/http/api.service';
-import { ENDPOINTS } from '../../core/services/http/endpoints';
-import { Constant } from '../../core/services/constant';
-import { AppNav } from '../../core/services/nav/nav';
+import { SERVER_ERROR, setUpScreen } from '../../core/testing/doubles';
 import { AttachAssetsRadioRequestPage } from '../attach-assets-radio-request/attach-assets-radio-request.page';
 import { AttachAssetsRadioPage } from '../attach-assets-radio/attach-assets-radio.page';
 import { AttachAssetsRequestPage } from '../attach-assets-request/attach-assets-request.page';
@@ -23,34 +16,24 @@ const asset = (id: number | string, extra: Partial<AssetListItem> = {}): AssetLi
   ({ id, assetTypeId: 1, ...extra }) as AssetListItem;
 const ROWS = () => [asset(1), asset(2), asset(3)];
 
+/** Leaves the load on its way, for the test to answer. */
+const PENDING = Symbol('pending');
+
 function open(
   screen: Type<AttachAssetsPage>,
   selected: AssetListItem[],
-  reply: ApiResponse | Subject<ApiResponse> = { status: 'success', message: 'SUCCESS', data: ROWS() },
+  reply: unknown = { status: 'success', message: 'SUCCESS', data: ROWS() },
 ) {
-  // A request names its operation and settles after its one reply, as the real boundary's do.
-  const call = () =>
-    Object.assign(reply instanceof Subject ? reply.pipe(take(1)) : of(reply), {
-      operation: 'AssetDeatilsForPOGernationApi' as const,
-    });
-  const api = { AssetDeatilsForPOGernationApi: vi.fn(call) };
-  const nav = { dismiss: vi.fn().mockResolvedValue(true) };
-  TestBed.configureTestingModule({
-    providers: [
-      provideIonicAngular(),
-      NO_AUTO_RENDER,
-      { provide: ApiService, useValue: api },
-      { provide: AppNav, useValue: nav },
-    ],
-  });
-  const constant = TestBed.inject(Constant);
+  const { api, nav, constant } = setUpScreen({ providers: [NO_AUTO_RENDER] });
   const page = TestBed.createComponent(screen).componentInstance;
   const proposal = screen === AttachAssetsPage || screen === AttachAssetsRadioPage;
   page.navParams = { proposalParams: proposal ? ROW : CHAT, SelectedAssetArry: selected };
   page.ngOnInit();
+  const load = () => api.last('AssetDeatilsForPOGernationApi');
+  if (reply !== PENDING) load().reply(reply);
   const marks = () => page.assetListArry().map((row) => !!row.check);
-  const result = () => nav.dismiss.mock.calls[0]?.[0];
-  return { page, api, nav, constant, marks, result };
+  const result = () => nav.of('dismiss')[0]?.[0] as AssetListItem[];
+  return { page, api, nav, constant, marks, result, load };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -63,14 +46,13 @@ describe('asset pickers', () => {
     [AttachAssetsRadioRequestPage, { requestId: 12, requestRespondId: 34 }],
   ])('%o loads the deal assets with only its two ids', (screen, body) => {
     const { api } = open(screen, []);
-    expect(api.AssetDeatilsForPOGernationApi).toHaveBeenCalledExactlyOnceWith(body);
+    expect(api.of('AssetDeatilsForPOGernationApi').map((c) => c.args)).toEqual([[body]]);
   });
 
   it('shows the skeleton until the reply', () => {
-    const reply = new Subject<ApiResponse>();
-    const { constant } = open(AttachAssetsPage, [], reply);
+    const { constant, load } = open(AttachAssetsPage, [], PENDING);
     expect(constant.SKELETON_LOADING).toBe(true);
-    reply.next({ status: 'success', message: 'SUCCESS', data: [] });
+    load().reply({ status: 'success', message: 'SUCCESS', data: [] });
     expect(constant.SKELETON_LOADING).toBe(false);
   });
 
@@ -79,15 +61,14 @@ describe('asset pickers', () => {
     [{ status: 'success', message: 'NO_ASSETS', data: ROWS() }, 0],
     [{ status: 'success', message: 'SUCCESS', data: { list: [] } }, 0],
   ])('reply %j shows %i rows: only the message counts', (reply, count) => {
-    const { page } = open(AttachAssetsRadioPage, [], reply as ApiResponse);
+    const { page } = open(AttachAssetsRadioPage, [], reply);
     expect(page.assetListArry()).toHaveLength(count);
   });
 
   it('a failed load leaves the list empty; "Add" hands back the passed choice', () => {
-    const api = new Subject<ApiResponse>();
-    const { page, constant, result } = open(AttachAssetsPage, [asset(2)], api);
-    const logout = vi.spyOn(constant, 'Logout').mockImplementation(() => undefined);
-    api.error({ status: 500, kind: 'http' });
+    const { page, constant, result, load } = open(AttachAssetsPage, [asset(2)], PENDING);
+    const logout = vi.spyOn(constant, 'Logout');
+    load().fail(SERVER_ERROR);
     expect(logout).toHaveBeenCalledOnce();
     page.DoneClick();
     expect(result()).toEqual([asset(2)]);
@@ -108,7 +89,7 @@ describe('asset pickers', () => {
       page.CheckboxClick(rows[0], 0);
       expect(marks()).toEqual([true, false, true]);
       page.DoneClick();
-      expect(result().map((a: AssetListItem) => a.id)).toEqual([99, 3, 1]);
+      expect(result().map((a) => a.id)).toEqual([99, 3, 1]);
     });
 
     it('"Add" with nothing chosen gives an empty list, not false', () => {
@@ -139,7 +120,7 @@ describe('asset pickers', () => {
       for (const i of taps) page.CheckboxClick(page.assetListArry()[i], i);
       expect(marks().filter(Boolean)).toHaveLength(1);
       page.DoneClick();
-      expect(result().map((a: AssetListItem) => a.id)).toEqual([chosen]);
+      expect(result().map((a) => a.id)).toEqual([chosen]);
     });
 
     it('"Add" without a tap returns the copy passed in, not the loaded record', () => {
@@ -151,13 +132,12 @@ describe('asset pickers', () => {
     });
 
     it('a load that answers after the close only fills the closed picker', () => {
-      const reply = new Subject<ApiResponse>();
-      const { page, nav, constant } = open(AttachAssetsRadioPage, [], reply);
+      const { page, nav, constant, load } = open(AttachAssetsRadioPage, [], PENDING);
       page.CheckboxClick(asset(1), 0);
       page.closeModelClick();
-      reply.next({ status: 'success', message: 'SUCCESS', data: ROWS() });
+      load().reply({ status: 'success', message: 'SUCCESS', data: ROWS() });
       expect(constant.SKELETON_LOADING).toBe(false);
-      expect(nav.dismiss).toHaveBeenCalledExactlyOnceWith(false);
+      expect(nav.of('dismiss')).toEqual([[false]]);
     });
   });
 
@@ -165,11 +145,9 @@ describe('asset pickers', () => {
     ['nulls and text among the rows', [null, asset(1), 'x', 7, asset(2)], 2],
     ['an object for the list', { list: [asset(1)] }, 0],
   ])('a list of %s shows the rows it holds and takes the skeleton down', (_case, data, rows) => {
-    const replies = new Subject<ApiResponse>();
-    const { page, constant } = open(AttachAssetsPage, [asset(2)], replies);
+    const { page, constant, load } = open(AttachAssetsPage, [asset(2)], PENDING);
     expect(constant.SKELETON_LOADING).toBe(true);
-    const raw = JSON.stringify({ status: 'success', message: 'SUCCESS', data });
-    replies.next(readReply(ENDPOINTS.AssetDeatilsForPOGernationApi, new HttpResponse({ status: 200, body: raw })) as ApiResponse);
+    load().reply({ status: 'success', message: 'SUCCESS', data });
     expect(constant.SKELETON_LOADING).toBe(false);
     expect(page.assetListArry().length).toBe(rows);
     if (rows) expect(page.assetListArry().map((r) => !!r.check)).toEqual([false, true]);

@@ -1,17 +1,8 @@
 import { Type } from '@angular/core';
 import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { Subject, of, take } from 'rxjs';
 import type { ApiResponse } from '../../core/records/api-response';
 import type { PaymentRequest } from '../../core/records/deal-document';
-import { HttpResponse } from '@angular/common/http';
-import { ApiService, readReply } from '../../core/services/http/api.service';
-import { ENDPOINTS } from '../../core/services/http/endpoints';
-import { knowCatalogue } from '../../core/services/flow/call-handling';
-import { ConstantMessage } from '../../core/services/text/constant-message';
-import { Constant } from '../../core/services/constant';
-import { AppNav } from '../../core/services/nav/nav';
-import { AppStorage } from '../../core/services/state/storage';
+import { SERVER_ERROR, setUpScreen } from '../../core/testing/doubles';
 import { PaymentSummeryRequestPage } from '../payment-summery-request/payment-summery-request.page';
 import { roundAmount } from '../../core/services/text/amounts';
 import { paymentTotal } from '../payment-amounts';
@@ -41,30 +32,18 @@ const REQUEST: PaymentRequest = {
   ],
 };
 
-function open(screen: Type<CartOrderSummaryPage>, reply: ApiResponse | Subject<ApiResponse>) {
-  // A request names its operation and settles after its one reply, as the real boundary's do.
-  const call = () =>
-    Object.assign(reply instanceof Subject ? reply.pipe(take(1)) : of(reply), { operation: 'paymentListAPI' as const });
-  const api = { paymentListAPI: vi.fn(call) };
-  knowCatalogue(ConstantMessage);
-  const nav = { dismiss: vi.fn().mockResolvedValue(true) };
-  TestBed.configureTestingModule({
-    providers: [
-      provideIonicAngular(),
-      NO_AUTO_RENDER,
-      { provide: ApiService, useValue: api },
-      { provide: AppNav, useValue: nav },
-    ],
-  });
-  TestBed.inject(AppStorage).setItem(
-    'userData',
-    JSON.stringify({ id: 101, country: { id: 1, name: 'India', currency: '₹' } }),
-  );
-  const constant = TestBed.inject(Constant);
+/**
+ * The summary of a payment card, its request answered with `reply` (left on its way without one).
+ * `unchecked`: the reply reaches the screen as given, not read through its row.
+ */
+function open(screen: Type<CartOrderSummaryPage>, reply?: unknown, unchecked = false) {
+  const t = setUpScreen({ user: { id: 101, country: { id: 1, name: 'India', currency: '₹' } }, providers: [NO_AUTO_RENDER], unchecked });
+  const { api, nav, constant } = t;
   const loading = {
-    present: vi.spyOn(constant, 'LoadingPresent').mockResolvedValue(undefined),
-    hide: vi.spyOn(constant, 'LoadingHide').mockResolvedValue(undefined),
+    present: vi.spyOn(constant, 'LoadingPresent'),
+    hide: vi.spyOn(constant, 'LoadingHide'),
   };
+  const toast = vi.spyOn(constant, 'ToastCustom');
   const message: PaymentMessage = {
     id: 5001,
     chatStatus: 11,
@@ -74,7 +53,8 @@ function open(screen: Type<CartOrderSummaryPage>, reply: ApiResponse | Subject<A
   const page = TestBed.createComponent(screen).componentInstance;
   page.navParams = { paymentParams: message };
   page.ngOnInit();
-  return { page, api, nav, constant, loading, message };
+  if (reply !== undefined) api.last('paymentListAPI').reply(reply);
+  return { page, api, nav, constant, loading, message, toast };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -82,7 +62,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('payment summary', () => {
   it('loads the request of the card under the overlay and totals every ad spot, rounded once', () => {
     const { page, api, loading } = open(CartOrderSummaryPage, { status: 'success', data: REQUEST });
-    expect(api.paymentListAPI).toHaveBeenCalledExactlyOnceWith(8801);
+    expect(api.of('paymentListAPI').map((c) => c.args)).toEqual([[8801]]);
     expect(loading.present).toHaveBeenCalledOnce();
     expect(loading.hide).toHaveBeenCalledOnce();
     // 17999.8 + 0.3 + 8999.6 is 26999.699999999997 in floating point.
@@ -94,7 +74,7 @@ describe('payment summary', () => {
     const { page, nav, message } = open(CartOrderSummaryPage, { status: 'success', data: REQUEST });
     page.paymnetNow();
     expect(message).toMatchObject({ mainTotal: 26999.7, currency: '₹' });
-    expect(nav.dismiss).toHaveBeenCalledExactlyOnceWith(message);
+    expect(nav.of('dismiss')).toEqual([[message]]);
   });
 
   it.each([
@@ -110,26 +90,26 @@ describe('payment summary', () => {
     expect(message.mainTotal).toBe(shown);
   });
 
-  it.each<[string, ApiResponse, string | null]>([
-    ['a refusal', { status: 'failure', message: 'Payment request not found' }, 'Payment request not found'],
-    ['a reply without an asset list', { status: 'success', data: { paybleAmount: 10 } }, null],
-  ])('after %s, "Pay Now" does nothing and the close hands back "cancel"', (_name, reply, text) => {
-    const toast = vi.spyOn(Constant.prototype, 'ToastCustom').mockResolvedValue(undefined);
-    const { page, nav, message } = open(CartOrderSummaryPage, reply);
+  // Read through its row, a request without an asset list holds an empty one: only a screen
+  // handed the raw record meets the missing list.
+  it.each<[string, ApiResponse, string | null, boolean]>([
+    ['a refusal', { status: 'failure', message: 'Payment request not found' }, 'Payment request not found', false],
+    ['a reply without an asset list', { status: 'success', data: { paybleAmount: 10 } }, null, true],
+  ])('after %s, "Pay Now" does nothing and the close hands back "cancel"', (_name, reply, text, unchecked) => {
+    const { page, nav, message, toast } = open(CartOrderSummaryPage, reply, unchecked);
     if (text === null) expect(toast).not.toHaveBeenCalled();
     else expect(toast).toHaveBeenCalledExactlyOnceWith(text, 'top');
     page.paymnetNow();
-    expect(nav.dismiss).not.toHaveBeenCalled();
+    expect(nav.of('dismiss')).toEqual([]);
     page.closeModelClick();
-    expect(nav.dismiss).toHaveBeenCalledExactlyOnceWith('cancel');
+    expect(nav.of('dismiss')).toEqual([['cancel']]);
     expect(message).not.toHaveProperty('mainTotal');
   });
 
   it('a transport failure goes to the common handler and leaves the card empty', () => {
-    const api = new Subject<ApiResponse>();
-    const { page, constant } = open(CartOrderSummaryPage, api);
-    const logout = vi.spyOn(constant, 'Logout').mockImplementation(() => undefined);
-    api.error({ status: 500, kind: 'http' });
+    const { page, constant, api } = open(CartOrderSummaryPage);
+    const logout = vi.spyOn(constant, 'Logout');
+    api.last('paymentListAPI').fail(SERVER_ERROR);
     expect(logout).toHaveBeenCalledOnce();
     expect(page.assets).toBeNull();
   });
@@ -170,14 +150,12 @@ describe('payment summary', () => {
   });
 
   it('a request whose asset and ad-spot lists hold nulls, or are missing, sums what it holds', () => {
-    const replies = new Subject<ApiResponse>();
-    const { page, loading } = open(CartOrderSummaryPage, replies);
+    const { page, loading, api } = open(CartOrderSummaryPage);
     const data = {
       paybleAmount: 99,
       assetList: [null, { title: 'No spots', adSpot: null }, { title: 'One', adSpot: [null, { cardRate: 5, noOfUnit: 2 }] }, 'x'],
     };
-    const raw = JSON.stringify({ status: 'success', data });
-    replies.next(readReply(ENDPOINTS.paymentListAPI, new HttpResponse({ status: 200, body: raw })) as ApiResponse);
+    api.last('paymentListAPI').reply({ status: 'success', data });
     expect(loading.hide).toHaveBeenCalled();
     expect(page.assets?.map((a) => a.title)).toEqual(['No spots', 'One']);
     expect(page.assets?.map((a) => a.adSpot?.length)).toEqual([0, 1]);

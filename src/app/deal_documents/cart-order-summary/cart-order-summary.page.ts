@@ -46,7 +46,7 @@ export const NO_SECTION = -1;
 
 /** The payment-request message of a chat card, as far as the summary reads and writes it. */
 export interface PaymentMessage {
-  data?: { id?: number | string; [field: string]: unknown };
+  data?: { id?: number | string; [field: string]: unknown } | null;
   mainTotal?: number;
   currency?: string;
   [field: string]: unknown;

@@ -1,10 +1,5 @@
 import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { Subject, of, throwError } from 'rxjs';
-import type { ApiResponse } from '../../core/records/api-response';
-import { ApiService } from '../../core/services/http/api.service';
-import { Constant } from '../../core/services/constant';
-import { AppNav } from '../../core/services/nav/nav';
+import { SERVER_ERROR, setUpScreen } from '../../core/testing/doubles';
 import { DealAttachments } from '../../core/widgets/deal-files/deal-attachments';
 import { ExecutionMaterialRequestPage } from '../execution-material-request/execution-material-request.page';
 import { ExecutionMaterialPage } from './execution-material.page';
@@ -17,27 +12,20 @@ const CHAT = { requestId: 12, requestRespondId: 34, chatFrom: 101, chatTo: 201 }
 const PNG = { name: '3_1700000000002.png', extension: 'png' };
 
 function setUp(mode: 'proposal' | 'request') {
-  const api = { ExecutionMaterialAPI: vi.fn() };
-  const nav = { modal: vi.fn(), dismiss: vi.fn().mockResolvedValue(true) };
   const attachments = { chooseSource: vi.fn(), uploadMedia: vi.fn(), uploadDocument: vi.fn() };
-  TestBed.configureTestingModule({
-    providers: [
-      provideIonicAngular(),
-      NO_AUTO_RENDER,
-      { provide: ApiService, useValue: api },
-      { provide: AppNav, useValue: nav },
-      { provide: DealAttachments, useValue: attachments },
-    ],
+  const { api, nav, constant } = setUpScreen({
+    providers: [NO_AUTO_RENDER, { provide: DealAttachments, useValue: attachments }],
   });
-  const constant = TestBed.inject(Constant);
-  const toast = vi.spyOn(constant, 'ToastCustom').mockResolvedValue(undefined);
-  const logout = vi.spyOn(constant, 'Logout').mockImplementation(() => undefined);
+  const toast = vi.spyOn(constant, 'ToastCustom');
+  const logout = vi.spyOn(constant, 'Logout');
   const page = TestBed.createComponent(
     mode === 'proposal' ? ExecutionMaterialPage : ExecutionMaterialRequestPage,
   ).componentInstance;
   page.navParams = mode === 'proposal' ? { proposalArray: ROW } : { requestArray: CHAT };
   page.ngOnInit();
-  return { page, api, nav, attachments, constant, toast, logout };
+  /** The bodies posted so far. */
+  const posted = () => api.of('ExecutionMaterialAPI').map((c) => c.args[0] as Record<string, unknown>);
+  return { page, api, nav, attachments, constant, toast, logout, posted };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -49,17 +37,19 @@ describe('ExecutionMaterialPage', () => {
     ['no file', 'request', 'Artwork attached', 0, 1, 'Plase upload media'],
     ['no asset (proposal)', 'proposal', 'Artwork attached', 1, 0, 'please select asset'],
     ['no asset (request)', 'request', 'Artwork attached', 1, 0, null],
+    // Two checks fail: the earlier one is named.
+    ['three blanks and no file', 'proposal', '   ', 0, 1, 'Blank space not allowed massage'],
+    ['no file and no asset', 'proposal', 'Artwork attached', 0, 0, 'Plase upload media'],
   ])('%s', (_name, mode, message, files, assets, expected) => {
-    const { page, api, toast } = setUp(mode);
-    api.ExecutionMaterialAPI.mockReturnValue(new Subject());
+    const { page, toast, posted } = setUp(mode);
     page.massageModel = message;
     page.allMediaListArry.set(Array(files).fill(PNG));
     page.assetList.set(Array.from({ length: assets }, (_, i) => ({ id: i + 1 })));
     page.validationOfEMClick();
-    if (expected === null) expect(api.ExecutionMaterialAPI).toHaveBeenCalledOnce();
+    if (expected === null) expect(posted()).toHaveLength(1);
     else {
       expect(toast).toHaveBeenCalledExactlyOnceWith(expected, 'top');
-      expect(api.ExecutionMaterialAPI).not.toHaveBeenCalled();
+      expect(posted()).toHaveLength(0);
     }
   });
 
@@ -75,17 +65,16 @@ describe('ExecutionMaterialPage', () => {
       { chatFrom: 101, chatTo: 201, requestId: 12, requestRespondId: 34 },
     ],
   ])('%s mode posts its keys in order, the message as typed', async (mode, keys, ids) => {
-    const { page, api, nav } = setUp(mode);
-    api.ExecutionMaterialAPI.mockReturnValue(new Subject());
-    nav.modal.mockResolvedValueOnce([{ id: 7102, title: 'Metro', check: true }]);
+    const { page, nav, posted } = setUp(mode);
+    nav.modalAnswers.push([{ id: 7102, title: 'Metro', check: true }]);
     await page.selectAssetClick();
-    expect(nav.modal.mock.calls[0][0]).toBe(
+    expect(nav.of('modal')[0]![0]).toBe(
       mode === 'proposal' ? 'AttachAssetsRadioPage' : 'AttachAssetsRadioRequestPage',
     );
     page.massageModel = '  Artwork v2  ';
     page.allMediaListArry.set([PNG]);
     page.validationOfEMClick();
-    const body = api.ExecutionMaterialAPI.mock.calls[0][0];
+    const body = posted()[0]!;
     expect(Object.keys(body)).toEqual(keys);
     expect(body).toEqual({
       ...ids,
@@ -97,10 +86,7 @@ describe('ExecutionMaterialPage', () => {
 
   it('a picker closed with false keeps the asset; an empty list clears it', async () => {
     const { page, nav } = setUp('proposal');
-    nav.modal
-      .mockResolvedValueOnce([{ id: 1 }])
-      .mockResolvedValueOnce(false)
-      .mockResolvedValueOnce([]);
+    nav.modalAnswers.push([{ id: 1 }], false, []);
     await page.selectAssetClick();
     await page.selectAssetClick();
     expect(page.assetList()).toEqual([{ id: 1 }]);
@@ -112,39 +98,33 @@ describe('ExecutionMaterialPage', () => {
     const { page, api, nav, toast, constant, logout } = setUp('request');
     page.massageModel = 'Artwork';
     page.allMediaListArry.set([PNG]);
-    api.ExecutionMaterialAPI.mockReturnValueOnce(
-      of({ status: 'failure', message: 'PLASE_UPLOAD_MEDIA' } as ApiResponse),
-    );
     page.validationOfEMClick();
+    api.last('ExecutionMaterialAPI').reply({ status: 'failure', message: 'PLASE_UPLOAD_MEDIA' });
     expect(toast).toHaveBeenLastCalledWith('Plase upload media', 'top');
     expect(page.allMediaListArry()).toEqual([PNG]);
 
-    api.ExecutionMaterialAPI.mockReturnValueOnce(throwError(() => ({ status: 500, kind: 'http' })));
     page.validationOfEMClick();
+    api.last('ExecutionMaterialAPI').fail(SERVER_ERROR);
     expect(logout).toHaveBeenCalledOnce();
     expect(constant.LOADING_BUTTON).toBe(false);
-    expect(nav.dismiss).not.toHaveBeenCalled();
+    expect(nav.of('dismiss')).toEqual([]);
 
-    api.ExecutionMaterialAPI.mockReturnValueOnce(
-      of({ status: 'success', message: 'EXCUTION_MATERIAL_CREATED' }),
-    );
     page.validationOfEMClick();
-    expect(nav.dismiss).toHaveBeenCalledExactlyOnceWith(true);
+    api.last('ExecutionMaterialAPI').reply({ status: 'success', message: 'EXCUTION_MATERIAL_CREATED' });
+    expect(nav.of('dismiss')).toEqual([[true]]);
     expect(toast).toHaveBeenLastCalledWith('Execution Material Submited Successfully', 'top');
   });
 
   it.each<['proposal' | 'request']>([['proposal'], ['request']])('%s: a double tap on Submit posts once', (mode) => {
-    const { page, api, nav } = setUp(mode);
-    const reply = new Subject<ApiResponse>();
-    api.ExecutionMaterialAPI.mockReturnValue(reply);
+    const { page, api, nav, posted } = setUp(mode);
     page.massageModel = 'Artwork';
     page.allMediaListArry.set([PNG]);
     page.assetList.set([{ id: 9 }]);
     page.validationOfEMClick();
     page.validationOfEMClick();
-    expect(api.ExecutionMaterialAPI).toHaveBeenCalledOnce();
-    reply.next({ status: 'success', message: 'EXCUTION_MATERIAL_CREATED' });
-    expect(nav.dismiss).toHaveBeenCalledExactlyOnceWith(true);
+    expect(posted()).toHaveLength(1);
+    api.last('ExecutionMaterialAPI').reply({ status: 'success', message: 'EXCUTION_MATERIAL_CREATED' });
+    expect(nav.of('dismiss')).toEqual([[true]]);
   });
 
   it('"Add Media" with four files toasts; removing one keeps the order of the rest', async () => {
@@ -163,6 +143,6 @@ describe('ExecutionMaterialPage', () => {
   it('the close button closes with false', () => {
     const { page, nav } = setUp('proposal');
     page.emCloseClick();
-    expect(nav.dismiss).toHaveBeenCalledExactlyOnceWith(false);
+    expect(nav.of('dismiss')).toEqual([[false]]);
   });
 });

@@ -1,12 +1,6 @@
 import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { Subject, of, throwError } from 'rxjs';
 import { PaymentToken } from '../../core/platform/payment-token';
-import type { ApiResponse } from '../../core/records/api-response';
-import { ApiService } from '../../core/services/http/api.service';
-import { Constant } from '../../core/services/constant';
-import { AppNav } from '../../core/services/nav/nav';
-import { AppStorage } from '../../core/services/state/storage';
+import { SERVER_ERROR, setUpScreen } from '../../core/testing/doubles';
 import { PaymentModalRequestPage } from '../payment-modal-request/payment-modal-request.page';
 import { entryMark } from '../../core/services/text/card-entry-mark';
 import { PaymentModalPage } from './payment-modal.page';
@@ -21,28 +15,16 @@ const DAY = new Date(2031, 7, 14, 12).getTime();
 const flush = () => new Promise((resolve) => setTimeout(resolve));
 
 function open(mode: 'proposal' | 'request', message: object | undefined = undefined) {
-  const api = { TransactionCartPayment: vi.fn() };
-  const nav = { modal: vi.fn(), dismiss: vi.fn().mockResolvedValue(true) };
   const cards = fakePaymentToken();
-  TestBed.configureTestingModule({
-    providers: [
-      provideIonicAngular(),
-      NO_AUTO_RENDER,
-      { provide: ApiService, useValue: api },
-      { provide: AppNav, useValue: nav },
-      { provide: PaymentToken, useValue: cards },
-    ],
+  const { api, nav, constant } = setUpScreen({
+    user: { id: 101, country: { id: 1, name: 'India', currency: '₹' } },
+    providers: [NO_AUTO_RENDER, { provide: PaymentToken, useValue: cards }],
   });
-  TestBed.inject(AppStorage).setItem(
-    'userData',
-    JSON.stringify({ id: 101, country: { id: 1, name: 'India', currency: '₹' } }),
-  );
-  const constant = TestBed.inject(Constant);
-  const toast = vi.spyOn(constant, 'ToastCustom').mockResolvedValue(undefined);
-  const logout = vi.spyOn(constant, 'Logout').mockImplementation(() => undefined);
+  const toast = vi.spyOn(constant, 'ToastCustom');
+  const logout = vi.spyOn(constant, 'Logout');
   const loading = {
-    present: vi.spyOn(constant, 'LoadingPresent').mockResolvedValue(undefined),
-    hide: vi.spyOn(constant, 'LoadingHide').mockResolvedValue(undefined),
+    present: vi.spyOn(constant, 'LoadingPresent'),
+    hide: vi.spyOn(constant, 'LoadingHide'),
   };
   const page = TestBed.createComponent(
     mode === 'proposal' ? PaymentModalPage : PaymentModalRequestPage,
@@ -57,7 +39,11 @@ function open(mode: 'proposal' | 'request', message: object | undefined = undefi
   };
   page.navParams = { totalOfadspot: total };
   page.ngOnInit();
-  return { page, api, nav, cards, constant, toast, logout, loading };
+  const payments = () => api.of('TransactionCartPayment');
+  /** Answers the payment on its way. */
+  const answer = (reply: unknown) => api.last('TransactionCartPayment').reply(reply);
+  const fail = () => api.last('TransactionCartPayment').fail(SERVER_ERROR);
+  return { page, api, nav, cards, constant, toast, logout, loading, payments, answer, fail };
 }
 
 function enter(page: PaymentModalPage, card = CARD, day: number | null = DAY, cvc = '123') {
@@ -93,8 +79,7 @@ describe('card payment', () => {
   ])(
     '%s: the card goes to the provider only; the back end gets the token id and the amount',
     async (mode, body) => {
-      const { page, cards, api, constant } = open(mode);
-      api.TransactionCartPayment.mockReturnValue(new Subject());
+      const { page, cards, payments, constant } = open(mode);
       enter(page);
       page.paymentvalidation();
       await flush();
@@ -108,7 +93,7 @@ describe('card payment', () => {
         expYear: 2031,
         cvc: '123',
       });
-      const sent = api.TransactionCartPayment.mock.calls[0][0];
+      const sent = payments()[0]!.args[0] as object;
       expect(Object.keys(sent)).toEqual(Object.keys(body));
       expect(sent).toEqual(body);
       expect(JSON.stringify(sent)).not.toMatch(/4242|"123"|2031|currency/);
@@ -116,9 +101,7 @@ describe('card payment', () => {
   );
 
   it('the back key keeps the modal while a payment is on its way, and lets it go otherwise', async () => {
-    const { page, api } = open('proposal');
-    const replies = new Subject<ApiResponse>();
-    api.TransactionCartPayment.mockReturnValue(replies);
+    const { page, answer } = open('proposal');
     const backKey = () => {
       const event = new Event('kvCloseRequest', { cancelable: true });
       page.BackKeyClose(event);
@@ -129,16 +112,15 @@ describe('card payment', () => {
     page.paymentvalidation();
     await flush();
     expect(backKey()).toBe(true);
-    replies.next({ status: 'failure', message: 'CARD_DECLINED' } as ApiResponse);
+    answer({ status: 'failure', message: 'CARD_DECLINED' });
     await flush();
     expect(backKey()).toBe(false);
   });
 
   it('two quick taps on Pay make one token and one payment', async () => {
-    const { page, cards, api } = open('proposal');
+    const { page, cards, payments } = open('proposal');
     let giveToken: (t: { id: string }) => void = () => undefined;
     cards.createCardToken.mockReturnValueOnce(new Promise((resolve) => (giveToken = resolve)));
-    api.TransactionCartPayment.mockReturnValue(new Subject());
     enter(page);
     page.paymentvalidation();
     page.paymentvalidation();
@@ -147,20 +129,21 @@ describe('card payment', () => {
     page.paymentvalidation();
     await flush();
     expect(cards.createCardToken).toHaveBeenCalledOnce();
-    expect(api.TransactionCartPayment).toHaveBeenCalledOnce();
+    expect(payments()).toHaveLength(1);
   });
 
   it.each<['proposal' | 'request', unknown, string | null]>([
     ['proposal', 'reply', null],
     ['request', true, 'Payment has been done successfully.'],
   ])('%s: a "success" reply closes with %j', async (mode, value, text) => {
-    const { page, api, nav, toast } = open(mode);
+    const { page, nav, toast, answer } = open(mode);
     const reply = { status: 'success', message: 'PAYMENT_DONE' };
-    api.TransactionCartPayment.mockReturnValue(of(reply));
     enter(page);
     page.paymentvalidation();
     await flush();
-    expect(nav.dismiss).toHaveBeenCalledExactlyOnceWith(value === 'reply' ? reply : value);
+    answer(reply);
+    await flush();
+    expect(nav.of('dismiss')).toEqual([[value === 'reply' ? reply : value]]);
     if (text) expect(toast).toHaveBeenCalledExactlyOnceWith(text, 'top');
     else expect(toast).not.toHaveBeenCalled();
   });
@@ -168,30 +151,30 @@ describe('card payment', () => {
   it.each<['proposal' | 'request']>([['proposal'], ['request']])(
     '%s: a refused payment shows its message, closes nothing, and a new Pay asks for a new token',
     async (mode) => {
-      const { page, api, nav, toast, cards, loading } = open(mode);
-      api.TransactionCartPayment.mockReturnValue(
-        of({ status: 'failure', message: 'PAYMENT_FAILED' } as ApiResponse),
-      );
+      const { page, nav, toast, cards, loading, answer, payments } = open(mode);
       enter(page);
       page.paymentvalidation();
       await flush();
+      answer({ status: 'failure', message: 'PAYMENT_FAILED' });
+      await flush();
       expect(loading.hide).toHaveBeenCalled();
       expect(toast).toHaveBeenCalledExactlyOnceWith('Payment failed. Please try again.', 'top');
-      expect(nav.dismiss).not.toHaveBeenCalled();
+      expect(nav.of('dismiss')).toEqual([]);
       page.paymentvalidation();
       await flush();
       expect(cards.createCardToken).toHaveBeenCalledTimes(2);
-      expect(api.TransactionCartPayment).toHaveBeenCalledTimes(2);
+      expect(payments()).toHaveLength(2);
     },
   );
 
   it('a transport failure closes the proposal modal with "cancel" and pays no more; the request modal stays open', async () => {
     const proposal = open('proposal');
-    proposal.api.TransactionCartPayment.mockReturnValue(throwError(() => ({ status: 500, kind: 'http' })));
     enter(proposal.page);
     proposal.page.paymentvalidation();
     await flush();
-    expect(proposal.nav.dismiss).toHaveBeenCalledExactlyOnceWith('cancel');
+    proposal.fail();
+    await flush();
+    expect(proposal.nav.of('dismiss')).toEqual([['cancel']]);
     expect(proposal.logout).toHaveBeenCalledOnce();
     // A tap on Pay while the modal goes starts no second token.
     proposal.page.paymentvalidation();
@@ -200,11 +183,12 @@ describe('card payment', () => {
 
     TestBed.resetTestingModule();
     const request = open('request');
-    request.api.TransactionCartPayment.mockReturnValue(throwError(() => ({ status: 500, kind: 'http' })));
     enter(request.page);
     request.page.paymentvalidation();
     await flush();
-    expect(request.nav.dismiss).not.toHaveBeenCalled();
+    request.fail();
+    await flush();
+    expect(request.nav.of('dismiss')).toEqual([]);
     expect(request.logout).toHaveBeenCalledOnce();
     request.page.paymentvalidation();
     await flush();
@@ -217,7 +201,7 @@ describe('card payment', () => {
   ])('%s: the close button hands back %j', (mode, value) => {
     const { page, nav } = open(mode);
     page.closeModelClick();
-    expect(nav.dismiss).toHaveBeenCalledExactlyOnceWith(value);
+    expect(nav.of('dismiss')).toEqual([[value]]);
   });
 
   it('asks the provider about a complete entry only, and ignores an answer about an older entry', async () => {
@@ -249,16 +233,16 @@ describe('card payment', () => {
     '%s: the expiry calendar is titled %j, opens once for a double tap; a picked day is validated as MM and yyyy',
     async (mode, title) => {
       const { page, nav, cards } = open(mode);
-      nav.modal.mockResolvedValueOnce(undefined);
+      nav.modalAnswers.push(undefined);
       await page.DatepickerSelectDate();
-      expect(nav.modal.mock.calls[0][1]).toMatchObject({ title });
+      expect(nav.of('modal')[0]![1]).toMatchObject({ title });
       expect(page.dateModel()).toBeUndefined();
       expect(cards.validateExpiryDate).not.toHaveBeenCalled();
-      nav.modal.mockResolvedValueOnce(DAY);
+      nav.modalAnswers.push(DAY);
       // A double tap opens one calendar.
       await Promise.all([page.DatepickerSelectDate(), page.DatepickerSelectDate()]);
       await flush();
-      expect(nav.modal).toHaveBeenCalledTimes(2);
+      expect(nav.of('modal')).toHaveLength(2);
       expect(cards.validateExpiryDate).toHaveBeenCalledExactlyOnceWith('08', '2031');
       expect(page.dateValid()).toBe(true);
       expect(page.expiryText).toBe('08/2031');

@@ -1,11 +1,5 @@
 import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { Subject, of, throwError } from 'rxjs';
-import type { ApiResponse } from '../../core/records/api-response';
-import { ApiService } from '../../core/services/http/api.service';
-import { Constant } from '../../core/services/constant';
-import { AppNav } from '../../core/services/nav/nav';
-import { AppStorage } from '../../core/services/state/storage';
+import { NO_CONNECTION, SERVER_ERROR, setUpScreen } from '../../core/testing/doubles';
 import { DealAttachments } from '../../core/widgets/deal-files/deal-attachments';
 import { PurchaseOrderRequestPage } from '../purchase-order-request/purchase-order-request.page';
 import { PurchaseOrderPage, defaultPoNumber, isPositiveAmount } from './purchase-order.page';
@@ -19,31 +13,21 @@ const PDF = { name: '1_1700000000000.pdf', extension: 'pdf' };
 
 function setUp(mode: 'proposal' | 'request' = 'proposal') {
   localStorage.clear();
-  const api = { CreatePOAPI: vi.fn() };
-  const nav = { modal: vi.fn(), dismiss: vi.fn().mockResolvedValue(true) };
   const attachments = { chooseSource: vi.fn(), uploadMedia: vi.fn(), uploadDocument: vi.fn() };
-  TestBed.configureTestingModule({
-    providers: [
-      provideIonicAngular(),
-      NO_AUTO_RENDER,
-      { provide: ApiService, useValue: api },
-      { provide: AppNav, useValue: nav },
-      { provide: DealAttachments, useValue: attachments },
-    ],
+  const { api, nav, constant } = setUpScreen({
+    user: { id: 57, country: { id: 1, name: 'India', currency: '₹' } },
+    providers: [NO_AUTO_RENDER, { provide: DealAttachments, useValue: attachments }],
   });
-  TestBed.inject(AppStorage).setItem(
-    'userData',
-    JSON.stringify({ id: 57, country: { id: 1, name: 'India', currency: '₹' } }),
-  );
-  const constant = TestBed.inject(Constant);
-  const toast = vi.spyOn(constant, 'ToastCustom').mockResolvedValue(undefined);
-  const logout = vi.spyOn(constant, 'Logout').mockImplementation(() => undefined);
+  const toast = vi.spyOn(constant, 'ToastCustom');
+  const logout = vi.spyOn(constant, 'Logout');
   const page = TestBed.createComponent(
     mode === 'proposal' ? PurchaseOrderPage : PurchaseOrderRequestPage,
   ).componentInstance;
   page.navParams = mode === 'proposal' ? { proposalArray: ROW } : { requestArray: CHAT };
   page.ngOnInit();
-  return { page, api, nav, attachments, constant, toast, logout };
+  /** The bodies of the orders posted so far. */
+  const posted = () => api.of('CreatePOAPI').map((c) => c.args[0] as Record<string, unknown>);
+  return { page, api, nav, attachments, constant, toast, logout, posted };
 }
 
 /** A form that passes every check. */
@@ -153,16 +137,15 @@ describe('PurchaseOrderPage', () => {
         'Please enter description',
       ],
     ])('%s', (_name, mode, fields, expected) => {
-      const { page, api, toast } = setUp(mode);
-      api.CreatePOAPI.mockReturnValue(new Subject());
+      const { page, toast, posted } = setUp(mode);
       fill(page, fields);
       page.valiadtionOfPOClick();
       if (expected === null) {
         expect(toast).not.toHaveBeenCalled();
-        expect(api.CreatePOAPI).toHaveBeenCalledTimes(1);
+        expect(posted()).toHaveLength(1);
       } else {
         expect(toast).toHaveBeenCalledExactlyOnceWith(expected, 'top');
-        expect(api.CreatePOAPI).not.toHaveBeenCalled();
+        expect(posted()).toHaveLength(0);
       }
     });
   });
@@ -178,9 +161,8 @@ describe('PurchaseOrderPage', () => {
   });
 
   it('posts the proposal order with its keys in order, ids of the chosen assets and the files', async () => {
-    const { page, api, nav } = setUp('proposal');
-    api.CreatePOAPI.mockReturnValue(new Subject());
-    nav.modal.mockResolvedValueOnce([
+    const { page, nav, posted } = setUp('proposal');
+    nav.modalAnswers.push([
       { id: 7101, title: 'A', check: true },
       { id: '7102', check: true },
     ]);
@@ -189,7 +171,7 @@ describe('PurchaseOrderPage', () => {
     fill(page);
     page.podateModel.set(1_767_225_600_000);
     page.valiadtionOfPOClick();
-    const body = api.CreatePOAPI.mock.calls[0][0];
+    const body = posted()[0]!;
     expect(Object.keys(body)).toEqual([
       'poNumber',
       'poDate',
@@ -218,13 +200,12 @@ describe('PurchaseOrderPage', () => {
   });
 
   it('sends the request ids and parties, and an erased instruction as empty text', () => {
-    const { page, api } = setUp('request');
-    api.CreatePOAPI.mockReturnValue(new Subject());
+    const { page, posted } = setUp('request');
     fill(page);
     page.onInstructionInput('Mount by Friday');
     page.onInstructionInput('');
     page.valiadtionOfPOClick();
-    const body = api.CreatePOAPI.mock.calls[0][0];
+    const body = posted()[0]!;
     expect(body).toMatchObject({
       poInstruction: '',
       requestId: 12,
@@ -237,11 +218,11 @@ describe('PurchaseOrderPage', () => {
 
   it('closes with true on success and toasts the reply', () => {
     const { page, api, nav, toast, constant } = setUp();
-    api.CreatePOAPI.mockReturnValue(of({ status: 'success', message: 'PO_CREATED_SUCCESSFULLY' }));
     fill(page);
     page.valiadtionOfPOClick();
+    api.last('CreatePOAPI').reply({ status: 'success', message: 'PO_CREATED_SUCCESSFULLY' });
     expect(constant.LOADING_BUTTON).toBe(false);
-    expect(nav.dismiss).toHaveBeenCalledExactlyOnceWith(true);
+    expect(nav.of('dismiss')).toEqual([[true]]);
     expect(toast).toHaveBeenCalledWith('PO Created Successfully', 'top');
   });
 
@@ -252,40 +233,36 @@ describe('PurchaseOrderPage', () => {
     [undefined, 'PO Number already exist'],
   ])('a refusal with message %j shows %j and keeps the form open', (message, text) => {
     const { page, api, nav, toast } = setUp();
-    api.CreatePOAPI.mockReturnValue(of({ status: 'failure', message } as ApiResponse));
     fill(page);
     page.valiadtionOfPOClick();
+    api.last('CreatePOAPI').reply({ status: 'failure', message });
     expect(toast).toHaveBeenCalledExactlyOnceWith(text, 'top');
-    expect(nav.dismiss).not.toHaveBeenCalled();
+    expect(nav.of('dismiss')).toEqual([]);
     expect(page.ponoModel).toBe('KV57042');
   });
 
   it('posts once for a double tap, and again after a transport failure', () => {
-    const { page, api, constant, logout } = setUp();
-    const first = new Subject<ApiResponse>();
-    api.CreatePOAPI.mockReturnValueOnce(first);
+    const { page, api, constant, logout, posted } = setUp();
     fill(page);
     page.valiadtionOfPOClick();
     page.valiadtionOfPOClick();
-    expect(api.CreatePOAPI).toHaveBeenCalledTimes(1);
+    expect(posted()).toHaveLength(1);
     expect(constant.LOADING_BUTTON).toBe(true);
-    first.error({ status: 500, kind: 'http' });
+    api.last('CreatePOAPI').fail(SERVER_ERROR);
     expect(constant.LOADING_BUTTON).toBe(false);
     expect(logout).toHaveBeenCalledOnce();
-    api.CreatePOAPI.mockReturnValueOnce(throwError(() => ({ status: 0, kind: 'network' })));
     page.valiadtionOfPOClick();
-    expect(api.CreatePOAPI).toHaveBeenCalledTimes(2);
+    api.last('CreatePOAPI').fail(NO_CONNECTION);
+    expect(posted()).toHaveLength(2);
   });
 
   it('a reply after the user closed the form still toasts but closes nothing more', () => {
     const { page, api, nav, toast } = setUp();
-    const reply = new Subject<ApiResponse>();
-    api.CreatePOAPI.mockReturnValue(reply);
     fill(page);
     page.valiadtionOfPOClick();
     page.poCloseClick();
-    reply.next({ status: 'success', message: 'PO_CREATED_SUCCESSFULLY' });
-    expect(nav.dismiss).toHaveBeenCalledExactlyOnceWith(undefined);
+    api.last('CreatePOAPI').reply({ status: 'success', message: 'PO_CREATED_SUCCESSFULLY' });
+    expect(nav.of('dismiss')).toEqual([[undefined]]);
     expect(toast).toHaveBeenCalledWith('PO Created Successfully', 'top');
   });
 
@@ -296,18 +273,18 @@ describe('PurchaseOrderPage', () => {
     '%s mode opens %s with the deal and the current choice; a list replaces it, false keeps it',
     async (mode, picker) => {
       const { page, nav } = setUp(mode);
-      nav.modal.mockResolvedValueOnce([{ id: 1 }, { id: 2 }]);
+      nav.modalAnswers.push([{ id: 1 }, { id: 2 }]);
       await page.attachAssetClick();
-      expect(nav.modal.mock.calls[0][0]).toBe(picker);
-      expect(nav.modal.mock.calls[0][1]).toEqual({
+      expect(nav.of('modal')[0]![0]).toBe(picker);
+      expect(nav.of('modal')[0]![1]).toEqual({
         proposalParams: mode === 'proposal' ? ROW : CHAT,
         SelectedAssetArry: [],
       });
-      nav.modal.mockResolvedValueOnce(false);
+      nav.modalAnswers.push(false);
       await page.attachAssetClick();
-      expect(nav.modal.mock.calls[1][1].SelectedAssetArry).toEqual([{ id: 1 }, { id: 2 }]);
+      expect(nav.of('modal')[1]![1]).toHaveProperty('SelectedAssetArry', [{ id: 1 }, { id: 2 }]);
       expect(page.assetListIDArry()).toEqual([{ id: 1 }, { id: 2 }]);
-      nav.modal.mockResolvedValueOnce([]);
+      nav.modalAnswers.push([]);
       await page.attachAssetClick();
       expect(page.assetListIDArry()).toEqual([]);
     },
@@ -334,19 +311,19 @@ describe('PurchaseOrderPage', () => {
   it('a second tap opens nothing while the picker, the calendar or an upload is over the form', async () => {
     const { page, nav, attachments } = setUp();
     let closePicker: (value: unknown) => void = () => undefined;
-    nav.modal.mockReturnValueOnce(new Promise((resolve) => (closePicker = resolve)));
+    nav.modalAnswers.push(new Promise((resolve) => (closePicker = resolve)));
     const picking = page.attachAssetClick();
     void page.attachAssetClick();
     void page.DatepickerSelectDate();
     void page.attachmentValidationClick();
-    expect(nav.modal).toHaveBeenCalledOnce();
+    expect(nav.of('modal')).toHaveLength(1);
     expect(attachments.chooseSource).not.toHaveBeenCalled();
     closePicker([{ id: 7 }]);
     await picking;
     expect(page.assetListIDArry()).toEqual([{ id: 7 }]);
-    nav.modal.mockResolvedValueOnce(undefined);
+    nav.modalAnswers.push(undefined);
     await page.attachAssetClick();
-    expect(nav.modal).toHaveBeenCalledTimes(2);
+    expect(nav.of('modal')).toHaveLength(2);
   });
 
   it('adds what an upload stored, in upload order, and nothing for a cancelled one', async () => {
@@ -368,11 +345,11 @@ describe('PurchaseOrderPage', () => {
   it('takes a chosen day, keeps the date when the calendar is cancelled', async () => {
     const { page, nav } = setUp();
     const opened = page.podateModel();
-    nav.modal.mockResolvedValueOnce(undefined);
+    nav.modalAnswers.push(undefined);
     await page.DatepickerSelectDate();
     expect(page.podateModel()).toBe(opened);
-    expect(nav.modal.mock.calls[0][1]).toEqual({ title: 'Start Date', defaultDate: opened });
-    nav.modal.mockResolvedValueOnce(1_767_225_600_000);
+    expect(nav.of('modal')[0]![1]).toEqual({ title: 'Start Date', defaultDate: opened });
+    nav.modalAnswers.push(1_767_225_600_000);
     await page.DatepickerSelectDate();
     expect(page.podateModel()).toBe(1_767_225_600_000);
   });
