@@ -9,7 +9,6 @@ import {
   type ScreenName,
   type ScreenParams,
   type ScreenResult,
-  type UntypedScreenName,
 } from '../../registry';
 import { ModalStackComponent } from './modal-stack.component';
 import { popStack, popStackToRoot } from './stack-ops';
@@ -19,22 +18,16 @@ export type { NavParamsRecord } from '../../registry';
 /** A screen by class, or by its registered class name. */
 export type ScreenRef = ScreenName | Type<unknown>;
 
-/**
- * A screen opened by its class, or by a name registered without a contract: its parameters go
- * unchecked and its result is whatever the caller assumes.
- */
-// transitional: untyped screen contract
-export type LooseScreenRef = UntypedScreenName | Type<unknown>;
-
 export interface NavOptions {
   /** 'active' (default): the stack the user is looking at; 'root': the app's root stack. */
   stack?: 'active' | 'root';
   animated?: boolean;
 }
 
+/** A view of an Ionic stack, as far as it is read here; its props are `{ navParams }`. */
 interface ViewLike {
   component: unknown;
-  params?: NavParamsRecord;
+  params?: { navParams?: NavParamsRecord };
   element?: HTMLElement;
 }
 
@@ -82,8 +75,6 @@ export class AppNav {
    * the same screen while the first is on its way (a double click) is ignored.
    */
   push<N extends ScreenName>(screen: N, ...args: ParamsThen<N, NavOptions>): Promise<void>;
-  // transitional: untyped screen contract
-  push(screen: LooseScreenRef, params?: NavParamsRecord, options?: NavOptions): Promise<void>;
   async push(screen: ScreenRef, params: NavParamsRecord = {}, options: NavOptions = {}): Promise<void> {
     if (this.opening.has(screen)) return;
     this.opening.add(screen);
@@ -108,16 +99,12 @@ export class AppNav {
 
   /** Replaces the whole stack with a fresh instance of the screen. */
   setRoot<N extends ScreenName>(screen: N, ...args: ParamsThen<N, NavOptions>): Promise<void>;
-  // transitional: untyped screen contract
-  setRoot(screen: LooseScreenRef, params?: NavParamsRecord, options?: NavOptions): Promise<void>;
   setRoot(screen: ScreenRef, params: NavParamsRecord = {}, options: NavOptions = {}): Promise<void> {
     return this.replaceStack(screen, params, options);
   }
 
   /** The root stack's new root, whatever stack the caller is on. */
   setAppRoot<N extends ScreenName>(screen: N, ...args: ParamsThen<N, never>): Promise<void>;
-  // transitional: untyped screen contract
-  setAppRoot(screen: LooseScreenRef, params?: NavParamsRecord): Promise<void>;
   setAppRoot(screen: ScreenRef, params: NavParamsRecord = {}): Promise<void> {
     return this.replaceStack(screen, params, { stack: 'root' });
   }
@@ -140,19 +127,16 @@ export class AppNav {
 
   /**
    * The navigation parameters of the view below the current one, as a live object: a screen
-   * that pops may write its result into it for the screen it returns to. Named, it is that
-   * screen's parameters, and nothing when another screen lies below.
+   * that pops may write its result into it for the screen it returns to: that screen's
+   * parameters, and nothing when another screen than `below` lies there.
    */
   previousParams<N extends ScreenName>(below: N, options?: NavOptions): Promise<Partial<ScreenParams<N>> | undefined>;
-  // transitional: untyped screen contract
-  previousParams(options?: NavOptions): Promise<NavParamsRecord | undefined>;
-  async previousParams(first?: ScreenName | NavOptions, more: NavOptions = {}): Promise<NavParamsRecord | undefined> {
-    const named = typeof first === 'string';
-    const nav = await this.stack(named ? more : (first ?? {}));
+  async previousParams(below: ScreenName, options: NavOptions = {}): Promise<NavParamsRecord | undefined> {
+    const nav = await this.stack(options);
     const previous = (await nav?.getPrevious()) as ViewLike | undefined;
-    if (!previous || (named && previous.component !== (await resolveScreen(first).catch(() => null)))) return undefined;
+    if (!previous || previous.component !== (await resolveScreen(below).catch(() => null))) return undefined;
     previous.params ??= {};
-    return ((previous.params['navParams'] as NavParamsRecord | undefined) ??= {});
+    return (previous.params.navParams ??= {});
   }
 
   /**
@@ -161,8 +145,6 @@ export class AppNav {
    * being presented resolves with nothing.
    */
   modal<N extends ScreenName>(screen: N, ...args: ParamsThen<N, Partial<ModalOptions>>): Promise<ScreenResult<N> | undefined>;
-  // transitional: untyped screen contract
-  modal<T = unknown>(screen: LooseScreenRef, params?: NavParamsRecord, options?: Partial<ModalOptions>): Promise<T | undefined>;
   async modal(
     screen: ScreenRef,
     params: NavParamsRecord = {},
@@ -188,8 +170,6 @@ export class AppNav {
 
   /** Opens a screen as a popover; resolves with the value it dismisses with, or undefined. */
   popover<N extends ScreenName>(screen: N, ...args: ParamsThen<N, Partial<PopoverOptions>>): Promise<ScreenResult<N> | undefined>;
-  // transitional: untyped screen contract
-  popover<T = unknown>(screen: LooseScreenRef, params?: NavParamsRecord, options?: Partial<PopoverOptions>): Promise<T | undefined>;
   async popover(
     screen: ScreenRef,
     params: NavParamsRecord = {},

@@ -6,6 +6,7 @@ import { Constant } from '../../services/constant';
 import { AppNav } from '../../services/nav/nav';
 import { NavScreen } from '../../services/nav/nav-screen';
 import { closeOwnModal } from '../../services/nav/own-modal';
+import type { CoreUploadScreen } from '../../screen-names';
 import { fileName, typeRefusal } from './file-types';
 
 /** Bytes in one unit of `DOCUMENT_UPLOAD_SIZE_LIMIT`. */
@@ -38,7 +39,7 @@ export function withinSizeLimit(size: number, limit: number): boolean {
  * However it closes, a transfer still running is aborted.
  */
 @Directive()
-export abstract class UploadModal extends NavScreen implements OnInit, OnDestroy {
+export abstract class UploadModal<N extends CoreUploadScreen = CoreUploadScreen> extends NavScreen<N> implements OnInit, OnDestroy {
   protected readonly constant = inject(Constant);
   protected readonly nav = inject(AppNav);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -71,12 +72,6 @@ export abstract class UploadModal extends NavScreen implements OnInit, OnDestroy
   protected abstract accepts(extension: string): boolean;
   /** The extensions the member takes; a reported media type must be one of theirs. */
   protected abstract acceptedExtensions(): readonly string[];
-
-  /** The opener's list of extensions under `key`, its texts only. */
-  protected listParam(key: string): string[] {
-    const list = this.param<unknown>(key);
-    return Array.isArray(list) ? list.filter((x): x is string => typeof x === 'string') : [];
-  }
 
   ngOnInit(): void {
     this.readKeys();
