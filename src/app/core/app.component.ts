@@ -15,6 +15,7 @@ import { ApiService, replyDone } from './services/http/api.service';
 import { appVersionRecord } from './services/http/endpoints';
 import { Constant } from './services/constant';
 import { AppNav } from './services/nav/nav';
+import { popStack } from './services/nav/stack-ops';
 import { whenIdle } from './services/flow/when-idle';
 import { CLOSE_REQUEST_EVENT } from './services/nav/nav-screen';
 import { AppStorage } from './services/state/storage';
@@ -215,7 +216,7 @@ export class AppComponent implements AfterViewInit {
       return {
         canGoBack: true,
         pop: async () => {
-          if (inner && innerCanGoBack) return inner.pop();
+          if (inner && innerCanGoBack) return popStack(inner);
           if (await screenKeepsItsModal(inner)) return undefined;
           return top.dismiss();
         },
@@ -226,7 +227,7 @@ export class AppComponent implements AfterViewInit {
     if (nav && !(await nav.getActive())) nav = this.nav.root;
     if (!nav || !(await nav.getActive())) return null;
     const stack = nav;
-    return { canGoBack: await stack.canGoBack(), pop: () => stack.pop() };
+    return { canGoBack: await stack.canGoBack(), pop: () => popStack(stack) };
   }
 
   /** The modals on screen, oldest first. */

@@ -15,9 +15,6 @@ import { popStack, popStackToRoot } from './stack-ops';
 
 export type { NavParamsRecord } from '../../registry';
 
-/** A screen by class, or by its registered class name. */
-export type ScreenRef = ScreenName | Type<unknown>;
-
 export interface NavOptions {
   /** 'active' (default): the stack the user is looking at; 'root': the app's root stack. */
   stack?: 'active' | 'root';
@@ -45,7 +42,7 @@ export class AppNav {
 
   private readonly tabShells: { select(index: number): void }[] = [];
   /** Screens being pushed or presented right now. */
-  private readonly opening = new Set<ScreenRef>();
+  private readonly opening = new Set<ScreenName>();
 
   /** Tab shells register while they live; the newest one answers `selectTab`. */
   registerTabShell(shell: { select(index: number): void }): () => void {
@@ -75,7 +72,7 @@ export class AppNav {
    * the same screen while the first is on its way (a double click) is ignored.
    */
   push<N extends ScreenName>(screen: N, ...args: ParamsThen<N, NavOptions>): Promise<void>;
-  async push(screen: ScreenRef, params: NavParamsRecord = {}, options: NavOptions = {}): Promise<void> {
+  async push(screen: ScreenName, params: NavParamsRecord = {}, options: NavOptions = {}): Promise<void> {
     if (this.opening.has(screen)) return;
     this.opening.add(screen);
     try {
@@ -99,13 +96,13 @@ export class AppNav {
 
   /** Replaces the whole stack with a fresh instance of the screen. */
   setRoot<N extends ScreenName>(screen: N, ...args: ParamsThen<N, NavOptions>): Promise<void>;
-  setRoot(screen: ScreenRef, params: NavParamsRecord = {}, options: NavOptions = {}): Promise<void> {
+  setRoot(screen: ScreenName, params: NavParamsRecord = {}, options: NavOptions = {}): Promise<void> {
     return this.replaceStack(screen, params, options);
   }
 
   /** The root stack's new root, whatever stack the caller is on. */
   setAppRoot<N extends ScreenName>(screen: N, ...args: ParamsThen<N, never>): Promise<void>;
-  setAppRoot(screen: ScreenRef, params: NavParamsRecord = {}): Promise<void> {
+  setAppRoot(screen: ScreenName, params: NavParamsRecord = {}): Promise<void> {
     return this.replaceStack(screen, params, { stack: 'root' });
   }
 
@@ -146,7 +143,7 @@ export class AppNav {
    */
   modal<N extends ScreenName>(screen: N, ...args: ParamsThen<N, Partial<ModalOptions>>): Promise<ScreenResult<N> | undefined>;
   async modal(
-    screen: ScreenRef,
+    screen: ScreenName,
     params: NavParamsRecord = {},
     options: Partial<ModalOptions> = {},
   ): Promise<unknown> {
@@ -171,7 +168,7 @@ export class AppNav {
   /** Opens a screen as a popover; resolves with the value it dismisses with, or undefined. */
   popover<N extends ScreenName>(screen: N, ...args: ParamsThen<N, Partial<PopoverOptions>>): Promise<ScreenResult<N> | undefined>;
   async popover(
-    screen: ScreenRef,
+    screen: ScreenName,
     params: NavParamsRecord = {},
     options: Partial<PopoverOptions> = {},
   ): Promise<unknown> {
@@ -203,7 +200,7 @@ export class AppNav {
     return view?.element ?? null;
   }
 
-  private async replaceStack(screen: ScreenRef, params: NavParamsRecord, options: NavOptions): Promise<void> {
+  private async replaceStack(screen: ScreenName, params: NavParamsRecord, options: NavOptions): Promise<void> {
     const nav = await this.stack(options);
     const [component, props] = await this.resolve(screen, params);
     await nav?.setRoot(component, stackParams(props), { animated: options.animated ?? false });
@@ -214,8 +211,7 @@ export class AppNav {
   }
 
   /** A name of a subsystem still to be built opens the placeholder; an unknown name throws. */
-  private async resolve(screen: ScreenRef, params: NavParamsRecord): Promise<[Type<unknown>, NavParamsRecord]> {
-    if (typeof screen !== 'string') return [screen, params];
+  private async resolve(screen: ScreenName, params: NavParamsRecord): Promise<[Type<unknown>, NavParamsRecord]> {
     const component = await resolveScreen(screen);
     if (component) return [component, params];
     const placeholder = await this.placeholder?.();
