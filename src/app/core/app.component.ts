@@ -13,6 +13,7 @@ import { prefetchScreens, preloadAll, resolveScreen, type ScreenName } from './r
 import { TABS } from './tabs/tab-list';
 import { ApiService } from './services/http/api.service';
 import { appVersionRecord } from './services/http/endpoints';
+import { isRecord } from './services/http/shape';
 import { Constant } from './services/constant';
 import { AppNav } from './services/nav/nav';
 import { popStack } from './services/nav/stack-ops';
@@ -179,14 +180,14 @@ export class AppComponent implements AfterViewInit {
   }
 
   NotificationHandle(payload: unknown): void {
-    const record = (payload ?? {}) as { notificationTypeId?: unknown; notificationData?: unknown };
-    const type = Number(record.notificationTypeId);
+    const record = isRecord(payload) ? payload : {};
+    const type = Number(record['notificationTypeId']);
     if (type === 1 || type === 2) {
       void this.nav.modal('TabPage', { comingFromNotification: payload });
       return;
     }
     if (type !== 3 && type !== 4) return;
-    const context = parseChatContext(record.notificationData);
+    const context = parseChatContext(record['notificationData']);
     if (!context) return;
     void this.nav.modal(type === 3 ? 'ChatViewPage' : 'ChatViewRequestPage', {
       comingFromNotification: context,
@@ -286,8 +287,8 @@ export function parseChatContext(data: unknown): Record<string, unknown> | null 
       return null;
     }
   }
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
-  const record = value as Record<string, unknown>;
+  if (!isRecord(value)) return null;
+  const record = value;
   return record['id'] === undefined || record['id'] === null || record['id'] === '' ? null : record;
 }
 

@@ -1,5 +1,6 @@
 import type { DateFilterState } from '../records/digital-launch';
 import type { Constant } from '../services/constant';
+import { isRecord } from '../services/http/shape';
 import type { AppNav } from '../services/nav/nav';
 import { dateConvertFormate } from '../services/text/formatters';
 
@@ -41,9 +42,7 @@ export function rangeLabel(constant: SharedRange): { flag: string; dates: string
 
 /** Whether a dismissed date filter handed back a range. */
 export function isDateFilterState(value: unknown): value is DateFilterState {
-  if (!value || typeof value !== 'object') return false;
-  const v = value as Record<string, unknown>;
-  return typeof v['fromdate'] === 'number' && typeof v['currentDate'] === 'number';
+  return isRecord(value) && typeof value['fromdate'] === 'number' && typeof value['currentDate'] === 'number';
 }
 
 /**

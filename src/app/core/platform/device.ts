@@ -7,5 +7,6 @@ export function isNativeShell(): boolean {
 
 /** "ios", "android" or "web". */
 export function platformName(): 'ios' | 'android' | 'web' {
-  return Capacitor.getPlatform() as 'ios' | 'android' | 'web';
+  const name = Capacitor.getPlatform();
+  return name === 'ios' || name === 'android' ? name : 'web';
 }

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { CapacitorHttp, HttpOptions, HttpResponse } from '@capacitor/core';
 import { firstValueFrom } from 'rxjs';
 import { SETTINGS } from '../services/config/settings';
+import { isRecord } from '../services/http/shape';
 import { isNativeShell } from './device';
 
 /*
@@ -99,7 +100,7 @@ function tokenRequestBody(card: CardDetails) {
 
 /** The token id of a successful reply, or a refusal. */
 function tokenFromReply(reply: unknown): CardToken {
-  const id = (reply as { id?: unknown } | null)?.id;
+  const id = isRecord(reply) ? reply['id'] : undefined;
   if (typeof id !== 'string' || id === '') throw new CardTokenError(CARD_TOKEN_FAILED);
   return { id };
 }

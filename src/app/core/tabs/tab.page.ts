@@ -28,6 +28,7 @@ import { TABS } from './tab-list';
 import { USER_GUIDE } from './user-guide';
 import type { UserGuideComponent } from './user-guide.component';
 import { AppConfig } from '../services/config/config';
+import { isRecord } from '../services/http/shape';
 import type { Type } from '@angular/core';
 
 
@@ -305,7 +306,7 @@ export function testEntryParams(raw: string | null): Record<string, unknown> {
   if (!raw) return {};
   try {
     const value: unknown = JSON.parse(raw);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+    return isRecord(value) ? value : {};
   } catch {
     return {};
   }
