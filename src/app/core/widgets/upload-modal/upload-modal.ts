@@ -1,11 +1,10 @@
-import { Directive, ElementRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { FilePicker, PickSource, PickedFile } from '../../platform/file-picker';
 import { ApiService } from '../../services/http/api.service';
 import { Constant } from '../../services/constant';
-import { AppNav } from '../../services/nav/nav';
 import { NavScreen } from '../../services/nav/nav-screen';
-import { closeOwnModal } from '../../services/nav/own-modal';
+import { ownModal } from '../../services/nav/own-modal';
 import type { CoreUploadScreen } from '../../screen-names';
 import { fileName, typeRefusal } from './file-types';
 
@@ -41,8 +40,7 @@ export function withinSizeLimit(size: number, limit: number): boolean {
 @Directive()
 export abstract class UploadModal<N extends CoreUploadScreen = CoreUploadScreen> extends NavScreen<N> implements OnInit, OnDestroy {
   protected readonly constant = inject(Constant);
-  protected readonly nav = inject(AppNav);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly own = ownModal();
   private readonly picker = inject(FilePicker);
   private readonly api = inject(ApiService);
 
@@ -61,8 +59,6 @@ export abstract class UploadModal<N extends CoreUploadScreen = CoreUploadScreen>
   protected readonly extraHeaders: Record<string, string> = {};
 
   private transfer: Subscription | null = null;
-  /** Set once the modal closed or went; later results change nothing. */
-  protected closed = false;
 
   /** Reads the member's navigation keys. */
   protected abstract readKeys(): void;
@@ -78,8 +74,12 @@ export abstract class UploadModal<N extends CoreUploadScreen = CoreUploadScreen>
     void this.start();
   }
 
+  /** Set once the modal closed or went; later results change nothing. */
+  protected get closed(): boolean {
+    return this.own.closed;
+  }
+
   ngOnDestroy(): void {
-    this.closed = true;
     this.stopTransfer();
   }
 
@@ -199,10 +199,9 @@ export abstract class UploadModal<N extends CoreUploadScreen = CoreUploadScreen>
   /** Closes once; later results of the picker or the transfer change nothing. */
   protected close(value: unknown): void {
     if (this.closed) return;
-    this.closed = true;
     this.stopTransfer();
     this.onClose();
-    void closeOwnModal(this.host.nativeElement, this.nav, value);
+    void this.own.close(value);
   }
 
   /** For members that watch something while open. */
