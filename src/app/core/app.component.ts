@@ -11,13 +11,12 @@ import { hideSplashScreen } from './platform/splash-screen';
 import { setDefaultStatusBar } from './platform/status-bar';
 import { prefetchScreens, preloadAll, resolveScreen, type ScreenName } from './registry';
 import { TABS } from './tabs/tab-list';
-import { ApiService } from './services/http/api.service';
+import { ApiService, replyDone } from './services/http/api.service';
 import { appVersionRecord } from './services/http/endpoints';
 import { isRecord } from './services/http/shape';
 import { Constant } from './services/constant';
 import { AppNav } from './services/nav/nav';
 import { popStack } from './services/nav/stack-ops';
-import { latestLoad } from './services/flow/latest-load';
 import { whenIdle } from './services/flow/when-idle';
 import { CLOSE_REQUEST_EVENT } from './services/nav/nav-screen';
 import { AppStorage } from './services/state/storage';
@@ -58,7 +57,6 @@ export class AppComponent implements AfterViewInit {
   private readonly shell = inject(AppShell);
   private readonly modals = inject(ModalController);
   private readonly injector = inject(Injector);
-  private readonly version = latestLoad();
   private readonly navChild = viewChild.required<string, ElementRef<HTMLIonNavElement>>('rootNav', { read: ElementRef });
 
   /** Name of the screen at the bottom of the root stack. */
@@ -133,9 +131,9 @@ export class AppComponent implements AfterViewInit {
   }
 
   GetAppVersion(): void {
-    this.version.run(this.api.getAppVersion(appVersionRecord(platformName())), {
-      refusalToast: false,
-      done: (res) => {
+    this.api.getAppVersion(appVersionRecord(platformName())).subscribe({
+      next: (res) => {
+        if (!replyDone('getAppVersion', res)) return;
         const info = res.data;
         if (info && String(info.appVersion) !== this.constant.APP_VERSION && info.forceUpdate === true) {
           this.constant.VERSION_UPDATE_DATA = info;
@@ -144,6 +142,7 @@ export class AppComponent implements AfterViewInit {
           void this.CheckLoginSession();
         }
       },
+      error: (failure) => this.constant.Logout(failure),
     });
   }
 

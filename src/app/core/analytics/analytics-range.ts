@@ -1,6 +1,5 @@
 import type { DateFilterState } from '../records/digital-launch';
 import type { Constant } from '../services/constant';
-import { isRecord } from '../services/http/shape';
 import type { AppNav } from '../services/nav/nav';
 import { dateConvertFormate } from '../services/text/formatters';
 
@@ -42,7 +41,14 @@ export function rangeLabel(constant: SharedRange): { flag: string; dates: string
 
 /** Whether a dismissed date filter handed back a range. */
 export function isDateFilterState(value: unknown): value is DateFilterState {
-  return isRecord(value) && typeof value['fromdate'] === 'number' && typeof value['currentDate'] === 'number';
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    'fromdate' in value &&
+    typeof value.fromdate === 'number' &&
+    'currentDate' in value &&
+    typeof value.currentDate === 'number'
+  );
 }
 
 /**

@@ -7,6 +7,5 @@ export function isNativeShell(): boolean {
 
 /** "ios", "android" or "web". */
 export function platformName(): 'ios' | 'android' | 'web' {
-  const name = Capacitor.getPlatform();
-  return name === 'ios' || name === 'android' ? name : 'web';
+  return Capacitor.getPlatform() as 'ios' | 'android' | 'web';
 }

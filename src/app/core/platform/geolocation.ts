@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { isRecord } from '../services/http/shape';
 
 /** The device's position in decimal degrees. */
 export interface DevicePosition {
@@ -52,7 +51,7 @@ export class Geoposition {
       await (await plugin()).checkPermissions();
       return true;
     } catch (error) {
-      if (/not enabled|disabled/i.test(String((isRecord(error) ? error['message'] : undefined) ?? error))) return false;
+      if (/not enabled|disabled/i.test(String((error as { message?: unknown })?.message ?? error))) return false;
       throw error;
     }
   }

@@ -3,7 +3,6 @@ import { Injectable, inject } from '@angular/core';
 import { CapacitorHttp, HttpOptions, HttpResponse } from '@capacitor/core';
 import { firstValueFrom } from 'rxjs';
 import { SETTINGS } from '../services/config/settings';
-import { isRecord } from '../services/http/shape';
 import { isNativeShell } from './device';
 
 /*
@@ -100,7 +99,7 @@ function tokenRequestBody(card: CardDetails) {
 
 /** The token id of a successful reply, or a refusal. */
 function tokenFromReply(reply: unknown): CardToken {
-  const id = isRecord(reply) ? reply['id'] : undefined;
+  const id = typeof reply === 'object' && reply !== null && 'id' in reply ? reply.id : undefined;
   if (typeof id !== 'string' || id === '') throw new CardTokenError(CARD_TOKEN_FAILED);
   return { id };
 }

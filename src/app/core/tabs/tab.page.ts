@@ -123,8 +123,7 @@ export class TabPage extends NavScreen<'TabPage'> implements OnInit, OnDestroy {
    */
   private assetScreen(): ScreenParams<'AssetDetailEnhancementPage'> {
     const id = this.assetId;
-    if (typeof id === 'string') return { itemid: id };
-    return id === undefined ? {} : { params: { id } };
+    return typeof id === 'string' ? { itemid: id } : id === undefined ? {} : { params: { id } };
   }
 
   /**
