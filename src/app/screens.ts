@@ -4,7 +4,7 @@ import { ASSET_DETAILS_SCREENS } from './asset_details/screen-names';
 import { AUTH_SCREENS } from './auth/screen-names';
 import { CAMPAIGNS_SCREENS } from './campaigns/screen-names';
 import { CART_SCREENS } from './cart/screen-names';
-import { CORE_OFFLINE_SCREENS, CORE_SCREENS, CORE_SHELL_SCREENS } from './core/screen-names';
+import { CORE_OFFLINE_SCREENS, CORE_SCREENS, CORE_SHELL_SCREENS, CORE_UPLOAD_SCREENS } from './core/screen-names';
 import { DEAL_CHATS_SCREENS } from './deal_chats/screen-names';
 import { DEAL_DOCUMENTS_SCREENS } from './deal_documents/screen-names';
 import { DIGITAL_SCREENS } from './digital/screen-names';
@@ -34,6 +34,7 @@ export const SCREEN_CHUNKS: readonly ScreenChunk[] = [
   { names: DISCOVERY_HOME_SCREENS, load: () => import('./discovery/home-screens') },
   { names: CORE_OFFLINE_SCREENS, load: () => import('./core/offline-screens') },
   { names: CORE_SCREENS, load: withSharedIcons(() => import('./core/screens')) },
+  { names: CORE_UPLOAD_SCREENS, load: withSharedIcons(() => import('./core/upload-screens')) },
   { names: DISCOVERY_SCREENS, load: withSharedIcons(() => import('./discovery/screens')) },
   { names: AUTH_SCREENS, load: withSharedIcons(() => import('./auth/screens')) },
   { names: REQUESTS_SCREENS, load: withSharedIcons(() => import('./requests/screens')) },

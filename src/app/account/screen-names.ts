@@ -7,7 +7,6 @@ export const ACCOUNT_SCREENS = [
   'AppDetailsPage',
   'EditProfilePage',
   'StateListPage',
-  'ImageUploadModal',
   'NotificationsPage',
   'ProfessionalDetailPage',
   'PaymentHistoryPage',
@@ -31,8 +30,6 @@ declare module '../core/registry' {
       EditProfilePage: Screen;
       /** The states of the country `countryID`; closes with the tapped state, or false. */
       StateListPage: Screen<{ countryID?: number | string }, StateRecord | false>;
-      /** The picture's source and the address it is sent to; closes with the upload's reply. */
-      ImageUploadModal: Screen<{ type: 'camera' | 'gallery'; uploadUrl: string }, unknown>;
       NotificationsPage: Screen<{ comingFromNotification?: unknown }>;
       ProfessionalDetailPage: Screen;
       PaymentHistoryPage: Screen;

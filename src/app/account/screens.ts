@@ -1,5 +1,4 @@
 import type { ScreenTable } from '../core/registry';
-import { ImageUploadModal } from '../core/widgets/upload-modal/image-upload.modal';
 import type { AccountScreen } from './screen-names';
 import { AccountSettingPage } from './account-setting/account-setting.page';
 import { AddCardInfoPage } from './add-card-info/add-card-info.page';
@@ -19,7 +18,6 @@ export const SCREENS = {
   AppDetailsPage,
   EditProfilePage,
   StateListPage,
-  ImageUploadModal,
   NotificationsPage,
   ProfessionalDetailPage,
   PaymentHistoryPage,

@@ -148,13 +148,21 @@ describe('AppComponent', () => {
       canGoBack: () => Promise<boolean>;
       pop: ReturnType<typeof vi.fn>;
       getActive?: () => Promise<unknown>;
+      getPrevious: () => Promise<unknown>;
+      popTo: () => Promise<unknown>;
     };
-    const fakeNav = (length: number, canGoBack: boolean): FakeNav => ({
-      getLength: async () => length,
-      canGoBack: async () => canGoBack,
-      pop: vi.fn().mockResolvedValue(true),
-      getActive: async () => undefined,
-    });
+    const fakeNav = (length: number, canGoBack: boolean): FakeNav => {
+      const pop = vi.fn().mockResolvedValue(true);
+      return {
+        getLength: async () => length,
+        canGoBack: async () => canGoBack,
+        pop,
+        getActive: async () => undefined,
+        // Back to the view below is one pop.
+        getPrevious: async () => (canGoBack ? {} : undefined),
+        popTo: () => pop(),
+      };
+    };
 
     async function pressBack(modalNavs: FakeNav[], inner: FakeNav) {
       const app = create('token-1') as AppComponent & { openModals(): unknown[]; activeNav?: unknown };

@@ -13,8 +13,10 @@ import { prefetchScreens, preloadAll, resolveScreen, type ScreenName } from './r
 import { TABS } from './tabs/tab-list';
 import { ApiService, replyDone } from './services/http/api.service';
 import { appVersionRecord } from './services/http/endpoints';
+import { isRecord } from './services/http/shape';
 import { Constant } from './services/constant';
 import { AppNav } from './services/nav/nav';
+import { popStack } from './services/nav/stack-ops';
 import { whenIdle } from './services/flow/when-idle';
 import { CLOSE_REQUEST_EVENT } from './services/nav/nav-screen';
 import { AppStorage } from './services/state/storage';
@@ -177,14 +179,14 @@ export class AppComponent implements AfterViewInit {
   }
 
   NotificationHandle(payload: unknown): void {
-    const record = (payload ?? {}) as { notificationTypeId?: unknown; notificationData?: unknown };
-    const type = Number(record.notificationTypeId);
+    const record = isRecord(payload) ? payload : {};
+    const type = Number(record['notificationTypeId']);
     if (type === 1 || type === 2) {
       void this.nav.modal('TabPage', { comingFromNotification: payload });
       return;
     }
     if (type !== 3 && type !== 4) return;
-    const context = parseChatContext(record.notificationData);
+    const context = parseChatContext(record['notificationData']);
     if (!context) return;
     void this.nav.modal(type === 3 ? 'ChatViewPage' : 'ChatViewRequestPage', {
       comingFromNotification: context,
@@ -215,7 +217,7 @@ export class AppComponent implements AfterViewInit {
       return {
         canGoBack: true,
         pop: async () => {
-          if (inner && innerCanGoBack) return inner.pop();
+          if (inner && innerCanGoBack) return popStack(inner);
           if (await screenKeepsItsModal(inner)) return undefined;
           return top.dismiss();
         },
@@ -226,7 +228,7 @@ export class AppComponent implements AfterViewInit {
     if (nav && !(await nav.getActive())) nav = this.nav.root;
     if (!nav || !(await nav.getActive())) return null;
     const stack = nav;
-    return { canGoBack: await stack.canGoBack(), pop: () => stack.pop() };
+    return { canGoBack: await stack.canGoBack(), pop: () => popStack(stack) };
   }
 
   /** The modals on screen, oldest first. */
@@ -284,8 +286,8 @@ export function parseChatContext(data: unknown): Record<string, unknown> | null 
       return null;
     }
   }
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
-  const record = value as Record<string, unknown>;
+  if (!isRecord(value)) return null;
+  const record = value;
   return record['id'] === undefined || record['id'] === null || record['id'] === '' ? null : record;
 }
 

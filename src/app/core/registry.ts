@@ -29,25 +29,11 @@ export interface ScreenNames {}
 
 export type ScreenName = keyof ScreenNames & string;
 
-/**
- * An entry of `ScreenNames` that is `true` in place of a contract: its parameters are an untyped
- * record, its result unknown.
- */
-// transitional: untyped screen contract
-export type UntypedScreen = true;
-
-// transitional: untyped screen contract
-export type UntypedScreenName = { [N in ScreenName]: ScreenNames[N] extends UntypedScreen ? N : never }[ScreenName];
-
 /** The parameters a screen takes. */
-export type ScreenParams<N extends ScreenName> = ScreenNames[N] extends { readonly params: infer P extends object }
-  ? P
-  : NavParamsRecord; // transitional: untyped screen contract
+export type ScreenParams<N extends ScreenName> = ScreenNames[N]['params'];
 
 /** The value a screen's modal or popover hands back when it is dismissed with one. */
-export type ScreenResult<N extends ScreenName> = ScreenNames[N] extends { readonly result: infer R }
-  ? R
-  : unknown; // transitional: untyped screen contract
+export type ScreenResult<N extends ScreenName> = ScreenNames[N]['result'];
 
 /**
  * A screen's parameters, then `Rest`: the parameters may be left out only when every one of them

@@ -2,6 +2,7 @@ import type { ReturnContext } from './records/return-context';
 import type { Contracts, Screen } from './registry';
 import type { TooltipChoice } from './widgets/common-tooltip/common-tooltip.page';
 import type { DateRange } from './widgets/date-range-picker/date-range-picker.component';
+import type { MediaSource } from './widgets/deal-files/deal-attachments';
 
 /** The screen names of this subsystem: the registry finds their chunk by them without loading it. */
 
@@ -31,12 +32,34 @@ export const CORE_SCREENS = [
 
 export type CoreScreen = (typeof CORE_SCREENS)[number];
 
+/** The upload modals' chunk, loaded when one first opens. */
+export const CORE_UPLOAD_SCREENS = [
+  'ImageUploadModal',
+  'DocumentUploadModal',
+  'DocumentOnlyUploadModal',
+  'AnyFileUploadModal',
+  'MediaFileUploadModal',
+  'MediaUploadModal',
+  'VideoArtworkUploadModal',
+] as const;
+
+export type CoreUploadScreen = (typeof CORE_UPLOAD_SCREENS)[number];
+
+/** The modals that upload one document to `url`. */
+export type DocumentUploadScreen = 'DocumentUploadModal' | 'DocumentOnlyUploadModal' | 'AnyFileUploadModal' | 'MediaFileUploadModal';
+
+/**
+ * A document upload to `url` (of the types in `extensionArry` where the modal takes a list);
+ * closes with the upload's raw reply, false when the transfer failed, or no value.
+ */
+type DocumentUpload = Screen<{ url: string; extensionArry?: string[] }, unknown>;
+
 declare module './registry' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface ScreenNames
     extends
       Contracts<
-        CoreScreen | CoreShellScreen | CoreOfflineScreen,
+        CoreScreen | CoreShellScreen | CoreOfflineScreen | CoreUploadScreen,
         {
           /**
            * The guest's interrupted action, finished once signed in; a tapped notification's
@@ -67,6 +90,19 @@ declare module './registry' {
             },
             DateRange
           >;
+          /** The picture's source and the address it is sent to; closes with the upload's reply. */
+          ImageUploadModal: Screen<{ type: MediaSource; uploadUrl: string }, unknown>;
+          DocumentUploadModal: DocumentUpload;
+          DocumentOnlyUploadModal: DocumentUpload;
+          AnyFileUploadModal: DocumentUpload;
+          MediaFileUploadModal: DocumentUpload;
+          /** A photo or video from `type`, sent to `uploadUrl`; closes as the document uploads do. */
+          MediaUploadModal: Screen<{ type: MediaSource; uploadUrl: string }, unknown>;
+          /**
+           * The upload address and the extensions taken; closes with the parsed reply, false when
+           * the transfer failed, or no value.
+           */
+          VideoArtworkUploadModal: Screen<{ url: string; extensionArry: string[] }, Record<string, unknown> | false>;
         }
       > {}
 }

@@ -1,7 +1,6 @@
 import type { Contracts, NoParams, Screen } from '../core/registry';
 import type { ApiResponse } from '../core/records/api-response';
 import type { AssetListItem } from '../core/records/asset-list-item';
-import type { MediaSource } from '../core/widgets/deal-files/deal-attachments';
 import type { PaymentMessage } from './cart-order-summary/cart-order-summary.page';
 import type { DealRecord, ProposalDeal, RequestDeal } from './deal-context';
 import type { PaymentDoneParams } from './payment-done/payment-done.page';
@@ -17,11 +16,6 @@ export const DEAL_DOCUMENTS_SCREENS = [
   'AttachAssetsRadioRequestPage',
   'ExecutionMaterialPage',
   'ExecutionMaterialRequestPage',
-  'DocumentUploadModal',
-  'DocumentOnlyUploadModal',
-  'AnyFileUploadModal',
-  'MediaFileUploadModal',
-  'MediaUploadModal',
   'CartOrderSummaryPage',
   'PaymentSummeryRequestPage',
   'PaymentModalPage',
@@ -45,11 +39,6 @@ interface RequestForm {
 }
 /** A picker: the form's deal and its selection so far; closes with the new selection, or false. */
 type AssetPicker = Screen<{ proposalParams: DealRecord | undefined; SelectedAssetArry: AssetListItem[] }, AssetListItem[] | false>;
-/**
- * A document upload to `url` (of the types in `extensionArry` where the modal takes a list);
- * closes with the upload's raw reply, false when the transfer failed, or no value.
- */
-type DocumentUpload = Screen<{ url: string; extensionArry?: string[] }, unknown>;
 
 declare module '../core/registry' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
@@ -67,12 +56,6 @@ declare module '../core/registry' {
         /** Closes with true once the material is sent, else with false. */
         ExecutionMaterialPage: Screen<ProposalForm, boolean>;
         ExecutionMaterialRequestPage: Screen<RequestForm, boolean>;
-        DocumentUploadModal: DocumentUpload;
-        DocumentOnlyUploadModal: DocumentUpload;
-        AnyFileUploadModal: DocumentUpload;
-        MediaFileUploadModal: DocumentUpload;
-        /** A photo or video from `type`, sent to `uploadUrl`; closes as the document uploads do. */
-        MediaUploadModal: Screen<{ type: MediaSource; uploadUrl: string }, unknown>;
         /** A payment request card; closes with it carrying `mainTotal` and `currency`, or "cancel". */
         CartOrderSummaryPage: Screen<{ paymentParams: PaymentMessage }, PaymentMessage | 'cancel'>;
         PaymentSummeryRequestPage: Screen<{ paymentParams: PaymentMessage }, PaymentMessage | 'cancel'>;

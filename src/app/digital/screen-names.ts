@@ -14,7 +14,6 @@ import type { LaunchCampaign, LaunchRoad } from './launch';
 /** The screen names of this subsystem: the registry finds their chunk by them without loading it. */
 export const DIGITAL_SCREENS = [
   'ArtworkPage',
-  'VideoArtworkUploadModal',
   'SelectArtworkPage',
   'CampaignSchedulePage',
   'SummaryLaunchPage',
@@ -47,11 +46,6 @@ declare module '../core/registry' {
       DigitalScreen,
       {
         ArtworkPage: Screen<{ selectedIndex?: ArtworkSegment }>;
-        /**
-         * The upload address and the extensions taken; closes with the parsed reply, false when
-         * the transfer failed, or no value.
-         */
-        VideoArtworkUploadModal: Screen<{ url: string; extensionArry: string[] }, Record<string, unknown> | false>;
         /** The campaign's ticked formats on the campaign road, the ticked screens on the instant one. */
         SelectArtworkPage: Screen<{
           selectAdFormat?: CampaignAdFormat[];

@@ -17,12 +17,10 @@ import { SearchNearbyCityPage } from './search-nearby-city/search-nearby-city.pa
 import { SelectArtworkPage } from './select-artwork/select-artwork.page';
 import { SelectArtwork_2Page } from './select-artwork-2/select-artwork-2.page';
 import { SummaryLaunchPage } from './summary-launch/summary-launch.page';
-import { VideoArtworkUploadModal } from '../core/widgets/upload-modal/video-artwork-upload.modal';
 import { WhereDoAdvertisePage } from './where-do-advertise/where-do-advertise.page';
 
 export const SCREENS = {
   ArtworkPage,
-  VideoArtworkUploadModal,
   SelectArtworkPage,
   CampaignSchedulePage,
   SummaryLaunchPage,

@@ -92,6 +92,6 @@ export const FAQ_ITEMS = [
   `,
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonCard, IonCardContent],
 })
-export class FaqsHelpPage extends NavScreen {
+export class FaqsHelpPage extends NavScreen<'FaqsHelpPage'> {
   readonly items = FAQ_ITEMS;
 }

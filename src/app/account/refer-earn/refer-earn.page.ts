@@ -58,4 +58,4 @@ import { NavScreen } from '../../core/services/nav/nav-screen';
   `,
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonFooter],
 })
-export class ReferEarnPage extends NavScreen {}
+export class ReferEarnPage extends NavScreen<'ReferEarnPage'> {}

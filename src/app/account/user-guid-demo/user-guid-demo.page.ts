@@ -15,4 +15,4 @@ import { NavScreen } from '../../core/services/nav/nav-screen';
   `,
   imports: [IonContent],
 })
-export class UserGuidDemoPage extends NavScreen {}
+export class UserGuidDemoPage extends NavScreen<'UserGuidDemoPage'> {}

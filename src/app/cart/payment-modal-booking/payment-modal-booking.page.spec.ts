@@ -2,7 +2,6 @@ import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
 import { PaymentToken } from '../../core/platform/payment-token';
 import type { ApiResponse } from '../../core/records/api-response';
 import { NO_CONNECTION, setUpScreen } from '../../core/testing/doubles';
-import { DayPickerComponent } from '../../core/widgets/day-picker/day-picker.component';
 import { PaymentModalBookingPage } from './payment-modal-booking.page';
 import { fakePaymentToken } from '../../core/testing/payment-token-double';
 
@@ -121,7 +120,7 @@ describe('booking card payment', () => {
     const { page, nav, cards } = open();
     nav.modalAnswers.push(undefined);
     await page.DatepickerSelectDate();
-    expect(nav.of('modal')[0]![0]).toBe(DayPickerComponent);
+    expect(nav.of('modal')[0]![0]).toBe('DayPickerComponent');
     expect(nav.of('modal')[0]![1]).toMatchObject({ title: 'Start Date' });
     expect(page.dateModel()).toBeUndefined();
     cards.validateExpiryDate.mockResolvedValueOnce(false);

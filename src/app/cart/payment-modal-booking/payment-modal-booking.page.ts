@@ -21,7 +21,7 @@ const MAX_MODALS = 10;
   host: { '(kvCloseRequest)': 'BackKeyClose($event)' },
   imports: CARD_PAYMENT_IMPORTS,
 })
-export class PaymentModalBookingPage extends CardPaymentForm<{ mainTotal?: number }> {
+export class PaymentModalBookingPage extends CardPaymentForm<'PaymentModalBookingPage'> {
   override readonly decorated = true;
 
   constructor() {

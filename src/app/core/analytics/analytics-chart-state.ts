@@ -3,7 +3,7 @@ import { finalize } from 'rxjs';
 import type { AnalyticsPoint } from '../records/digital-launch';
 import { Constant } from '../services/constant';
 import { LatestLoad, latestLoad } from '../services/flow/latest-load';
-import { ApiService, isDone } from '../services/http/api.service';
+import { ApiService, replyDone } from '../services/http/api.service';
 
 /**
  * The analytics body of a screen: the range in force as `fitlerValue`, and what is measured: a
@@ -51,7 +51,7 @@ export class AnalyticsChartState {
       ),
       {
         next: (res) => {
-          if (!isDone(res) || !res.data) return;
+          if (!replyDone('DigitalLuanchAnaliticsAPI', res) || !res.data) return;
           const days = res.data;
           this.empty.set(!days.length);
           this.points.set(days.length ? days : null);

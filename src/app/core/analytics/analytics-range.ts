@@ -41,9 +41,14 @@ export function rangeLabel(constant: SharedRange): { flag: string; dates: string
 
 /** Whether a dismissed date filter handed back a range. */
 export function isDateFilterState(value: unknown): value is DateFilterState {
-  if (!value || typeof value !== 'object') return false;
-  const v = value as Record<string, unknown>;
-  return typeof v['fromdate'] === 'number' && typeof v['currentDate'] === 'number';
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    'fromdate' in value &&
+    typeof value.fromdate === 'number' &&
+    'currentDate' in value &&
+    typeof value.currentDate === 'number'
+  );
 }
 
 /**

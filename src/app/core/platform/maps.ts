@@ -99,7 +99,7 @@ export class MapsLoader {
 }
 
 async function start(): Promise<MapsApi> {
-  const w = window as MapsWindow;
+  const w: MapsWindow = window;
   if (SETTINGS.mapsScriptUrl) {
     if (!w.google?.maps?.Map) await loadScript(SETTINGS.mapsScriptUrl);
   } else {

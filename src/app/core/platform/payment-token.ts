@@ -99,7 +99,7 @@ function tokenRequestBody(card: CardDetails) {
 
 /** The token id of a successful reply, or a refusal. */
 function tokenFromReply(reply: unknown): CardToken {
-  const id = (reply as { id?: unknown } | null)?.id;
+  const id = typeof reply === 'object' && reply !== null && 'id' in reply ? reply.id : undefined;
   if (typeof id !== 'string' || id === '') throw new CardTokenError(CARD_TOKEN_FAILED);
   return { id };
 }

@@ -1,3 +1,4 @@
+import { isRecord } from '../services/http/shape';
 import type { FilterValue } from './search-request';
 
 /** One tile of a category's strip: a sub-category, or an ad option of the type. */
@@ -41,17 +42,14 @@ export interface MapArea {
 }
 
 export function isPlaceSelection(value: unknown): value is PlaceSelection {
-  const v = value as PlaceSelection | null;
   return (
-    typeof v === 'object' &&
-    v !== null &&
-    typeof v.locationName === 'string' &&
-    Number.isFinite(v.latitude) &&
-    Number.isFinite(v.longitude)
+    isRecord(value) &&
+    typeof value['locationName'] === 'string' &&
+    Number.isFinite(value['latitude']) &&
+    Number.isFinite(value['longitude'])
   );
 }
 
 export function isFilterResult(value: unknown): value is FilterResult {
-  const v = value as FilterResult | null;
-  return typeof v === 'object' && v !== null && typeof v.categoryFilter === 'object' && v.categoryFilter !== null;
+  return isRecord(value) && typeof value['categoryFilter'] === 'object' && value['categoryFilter'] !== null;
 }

@@ -90,6 +90,19 @@ describe('TabPage', () => {
     expect(published).toEqual(['wishListRefresh']);
   });
 
+  it.each([
+    ['a listed asset by its card', 42, { params: { id: 42 } }, [42]],
+    ['an asset opened from a link by the link id', '42', { itemid: '42' }, ['42']],
+    ['no asset id: the asset screen finds nothing, the shortlist gains nothing', undefined, {}, []],
+  ])("reopens %s after a guest's shortlist add", async (_case, assetId, params, shortlist) => {
+    const page = create({ pageName: 'AssetDetailEnhancementPage', eventName: 'wishlist', assetId, actionType: false });
+    api.WishlistAddRemove.mockReturnValue(of({ status: 'success', message: 'ASSET_ADDED_WISHLIST' }));
+    page.ngOnInit();
+    await messagesLoaded();
+    expect(nav.push).toHaveBeenCalledWith('AssetDetailEnhancementPage', params, { stack: 'root' });
+    expect(constant.wishListArryGlobal).toEqual(shortlist);
+  });
+
   it('removes every cached entry of a removed asset, announcing each', async () => {
     const page = create({ eventName: 'wishlist', assetId: 7, actionType: true });
     constant.wishListArryGlobal = [7, '7', 9];

@@ -20,12 +20,15 @@ import { Events } from '../services/state/events';
 import { AppNav } from '../services/nav/nav';
 import { NavScreen } from '../services/nav/nav-screen';
 import { AppStorage } from '../services/state/storage';
-import { isScreenName, resolveScreen } from '../registry';
+import { isScreenName, resolveScreen, type ScreenParams } from '../registry';
+import type { ReturnAssetSummary } from '../records/return-context';
+import type { AssetId } from '../services/state/shared-state';
 import { KvTabsComponent } from './kv-tabs.component';
 import { TABS } from './tab-list';
 import { USER_GUIDE } from './user-guide';
 import type { UserGuideComponent } from './user-guide.component';
 import { AppConfig } from '../services/config/config';
+import { isRecord } from '../services/http/shape';
 import type { Type } from '@angular/core';
 
 
@@ -37,7 +40,7 @@ import type { Type } from '@angular/core';
   styleUrl: './tab.page.scss',
   imports: [KvTabsComponent, IonTab, IonNav, IonTabBar, IonTabButton],
 })
-export class TabPage extends NavScreen implements OnInit, OnDestroy {
+export class TabPage extends NavScreen<'TabPage'> implements OnInit, OnDestroy {
   private readonly constant = inject(Constant);
   private readonly injector = inject(Injector);
   private readonly api = inject(ApiService);
@@ -59,9 +62,9 @@ export class TabPage extends NavScreen implements OnInit, OnDestroy {
   isComingFromNoti: unknown = null;
   pageName = '';
   eventName = '';
-  assetId: unknown;
-  actionType: unknown;
-  assetDetailsConst: Record<string, unknown> | undefined;
+  assetId: AssetId | undefined;
+  actionType: boolean | undefined;
+  assetDetailsConst: ReturnAssetSummary | undefined;
 
   private unregister: (() => void) | null = null;
   private testEntryDone = false;
@@ -95,32 +98,32 @@ export class TabPage extends NavScreen implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.unregister = this.nav.registerTabShell(this);
-    const param = (key: string) => this.param(key);
     this.userGuide.set(this.storage.getItem('isUserGuide') === null);
     if (this.userGuide()) void this.showGuide();
-    this.isComingFromNoti = param('comingFromNotification') ?? null;
+    this.isComingFromNoti = this.param('comingFromNotification') ?? null;
     this.constant.selectedTabIndex = this.isComingFromNoti ? 2 : 0;
     this.initialTab = TABS[this.constant.selectedTabIndex]!.name;
     this.tabParams[2] = this.isComingFromNoti ? { comingFromNotification: this.isComingFromNoti } : {};
-    this.pageName = (param('pageName') as string) || '';
-    this.eventName = (param('eventName') as string) || '';
-    this.assetId = param('assetId') || undefined;
-    this.actionType = param('actionType') || undefined;
-    this.assetDetailsConst = (param('assetDetailsConst') as Record<string, unknown>) || undefined;
+    this.pageName = this.param('pageName') || '';
+    this.eventName = this.param('eventName') || '';
+    this.assetId = this.param('assetId') || undefined;
+    this.actionType = this.param('actionType') || undefined;
+    this.assetDetailsConst = this.param('assetDetailsConst') || undefined;
     void this.loadRoots();
 
     if (this.eventName === 'wishlist' || this.pageName === 'AssetDetailEnhancementPage') {
       // The asset opens once the toggle has settled, so its screen loads the new state.
-      this.ChnageWishlist(
-        this.actionType,
-        () =>
-          void this.nav.push(
-            'AssetDetailEnhancementPage',
-            { params: { id: this.assetId as number } },
-            { stack: 'root' },
-          ),
-      );
+      this.ChnageWishlist(this.actionType, () => void this.nav.push('AssetDetailEnhancementPage', this.assetScreen(), { stack: 'root' }));
     }
+  }
+
+  /**
+   * The guest's asset: a listed asset by its card's id, one opened from a link by the link's id;
+   * without an id the asset screen shows that it found nothing.
+   */
+  private assetScreen(): ScreenParams<'AssetDetailEnhancementPage'> {
+    const id = this.assetId;
+    return typeof id === 'string' ? { itemid: id } : id === undefined ? {} : { params: { id } };
   }
 
   /**
@@ -277,10 +280,11 @@ export class TabPage extends NavScreen implements OnInit, OnDestroy {
 
   private settleWishlist(shortlisted: boolean): void {
     if (this.assetDetailsConst) this.assetDetailsConst['WishList'] = shortlisted;
+    const assetId = this.assetId;
     if (!shortlisted) {
-      this.removeFromWishList(this.assetId);
-    } else if (!this.constant.wishListArryGlobal.some((id) => String(id) === String(this.assetId))) {
-      this.constant.wishListArryGlobal.push(this.assetId as number | string);
+      this.removeFromWishList(assetId);
+    } else if (assetId !== undefined && !this.constant.wishListArryGlobal.some((id) => String(id) === String(assetId))) {
+      this.constant.wishListArryGlobal.push(assetId);
       this.events.publish('wishListRefresh');
     }
   }
@@ -301,7 +305,7 @@ export function testEntryParams(raw: string | null): Record<string, unknown> {
   if (!raw) return {};
   try {
     const value: unknown = JSON.parse(raw);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+    return isRecord(value) ? value : {};
   } catch {
     return {};
   }

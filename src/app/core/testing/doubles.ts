@@ -11,7 +11,7 @@ import { Constant } from '../services/constant';
 import { knowCatalogue } from '../services/flow/call-handling';
 import { ApiService, readReply } from '../services/http/api.service';
 import { ENDPOINTS, type OperationName } from '../services/http/endpoints';
-import { AppNav, type LooseScreenRef, type NavOptions } from '../services/nav/nav';
+import { AppNav, type NavOptions } from '../services/nav/nav';
 import { DEVICE_FACILITIES, type DeviceFacilities } from '../services/state/shared-state';
 import { AppStorage } from '../services/state/storage';
 import { ConstantMessage } from '../services/text/constant-message';
@@ -164,8 +164,6 @@ export class FakeNav {
   }
 
   push<N extends ScreenName>(screen: N, ...args: ParamsThen<N, NavOptions>): Promise<void>;
-  // transitional: untyped screen contract
-  push(screen: LooseScreenRef, params?: NavParamsRecord, options?: NavOptions): Promise<void>;
   async push(...args: unknown[]): Promise<void> {
     this.record('push', args);
   }
@@ -179,30 +177,22 @@ export class FakeNav {
   }
 
   setRoot<N extends ScreenName>(screen: N, ...args: ParamsThen<N, NavOptions>): Promise<void>;
-  // transitional: untyped screen contract
-  setRoot(screen: LooseScreenRef, params?: NavParamsRecord, options?: NavOptions): Promise<void>;
   async setRoot(...args: unknown[]): Promise<void> {
     this.record('setRoot', args);
   }
 
   setAppRoot<N extends ScreenName>(screen: N, ...args: ParamsThen<N, never>): Promise<void>;
-  // transitional: untyped screen contract
-  setAppRoot(screen: LooseScreenRef, params?: NavParamsRecord): Promise<void>;
   async setAppRoot(...args: unknown[]): Promise<void> {
     this.record('setAppRoot', args);
   }
 
   modal<N extends ScreenName>(screen: N, ...args: ParamsThen<N, Partial<ModalOptions>>): Promise<ScreenResult<N> | undefined>;
-  // transitional: untyped screen contract
-  modal<T = unknown>(screen: LooseScreenRef, params?: NavParamsRecord, options?: Partial<ModalOptions>): Promise<T | undefined>;
   async modal(...args: unknown[]): Promise<unknown> {
     this.record('modal', args);
     return this.nextAnswer('modal', args[0]);
   }
 
   popover<N extends ScreenName>(screen: N, ...args: ParamsThen<N, Partial<PopoverOptions>>): Promise<ScreenResult<N> | undefined>;
-  // transitional: untyped screen contract
-  popover<T = unknown>(screen: LooseScreenRef, params?: NavParamsRecord, options?: Partial<PopoverOptions>): Promise<T | undefined>;
   async popover(...args: unknown[]): Promise<unknown> {
     this.record('popover', args);
     return this.nextAnswer('popover', args[0]);
@@ -231,8 +221,6 @@ export class FakeNav {
   }
 
   previousParams<N extends ScreenName>(below: N, options?: NavOptions): Promise<Partial<ScreenParams<N>> | undefined>;
-  // transitional: untyped screen contract
-  previousParams(options?: NavOptions): Promise<NavParamsRecord | undefined>;
   async previousParams(): Promise<NavParamsRecord> {
     return this.below;
   }

@@ -32,7 +32,7 @@ type PaymentBody = Omit<CardPaymentRequest, 'amount'> & Partial<Pick<CardPayment
   host: { '(kvCloseRequest)': 'BackKeyClose($event)' },
   imports: CARD_PAYMENT_IMPORTS,
 })
-export class PaymentModalPage extends CardPaymentForm<PayableMessage> implements OnDestroy {
+export class PaymentModalPage extends CardPaymentForm<'PaymentModalPage' | 'PaymentModalRequestPage'> implements OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   mode: DealMode = 'proposal';

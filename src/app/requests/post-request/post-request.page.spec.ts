@@ -198,7 +198,7 @@ describe('PostRequestPage one picker at a time', () => {
     await filled(t);
     const before = t.nav.of('modal').length;
     let close!: (value: unknown) => void;
-    t.nav.modal = (screen: unknown, params: Record<string, unknown> = {}) => {
+    t.nav.modal = (screen: unknown, params: object = {}, _options?: unknown) => {
       t.nav.calls.push({ name: 'modal', args: [screen, params] });
       return new Promise((resolve) => (close = resolve));
     };

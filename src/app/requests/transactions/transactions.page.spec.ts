@@ -426,7 +426,7 @@ describe('TransactionsPage navigation', () => {
   it('opens one form for a double tap on the plus button', async () => {
     const t = entered();
     let close!: (value: unknown) => void;
-    t.nav.modal = (screen: unknown, params: Record<string, unknown> = {}) => {
+    t.nav.modal = (screen: unknown, params: object = {}, _options?: unknown) => {
       t.nav.calls.push({ name: 'modal', args: [screen, params] });
       return new Promise((resolve) => (close = resolve));
     };

@@ -4,7 +4,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { AnalyticsChart } from '../../services/charts/chart';
 import { Constant } from '../../services/constant';
 import { ApiService } from '../../services/http/api.service';
-import { FakeApi, done } from '../../testing/recording-doubles';
+import { FakeApi, done } from '../../testing/doubles';
 import { analyticsChart } from '../analytics-chart-state';
 import { AnalyticsPanelComponent } from './analytics-panel.component';
 

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { ApiFailure } from '../../records/api-response';
-import { ApiService, isDone, replyDone, uploadTo } from './api.service';
+import { ApiService, replyDone, uploadTo } from './api.service';
 import { AppConfig } from '../config/config';
 import { ENDPOINTS, EndpointRow, OperationName, appVersionRecord } from './endpoints';
 import { AppStorage } from '../state/storage';
@@ -509,10 +509,6 @@ describe('success read from the row', () => {
 
   it('the purchase-order assets are not done on a "success" status with another message', () => {
     expect(replyDone('AssetDeatilsForPOGernationApi', { status: 'success', message: 'NO_ASSET' })).toBe(false);
-  });
-
-  it('the loose test no longer takes a message of "SUCCESS" beside another status', () => {
-    expect([isDone(success), isDone(capitals), isDone(saidByMessage)]).toEqual([true, true, false]);
   });
 
   it.each<[string, (a: ApiService) => Observable<unknown>, string]>([

@@ -214,12 +214,6 @@ function doneBy(row: EndpointRow | undefined, reply: Pick<ApiResponse, 'status' 
   return reading ? reply.status === reading : reply.status === 'success' || reply.status === 'SUCCESS';
 }
 
-/** A `status` of "success" or "SUCCESS"; `message` decides nothing. */
-// transitional: untyped screen contract — callers move to `replyDone`, which reads the row
-export function isDone(reply: Pick<ApiResponse, 'status'>): boolean {
-  return reply.status === 'success' || reply.status === 'SUCCESS';
-}
-
 const ANY_LIST = list(record());
 const PAGE = record<PageInfo>();
 

@@ -899,6 +899,7 @@ export const ENDPOINTS = {
     verb: 'Upload',
     path: 'secure/transacation/uploadTransactionDoc',
     data: storedFile<TransactionDocument>(),
+    done: 'success',
   },
   // Its openers read no more than that a reply came.
   UploadArtworkVideo: { verb: 'Upload', path: 'secure/player/uploadArtworkVideo/', pathParam: 'userId' },

@@ -11,6 +11,7 @@ import { Injectable, inject } from '@angular/core';
 import { AsyncSubject, Observable, catchError, filter, map, throwError } from 'rxjs';
 import { ApiFailure, FailureKind } from '../../records/api-response';
 import { AppStorage } from '../state/storage';
+import { isRecord } from './shape';
 
 /** The six verbs; the names of the endpoint table's `verb` column. */
 export type Verb = 'Get' | 'Post' | 'GetWithHeader' | 'PostWithHeader' | 'PutWithHeader' | 'DeleteWithHeader';
@@ -162,10 +163,9 @@ export function failure(status: number, kind: FailureKind): ApiFailure {
 
 export function isApiFailure(value: unknown): value is ApiFailure {
   return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as ApiFailure).status === 'number' &&
-    typeof (value as ApiFailure).kind === 'string' &&
+    isRecord(value) &&
+    typeof value['status'] === 'number' &&
+    typeof value['kind'] === 'string' &&
     !(value instanceof HttpErrorResponse)
   );
 }

@@ -1,5 +1,5 @@
 import { Directive, Input } from '@angular/core';
-import type { NavParamsRecord, ScreenName, ScreenParams, UntypedScreen } from '../../registry';
+import type { NavParamsRecord, ScreenName, ScreenParams } from '../../registry';
 
 /**
  * Sent, cancelable, to the element of the screen on top of a modal before the back key closes the
@@ -9,10 +9,6 @@ export const CLOSE_REQUEST_EVENT = 'kvCloseRequest';
 
 /** A navigation parameter of screen `N` by its key, typed by the screen's contract. */
 type TypedParam<N extends ScreenName> = <K extends keyof ScreenParams<N> & string>(key: K) => ScreenParams<N>[K];
-
-/** A navigation parameter by key, of the type the caller assumes. */
-// transitional: untyped screen contract
-type LooseParam = <T = unknown>(key: string) => T | undefined;
 
 /**
  * Base of every screen that takes navigation parameters; `N` is the name it is registered under
@@ -29,12 +25,10 @@ type LooseParam = <T = unknown>(key: string) => T | undefined;
  * here.
  */
 @Directive()
-export abstract class NavScreen<N extends ScreenName | UntypedScreen = UntypedScreen> {
+export abstract class NavScreen<N extends ScreenName> {
   // A plain input: Ionic's stacks assign it directly, its overlays set it as an input.
   @Input() navParams: NavParamsRecord = {};
 
   /** A navigation parameter by key (available from `ngOnInit` on). */
-  protected readonly param = ((key: string) => this.navParams?.[key]) as [N] extends [ScreenName]
-    ? TypedParam<N>
-    : LooseParam; // transitional: untyped screen contract
+  protected readonly param = ((key: string) => this.navParams?.[key]) as TypedParam<N>;
 }

@@ -146,8 +146,8 @@ describe('AppNav', () => {
     const { nav, root } = setUp();
     await nav.setRoot('Home_2_0Page');
     await nav.push('LoginPage');
-    (await nav.previousParams())!['text'] = 'typed';
-    expect(root.views[0]!.params).toEqual({ navParams: { text: 'typed' } });
+    (await nav.previousParams('Home_2_0Page'))!.loadAssetCheck = true;
+    expect(root.views[0]!.params).toEqual({ navParams: { loadAssetCheck: true } });
   });
 
   it('hands out the parameters below only when the screen named lies there', async () => {

@@ -9,22 +9,11 @@ import {
   type ScreenName,
   type ScreenParams,
   type ScreenResult,
-  type UntypedScreenName,
 } from '../../registry';
 import { ModalStackComponent } from './modal-stack.component';
 import { popStack, popStackToRoot } from './stack-ops';
 
 export type { NavParamsRecord } from '../../registry';
-
-/** A screen by class, or by its registered class name. */
-export type ScreenRef = ScreenName | Type<unknown>;
-
-/**
- * A screen opened by its class, or by a name registered without a contract: its parameters go
- * unchecked and its result is whatever the caller assumes.
- */
-// transitional: untyped screen contract
-export type LooseScreenRef = UntypedScreenName | Type<unknown>;
 
 export interface NavOptions {
   /** 'active' (default): the stack the user is looking at; 'root': the app's root stack. */
@@ -32,9 +21,10 @@ export interface NavOptions {
   animated?: boolean;
 }
 
+/** A view of an Ionic stack, as far as it is read here; its props are `{ navParams }`. */
 interface ViewLike {
   component: unknown;
-  params?: NavParamsRecord;
+  params?: { navParams?: NavParamsRecord };
   element?: HTMLElement;
 }
 
@@ -52,7 +42,7 @@ export class AppNav {
 
   private readonly tabShells: { select(index: number): void }[] = [];
   /** Screens being pushed or presented right now. */
-  private readonly opening = new Set<ScreenRef>();
+  private readonly opening = new Set<ScreenName>();
 
   /** Tab shells register while they live; the newest one answers `selectTab`. */
   registerTabShell(shell: { select(index: number): void }): () => void {
@@ -82,9 +72,7 @@ export class AppNav {
    * the same screen while the first is on its way (a double click) is ignored.
    */
   push<N extends ScreenName>(screen: N, ...args: ParamsThen<N, NavOptions>): Promise<void>;
-  // transitional: untyped screen contract
-  push(screen: LooseScreenRef, params?: NavParamsRecord, options?: NavOptions): Promise<void>;
-  async push(screen: ScreenRef, params: NavParamsRecord = {}, options: NavOptions = {}): Promise<void> {
+  async push(screen: ScreenName, params: NavParamsRecord = {}, options: NavOptions = {}): Promise<void> {
     if (this.opening.has(screen)) return;
     this.opening.add(screen);
     try {
@@ -108,17 +96,13 @@ export class AppNav {
 
   /** Replaces the whole stack with a fresh instance of the screen. */
   setRoot<N extends ScreenName>(screen: N, ...args: ParamsThen<N, NavOptions>): Promise<void>;
-  // transitional: untyped screen contract
-  setRoot(screen: LooseScreenRef, params?: NavParamsRecord, options?: NavOptions): Promise<void>;
-  setRoot(screen: ScreenRef, params: NavParamsRecord = {}, options: NavOptions = {}): Promise<void> {
+  setRoot(screen: ScreenName, params: NavParamsRecord = {}, options: NavOptions = {}): Promise<void> {
     return this.replaceStack(screen, params, options);
   }
 
   /** The root stack's new root, whatever stack the caller is on. */
   setAppRoot<N extends ScreenName>(screen: N, ...args: ParamsThen<N, never>): Promise<void>;
-  // transitional: untyped screen contract
-  setAppRoot(screen: LooseScreenRef, params?: NavParamsRecord): Promise<void>;
-  setAppRoot(screen: ScreenRef, params: NavParamsRecord = {}): Promise<void> {
+  setAppRoot(screen: ScreenName, params: NavParamsRecord = {}): Promise<void> {
     return this.replaceStack(screen, params, { stack: 'root' });
   }
 
@@ -140,19 +124,16 @@ export class AppNav {
 
   /**
    * The navigation parameters of the view below the current one, as a live object: a screen
-   * that pops may write its result into it for the screen it returns to. Named, it is that
-   * screen's parameters, and nothing when another screen lies below.
+   * that pops may write its result into it for the screen it returns to: that screen's
+   * parameters, and nothing when another screen than `below` lies there.
    */
   previousParams<N extends ScreenName>(below: N, options?: NavOptions): Promise<Partial<ScreenParams<N>> | undefined>;
-  // transitional: untyped screen contract
-  previousParams(options?: NavOptions): Promise<NavParamsRecord | undefined>;
-  async previousParams(first?: ScreenName | NavOptions, more: NavOptions = {}): Promise<NavParamsRecord | undefined> {
-    const named = typeof first === 'string';
-    const nav = await this.stack(named ? more : (first ?? {}));
+  async previousParams(below: ScreenName, options: NavOptions = {}): Promise<NavParamsRecord | undefined> {
+    const nav = await this.stack(options);
     const previous = (await nav?.getPrevious()) as ViewLike | undefined;
-    if (!previous || (named && previous.component !== (await resolveScreen(first).catch(() => null)))) return undefined;
+    if (!previous || previous.component !== (await resolveScreen(below).catch(() => null))) return undefined;
     previous.params ??= {};
-    return ((previous.params['navParams'] as NavParamsRecord | undefined) ??= {});
+    return (previous.params.navParams ??= {});
   }
 
   /**
@@ -161,10 +142,8 @@ export class AppNav {
    * being presented resolves with nothing.
    */
   modal<N extends ScreenName>(screen: N, ...args: ParamsThen<N, Partial<ModalOptions>>): Promise<ScreenResult<N> | undefined>;
-  // transitional: untyped screen contract
-  modal<T = unknown>(screen: LooseScreenRef, params?: NavParamsRecord, options?: Partial<ModalOptions>): Promise<T | undefined>;
   async modal(
-    screen: ScreenRef,
+    screen: ScreenName,
     params: NavParamsRecord = {},
     options: Partial<ModalOptions> = {},
   ): Promise<unknown> {
@@ -188,10 +167,8 @@ export class AppNav {
 
   /** Opens a screen as a popover; resolves with the value it dismisses with, or undefined. */
   popover<N extends ScreenName>(screen: N, ...args: ParamsThen<N, Partial<PopoverOptions>>): Promise<ScreenResult<N> | undefined>;
-  // transitional: untyped screen contract
-  popover<T = unknown>(screen: LooseScreenRef, params?: NavParamsRecord, options?: Partial<PopoverOptions>): Promise<T | undefined>;
   async popover(
-    screen: ScreenRef,
+    screen: ScreenName,
     params: NavParamsRecord = {},
     options: Partial<PopoverOptions> = {},
   ): Promise<unknown> {
@@ -223,7 +200,7 @@ export class AppNav {
     return view?.element ?? null;
   }
 
-  private async replaceStack(screen: ScreenRef, params: NavParamsRecord, options: NavOptions): Promise<void> {
+  private async replaceStack(screen: ScreenName, params: NavParamsRecord, options: NavOptions): Promise<void> {
     const nav = await this.stack(options);
     const [component, props] = await this.resolve(screen, params);
     await nav?.setRoot(component, stackParams(props), { animated: options.animated ?? false });
@@ -234,8 +211,7 @@ export class AppNav {
   }
 
   /** A name of a subsystem still to be built opens the placeholder; an unknown name throws. */
-  private async resolve(screen: ScreenRef, params: NavParamsRecord): Promise<[Type<unknown>, NavParamsRecord]> {
-    if (typeof screen !== 'string') return [screen, params];
+  private async resolve(screen: ScreenName, params: NavParamsRecord): Promise<[Type<unknown>, NavParamsRecord]> {
     const component = await resolveScreen(screen);
     if (component) return [component, params];
     const placeholder = await this.placeholder?.();

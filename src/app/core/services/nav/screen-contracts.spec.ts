@@ -23,6 +23,8 @@ class ProbeDetailPage extends NavScreen<'ProbeDetailPage'> {
     this.param('probes');
     // @ts-expect-error a parameter read as another type
     const wrong: string = this.param('probe');
+    // @ts-expect-error a parameter's type asserted by the reader
+    this.param<string>('probe');
     return [probe, from, wrong];
   }
 }
@@ -56,6 +58,10 @@ async function calls(nav: AppNav) {
   await nav.push('ProbeEmptyPage', { probe: { id: 1 } });
   // @ts-expect-error a name no subsystem registered
   await nav.push('ProbeMissingPage');
+  // @ts-expect-error a screen by its class, not by its name
+  await nav.push(ProbeDetailPage, { probe: { id: 1 } });
+  // @ts-expect-error the screen below unnamed
+  await nav.previousParams();
 
   const picked: Probe | undefined = await nav.modal('ProbePickerPage');
   const nothing: undefined = await nav.modal('ProbeDetailPage', { probe: { id: 1 } });

@@ -63,5 +63,5 @@ export class AppStorage {
 }
 
 function isSecure(key: string): boolean {
-  return (SECURE_KEYS as readonly string[]).includes(key);
+  return SECURE_KEYS.some((secure) => secure === key);
 }

@@ -16,7 +16,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve));
 
 /** The form with the plainest payment: the token's id alone. */
 @Component({ selector: 'page-test-payment', template: '' })
-class TestPaymentPage extends CardPaymentForm<{ mainTotal?: number }> {
+class TestPaymentPage extends CardPaymentForm<'PaymentModalBookingPage'> {
   readonly paid: unknown[] = [];
 
   closeModelClick(): void {

@@ -22,9 +22,9 @@ import { oneAtATime } from '../../services/flow/one-at-a-time';
 import { ApiService, replyDone } from '../../services/http/api.service';
 import { AppNav } from '../../services/nav/nav';
 import { NavScreen } from '../../services/nav/nav-screen';
+import type { ScreenParams } from '../../registry';
 import { type Mark, entryMark } from '../../services/text/card-entry-mark';
 import { ConstantMessage } from '../../services/text/constant-message';
-import { DayPickerComponent } from '../day-picker/day-picker.component';
 
 /** What a card payment screen draws with: its template is card-payment-form.html. */
 export const CARD_PAYMENT_IMPORTS = [
@@ -43,6 +43,9 @@ export const CARD_PAYMENT_IMPORTS = [
   IonInput,
 ];
 
+/** The screens that pay by card: each is handed the payable as `totalOfadspot`, carrying `mainTotal`. */
+export type CardPaymentScreen = 'PaymentModalBookingPage' | 'PaymentModalPage' | 'PaymentModalRequestPage';
+
 /** The body of a card payment post. */
 export type CardPaymentBody = Parameters<ApiService['TransactionCartPayment']>[0];
 
@@ -54,14 +57,14 @@ export type CardPaymentBody = Parameters<ApiService['TransactionCartPayment']>[0
  * the modal. Each screen says what it posts and how it closes.
  */
 @Directive()
-export abstract class CardPaymentForm<Given extends { mainTotal?: number }> extends NavScreen implements OnInit {
+export abstract class CardPaymentForm<N extends CardPaymentScreen> extends NavScreen<N> implements OnInit {
   readonly constant = inject(Constant);
   protected readonly messages = inject(ConstantMessage);
   protected readonly api = inject(ApiService);
   protected readonly nav = inject(AppNav);
   protected readonly cards = inject(PaymentToken);
 
-  totalOfadspot: Given | undefined;
+  totalOfadspot: ScreenParams<N>['totalOfadspot'] | undefined;
   readonly userData: UserData | null = this.constant.getUserData();
   cardNumberModel = '';
   readonly dateModel = signal<number | undefined>(undefined);
@@ -119,7 +122,7 @@ export abstract class CardPaymentForm<Given extends { mainTotal?: number }> exte
   }
 
   ngOnInit(): void {
-    const given = this.param<Given>('totalOfadspot');
+    const given = this.param('totalOfadspot');
     this.totalOfadspot = given && typeof given === 'object' ? given : undefined;
   }
 
@@ -159,7 +162,7 @@ export abstract class CardPaymentForm<Given extends { mainTotal?: number }> exte
   DatepickerSelectDate(): Promise<void> {
     return this.calendar.run(async () => {
       const now = new Date();
-      const day = await this.nav.modal<number>(DayPickerComponent, {
+      const day = await this.nav.modal('DayPickerComponent', {
         title: this.calendarTitle(),
         defaultDate: this.dateModel(),
         minDate: new Date(now.getFullYear(), now.getMonth(), 1).getTime(),

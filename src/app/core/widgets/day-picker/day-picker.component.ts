@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, inject } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,8 +6,8 @@ import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AppNav } from '../../services/nav/nav';
 import { NavScreen } from '../../services/nav/nav-screen';
+import { ownModal } from '../../services/nav/own-modal';
 
 /**
  * The one-day calendar: one day, under a title, starting on `defaultDate` (epoch
@@ -40,14 +40,12 @@ import { NavScreen } from '../../services/nav/nav-screen';
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonDatetime],
 })
 export class DayPickerComponent extends NavScreen<'DayPickerComponent'> implements OnInit {
-  private readonly nav = inject(AppNav);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly own = ownModal();
 
   title = '';
   value = '';
   min: string | undefined;
   private base = new Date();
-  private closed = false;
 
   ngOnInit(): void {
     this.title = this.param('title') ?? '';
@@ -71,13 +69,9 @@ export class DayPickerComponent extends NavScreen<'DayPickerComponent'> implemen
     this.close(undefined);
   }
 
+  /** Its own modal, once, whatever lies above it; outside a modal the topmost one. */
   private close(value: number | undefined): void {
-    if (this.closed) return;
-    this.closed = true;
-    // Its own modal, whatever lies above it; outside a modal the topmost one.
-    const own = this.host.nativeElement.closest('ion-modal');
-    if (own) void own.dismiss(value);
-    else void this.nav.dismiss(value);
+    void this.own.close(value);
   }
 }
 

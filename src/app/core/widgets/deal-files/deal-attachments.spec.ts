@@ -89,6 +89,7 @@ describe('DealAttachments', () => {
       'File extension is unknown .Please upload valid file.',
     ],
     [{ status: 'success', data: {} }, null, 'Something went wrong. Please try again.'],
+    [{ status: 'SUCCESS', data: { name: '9_1.pdf', extension: 'pdf' } }, null, 'Something went wrong. Please try again.'],
     [false, null, 'The file could not be uploaded. Please try again.'],
     [undefined, null, null],
   ])('a modal result %j gives %j and toasts %j', (reply, file, text) => {

@@ -1,6 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { uploadTo, type Upload } from '../../services/http/api.service';
+import { replyDone, uploadTo, type Upload } from '../../services/http/api.service';
 import type { TransactionDocument } from '../../records/deal-document';
 import { Constant } from '../../services/constant';
 import { ConstantMessage } from '../../services/text/constant-message';
@@ -82,7 +82,7 @@ export class DealAttachments {
       return null;
     }
     if (!reply) return null;
-    const done = reply.status === 'success';
+    const done = replyDone('UploadTransactionDoc', reply);
     if (done && reply.data) {
       const extension: unknown = reply.data.extension;
       return { name: reply.data.name, extension: typeof extension === 'string' ? extension : '' };

@@ -1,8 +1,7 @@
 import type { ApiResponse } from '../../records/api-response';
 import type { Constant } from '../../services/constant';
 import { oneAtATime } from '../../services/flow/one-at-a-time';
-import { callDone, type ApiCall } from '../../services/http/api.service';
-import type { OperationName } from '../../services/http/endpoints';
+import type { ApiCall } from '../../services/http/api.service';
 import type { ConstantMessage } from '../../services/text/constant-message';
 
 /** What a deal form toasts after its post: the server's text, else these. */
@@ -25,25 +24,24 @@ export class DealPost {
   ) {}
 
   send(request: () => ApiCall<ApiResponse>, texts: DealPostTexts, created: () => void): void {
-    let call: { readonly operation?: OperationName } = {};
+    const settle = () => void (this.constant.LOADING_BUTTON = false);
     const post = () => {
       this.constant.LOADING_BUTTON = true;
-      return (call = request());
+      return request();
     };
-    this.posting.track(post).subscribe({
-      next: (res) => {
-        this.constant.LOADING_BUTTON = false;
-        if (callDone(call, res)) {
-          created();
-          void this.constant.ToastCustom(this.messages.text(res.message, texts.created), 'top');
-        } else {
-          void this.constant.ToastCustom(this.messages.text(res.message, texts.refused), 'top');
-        }
+    this.posting.track(post, {
+      done: () => {
+        settle();
+        created();
       },
-      error: (failure: unknown) => {
-        this.constant.LOADING_BUTTON = false;
-        this.constant.Logout(failure);
+      doneToast: (res) => this.messages.text(res.message, texts.created),
+      // The button settles before the refusal shows.
+      refusalToast: false,
+      refused: (res) => {
+        settle();
+        void this.constant.ToastCustom(this.messages.text(res.message, texts.refused), 'top');
       },
+      failed: settle,
     });
   }
 }

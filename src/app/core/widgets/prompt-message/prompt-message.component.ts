@@ -9,10 +9,14 @@ export interface PromptNotice {
   text: string;
 }
 
+function isList(value: unknown): value is readonly unknown[] {
+  return Array.isArray(value);
+}
+
 /** The system's notice for a message, if it is one: only the system's settled notices of codes 8 and 7. */
 export function promptNotice(message: ChatMessage | readonly unknown[] | null | undefined): PromptNotice | null {
-  if (!message || Array.isArray(message)) return null;
-  const m = message as ChatMessage;
+  if (!message || isList(message)) return null;
+  const m = message;
   if (m.actionable || m.chatFrom === undefined || m.chatFrom === null || Number(m.chatFrom) !== 0) return null;
   switch (Number(m.chatStatus)) {
     case ChatStatus.AcceptanceAwaitingApproval:

@@ -15,7 +15,7 @@ export class AnyFileUploadModal extends DocumentUploadModal {
     'Please select only doc, docx, pdf, xls, csv, xlsx, txt, png, jpeg, jpg';
 
   protected override readKeys(): void {
-    this.UploadURL = this.param<string>('url') ?? '';
+    this.UploadURL = this.param('url') ?? '';
     this.ExtensionArry = [...this.constant.ALL_MEDIA_EXTENSION_ARRY];
   }
 }

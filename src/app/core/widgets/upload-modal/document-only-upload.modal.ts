@@ -14,7 +14,7 @@ export class DocumentOnlyUploadModal extends DocumentUploadModal {
   protected override readonly formatMessage = 'Please select only doc, docx, pdf, xls, csv, xlsx, txt ';
 
   protected override readKeys(): void {
-    this.UploadURL = this.param<string>('url') ?? '';
+    this.UploadURL = this.param('url') ?? '';
     this.ExtensionArry = [...this.constant.DOC_EXTENSION_ARRY];
   }
 }

@@ -3,6 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { PickSource } from '../../platform/file-picker';
 import { isExtensionIn } from '../../services/text/formatters';
+import type { DocumentUploadScreen } from '../../screen-names';
 import { UploadModal } from './upload-modal';
 
 /** Uploads one document whose extension is in the opener's `extensionArry`, to `url`. */
@@ -12,13 +13,13 @@ import { UploadModal } from './upload-modal';
   styleUrl: './upload-modal.scss',
   imports: [IonContent, IonButton],
 })
-export class DocumentUploadModal extends UploadModal {
+export class DocumentUploadModal extends UploadModal<DocumentUploadScreen> {
   readonly canCancel = true;
   protected readonly formatMessage: string = 'Please select only doc, docx, pdf, xls, csv, xlsx, txt';
 
   protected readKeys(): void {
-    this.UploadURL = this.param<string>('url') ?? '';
-    this.ExtensionArry = this.listParam('extensionArry');
+    this.UploadURL = this.param('url') ?? '';
+    this.ExtensionArry = [...(this.param('extensionArry') ?? [])];
   }
 
   protected source(): PickSource {

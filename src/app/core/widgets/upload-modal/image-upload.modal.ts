@@ -15,7 +15,7 @@ import { UploadModal } from './upload-modal';
   styleUrl: './upload-modal.scss',
   imports: [IonContent, IonButton],
 })
-export class ImageUploadModal extends UploadModal {
+export class ImageUploadModal extends UploadModal<'ImageUploadModal'> {
   readonly canCancel = false;
   protected readonly formatMessage = '';
   protected override readonly extraHeaders = { Accept: 'application/json' };
@@ -24,8 +24,8 @@ export class ImageUploadModal extends UploadModal {
   mediaFrom = '';
 
   protected readKeys(): void {
-    this.mediaFrom = this.param<string>('type') ?? '';
-    this.UploadURL = this.param<string>('uploadUrl') ?? '';
+    this.mediaFrom = this.param('type') ?? '';
+    this.UploadURL = this.param('uploadUrl') ?? '';
   }
 
   protected source(): PickSource {

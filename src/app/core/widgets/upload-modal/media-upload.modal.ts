@@ -15,7 +15,7 @@ import { UploadModal } from './upload-modal';
   styleUrl: './upload-modal.scss',
   imports: [IonContent, IonButton],
 })
-export class MediaUploadModal extends UploadModal {
+export class MediaUploadModal extends UploadModal<'MediaUploadModal'> {
   private readonly network = inject(NetworkInfo);
 
   readonly canCancel = false;
@@ -27,8 +27,8 @@ export class MediaUploadModal extends UploadModal {
   private stopWatch: (() => void) | null = null;
 
   protected readKeys(): void {
-    this.mediaFrom = this.param<string>('type') ?? '';
-    this.UploadURL = this.param<string>('uploadUrl') ?? '';
+    this.mediaFrom = this.param('type') ?? '';
+    this.UploadURL = this.param('uploadUrl') ?? '';
   }
 
   override ngOnInit(): void {

@@ -1,11 +1,11 @@
-import { Directive, ElementRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { FilePicker, PickSource, PickedFile } from '../../platform/file-picker';
 import { ApiService } from '../../services/http/api.service';
 import { Constant } from '../../services/constant';
-import { AppNav } from '../../services/nav/nav';
 import { NavScreen } from '../../services/nav/nav-screen';
-import { closeOwnModal } from '../../services/nav/own-modal';
+import { ownModal } from '../../services/nav/own-modal';
+import type { CoreUploadScreen } from '../../screen-names';
 import { fileName, typeRefusal } from './file-types';
 
 /** Bytes in one unit of `DOCUMENT_UPLOAD_SIZE_LIMIT`. */
@@ -38,10 +38,9 @@ export function withinSizeLimit(size: number, limit: number): boolean {
  * However it closes, a transfer still running is aborted.
  */
 @Directive()
-export abstract class UploadModal extends NavScreen implements OnInit, OnDestroy {
+export abstract class UploadModal<N extends CoreUploadScreen = CoreUploadScreen> extends NavScreen<N> implements OnInit, OnDestroy {
   protected readonly constant = inject(Constant);
-  protected readonly nav = inject(AppNav);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly own = ownModal();
   private readonly picker = inject(FilePicker);
   private readonly api = inject(ApiService);
 
@@ -60,8 +59,6 @@ export abstract class UploadModal extends NavScreen implements OnInit, OnDestroy
   protected readonly extraHeaders: Record<string, string> = {};
 
   private transfer: Subscription | null = null;
-  /** Set once the modal closed or went; later results change nothing. */
-  protected closed = false;
 
   /** Reads the member's navigation keys. */
   protected abstract readKeys(): void;
@@ -72,19 +69,17 @@ export abstract class UploadModal extends NavScreen implements OnInit, OnDestroy
   /** The extensions the member takes; a reported media type must be one of theirs. */
   protected abstract acceptedExtensions(): readonly string[];
 
-  /** The opener's list of extensions under `key`, its texts only. */
-  protected listParam(key: string): string[] {
-    const list = this.param<unknown>(key);
-    return Array.isArray(list) ? list.filter((x): x is string => typeof x === 'string') : [];
-  }
-
   ngOnInit(): void {
     this.readKeys();
     void this.start();
   }
 
+  /** Set once the modal closed or went; later results change nothing. */
+  protected get closed(): boolean {
+    return this.own.closed;
+  }
+
   ngOnDestroy(): void {
-    this.closed = true;
     this.stopTransfer();
   }
 
@@ -204,10 +199,9 @@ export abstract class UploadModal extends NavScreen implements OnInit, OnDestroy
   /** Closes once; later results of the picker or the transfer change nothing. */
   protected close(value: unknown): void {
     if (this.closed) return;
-    this.closed = true;
     this.stopTransfer();
     this.onClose();
-    void closeOwnModal(this.host.nativeElement, this.nav, value);
+    void this.own.close(value);
   }
 
   /** For members that watch something while open. */

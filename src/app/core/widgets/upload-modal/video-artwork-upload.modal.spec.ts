@@ -9,7 +9,7 @@ import { Constant } from '../../services/constant';
 import { ApiService } from '../../services/http/api.service';
 import type { UploadEvent } from '../../services/http/webservice-handler';
 import { AppNav } from '../../services/nav/nav';
-import { FakeNav } from '../../testing/recording-doubles';
+import { FakeNav } from '../../testing/doubles';
 import { cleanPath } from './upload-modal';
 import { VideoArtworkUploadModal } from './video-artwork-upload.modal';
 

@@ -20,7 +20,7 @@ import { UploadModal } from './upload-modal';
   styleUrls: ['./upload-modal.scss', './video-artwork-upload.modal.scss'],
   imports: [IonContent, IonButton],
 })
-export class VideoArtworkUploadModal extends UploadModal {
+export class VideoArtworkUploadModal extends UploadModal<'VideoArtworkUploadModal'> {
   private readonly alerts = inject(AlertController);
   private readonly videos = inject(VideoInfo);
 
@@ -28,8 +28,8 @@ export class VideoArtworkUploadModal extends UploadModal {
   protected readonly formatMessage = 'Please select only mp4, mov, 3gp, avi , mts, webm, avi';
 
   protected readKeys(): void {
-    this.UploadURL = this.param<string>('url') ?? '';
-    this.ExtensionArry = this.listParam('extensionArry');
+    this.UploadURL = this.param('url') ?? '';
+    this.ExtensionArry = [...(this.param('extensionArry') ?? [])];
   }
 
   protected source(): PickSource {
