@@ -64,21 +64,29 @@ try {
           return trigger.call(this, obj, name, arg);
         };
       }, 5);
+      // Each long task counts in the phase it started in (the observer reports it later).
+      window.__phases = [{ at: 0, name: 'start' }];
       window.__tasks = [];
       new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) window.__tasks.push({ at: entry.startTime, ms: entry.duration, phase: window.__phase ?? 'start' });
+        for (const entry of list.getEntries()) {
+          const phase = window.__phases.findLast((p) => p.at <= entry.startTime).name;
+          window.__tasks.push({ at: entry.startTime, ms: entry.duration, phase });
+        }
       }).observe({ type: 'longtask', buffered: true });
     });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    const phase = (name) => page.evaluate((n) => (window.__phase = n), name);
+    const phase = (name) => page.evaluate((n) => void window.__phases.push({ at: performance.now(), name: n }), name);
 
     await page.goto(sandbox.url + '/?open=HomePage');
     await page.locator('page-home .tile', { hasText: 'Outdoor' }).click();
     const list = page.locator('page-assets-list');
     await list.locator('[data-testid="list-card"]').first().waitFor({ timeout: 60_000 });
+    // The button is found before the phase starts: finding it by its accessible name walks the
+    // whole list page in the page's own thread, which is the harness's work, not the app's.
+    const mapView = await list.getByRole('button', { name: 'Map View' }).elementHandle();
     await phase('open');
-    await list.getByRole('button', { name: 'Map View' }).click();
+    await mapView.click();
     await page.waitForFunction(() => document.querySelector('page-assets-map-view [data-testid="legacy-map"] .fake-marker'), null, {
       timeout: 60_000,
       polling: 100,

@@ -3,7 +3,7 @@ import type { MapsApi } from '../../core/platform/maps';
 import { NEARBY_RADIUS_M } from '../../core/platform/nearby-places';
 import { Events } from '../../core/services/state/events';
 import { MapsLoader } from '../../core/platform/maps';
-import { settle, setUpScreen } from '../../core/testing/doubles';
+import { refused, settle, setUpScreen } from '../../core/testing/doubles';
 import { AssetToggles } from '../asset-toggles';
 import { CartBadge } from '../cart-badge';
 import { AssetsMapViewPage } from './assets-map-view.page';
@@ -109,8 +109,9 @@ async function open() {
   };
   page.ngOnInit();
   const pages = () => t.api.of('GetMapAssetListApi');
+  const cards = () => t.api.of('GetAssetDataAPI');
   const live = () => maps.world.markers.filter((m) => m.options.icon.url.includes('subcategoryicons'));
-  return { ...t, ...maps, page, pages, live };
+  return { ...t, ...maps, page, pages, cards, live };
 }
 
 describe('AssetsMapViewPage', () => {
@@ -143,6 +144,25 @@ describe('AssetsMapViewPage', () => {
     t.pages()[2]!.reply(page50([4], 0));
     t.page.getMoreMapData();
     expect(t.pages()).toHaveLength(3);
+    t.page.ngOnDestroy();
+  });
+
+  it('the overlay stays while the first page is on its way; a refused page or card toasts nothing, and a refused page is asked again', async () => {
+    const t = await open();
+    expect(t.overlay).toEqual(['present']);
+    t.pages()[0]!.reply(page50([1, 2]));
+    await settle();
+    expect(t.overlay).toEqual(['present', 'hide']);
+    t.page.getMoreMapData();
+    t.pages()[1]!.reply(refused('FAILED'));
+    t.page.getMoreMapData();
+    expect(t.pages()[2]!.body['first']).toBe(50);
+    t.page.GetAssetList(t.page.assetArryList[0]!);
+    t.cards()[0]!.reply(refused('FAILED'));
+    await settle();
+    expect(t.page.card()).toBeNull();
+    expect(t.toasts).toEqual([]);
+    expect(t.overlay).toEqual(['present', 'hide']);
     t.page.ngOnDestroy();
   });
 

@@ -6,7 +6,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MarkerClusterer, type Renderer } from '@googlemaps/markerclusterer';
+import type { Renderer } from '@googlemaps/markerclusterer';
 import { cornersOf } from '../../core/platform/geo';
 import { MapsLoader, type MapsApi } from '../../core/platform/maps';
 import { markerIcon } from '../../core/map-markers/marker-icons';
@@ -19,7 +19,7 @@ import type { UserData } from '../../core/records/user-data';
 import { Constant } from '../../core/services/constant';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
-import { ApiService, replyDone } from '../../core/services/http/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { Events } from '../../core/services/state/events';
@@ -29,6 +29,7 @@ import { CartBadge } from '../cart-badge';
 import { APPROVAL_KEYS, MAP_PAGE_SIZE, hasId, mapRequest, type MapSearchArea, type MapSearchRequest } from '../browse-request';
 import { CartButtonComponent } from '../cart-button/cart-button.component';
 import { clusterPicture, mapCardView, markerPosition, widenedArea } from './map-view-parts';
+import { PagedClusterer } from './paged-clusterer';
 
 export const PAGING_MS = 3000;
 export const SEARCH_DELAY_MS = 1500;
@@ -89,7 +90,7 @@ export class AssetsMapViewPage extends NavScreen<'AssetsMapViewPage'> implements
   assetArryList: AssetListItem[] = [];
   markersArry: google.maps.Marker[] = [];
   setForLoopIndex = 0;
-  markerCluster: MarkerClusterer | null = null;
+  markerCluster: PagedClusterer | null = null;
   markerZoomLevel = START_ZOOM;
   infiniteScrollEnable = true;
   readonly SelectedAssetList = signal<AssetListItem | null>(null);
@@ -210,11 +211,10 @@ export class AssetsMapViewPage extends NavScreen<'AssetsMapViewPage'> implements
   GetMapAssetList(): void {
     this.stopPaging();
     this.laterPage.cancel();
-    void this.constant.LoadingPresent();
     this.firstPage.run(this.api.GetMapAssetListApi(this.requestData), {
-      next: (res) => {
-        void this.constant.LoadingHide();
-        if (!replyDone('GetMapAssetListApi', res)) return;
+      overlay: true,
+      refusalToast: false,
+      done: (res) => {
         this.append(res.data ?? []);
         this.infiniteScrollEnable = res.page?.totalInList !== 0;
         if (this.infiniteScrollEnable) this.startPaging();
@@ -225,7 +225,6 @@ export class AssetsMapViewPage extends NavScreen<'AssetsMapViewPage'> implements
         const centre = first ?? { lat: Number(this.mapObjParams.latitude), lng: Number(this.mapObjParams.longitude) };
         void this.loadMap(centre);
       },
-      error: (failure: unknown) => this.constant.Logout(failure),
     });
   }
 
@@ -264,23 +263,20 @@ export class AssetsMapViewPage extends NavScreen<'AssetsMapViewPage'> implements
       if (raised) this.requestData.first -= MAP_PAGE_SIZE;
     };
     this.laterPage.run(this.api.GetMapAssetListApi(this.requestData), {
-      next: (res) => {
-        if (!replyDone('GetMapAssetListApi', res)) return undo();
+      refusalToast: false,
+      refused: undo,
+      failed: undo,
+      done: (res) => {
         this.append(res.data ?? []);
         if (res.page?.totalInList === 0) this.infiniteScrollEnable = false;
         this.GetMoreMarkerApi();
-      },
-      error: (failure: unknown) => {
-        undo();
-        this.constant.Logout(failure);
       },
     });
   }
 
   /** Markers for the assets that have none yet, into the clusterer of the current map. */
   GetMoreMarkerApi(): void {
-    const added = this.makeMarkers();
-    if (added.length) this.markerCluster?.addMarkers(added);
+    this.markerCluster?.addPage(this.makeMarkers());
   }
 
   private makeMarkers(): google.maps.Marker[] {
@@ -334,7 +330,7 @@ export class AssetsMapViewPage extends NavScreen<'AssetsMapViewPage'> implements
       fullscreenControl: false,
     });
     this.map = map;
-    this.markerCluster = new MarkerClusterer({ map, markers: [...this.markersArry], renderer: clusterRenderer(maps) });
+    this.markerCluster = new PagedClusterer({ map, markers: [...this.markersArry], renderer: clusterRenderer(maps) });
     this.hasMap.set(true);
     map.addListener('bounds_changed', () => {
       if (this.map !== map || this.ended) return;
@@ -367,12 +363,11 @@ export class AssetsMapViewPage extends NavScreen<'AssetsMapViewPage'> implements
 
   GetAssetList(asset: AssetListItem): void {
     this.cardLoad.run(this.api.GetAssetDataAPI(asset.id, this.typeId), {
-      next: (res) => {
-        if (!replyDone('GetAssetDataAPI', res)) return;
+      refusalToast: false,
+      done: (res) => {
         this.SelectedAssetList.set(res.data);
         this.checkSortArray();
       },
-      error: (failure: unknown) => this.constant.Logout(failure),
     });
   }
 
