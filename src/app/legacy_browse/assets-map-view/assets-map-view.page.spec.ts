@@ -166,6 +166,24 @@ describe('AssetsMapViewPage', () => {
     t.page.ngOnDestroy();
   });
 
+  it("a new search drops the old query's first page still on its way", async () => {
+    vi.useFakeTimers();
+    try {
+      const t = await open();
+      t.page.SearchAssetClick('mall');
+      t.pages()[0]!.reply(page50([1, 2, 3]));
+      expect(t.page.assetArryList).toEqual([]);
+      vi.advanceTimersByTime(5_000);
+      expect(t.pages()).toHaveLength(2);
+      expect(t.pages()[1]!.body['searchText']).toBe('mall');
+      t.pages()[1]!.reply(page50([7]));
+      expect(t.page.assetArryList.map((a) => a.id)).toEqual([7]);
+      t.page.ngOnDestroy();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('zooming out widens the search with the visible area and skips the assets already listed', async () => {
     const t = await open();
     t.pages()[0]!.reply(page50([1, 2]));

@@ -196,6 +196,8 @@ export class AssetsMapViewPage extends NavScreen<'AssetsMapViewPage'> implements
   private freshQuery(): void {
     this.stopPaging();
     clearTimeout(this.searchDelay);
+    // The old query's pages are dropped: a reply still on its way would land in the new list.
+    this.firstPage.cancel();
     this.laterPage.cancel();
     for (const marker of this.markersArry) marker.setMap(null);
     this.markerCluster?.clearMarkers();
