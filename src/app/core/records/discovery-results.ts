@@ -1,4 +1,3 @@
-import { isRecord } from '../services/http/shape';
 import type { FilterValue } from './search-request';
 
 /** One tile of a category's strip: a sub-category, or an ad option of the type. */
@@ -39,17 +38,4 @@ export interface MapArea {
   longitude?: number;
   /** Kilometres. */
   distance?: number;
-}
-
-export function isPlaceSelection(value: unknown): value is PlaceSelection {
-  return (
-    isRecord(value) &&
-    typeof value['locationName'] === 'string' &&
-    Number.isFinite(value['latitude']) &&
-    Number.isFinite(value['longitude'])
-  );
-}
-
-export function isFilterResult(value: unknown): value is FilterResult {
-  return isRecord(value) && typeof value['categoryFilter'] === 'object' && value['categoryFilter'] !== null;
 }

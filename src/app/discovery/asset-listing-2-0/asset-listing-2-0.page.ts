@@ -19,7 +19,7 @@ import {
   search,
 } from 'ionicons/icons';
 import type { AssetListItem } from '../../core/records/asset-list-item';
-import { isFilterResult, isPlaceSelection, type SubCategoryItem } from '../../core/records/discovery-results';
+import type { SubCategoryItem } from '../../core/records/discovery-results';
 import type { FilterValue } from '../../core/records/search-request';
 import type { UserData } from '../../core/records/user-data';
 import {
@@ -370,7 +370,7 @@ export class AssetListing_2_0Page extends NavScreen<'AssetListing_2_0Page'> impl
         citySelectedArry: this.googleSerchModel(),
       }),
     );
-    if (!isPlaceSelection(value)) return;
+    if (!value || value === 'cancel') return;
     this.ResetMethod();
     this.constant.GOOGLE_SEARCH_CITY = value.locationName;
     this.googleSerchModel.set(value.locationName);
@@ -394,7 +394,7 @@ export class AssetListing_2_0Page extends NavScreen<'AssetListing_2_0Page'> impl
         filterCount: this.constant.FILTER_COUNT,
       }),
     );
-    if (!isFilterResult(value)) return;
+    if (!value) return;
     this.ResetMethod();
     this.categoryFilter = value.categoryFilter;
     // The default filter is built now, from this listing's category and the current country.

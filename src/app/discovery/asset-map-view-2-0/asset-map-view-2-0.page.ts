@@ -15,7 +15,7 @@ import { addIcons } from 'ionicons';
 import { chevronDown, close, filter, list } from 'ionicons/icons';
 import { MapsLoader, type MapsApi } from '../../core/platform/maps';
 import type { AssetListItem } from '../../core/records/asset-list-item';
-import { isFilterResult, type MapArea } from '../../core/records/discovery-results';
+import type { MapArea } from '../../core/records/discovery-results';
 import type { UserData } from '../../core/records/user-data';
 import {
   adOptionCount,
@@ -403,7 +403,7 @@ export class AssetMapView_2_0Page extends NavScreen<'AssetMapView_2_0Page'> impl
         filterCount: this.constant.FILTER_COUNT,
       }),
     );
-    if (!isFilterResult(value)) return;
+    if (!value) return;
     this.ResetMethod();
     applyFilterResult(request, value, this.constant.STATIC_FILTERQUERY_DATA);
     this.constant.FILTER_COUNT = Number(value.filterCount) || 0;

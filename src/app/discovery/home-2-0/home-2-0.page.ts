@@ -14,7 +14,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Geoposition } from '../../core/platform/geolocation';
 import type { AssetListItem } from '../../core/records/asset-list-item';
-import { isPlaceSelection } from '../../core/records/discovery-results';
 import {
   adOptionCount,
   assetCoverPicture,
@@ -308,7 +307,7 @@ export class Home_2_0Page extends NavScreen<'Home_2_0Page'> implements OnInit {
         citySelectedArry: this.googleSerchModel(),
       }),
     );
-    if (!isPlaceSelection(value)) return;
+    if (!value || value === 'cancel') return;
     this.placeChosen = true;
     this.constant.GOOGLE_SEARCH_CITY = value.locationName;
     this.googleSerchModel.set(value.locationName);

@@ -11,12 +11,7 @@ import { MapsLoader } from '../../core/platform/maps';
 import { Geoposition, type DevicePosition } from '../../core/platform/geolocation';
 import type { AssetListItem } from '../../core/records/asset-list-item';
 import type { CountryRecord } from '../../core/records/country-record';
-import {
-  isFilterResult,
-  isPlaceSelection,
-  type PlaceSelection,
-  type SubCategoryItem,
-} from '../../core/records/discovery-results';
+import type { PlaceSelection, SubCategoryItem } from '../../core/records/discovery-results';
 import type { FilterValue, MapParameters, SearchRequest } from '../../core/records/search-request';
 import type { SearchFacet } from '../../core/records/legacy-browse';
 import type { UserData } from '../../core/records/user-data';
@@ -399,7 +394,7 @@ export class AssetsListPage extends NavScreen<'AssetsListPage'> implements OnIni
     const value = await this.picking.run(() =>
       this.nav.modal('GoogleCitySearchFromAssetListPage', { citySelectedArry: this.googleSerchModel() }),
     );
-    if (!isPlaceSelection(value)) return;
+    if (!value || value === 'cancel') return;
     this.googleSerchModel.set(value.locationName);
     this.serchValueStore = value;
     // Kept in the page's map parameters, so a strip tap or a filter result keeps the place.
@@ -419,7 +414,7 @@ export class AssetsListPage extends NavScreen<'AssetsListPage'> implements OnIni
         filterCount: this.filterTotalCount(),
       }),
     );
-    if (!isFilterResult(value)) return;
+    if (!value) return;
     this.filterTotalCount.set(Number(value.filterCount) || 0);
     this.categoryFilter = { ...value.categoryFilter };
     this.rateFilter = { ...(value.rateFilter ?? {}) };

@@ -12,7 +12,6 @@ import { MapsLoader, type MapsApi } from '../../core/platform/maps';
 import { markerIcon } from '../../core/map-markers/marker-icons';
 import { NEARBY_PLACES, NEARBY_RADIUS_M } from '../../core/platform/nearby-places';
 import type { AssetListItem } from '../../core/records/asset-list-item';
-import { isFilterResult, isPlaceSelection } from '../../core/records/discovery-results';
 import type { SearchFacet } from '../../core/records/legacy-browse';
 import type { FilterValue } from '../../core/records/search-request';
 import type { UserData } from '../../core/records/user-data';
@@ -464,7 +463,7 @@ export class AssetsMapViewPage extends NavScreen<'AssetsMapViewPage'> implements
     const value = await this.picking.run(() =>
       this.nav.modal('GoogleCitySearchFromAssetListPage', { citySelectedArry: this.googleSerchModel() }),
     );
-    if (!isPlaceSelection(value) || this.ended) return;
+    if (!value || value === 'cancel' || this.ended) return;
     this.googleSerchModel.set(value.locationName);
     this.mapObjParams.latitude = value.latitude;
     this.mapObjParams.longitude = value.longitude;
@@ -483,7 +482,7 @@ export class AssetsMapViewPage extends NavScreen<'AssetsMapViewPage'> implements
         filterCount: this.filterTotalCount(),
       }),
     );
-    if (!isFilterResult(value) || this.ended) return;
+    if (!value || this.ended) return;
     this.filterTotalCount.set(Number(value.filterCount) || 0);
     this.categoryFilter = { ...value.categoryFilter };
     this.rateFilter = { ...(value.rateFilter ?? {}) };

@@ -5,7 +5,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ApiFailure } from '../../core/records/api-response';
 import type { AssetListItem } from '../../core/records/asset-list-item';
 import type { CountryRecord } from '../../core/records/country-record';
-import { isPlaceSelection } from '../../core/records/discovery-results';
 import type { FilterValue, MapParameters, SearchRequest } from '../../core/records/search-request';
 import type { UserData } from '../../core/records/user-data';
 import { Constant } from '../../core/services/constant';
@@ -244,7 +243,7 @@ export class HomePage extends NavScreen<'HomePage'> implements OnInit {
     const value = await this.picking.run(() =>
       this.nav.modal('GoogleCitySearchFromAssetListPage', { citySelectedArry: this.googleSerchModel() }),
     );
-    if (!isPlaceSelection(value)) return;
+    if (!value || value === 'cancel') return;
     this.googleSerchModel.set(value.locationName);
     this.mapParameters = { latitude: value.latitude, longitude: value.longitude, distance: value.distance };
     this.getAssetListAPI();
