@@ -1,6 +1,10 @@
 import type { AssetListItem } from '../core/records/asset-list-item';
-import { QUICK_BOOK, REQUEST_TO_BOOK, type CartAdSpot, type CartItem, type CartSpot } from '../core/records/cart';
+import type { CartAdSpot, CartItem, CartSpot } from '../core/records/cart';
 import { roundAmount, spotPrice } from '../core/services/text/amounts';
+
+/** The two kinds of ad spot, compared as exact text. */
+const QUICK_BOOK = 'Quick book';
+const REQUEST_TO_BOOK = 'Request to Book';
 
 function spotsOf(item: Pick<CartItem, 'cartAdSpot'>): CartAdSpot[] {
   return Array.isArray(item.cartAdSpot) ? item.cartAdSpot : [];

@@ -1,9 +1,5 @@
 import type { AssetListItem } from './asset-list-item';
 
-/** The two kinds of ad spot, compared as exact text. */
-export const QUICK_BOOK = 'Quick book';
-export const REQUEST_TO_BOOK = 'Request to Book';
-
 /** A bookable ad spot as it sits in the cart. */
 export interface CartSpot {
   id?: number;
