@@ -21,10 +21,9 @@ import type { UserData } from '../../core/records/user-data';
 import { ChatBlocks } from '../../core/chat/chat-blocks';
 import { drawnInFrames } from '../../core/services/flow/drawn-in-frames';
 import { latestLoad } from '../../core/services/flow/latest-load';
-import { ApiService, replyDone } from '../../core/services/http/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
-import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AssetListSkeletonComponent } from '../../core/widgets/asset-list-skeleton/asset-list-skeleton.component';
 import { BookingCardBlockComponent } from './booking-card-block/booking-card-block.component';
 
@@ -87,7 +86,6 @@ export class MyBookingPage implements OnInit {
   readonly constant = inject(Constant);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
-  private readonly messages = inject(ConstantMessage);
   private readonly content = viewChild(IonContent);
 
   readonly segments = BOOKING_SEGMENTS;
@@ -128,29 +126,30 @@ export class MyBookingPage implements OnInit {
 
   GetBookingListApi(): void {
     this.constant.SKELETON_LOADING = true;
+    // Also after a refusal (which toasts nothing): an empty list shows the empty state, and
+    // nothing to page on from.
+    const landed = () => {
+      this.constant.SKELETON_LOADING = false;
+      const empty = this.bookingListArry().length === 0;
+      this.noAssetFound.set(empty);
+      this.infiniteScrollEnable.set(!empty);
+      this.scrollToTop();
+    };
     this.firstPage.run(this.api.bookingListAPI(this.userData?.id ?? '', this.bookingIndex, this.bookingStatus()), {
-      next: (res) => {
-        this.constant.SKELETON_LOADING = false;
-        if (replyDone('bookingListAPI', res)) {
-          this.bookingCount.set(res.data?.statusCount ?? {});
-          const page = res.data?.quickBooking ?? [];
-          if (page.length) {
-            this.bookingBlocks.reset();
-            this.bookingListArry.set(page);
-            const assets = page.map((b) => b.assetMaster).filter((a): a is AssetListItem => !!a);
-            this.assetmarketListArry.update((list) => [...list, ...assets]);
-          }
+      refusalToast: false,
+      done: (res) => {
+        this.bookingCount.set(res.data?.statusCount ?? {});
+        const page = res.data?.quickBooking ?? [];
+        if (page.length) {
+          this.bookingBlocks.reset();
+          this.bookingListArry.set(page);
+          const assets = page.map((b) => b.assetMaster).filter((a): a is AssetListItem => !!a);
+          this.assetmarketListArry.update((list) => [...list, ...assets]);
         }
-        // Also after a refusal: an empty list shows the empty state, and nothing to page on from.
-        const empty = this.bookingListArry().length === 0;
-        this.noAssetFound.set(empty);
-        this.infiniteScrollEnable.set(!empty);
-        this.scrollToTop();
+        landed();
       },
-      error: (failure: unknown) => {
-        this.constant.SKELETON_LOADING = false;
-        this.constant.Logout(failure);
-      },
+      refused: landed,
+      failed: () => (this.constant.SKELETON_LOADING = false),
     });
   }
 
@@ -177,25 +176,25 @@ export class MyBookingPage implements OnInit {
       if (this.waitingControl === control) this.waitingControl = null;
       void control?.complete();
     };
+    const undo = () => {
+      if (this.bookingIndex === index) this.bookingIndex = index - 1;
+    };
+    const giveUp = () => {
+      settle();
+      undo();
+    };
     this.waitingControl = control;
     this.laterPage.run(this.api.bookingListAPI(this.userData?.id ?? '', index, this.bookingStatus()), {
-      next: (res) => {
+      done: (res) => {
         settle();
         const page = res.data?.quickBooking;
-        if (!replyDone('bookingListAPI', res) || !page) {
-          if (this.bookingIndex === index) this.bookingIndex = index - 1;
-          if (!replyDone('bookingListAPI', res)) void this.constant.ToastCustom(this.messages.text(res.message), 'top');
-          return;
-        }
+        if (!page) return undo();
         if (page.length) {
           this.bookingListArry.update((list) => [...list, ...page]);
         } else this.infiniteScrollEnable.set(false);
       },
-      error: (failure: unknown) => {
-        settle();
-        if (this.bookingIndex === index) this.bookingIndex = index - 1;
-        this.constant.Logout(failure);
-      },
+      refused: giveUp,
+      failed: giveUp,
     });
   }
 
