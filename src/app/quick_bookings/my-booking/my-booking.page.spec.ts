@@ -138,6 +138,28 @@ describe('My Bookings', () => {
     expect(screen.shownBookings()).toEqual([]);
   });
 
+  it('a later page leaves the cards drawn before it as they were, and taps still open their booking', async () => {
+    const { page: screen, fixture, answer, nav } = setUp();
+    const el = fixture.nativeElement as HTMLElement;
+    const cards = () => [...el.querySelectorAll('booked-asset-card')];
+    answer(page(Array.from({ length: 12 }, (_, i) => i + 1)));
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(cards().length).toBe(12);
+    });
+    const before = cards();
+    screen.InfinitScrollingAPI(control());
+    answer(page([13, 14, 15]));
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(cards().length).toBe(15);
+    });
+    // The very elements: nothing drawn before is drawn again.
+    expect(cards().slice(0, 12).filter((card, i) => card !== before[i])).toEqual([]);
+    (cards()[13] as HTMLElement).click();
+    expect(nav.of('push')).toEqual([['BookingChatPage', { bookingChatParams: screen.bookingListArry()[13] }]]);
+  });
+
   it('opens the tapped booking and the map of placed assets', () => {
     const { page: screen, answer, nav } = setUp();
     answer(page([1]));
