@@ -1,7 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { checkmarkCircle, ellipse, eyeOutline, location, star, thumbsUpOutline, timeOutline, earthOutline } from 'ionicons/icons';
 import type { QuickBooking } from '../../core/records/quick-booking';
 import { Constant } from '../../core/services/constant';
 import { bookedAssetView } from './booked-asset-card';
@@ -17,7 +14,6 @@ export type BookedAssetCardVariant = 'list' | 'chat' | 'detail';
   selector: 'booked-asset-card',
   templateUrl: './booked-asset-card.component.html',
   styleUrl: './booked-asset-card.component.scss',
-  imports: [IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BookedAssetCardComponent {
@@ -35,10 +31,6 @@ export class BookedAssetCardComponent {
       (asset) => this.constant.GetAssetCardListParmater(asset),
     ),
   );
-
-  constructor() {
-    addIcons({ checkmarkCircle, ellipse, eyeOutline, location, star, thumbsUpOutline, timeOutline, earthOutline });
-  }
 
   /** A cover that cannot be loaded leaves the grey ground rather than a broken picture. */
   hideMissingPicture(event: Event): void {

@@ -1,16 +1,11 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { Subject } from 'rxjs';
 import { CHAT_OFFLINE_TEXT, CHAT_TEXT_BACK_TEXT } from '../../core/chat/chat-offline-text';
 import { CHAT_SOCKET_MAKER, type ChatSocketOptions } from '../../core/chat/chat-socket-client';
 import type { ApiResponse } from '../../core/records/api-response';
 import type { ChatMessage } from '../../core/records/chat-message';
 import type { QuickBooking } from '../../core/records/quick-booking';
-import { Constant } from '../../core/services/constant';
-import { ApiService } from '../../core/services/http/api.service';
-import { AppNav } from '../../core/services/nav/nav';
-import { AppStorage } from '../../core/services/state/storage';
+import { setUpScreen } from '../../core/testing/doubles';
 import { BookingChatPage } from './booking-chat.page';
 
 class FakeSocket {
@@ -40,54 +35,31 @@ class FakeSocket {
   }
 }
 
-type Call = { op: string; args: unknown[]; reply: Subject<ApiResponse> };
+/** The chat's operations, by the names the tests give them. */
+const OPS = { details: 'BookingDetailsAPI', page: 'GetChatPaginationApi' } as const;
+type Op = keyof typeof OPS;
 
 /** The fakes of one test: the server, navigation, the connections made and the toasts shown. */
 function fakes() {
-  const calls: Call[] = [];
-  const respond = (op: string) => (...args: unknown[]) => {
-    const reply = new Subject<ApiResponse>();
-    calls.push({ op, args, reply });
-    return reply;
-  };
-  const api = { BookingDetailsAPI: respond('details'), GetChatPaginationApi: respond('page') };
-  const nav = {
-    modal: vi.fn().mockResolvedValue(undefined),
-    push: vi.fn().mockResolvedValue(undefined),
-    pop: vi.fn().mockResolvedValue(undefined),
-    popover: vi.fn().mockResolvedValue('execuctionmaterial'),
-  };
   const sockets: FakeSocket[] = [];
   TestBed.resetTestingModule();
-  TestBed.configureTestingModule({
+  const t = setUpScreen({
+    user: { id: 101, userLogId: 9101 },
     providers: [
-      provideIonicAngular(),
-      { provide: ApiService, useValue: api },
-      { provide: AppNav, useValue: nav },
       { provide: CHAT_SOCKET_MAKER, useValue: (o: ChatSocketOptions<ChatMessage>) => sockets[sockets.push(new FakeSocket(o)) - 1] },
     ],
   });
-  TestBed.inject(AppStorage).setItem('userData', JSON.stringify({ id: 101, userLogId: 9101 }));
-  const constant = TestBed.inject(Constant);
-  const toasts: string[] = [];
-  vi.spyOn(constant, 'ToastCustom').mockImplementation(async (text) => void toasts.push(text ?? ''));
-  vi.spyOn(constant, 'Logout').mockImplementation(() => undefined);
-  return { calls, nav, toasts, sockets };
+  return { t, api: t.api, nav: t.nav, toasts: t.toasts, sockets };
 }
 
 /** A booking chat opened on `booking`, with the fakes of the test (new ones unless given). */
 function setUp(booking: QuickBooking = { id: 8001 }, shared = fakes()) {
-  const { calls, nav, toasts, sockets } = shared;
-  const fixture = TestBed.createComponent(BookingChatPage);
-  fixture.componentInstance.navParams = { bookingChatParams: booking };
-  fixture.detectChanges();
+  const { t, api, nav, toasts, sockets } = shared;
+  const { fixture } = t.open(BookingChatPage, { bookingChatParams: booking });
   const socket = sockets[sockets.length - 1]!;
-  const last = (op: string) => [...calls].reverse().find((c) => c.op === op)!;
-  const answer = (op: string, reply: ApiResponse) => {
-    const call = last(op);
-    call.reply.next(reply);
-    call.reply.complete();
-  };
+  const calls = (op: Op) => api.of(OPS[op]);
+  const last = (op: Op) => api.last(OPS[op]);
+  const answer = (op: Op, reply: ApiResponse) => last(op).reply(reply);
   return { fixture, page: fixture.componentInstance, calls, last, answer, nav, toasts, socket: () => socket, shared };
 }
 
@@ -256,7 +228,7 @@ describe('the booking chat', () => {
     answer('details', detail([text(1, 'a')]));
     socket().drop();
     socket().back();
-    expect(calls.filter((c) => c.op === 'details').length).toBe(2);
+    expect(calls('details').length).toBe(2);
     socket().frame(text(2, 'while fetching'));
     answer('details', detail([text(1, 'a'), text(2, 'while fetching')]));
     expect(ids(page.quickBookChat())).toEqual([1, 2]);
@@ -286,7 +258,7 @@ describe('the booking chat', () => {
     page.InfinitScrollingAPI(control());
     expect(last('page').args).toEqual([8001, 1]);
     const failing = control();
-    last('page').reply.error({ status: 0 });
+    last('page').fail({ status: 0 });
     page.InfinitScrollingAPI(failing);
     expect(last('page').args).toEqual([8001, 1]);
     answer('page', { status: 'SUCCESS', data: [text(8, 'h'), text(9, 'i'), text(10, 'j again')] });
@@ -296,14 +268,14 @@ describe('the booking chat', () => {
     expect(last('page').args).toEqual([8001, 2]);
     answer('page', { status: 'SUCCESS', data: [] });
     expect(page.infiniteScrollEnable()).toBe(false);
-    expect(calls.filter((c) => c.op === 'page').length).toBe(4);
+    expect(calls('page').length).toBe(4);
   });
 
   it('asks for index 0 again in an empty chat, and nothing before the history', () => {
     const { page, last, answer, calls } = setUp();
     const early = control();
     page.InfinitScrollingAPI(early);
-    expect(calls.some((c) => c.op === 'page')).toBe(false);
+    expect(calls('page').length).toBe(0);
     expect(early.target.complete).toHaveBeenCalled();
     answer('details', detail([]));
     page.InfinitScrollingAPI(control());
@@ -312,19 +284,20 @@ describe('the booking chat', () => {
 
   it('the menu waits for the history, then opens the form with the loaded booking', async () => {
     const { page, nav, answer } = setUp();
+    nav.answer('CommonTooltipPage', 'execuctionmaterial');
     await page.commomTooltip(new Event('click'));
-    expect(nav.popover).not.toHaveBeenCalled();
+    expect(nav.of('popover')).toEqual([]);
     answer('details', detail([]));
     await page.commomTooltip(new Event('click'));
-    expect(nav.popover).toHaveBeenCalledWith('CommonTooltipPage', { iscommigFrom: 'bookingchatPage' }, expect.anything());
-    expect(nav.modal).toHaveBeenCalledWith('QuickBookExecutionMaterialPage', { bookingParams: page.bookingDeatils() });
+    expect(nav.of('popover')).toEqual([['CommonTooltipPage', { iscommigFrom: 'bookingchatPage' }, expect.anything()]]);
+    expect(nav.of('modal')).toEqual([['QuickBookExecutionMaterialPage', { bookingParams: page.bookingDeatils() }]]);
   });
 
   it('closes the connection on the back control and when destroyed', async () => {
     const first = setUp();
     await first.page.backChatClick();
     expect(first.socket().disconnected).toBe(true);
-    expect(first.nav.pop).toHaveBeenCalled();
+    expect(first.nav.of('pop').length).toBeGreaterThan(0);
     const second = setUp();
     second.fixture.destroy();
     expect(second.socket().disconnected).toBe(true);
@@ -342,7 +315,7 @@ describe('the booking chat', () => {
     expect(rowTexts()[0]).toBe('m71');
     expect(rowTexts().at(-1)).toBe('m95');
     page.InfinitScrollingAPI(control());
-    expect(calls.some((c) => c.op === 'page')).toBe(false);
+    expect(calls('page').length).toBe(0);
     await vi.waitFor(() => expect(rowTexts().length).toBe(95));
     expect(rowTexts()[0]).toBe('m1');
     socket().frame(text(96, 'm96'));

@@ -36,7 +36,7 @@ import type { UserData } from '../../core/records/user-data';
 import { Constant } from '../../core/services/constant';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
-import { ApiService, replyDone } from '../../core/services/http/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { ConstantMessage } from '../../core/services/text/constant-message';
@@ -231,16 +231,19 @@ export class BookingChatPage extends NavScreen<'BookingChatPage'> implements OnI
 
   getBookingDeatilsApi(): void {
     if (!this.historyLoaded()) this.historyBusy.set(true);
+    // A refused fetch after a reconnect leaves the chat shown; what came meanwhile joins it.
+    const refused = () => {
+      this.historyBusy.set(false);
+      if (this.historyLoaded()) this.releaseWaitingFrames();
+      this.handBack(this.outbox.giveBack());
+    };
     this.history.run(this.api.BookingDetailsAPI(this.bookingId), {
-      next: (res) => {
-        this.historyBusy.set(false);
-        if (!replyDone('BookingDetailsAPI', res) || !res.data) {
+      done: (res) => {
+        if (!res.data) {
           void this.constant.ToastCustom(this.messages.text(res.message), 'top');
-          // A refused fetch after a reconnect leaves the chat shown; what came meanwhile joins it.
-          if (this.historyLoaded()) this.releaseWaitingFrames();
-          this.handBack(this.outbox.giveBack());
-          return;
+          return refused();
         }
+        this.historyBusy.set(false);
         const booking = res.data;
         const chat = [...(booking.quickBookChat ?? [])];
         const shown = new Set<string>();
@@ -267,9 +270,9 @@ export class BookingChatPage extends NavScreen<'BookingChatPage'> implements OnI
         this.handBack(this.outbox.settle(chat));
         this.ScrollToBottum();
       },
-      error: (failure: unknown) => {
+      refused,
+      failed: () => {
         this.historyBusy.set(false);
-        this.constant.Logout(failure);
         if (!this.destroyed) this.handBack(this.outbox.giveBack());
       },
     });
@@ -293,29 +296,26 @@ export class BookingChatPage extends NavScreen<'BookingChatPage'> implements OnI
     const index = this.quickBookChat().length > 0 ? before + 1 : before;
     this.paginationCount = index;
     this.pagingControl = control;
-    const undo = () => {
+    const giveUp = () => {
+      this.pagingControl = null;
+      void control?.complete();
       if (this.paginationCount === index) this.paginationCount = before;
     };
     this.paging.run(this.api.GetChatPaginationApi(this.bookingId, index), {
-      next: (res) => {
-        this.pagingControl = null;
-        if (!replyDone('GetChatPaginationApi', res) || !res.data) {
-          void control?.complete();
-          undo();
+      done: (res) => {
+        const older = res.data;
+        if (!older) {
+          giveUp();
           void this.constant.ToastCustom(this.messages.text(res.message), 'top');
           return;
         }
-        const older = res.data;
+        this.pagingControl = null;
         if (older.length) return this.prepend(older, control);
         this.infiniteScrollEnable.set(false);
         void control?.complete();
       },
-      error: (failure: unknown) => {
-        this.pagingControl = null;
-        void control?.complete();
-        undo();
-        this.constant.Logout(failure);
-      },
+      refused: giveUp,
+      failed: giveUp,
     });
   }
 

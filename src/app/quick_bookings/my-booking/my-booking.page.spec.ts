@@ -1,42 +1,14 @@
-import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { Subject } from 'rxjs';
 import type { ApiResponse } from '../../core/records/api-response';
 import type { BookingListPage, QuickBooking } from '../../core/records/quick-booking';
-import { Constant } from '../../core/services/constant';
-import { ApiService } from '../../core/services/http/api.service';
-import { AppNav } from '../../core/services/nav/nav';
-import { AppStorage } from '../../core/services/state/storage';
+import { type FakeCall, setUpScreen } from '../../core/testing/doubles';
 import { MyBookingPage, countLabel } from './my-booking.page';
 
-type Call = { args: unknown[]; reply: Subject<ApiResponse<BookingListPage>> };
-
 function setUp() {
-  const calls: Call[] = [];
-  const api = {
-    bookingListAPI: (...args: unknown[]) => {
-      const reply = new Subject<ApiResponse<BookingListPage>>();
-      calls.push({ args, reply });
-      return reply;
-    },
-  };
-  const nav = { push: vi.fn().mockResolvedValue(undefined) };
-  TestBed.resetTestingModule();
-  TestBed.configureTestingModule({
-    providers: [provideIonicAngular(), { provide: ApiService, useValue: api }, { provide: AppNav, useValue: nav }],
-  });
-  TestBed.inject(AppStorage).setItem('userData', JSON.stringify({ id: 101, userLogId: 9101 }));
-  const constant = TestBed.inject(Constant);
-  const toasts: string[] = [];
-  vi.spyOn(constant, 'ToastCustom').mockImplementation(async (text) => void toasts.push(text ?? ''));
-  vi.spyOn(constant, 'Logout').mockImplementation(() => undefined);
-  const fixture = TestBed.createComponent(MyBookingPage);
-  fixture.detectChanges();
-  const answer = (reply: ApiResponse<BookingListPage>, call = calls[calls.length - 1]!) => {
-    call.reply.next(reply);
-    call.reply.complete();
-  };
-  return { page: fixture.componentInstance, fixture, calls, answer, nav, constant, toasts };
+  const t = setUpScreen({ user: { id: 101, userLogId: 9101 } });
+  const calls = t.api.calls;
+  const { fixture, screen } = t.open(MyBookingPage);
+  const answer = (reply: ApiResponse<BookingListPage>, call: FakeCall = calls[calls.length - 1]!) => call.reply(reply);
+  return { page: screen, fixture, calls, answer, nav: t.nav, constant: t.constant, toasts: t.toasts };
 }
 
 const booking = (id: number): QuickBooking => ({
@@ -124,7 +96,7 @@ describe('My Bookings', () => {
 
     screen.InfinitScrollingAPI(control());
     expect(calls[2]!.args[1]).toBe(1);
-    calls[2]!.reply.error({ status: 0 });
+    calls[2]!.fail({ status: 0 });
     screen.InfinitScrollingAPI(control());
     expect(calls[3]!.args[1]).toBe(1);
     answer({ status: 'SUCCESS', data: { statusCount: {} } });
@@ -166,13 +138,35 @@ describe('My Bookings', () => {
     expect(screen.shownBookings()).toEqual([]);
   });
 
+  it('a later page leaves the cards drawn before it as they were, and taps still open their booking', async () => {
+    const { page: screen, fixture, answer, nav } = setUp();
+    const el = fixture.nativeElement as HTMLElement;
+    const cards = () => [...el.querySelectorAll('booked-asset-card')];
+    answer(page(Array.from({ length: 12 }, (_, i) => i + 1)));
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(cards().length).toBe(12);
+    });
+    const before = cards();
+    screen.InfinitScrollingAPI(control());
+    answer(page([13, 14, 15]));
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(cards().length).toBe(15);
+    });
+    // The very elements: nothing drawn before is drawn again.
+    expect(cards().slice(0, 12).filter((card, i) => card !== before[i])).toEqual([]);
+    (cards()[13] as HTMLElement).click();
+    expect(nav.of('push')).toEqual([['BookingChatPage', { bookingChatParams: screen.bookingListArry()[13] }]]);
+  });
+
   it('opens the tapped booking and the map of placed assets', () => {
     const { page: screen, answer, nav } = setUp();
     answer(page([1]));
     screen.bookingPageDetailsClick(screen.bookingListArry()[0]!);
-    expect(nav.push).toHaveBeenCalledWith('BookingChatPage', { bookingChatParams: screen.bookingListArry()[0] });
+    expect(nav.of('push')).toEqual([['BookingChatPage', { bookingChatParams: screen.bookingListArry()[0] }]]);
     screen.mapViewClick();
-    expect(nav.push).toHaveBeenLastCalledWith('MapPage', { mapParamData: screen.assetmarketListArry() });
+    expect(nav.of('push').at(-1)).toEqual(['MapPage', { mapParamData: screen.assetmarketListArry() }]);
   });
 
   it('renders the segments and a proof footer', () => {

@@ -18,14 +18,14 @@ import { location } from 'ionicons/icons';
 import type { AssetListItem } from '../../core/records/asset-list-item';
 import type { BookingStatus, BookingStatusCount, QuickBooking } from '../../core/records/quick-booking';
 import type { UserData } from '../../core/records/user-data';
+import { ChatBlocks } from '../../core/chat/chat-blocks';
 import { drawnInFrames } from '../../core/services/flow/drawn-in-frames';
 import { latestLoad } from '../../core/services/flow/latest-load';
-import { ApiService, replyDone } from '../../core/services/http/api.service';
+import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
-import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AssetListSkeletonComponent } from '../../core/widgets/asset-list-skeleton/asset-list-skeleton.component';
-import { BookedAssetCardComponent } from '../booked-asset-card/booked-asset-card.component';
+import { BookingCardBlockComponent } from './booking-card-block/booking-card-block.component';
 
 /** The segments, in order: label, status word, key of its count. */
 export const BOOKING_SEGMENTS: readonly { label: string; status: BookingStatus }[] = [
@@ -36,8 +36,10 @@ export const BOOKING_SEGMENTS: readonly { label: string; status: BookingStatus }
 
 type ScrollControl = Pick<InfiniteScrollCustomEvent['target'], 'complete'>;
 
-/** A long page shows its first screenful at once and the rest a few cards a frame. */
-const BOOKING_PACE = { first: 10, perFrame: 3 };
+/** Cards drawn as one run, which the browser skips while it is off screen. */
+const BLOCK_SIZE = 5;
+/** A long page shows its first screenful at once and the rest a run a frame. */
+const BLOCK_PACE = { first: 2, perFrame: 1 };
 
 /** A segment's count in brackets; 0 or none shows "(0)". */
 export function countLabel(count: BookingStatusCount | undefined, status: BookingStatus): string {
@@ -77,14 +79,13 @@ export function mappable(assets: AssetListItem[]): AssetListItem[] {
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     AssetListSkeletonComponent,
-    BookedAssetCardComponent,
+    BookingCardBlockComponent,
   ],
 })
 export class MyBookingPage implements OnInit {
   readonly constant = inject(Constant);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
-  private readonly messages = inject(ConstantMessage);
   private readonly content = viewChild(IonContent);
 
   readonly segments = BOOKING_SEGMENTS;
@@ -98,8 +99,13 @@ export class MyBookingPage implements OnInit {
   readonly noAssetFound = signal(false);
   readonly infiniteScrollEnable = signal(false);
   readonly userData: UserData | null = this.constant.getUserData();
-  /** The cards drawn: the list, a few more each frame once a page arrives. */
-  readonly shownBookings = drawnInFrames(this.bookingListArry, BOOKING_PACE);
+  private readonly bookingBlocks = new ChatBlocks<QuickBooking>(BLOCK_SIZE);
+  /** The list in runs of cards; a later page leaves the full runs before it as they were. */
+  private readonly blocks = computed(() => this.bookingBlocks.of(this.bookingListArry()));
+  /** The runs drawn: the first at once, one more each frame once a page arrives. */
+  readonly shownBlocks = drawnInFrames(this.blocks, BLOCK_PACE);
+  /** The cards drawn so far. */
+  readonly shownBookings = computed(() => this.shownBlocks().flatMap((block) => block.items));
   /** What "Map View" hands to the map: the loaded assets it can place; the button shows while there are some. */
   readonly mapList = computed(() => mappable(this.assetmarketListArry()));
 
@@ -120,28 +126,30 @@ export class MyBookingPage implements OnInit {
 
   GetBookingListApi(): void {
     this.constant.SKELETON_LOADING = true;
+    // Also after a refusal (which toasts nothing): an empty list shows the empty state, and
+    // nothing to page on from.
+    const landed = () => {
+      this.constant.SKELETON_LOADING = false;
+      const empty = this.bookingListArry().length === 0;
+      this.noAssetFound.set(empty);
+      this.infiniteScrollEnable.set(!empty);
+      this.scrollToTop();
+    };
     this.firstPage.run(this.api.bookingListAPI(this.userData?.id ?? '', this.bookingIndex, this.bookingStatus()), {
-      next: (res) => {
-        this.constant.SKELETON_LOADING = false;
-        if (replyDone('bookingListAPI', res)) {
-          this.bookingCount.set(res.data?.statusCount ?? {});
-          const page = res.data?.quickBooking ?? [];
-          if (page.length) {
-            this.bookingListArry.set(page);
-            const assets = page.map((b) => b.assetMaster).filter((a): a is AssetListItem => !!a);
-            this.assetmarketListArry.update((list) => [...list, ...assets]);
-          }
+      refusalToast: false,
+      done: (res) => {
+        this.bookingCount.set(res.data?.statusCount ?? {});
+        const page = res.data?.quickBooking ?? [];
+        if (page.length) {
+          this.bookingBlocks.reset();
+          this.bookingListArry.set(page);
+          const assets = page.map((b) => b.assetMaster).filter((a): a is AssetListItem => !!a);
+          this.assetmarketListArry.update((list) => [...list, ...assets]);
         }
-        // Also after a refusal: an empty list shows the empty state, and nothing to page on from.
-        const empty = this.bookingListArry().length === 0;
-        this.noAssetFound.set(empty);
-        this.infiniteScrollEnable.set(!empty);
-        this.scrollToTop();
+        landed();
       },
-      error: (failure: unknown) => {
-        this.constant.SKELETON_LOADING = false;
-        this.constant.Logout(failure);
-      },
+      refused: landed,
+      failed: () => (this.constant.SKELETON_LOADING = false),
     });
   }
 
@@ -168,25 +176,25 @@ export class MyBookingPage implements OnInit {
       if (this.waitingControl === control) this.waitingControl = null;
       void control?.complete();
     };
+    const undo = () => {
+      if (this.bookingIndex === index) this.bookingIndex = index - 1;
+    };
+    const giveUp = () => {
+      settle();
+      undo();
+    };
     this.waitingControl = control;
     this.laterPage.run(this.api.bookingListAPI(this.userData?.id ?? '', index, this.bookingStatus()), {
-      next: (res) => {
+      done: (res) => {
         settle();
         const page = res.data?.quickBooking;
-        if (!replyDone('bookingListAPI', res) || !page) {
-          if (this.bookingIndex === index) this.bookingIndex = index - 1;
-          if (!replyDone('bookingListAPI', res)) void this.constant.ToastCustom(this.messages.text(res.message), 'top');
-          return;
-        }
+        if (!page) return undo();
         if (page.length) {
           this.bookingListArry.update((list) => [...list, ...page]);
         } else this.infiniteScrollEnable.set(false);
       },
-      error: (failure: unknown) => {
-        settle();
-        if (this.bookingIndex === index) this.bookingIndex = index - 1;
-        this.constant.Logout(failure);
-      },
+      refused: giveUp,
+      failed: giveUp,
     });
   }
 

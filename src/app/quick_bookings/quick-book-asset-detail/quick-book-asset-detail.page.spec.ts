@@ -1,28 +1,18 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import type { ApiResponse } from '../../core/records/api-response';
 import type { QuickBooking } from '../../core/records/quick-booking';
-import { Constant } from '../../core/services/constant';
-import { ApiService } from '../../core/services/http/api.service';
 import { QuickBookAssetDetailPage } from './quick-book-asset-detail.page';
 import { QuickBookAssetInformationPage } from '../quick-book-asset-information/quick-book-asset-information.page';
-import { AppNav } from '../../core/services/nav/nav';
-import { FakeApi } from '../../core/testing/doubles';
+import { setUpScreen } from '../../core/testing/doubles';
 
 function render(reply: ApiResponse<QuickBooking>) {
-  const api = new FakeApi();
-  const replies = api.calls;
   TestBed.resetTestingModule();
-  TestBed.configureTestingModule({ providers: [provideIonicAngular(), { provide: ApiService, useValue: api.service }] });
-  const constant = TestBed.inject(Constant);
-  const present = vi.spyOn(constant, 'LoadingPresent').mockResolvedValue(undefined);
-  const hide = vi.spyOn(constant, 'LoadingHide').mockResolvedValue(undefined);
-  const fixture = TestBed.createComponent(QuickBookAssetDetailPage);
-  fixture.componentInstance.navParams = { adportParams: 8001 };
-  fixture.detectChanges();
-  expect(present).toHaveBeenCalled();
+  const t = setUpScreen();
+  const replies = t.api.calls;
+  const { fixture } = t.open(QuickBookAssetDetailPage, { adportParams: 8001 });
+  expect(t.overlay).toEqual(['present']);
   replies[0]!.reply(reply);
-  expect(hide).toHaveBeenCalled();
+  expect(t.overlay).toEqual(['present', 'hide']);
   fixture.detectChanges();
   return { el: fixture.nativeElement as HTMLElement, args: replies[0]!.args };
 }
@@ -62,13 +52,10 @@ describe('the quick-book asset detail', () => {
 
 describe('the booking asset information', () => {
   function open(assetList: unknown) {
-    const nav = { dismiss: vi.fn().mockResolvedValue(true) };
     TestBed.resetTestingModule();
-    TestBed.configureTestingModule({ providers: [provideIonicAngular(), { provide: AppNav, useValue: nav }] });
-    const fixture = TestBed.createComponent(QuickBookAssetInformationPage);
-    fixture.componentInstance.navParams = { assetList };
-    fixture.detectChanges();
-    return { el: fixture.nativeElement as HTMLElement, page: fixture.componentInstance, nav };
+    const t = setUpScreen();
+    const { root, screen } = t.open(QuickBookAssetInformationPage, { assetList });
+    return { el: root, page: screen, nav: t.nav };
   }
 
   it('shows the booked asset with its price, and no price for a rate of 0', () => {
@@ -82,6 +69,6 @@ describe('the booking asset information', () => {
     const { el, page, nav } = open({});
     expect(el.querySelector('.asset-card')).toBeNull();
     page.assetInformationClose();
-    expect(nav.dismiss).toHaveBeenCalledWith(false);
+    expect(nav.of('dismiss')).toEqual([[false]]);
   });
 });

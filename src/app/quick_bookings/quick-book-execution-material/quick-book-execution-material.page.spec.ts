@@ -1,13 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import type { QuickBooking } from '../../core/records/quick-booking';
-import { Constant } from '../../core/services/constant';
-import { ApiService } from '../../core/services/http/api.service';
-import { AppNav } from '../../core/services/nav/nav';
-import { AppStorage } from '../../core/services/state/storage';
-import { knowCatalogue } from '../../core/services/flow/call-handling';
-import { ConstantMessage } from '../../core/services/text/constant-message';
-import { FakeApi } from '../../core/testing/doubles';
+import { setUpScreen } from '../../core/testing/doubles';
 import { DealAttachments } from '../../core/widgets/deal-files/deal-attachments';
 import { BOOKING_NOT_LOADED_TEXT, QuickBookExecutionMaterialPage } from './quick-book-execution-material.page';
 
@@ -15,35 +8,18 @@ const BOOKING: QuickBooking = { id: 8001, mediaSellerId: 201, assetMaster: { id:
 const FILE = { name: '1767000000000.pdf', extension: 'pdf' };
 
 function setUp(booking: QuickBooking = BOOKING) {
-  knowCatalogue(ConstantMessage);
-  const api = new FakeApi();
-  const posts = api.calls;
-  const nav = { modal: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true) };
   const attachments = {
     chooseSource: vi.fn().mockResolvedValue('document'),
     uploadDocument: vi.fn().mockResolvedValue(FILE),
     uploadMedia: vi.fn().mockResolvedValue(null),
   };
   TestBed.resetTestingModule();
-  TestBed.configureTestingModule({
-    providers: [
-      provideIonicAngular(),
-      { provide: ApiService, useValue: api.service },
-      { provide: AppNav, useValue: nav },
-      { provide: DealAttachments, useValue: attachments },
-    ],
+  const t = setUpScreen({
+    user: { id: 101, userLogId: 9101 },
+    providers: [{ provide: DealAttachments, useValue: attachments }],
   });
-  TestBed.inject(AppStorage).setItem('userData', JSON.stringify({ id: 101, userLogId: 9101 }));
-  const constant = TestBed.inject(Constant);
-  const toasts: string[] = [];
-  vi.spyOn(constant, 'ToastCustom').mockImplementation(async (text) => void toasts.push(text ?? ''));
-  vi.spyOn(constant, 'LoadingPresent').mockResolvedValue(undefined);
-  vi.spyOn(constant, 'LoadingHide').mockResolvedValue(undefined);
-  vi.spyOn(constant, 'Logout').mockImplementation(() => undefined);
-  const fixture = TestBed.createComponent(QuickBookExecutionMaterialPage);
-  fixture.componentInstance.navParams = { bookingParams: booking };
-  fixture.detectChanges();
-  return { page: fixture.componentInstance, posts, nav, toasts, attachments };
+  const { screen } = t.open(QuickBookExecutionMaterialPage, { bookingParams: booking });
+  return { page: screen, posts: t.api.calls, nav: t.nav, toasts: t.toasts, attachments };
 }
 
 describe('execution material of a booking', () => {
@@ -89,13 +65,13 @@ describe('execution material of a booking', () => {
     );
     posts[0]!.reply({ status: 'failure', message: 'INVALID_DEAL' });
     expect(toasts.length).toBe(1);
-    expect(nav.dismiss).not.toHaveBeenCalled();
+    expect(nav.of('dismiss')).toEqual([]);
     expect(page.massageModel).toBe(' Artwork attached ');
     expect(page.allMediaListArry()).toEqual([FILE]);
 
     page.validationOfEMClick();
     posts[1]!.reply({ status: 'success', message: 'EXCUTION_MATERIAL_CREATED' });
-    expect(nav.dismiss).toHaveBeenCalledWith(true);
+    expect(nav.of('dismiss')).toEqual([[true]]);
     expect(toasts[1]).toBe('Execution Material Submited Successfully');
   });
 
@@ -108,7 +84,7 @@ describe('execution material of a booking', () => {
     await page.ValidationAllMediaClick();
     page.validationOfEMClick();
     posts[0]!.reply(reply);
-    expect(nav.dismiss).not.toHaveBeenCalled();
+    expect(nav.of('dismiss')).toEqual([]);
     expect(toasts.length).toBe(1);
     expect(page.allMediaListArry()).toEqual([FILE]);
     // The button is free again: a second Submit goes.
@@ -130,8 +106,8 @@ describe('execution material of a booking', () => {
   it('"Attach Asset" shows the booking in the asset sheet; the close button dismisses with false', async () => {
     const { page, nav } = setUp();
     await page.selectAssetClick();
-    expect(nav.modal).toHaveBeenCalledWith('QuickBookAssetInformationPage', { assetList: BOOKING }, expect.objectContaining({ initialBreakpoint: 0.42 }));
+    expect(nav.of('modal')).toEqual([['QuickBookAssetInformationPage', { assetList: BOOKING }, expect.objectContaining({ initialBreakpoint: 0.42 })]]);
     page.emCloseClick();
-    expect(nav.dismiss).toHaveBeenCalledWith(false);
+    expect(nav.of('dismiss')).toEqual([[false]]);
   });
 });
