@@ -1,19 +1,15 @@
-// Benchmark: the digital analytics chart and the artwork library. Prints figures only; not a test.
+// Benchmark: the digital analytics chart. Prints figures only; not a test.
 //
-// At CPU 1x and 4x:
-// 1. The video analytics page, opened and left to settle, then its "Analytics" segment tapped
-//    and answered with 3,650 days ("Custom", ten years): the time from the reply's last byte to
-//    the chart's canvas on screen (two frames after it is added), and the longest task from the
-//    reply until then.
-// 2. The artwork library paged to 50 pages (500 cards) by scrolling: the longest task while it
-//    scrolls and appends.
+// At CPU 1x and 4x, the video analytics page, opened and left to settle, then its "Analytics"
+// segment tapped and answered with 3,650 days ("Custom", ten years): the time from the reply's
+// last byte to the chart's canvas on screen (two frames after it is added), and the longest task
+// from the reply until then. (The artwork library has a benchmark of its own, artwork-library.mjs.)
 //
 //   npx tsx bench/digital-analytics.mjs           (builds dist/local first when KV_APP_DIR is not set)
 //   BENCH_RUNS=5 npx tsx bench/digital-analytics.mjs
 import { appDirFor, launchBrowser, median, openPhonePage, signedInUser } from './scroll-kit.mjs';
 
 const DAYS = 3650;
-const PAGES = 50;
 const THROTTLE = [1, 4];
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 1) || 1);
 
@@ -27,19 +23,6 @@ function tenYears() {
     const day = new Date(end - (DAYS - 1 - i) * 86_400_000);
     return { adRuns: 10 + (i % 29), impression: 80 + ((i * 7) % 211), spent: Math.round((2 + (i % 13) * 0.37) * 100) / 100, day: day.getUTCDate(), month: day.getUTCMonth() + 1 };
   });
-}
-
-function library() {
-  return Array.from({ length: PAGES * 10 }, (_, i) => ({
-    id: 20_000 + i,
-    videoTitle: `Artwork video ${i + 1}`,
-    url: `https://media.kestrova.test/artwork/${20_000 + i}.webm`,
-    thumbnailName: i % 4 ? '' : `https://media.kestrova.test/artwork/${20_000 + i}.png`,
-    duration: [5, 65, 3725][i % 3],
-    archive: false,
-    userId: 101,
-    inUse: false,
-  }));
 }
 
 const browser = await launchBrowser();
@@ -96,25 +79,7 @@ for (const rate of THROTTLE) {
     });
     await context.close();
 
-    sandbox.reset();
-    sandbox.ctx.db.digitalVideos = library();
-    const lib = await openPage(rate, 'ArtworkPage', { selectedIndex: 'videos' });
-    const cards = lib.page.locator('page-artwork .video-card');
-    await cards.nth(9).waitFor();
-    await lib.page.waitForTimeout(800);
-    await lib.page.evaluate(() => (window.__phase = 'scroll'));
-    const content = lib.page.locator('page-artwork ion-content');
-    for (let i = 0; i < 400 && (await cards.count()) < PAGES * 10; i++) {
-      await content.evaluate((el) => el.scrollToBottom(0));
-      await lib.page.waitForTimeout(120);
-    }
-    await lib.page.evaluate(() => (window.__phase = 'end'));
-    const shown = await cards.count();
-    const longest = await lib.page.evaluate(() =>
-      window.__longTasks.filter((t) => t.phase === 'scroll').reduce((m, t) => Math.max(m, t.ms), 0),
-    );
-    await lib.context.close();
-    results.push({ rate, chart, scroll: { shown, longest } });
+    results.push({ rate, chart });
   }
 }
 await browser.close();
@@ -126,8 +91,5 @@ const runs = RUNS > 1 ? ` (median of ${RUNS})` : '';
 for (const rate of THROTTLE) {
   console.log(
     `CPU ${rate}x: analytics chart, ${DAYS} days: reply to chart ${ms(of(rate, (x) => x.chart.ms))}, longest task ${ms(of(rate, (x) => x.chart.longest))}${runs}`,
-  );
-  console.log(
-    `CPU ${rate}x: artwork library to ${of(rate, (x) => x.scroll.shown)} cards (${PAGES} pages): longest task while scrolling ${ms(of(rate, (x) => x.scroll.longest))}${runs}`,
   );
 }

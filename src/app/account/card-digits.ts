@@ -1,4 +1,4 @@
-import type { CardDetail } from '../core/records/account';
+import type { CardDetail } from '../core/records/profile/account';
 
 /** The last four characters of a value's text; a shorter text whole. */
 export function getForDigit(value: unknown): string {

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import type { PictureRecord } from '../core/records/account';
+import type { PictureRecord } from '../core/records/profile/account';
 import { Constant } from '../core/services/constant';
 import { replyDone, uploadTo } from '../core/services/http/api.service';
 import { AppNav } from '../core/services/nav/nav';

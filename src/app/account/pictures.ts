@@ -1,4 +1,4 @@
-import type { PictureRecord } from '../core/records/account';
+import type { PictureRecord } from '../core/records/profile/account';
 
 /** The header and form picture of a user without a profile picture. */
 export const DEFAULT_USER_PICTURE = 'assets/imgs/user.svg';

@@ -1,5 +1,5 @@
 import type { Contracts, Screen } from '../core/registry';
-import type { CardDetail, StateRecord } from '../core/records/account';
+import type { CardDetail, StateRecord } from '../core/records/profile/account';
 
 /** The screen names of this subsystem: the registry finds their chunk by them without loading it. */
 export const ACCOUNT_SCREENS = [

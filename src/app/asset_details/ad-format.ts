@@ -1,6 +1,6 @@
-import type { AdFormat, AdFormatField, AdOption } from '../core/records/asset-detail';
-import type { CountryRecord } from '../core/records/country-record';
-import type { UserData } from '../core/records/user-data';
+import type { AdFormat, AdFormatField, AdOption } from '../core/records/assets/asset-detail';
+import type { CountryRecord } from '../core/records/app/country-record';
+import type { UserData } from '../core/records/app/user-data';
 import { isRecord } from '../core/services/http/shape';
 
 /** The fields of one ad format, as its detail screen shows them. */

@@ -1,7 +1,7 @@
 import type { Contracts, Screen } from '../core/registry';
-import type { AdFormatSummary, AdOption } from '../core/records/asset-detail';
-import type { AssetListItem } from '../core/records/asset-list-item';
-import type { AssetReview } from '../core/records/asset-review';
+import type { AdFormatSummary, AdOption } from '../core/records/assets/asset-detail';
+import type { AssetListItem } from '../core/records/assets/asset-list-item';
+import type { AssetReview } from '../core/records/assets/asset-review';
 import type { CartParams } from './add-to-cart/add-to-cart.page';
 
 /** The screen names of this subsystem: the registry finds their chunk by them without loading it. */

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import type { ReturnContext } from '../core/records/return-context';
+import type { ReturnContext } from '../core/records/app/return-context';
 import { setUpScreen, type AlertRecord } from '../core/testing/doubles';
 import { SignInGate } from './sign-in-gate';
 

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import type { ReturnContext } from '../core/records/return-context';
+import type { ReturnContext } from '../core/records/app/return-context';
 import { showSignInAlert } from '../core/services/feedback/sign-in-alert';
 import { AppNav } from '../core/services/nav/nav';
 

@@ -1,7 +1,7 @@
 import type { Contracts, Screen } from '../core/registry';
-import type { BusinessCategoryItem } from '../core/records/business-category-item';
-import type { CountryRecord } from '../core/records/country-record';
-import type { ReturnContext } from '../core/records/return-context';
+import type { BusinessCategoryItem } from '../core/records/app/business-category-item';
+import type { CountryRecord } from '../core/records/app/country-record';
+import type { ReturnContext } from '../core/records/app/return-context';
 
 /** The screen names of this subsystem: the registry finds their chunk by them without loading it. */
 export const AUTH_SCREENS = [

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { SERVER_ERROR, refused, setUpScreen } from '../core/testing/doubles';
-import type { ReturnContext } from '../core/records/return-context';
+import type { ReturnContext } from '../core/records/app/return-context';
 import { SignInSession, returnContextParams, takeReturnContext } from './sign-in-session';
 
 describe('takeReturnContext', () => {

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import type { ReturnContext } from '../core/records/return-context';
-import type { UserData } from '../core/records/user-data';
+import type { ReturnContext } from '../core/records/app/return-context';
+import type { UserData } from '../core/records/app/user-data';
 import { oneAtATime } from '../core/services/flow/one-at-a-time';
 import { ApiService } from '../core/services/http/api.service';
 import { Constant } from '../core/services/constant';

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../core/records/api-response';
+import type { ApiResponse } from '../core/records/app/api-response';
 
 /** The infinite-scroll control's event. */
 export type ScrollEvent = { target?: { complete?: () => void } } | null | undefined;

@@ -1,6 +1,6 @@
 import type { Contracts, NoParams, Screen } from '../core/registry';
-import type { AssetListItem } from '../core/records/asset-list-item';
-import type { Campaign, CampaignShareVerification, ShareAccess, VenueType } from '../core/records/campaign';
+import type { AssetListItem } from '../core/records/assets/asset-list-item';
+import type { Campaign, CampaignShareVerification, ShareAccess, VenueType } from '../core/records/campaign/campaign';
 import type { CampaignMenuEntry } from './campaing-popover/campaing-popover.page';
 import type { ShareParams } from './share-option/share-option.page';
 

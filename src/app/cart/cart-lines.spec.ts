@@ -1,4 +1,4 @@
-import type { CartItem } from '../core/records/cart';
+import type { CartItem } from '../core/records/bookings/cart';
 import { addQuickBookFlaged, bookableIds, cartAssets, quickBookItems, spotLine, summaryTotal } from './cart-lines';
 import { exampleCart, item, spot } from './testing/cart-fixtures';
 

@@ -1,5 +1,5 @@
-import type { AssetListItem } from '../core/records/asset-list-item';
-import type { CartAdSpot, CartItem, CartSpot } from '../core/records/cart';
+import type { AssetListItem } from '../core/records/assets/asset-list-item';
+import type { CartAdSpot, CartItem, CartSpot } from '../core/records/bookings/cart';
 import { roundAmount, spotPrice } from '../core/services/text/amounts';
 
 /** The two kinds of ad spot, compared as exact text. */

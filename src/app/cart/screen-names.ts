@@ -1,5 +1,5 @@
 import type { Contracts, Screen } from '../core/registry';
-import type { CartAdSpot, CartItem } from '../core/records/cart';
+import type { CartAdSpot, CartItem } from '../core/records/bookings/cart';
 
 /** The screen names of this subsystem: the registry finds their chunk by them without loading it. */
 export const CART_SCREENS = [

@@ -1,4 +1,4 @@
-import type { ReturnContext } from './records/return-context';
+import type { ReturnContext } from './records/app/return-context';
 import type { Contracts, Screen } from './registry';
 import type { TooltipChoice } from './widgets/common-tooltip/common-tooltip.page';
 import type { DateRange } from './widgets/date-range-picker/date-range-picker.component';

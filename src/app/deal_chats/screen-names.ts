@@ -1,6 +1,6 @@
 import type { Contracts, Screen } from '../core/registry';
-import type { AssetListItem } from '../core/records/asset-list-item';
-import type { ChatMessage } from '../core/records/chat-message';
+import type { AssetListItem } from '../core/records/assets/asset-list-item';
+import type { ChatMessage } from '../core/records/deals/chat-message';
 import type {
   ProposalChatRow,
   RequestChatHeader,

@@ -1,4 +1,4 @@
-import type { PaymentAsset } from '../core/records/deal-document';
+import type { PaymentAsset } from '../core/records/deals/deal-document';
 import { roundAmount, spotPrice } from '../core/services/text/amounts';
 
 /**

@@ -1,6 +1,6 @@
 import type { Contracts, NoParams, Screen } from '../core/registry';
-import type { ApiResponse } from '../core/records/api-response';
-import type { AssetListItem } from '../core/records/asset-list-item';
+import type { ApiResponse } from '../core/records/app/api-response';
+import type { AssetListItem } from '../core/records/assets/asset-list-item';
 import type { PaymentMessage } from './cart-order-summary/cart-order-summary.page';
 import type { DealRecord, ProposalDeal, RequestDeal } from './deal-context';
 import type { PaymentDoneParams } from './payment-done/payment-done.page';

@@ -1,4 +1,4 @@
-import type { UserData } from '../core/records/user-data';
+import type { UserData } from '../core/records/app/user-data';
 import type { Constant } from '../core/services/constant';
 import { uploadTo } from '../core/services/http/api.service';
 

@@ -1,4 +1,4 @@
-import type { VideoAssetEntry } from '../core/records/digital-launch';
+import type { VideoAssetEntry } from '../core/records/campaign/digital-launch';
 import { assetCoverPicture, assetLocationLine } from '../core/widgets/asset-hording-card/asset-location-line';
 
 /** What an asset card of the analytics pages draws, besides its screens. */

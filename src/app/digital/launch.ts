@@ -1,5 +1,5 @@
-import type { CampaignAdFormat } from '../core/records/campaign';
-import type { ArtworkVideo, DigitalLaunch, LaunchScreenEntry, LaunchVideoEntry } from '../core/records/digital-launch';
+import type { CampaignAdFormat } from '../core/records/campaign/campaign';
+import type { ArtworkVideo, DigitalLaunch, LaunchScreenEntry, LaunchVideoEntry } from '../core/records/campaign/digital-launch';
 
 /** The road a launch came by, handed on unchanged by every launch page. */
 export type LaunchRoad = 'DigitalLauch' | 'INSTANSLUANCH' | string;

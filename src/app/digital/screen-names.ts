@@ -1,5 +1,5 @@
 import type { Contracts, NoParams, Screen } from '../core/registry';
-import type { CampaignAdFormat } from '../core/records/campaign';
+import type { CampaignAdFormat } from '../core/records/campaign/campaign';
 import type {
   ArtworkVideo,
   DateFilterState,
@@ -7,7 +7,7 @@ import type {
   LaunchScreenEntry,
   NearbyCityVenue,
   VideoAssetEntry,
-} from '../core/records/digital-launch';
+} from '../core/records/campaign/digital-launch';
 import type { ArtworkSegment } from './artwork/artwork.page';
 import type { LaunchCampaign, LaunchRoad } from './launch';
 

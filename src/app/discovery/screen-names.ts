@@ -1,7 +1,7 @@
 import type { Contracts, Screen } from '../core/registry';
-import type { AssetListItem, AssetLocation } from '../core/records/asset-list-item';
-import type { FilterResult, PlaceSelection } from '../core/records/discovery-results';
-import type { FilterValue } from '../core/records/search-request';
+import type { AssetListItem, AssetLocation } from '../core/records/assets/asset-list-item';
+import type { FilterResult, PlaceSelection } from '../core/records/search/discovery-results';
+import type { FilterValue } from '../core/records/search/search-request';
 
 /** The screen names of this subsystem: the registry finds their chunk by them without loading it. */
 

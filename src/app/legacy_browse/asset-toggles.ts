@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import type { LikeToggleReply } from '../core/records/asset-toggle-reply';
+import type { LikeToggleReply } from '../core/records/assets/asset-toggle-reply';
 import { ApiService } from '../core/services/http/api.service';
 import { Constant } from '../core/services/constant';
 import { perItem } from '../core/services/flow/per-item';

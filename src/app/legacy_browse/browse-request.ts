@@ -1,6 +1,6 @@
-import type { CountryRecord } from '../core/records/country-record';
-import type { FilterValue, MapParameters, SearchRequest } from '../core/records/search-request';
-import type { UserData } from '../core/records/user-data';
+import type { CountryRecord } from '../core/records/app/country-record';
+import type { FilterValue, MapParameters, SearchRequest } from '../core/records/search/search-request';
+import type { UserData } from '../core/records/app/user-data';
 import type { ReplyOf } from '../core/services/http/endpoints';
 import { searchBody } from '../core/services/http/search-body';
 

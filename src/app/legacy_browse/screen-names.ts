@@ -1,6 +1,6 @@
 import type { Contracts, Screen } from '../core/registry';
-import type { SearchFacet } from '../core/records/legacy-browse';
-import type { FilterValue } from '../core/records/search-request';
+import type { SearchFacet } from '../core/records/search/legacy-browse';
+import type { FilterValue } from '../core/records/search/search-request';
 import type { MapViewArea } from './browse-request';
 import type { FiltersResult } from './filters/filters.page';
 

@@ -1,5 +1,5 @@
 import type { Contracts, Screen } from '../core/registry';
-import type { QuickBooking } from '../core/records/quick-booking';
+import type { QuickBooking } from '../core/records/bookings/quick-booking';
 
 /** The screen names of this subsystem: the registry finds their chunk by them without loading it. */
 export const QUICK_BOOKINGS_SCREENS = [

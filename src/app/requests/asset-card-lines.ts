@@ -1,4 +1,4 @@
-import { AssetListItem } from '../core/records/asset-list-item';
+import { AssetListItem } from '../core/records/assets/asset-list-item';
 import {
   assetCoverPicture as coverPicture,
   assetLocationLine,

@@ -1,4 +1,4 @@
-import { AssetListItem } from '../core/records/asset-list-item';
+import { AssetListItem } from '../core/records/assets/asset-list-item';
 import { isRecord } from '../core/services/http/shape';
 
 /** Whether a detail screen shows a field: missing, an empty text, 0 and false count as absent. */

@@ -1,6 +1,6 @@
 import { Signal } from '@angular/core';
-import { FilterValue, SearchRequest } from '../core/records/search-request';
-import { RequestDetails } from '../core/records/request-details';
+import { FilterValue, SearchRequest } from '../core/records/search/search-request';
+import { RequestDetails } from '../core/records/deals/request-details';
 import { searchBody } from '../core/services/http/search-body';
 import { ConstantMessage } from '../core/services/text/constant-message';
 import { FormCheck } from '../core/services/text/validators';

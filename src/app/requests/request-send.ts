@@ -1,5 +1,5 @@
 import { DestroyRef, Signal, inject } from '@angular/core';
-import { RequestDetails } from '../core/records/request-details';
+import { RequestDetails } from '../core/records/deals/request-details';
 import { oneAtATime } from '../core/services/flow/one-at-a-time';
 import { ApiService } from '../core/services/http/api.service';
 import { Constant } from '../core/services/constant';

@@ -1,8 +1,8 @@
 import type { Contracts, NoParams, Screen } from '../core/registry';
-import type { AssetListItem } from '../core/records/asset-list-item';
-import type { ChatMessage } from '../core/records/chat-message';
+import type { AssetListItem } from '../core/records/assets/asset-list-item';
+import type { ChatMessage } from '../core/records/deals/chat-message';
 import type { Id } from '../core/services/http/api.service';
-import type { RequestDetails } from '../core/records/request-details';
+import type { RequestDetails } from '../core/records/deals/request-details';
 import type { AdOptionSelection } from './request-records';
 
 /** The screen names of this subsystem: the registry finds their chunk by them without loading it. */

@@ -1,4 +1,4 @@
-import type { MapParameters, RawParameter } from '../core/records/search-request';
+import type { MapParameters, RawParameter } from '../core/records/search/search-request';
 import { searchBody } from '../core/services/http/search-body';
 
 

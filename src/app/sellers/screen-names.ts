@@ -1,5 +1,5 @@
 import type { Contracts, Screen } from '../core/registry';
-import type { MediaSellerRecord } from '../core/records/media-seller';
+import type { MediaSellerRecord } from '../core/records/assets/media-seller';
 
 /** The screen names of this subsystem: the registry finds their chunk by them without loading it. */
 export const SELLERS_SCREENS = [

@@ -1,4 +1,4 @@
-import type { AssetListItem } from '../core/records/asset-list-item';
+import type { AssetListItem } from '../core/records/assets/asset-list-item';
 import { setRequestObject } from './media-seller';
 import {
   firstThree,

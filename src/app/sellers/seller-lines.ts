@@ -1,9 +1,9 @@
-import type { AssetListItem } from '../core/records/asset-list-item';
+import type { AssetListItem } from '../core/records/assets/asset-list-item';
 import {
   assetLocationLine,
   type AssetLocationLine,
 } from '../core/widgets/asset-hording-card/asset-location-line';
-import type { MediaSellerRecord } from '../core/records/media-seller';
+import type { MediaSellerRecord } from '../core/records/assets/media-seller';
 
 /**
  * A list card's markets or categories: the first two entries, each followed by " | " unless it is

@@ -20,7 +20,7 @@ import { AppNav } from '../../core/services/nav/nav';
 import { ownModal } from '../../core/services/nav/own-modal';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { ConstantMessage } from '../../core/services/text/constant-message';
-import type { CardDetail, CardDetailBody } from '../../core/records/account';
+import type { CardDetail, CardDetailBody } from '../../core/records/profile/account';
 import { keepDigits } from '../digit-text';
 
 export const CARD_NUMBER_LENGTH = 16;

@@ -1,7 +1,7 @@
 import { HttpResponse } from '@angular/common/http';
 import { readReply } from '../../core/services/http/api.service';
 import { ENDPOINTS } from '../../core/services/http/endpoints';
-import type { NotificationEntry } from '../../core/records/account';
+import type { NotificationEntry } from '../../core/records/profile/account';
 import { SERVER_ERROR, scrollEvent, settle, setUpScreen } from '../../core/testing/doubles';
 import { NotificationsPage, notificationIcon } from './notifications.page';
 

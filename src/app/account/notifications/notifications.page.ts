@@ -17,7 +17,7 @@ import type { ReplyOf } from '../../core/services/http/endpoints';
 import { searchBody } from '../../core/services/http/search-body';
 import { AppNav } from '../../core/services/nav/nav';
 import { onTabEntry } from '../../core/tabs/tab-entry';
-import type { NotificationEntry, NotificationListRequest } from '../../core/records/account';
+import type { NotificationEntry, NotificationListRequest } from '../../core/records/profile/account';
 import { showSignInAlert } from '../../core/services/feedback/sign-in-alert';
 
 /** Index of the Notifications tab among the five. */

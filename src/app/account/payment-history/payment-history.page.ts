@@ -8,7 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Constant } from '../../core/services/constant';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { ApiService } from '../../core/services/http/api.service';
-import type { PaymentHistoryEntry } from '../../core/records/account';
+import type { PaymentHistoryEntry } from '../../core/records/profile/account';
 import { getForDigit } from '../card-digits';
 
 /** Whether a payment status names a successful payment, which alone shows in green. */

@@ -18,7 +18,7 @@ import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { ApiService } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
 import { ConstantMessage } from '../../core/services/text/constant-message';
-import type { CardDetail } from '../../core/records/account';
+import type { CardDetail } from '../../core/records/profile/account';
 import { getForDigit, listCard } from '../card-digits';
 
 /** "Card Information": the saved cards, the default one starred. */

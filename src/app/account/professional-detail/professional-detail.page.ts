@@ -17,8 +17,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { logoFacebook, logoLinkedin, logoTwitter } from 'ionicons/icons';
-import type { BusinessCategoryItem } from '../../core/records/business-category-item';
-import type { UserData } from '../../core/records/user-data';
+import type { BusinessCategoryItem } from '../../core/records/app/business-category-item';
+import type { UserData } from '../../core/records/app/user-data';
 import { Constant } from '../../core/services/constant';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
@@ -30,7 +30,7 @@ import {
   type OrganizationDetailsRequest,
   type PictureRecord,
   type StateRecord,
-} from '../../core/records/account';
+} from '../../core/records/profile/account';
 import { pictureUrl } from '../pictures';
 import { keepDigits } from '../digit-text';
 import { PictureUpload } from '../picture-upload';

@@ -16,7 +16,7 @@ import { latestLoad } from '../../core/services/flow/latest-load';
 import { ApiService } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
-import type { StateRecord } from '../../core/records/account';
+import type { StateRecord } from '../../core/records/profile/account';
 
 /** The states shown for a search text: all for a text of blanks, else those whose name holds it. */
 export function filterStates(states: readonly StateRecord[], text: string): StateRecord[] {

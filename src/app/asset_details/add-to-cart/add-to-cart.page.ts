@@ -11,7 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
-import type { AddToCartRequest } from '../../core/records/add-to-cart-request';
+import type { AddToCartRequest } from '../../core/records/bookings/add-to-cart-request';
 import { ApiService } from '../../core/services/http/api.service';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { Constant } from '../../core/services/constant';

@@ -1,5 +1,5 @@
-import type { AssetLocation } from '../../core/records/asset-list-item';
-import type { AssetDetailField } from '../../core/records/asset-detail';
+import type { AssetLocation } from '../../core/records/assets/asset-list-item';
+import type { AssetDetailField } from '../../core/records/assets/asset-detail';
 
 function isLocation(value: unknown): value is AssetLocation {
   return typeof value === 'object' && value !== null;

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import type { AssetDetailField } from '../../core/records/asset-detail';
+import type { AssetDetailField } from '../../core/records/assets/asset-detail';
 import { ShareSheet } from '../../core/platform/share';
 import { Events } from '../../core/services/state/events';
 import { refused, setUpScreen } from '../../core/testing/doubles';

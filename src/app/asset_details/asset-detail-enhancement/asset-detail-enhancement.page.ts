@@ -37,13 +37,13 @@ import type {
   AssetDetailSummary,
   AssetDocument,
   AssetMediaItem,
-} from '../../core/records/asset-detail';
-import type { AssetListItem, AssetLocation } from '../../core/records/asset-list-item';
-import type { AssetReview } from '../../core/records/asset-review';
-import type { ReturnContext } from '../../core/records/return-context';
-import type { UserData } from '../../core/records/user-data';
+} from '../../core/records/assets/asset-detail';
+import type { AssetListItem, AssetLocation } from '../../core/records/assets/asset-list-item';
+import type { AssetReview } from '../../core/records/assets/asset-review';
+import type { ReturnContext } from '../../core/records/app/return-context';
+import type { UserData } from '../../core/records/app/user-data';
 import { ShareSheet } from '../../core/platform/share';
-import type { AssetReviewPage } from '../../core/records/asset-detail-reply';
+import type { AssetReviewPage } from '../../core/records/assets/asset-detail-reply';
 import { ApiService } from '../../core/services/http/api.service';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';

@@ -4,7 +4,7 @@ import type {
   AdOptionSummary,
   AssetDetailField,
   AssetDetailSummary,
-} from '../../core/records/asset-detail';
+} from '../../core/records/assets/asset-detail';
 import { isRecord } from '../../core/services/http/shape';
 
 /** Groups whose value goes into the summary under the group name. */

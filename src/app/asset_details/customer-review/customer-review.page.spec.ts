@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import type { AssetReview } from '../../core/records/asset-review';
-import type { SearchRequest } from '../../core/records/search-request';
+import type { AssetReview } from '../../core/records/assets/asset-review';
+import type { SearchRequest } from '../../core/records/search/search-request';
 import { done, refused, scrollEvent, setUpScreen } from '../../core/testing/doubles';
 import { SignInGate } from '../sign-in-gate';
 import { CustomerReviewPage } from './customer-review.page';

@@ -9,12 +9,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
-import type { FaqEntry } from '../../core/records/faq-entry';
+import type { FaqEntry } from '../../core/records/assets/faq-entry';
 import { ApiService } from '../../core/services/http/api.service';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 
-export type { FaqEntry } from '../../core/records/faq-entry';
+export type { FaqEntry } from '../../core/records/assets/faq-entry';
 
 /** Stands for no open entry. */
 export const NO_OPEN_ENTRY = 50;

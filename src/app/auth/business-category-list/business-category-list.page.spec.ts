@@ -1,4 +1,4 @@
-import type { BusinessCategoryItem } from '../../core/records/business-category-item';
+import type { BusinessCategoryItem } from '../../core/records/app/business-category-item';
 import { NO_CONNECTION, setUpScreen } from '../../core/testing/doubles';
 import { BusinessCategoryListPage } from './business-category-list.page';
 

@@ -13,7 +13,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
-import type { BusinessCategoryItem } from '../../core/records/business-category-item';
+import type { BusinessCategoryItem } from '../../core/records/app/business-category-item';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { ApiService } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';

@@ -15,7 +15,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
-import type { BusinessCategoryItem } from '../../core/records/business-category-item';
+import type { BusinessCategoryItem } from '../../core/records/app/business-category-item';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { filterByName } from '../country-code-list/filter-by-name';

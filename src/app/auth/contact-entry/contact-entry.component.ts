@@ -7,8 +7,8 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { addIcons } from 'ionicons';
 import { call, caretDown, mail } from 'ionicons/icons';
-import type { ApiResponse } from '../../core/records/api-response';
-import type { CountryRecord } from '../../core/records/country-record';
+import type { ApiResponse } from '../../core/records/app/api-response';
+import type { CountryRecord } from '../../core/records/app/country-record';
 import type { ConstantMessage } from '../../core/services/text/constant-message';
 import type { AppNav } from '../../core/services/nav/nav';
 

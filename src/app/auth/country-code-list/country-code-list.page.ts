@@ -10,7 +10,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { CountryRecord } from '../../core/records/country-record';
+import type { CountryRecord } from '../../core/records/app/country-record';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';

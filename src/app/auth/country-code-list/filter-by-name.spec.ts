@@ -1,7 +1,7 @@
 /// <reference types="node" />
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { CountryRecord } from '../../core/records/country-record';
+import type { CountryRecord } from '../../core/records/app/country-record';
 import { filterByName } from './filter-by-name';
 
 const assets = join(process.cwd(), 'src');

@@ -9,7 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { backspaceOutline, chevronBack } from 'ionicons/icons';
-import type { ApiResponse } from '../../core/records/api-response';
+import type { ApiResponse } from '../../core/records/app/api-response';
 import type { ApiCall } from '../../core/services/http/api.service';
 import type { ChosenCountry } from '../screen-names';
 import { OtpVerificationScreen } from '../otp-verification/otp-verification';

@@ -1,12 +1,12 @@
 import { ChangeDetectorRef, Directive, OnDestroy, OnInit, inject } from '@angular/core';
-import type { ApiResponse } from '../../core/records/api-response';
+import type { ApiResponse } from '../../core/records/app/api-response';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { ApiService, type ApiCall } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
-import type { ReturnContext } from '../../core/records/return-context';
+import type { ReturnContext } from '../../core/records/app/return-context';
 import type { CodeRoad } from '../screen-names';
 import { sendRefusalText } from '../contact-entry/contact-entry.component';
 import { CarriedReturnContext, returnContextParams, takeReturnContext } from '../sign-in-session';

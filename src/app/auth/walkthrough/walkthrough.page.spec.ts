@@ -1,7 +1,7 @@
 import { of } from 'rxjs';
 import { Geoposition } from '../../core/platform/geolocation';
 import { MapsLoader } from '../../core/platform/maps';
-import type { CountryRecord } from '../../core/records/country-record';
+import type { CountryRecord } from '../../core/records/app/country-record';
 import { CountryTable } from '../../core/services/state/country-table';
 import { settle, setUpScreen } from '../../core/testing/doubles';
 import {

@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { CampaignShareVerification } from '../../core/records/campaign';
+import type { CampaignShareVerification } from '../../core/records/campaign/campaign';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { ApiService } from '../../core/services/http/api.service';
 import { NavScreen } from '../../core/services/nav/nav-screen';

@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import type { CampaignAdFormat, CampaignAsset } from '../../core/records/campaign';
+import type { CampaignAdFormat, CampaignAsset } from '../../core/records/campaign/campaign';
 import { CampaignAssetCardComponent } from './campaign-asset-card.component';
 import { toggleFormat, untickedAssets } from './campaign-detail.logic';
 

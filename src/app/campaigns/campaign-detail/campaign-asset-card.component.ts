@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, type Signal, computed, input, outpu
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { eyeOutline, globeOutline, locationOutline, star, thumbsUpOutline } from 'ionicons/icons';
-import type { CampaignAdFormat, CampaignAsset } from '../../core/records/campaign';
+import type { CampaignAdFormat, CampaignAsset } from '../../core/records/campaign/campaign';
 import { GetAssetCardListParmater } from '../../core/services/text/formatters';
 import {
   adOptionCount,

@@ -1,4 +1,4 @@
-import type { CampaignAdFormat, CampaignAsset } from '../../core/records/campaign';
+import type { CampaignAdFormat, CampaignAsset } from '../../core/records/campaign/campaign';
 
 /** The markets split for the summary: the first two on show, the rest behind "more". */
 export function splitMarkets(markets: readonly unknown[] | undefined): { shown: string[]; more: string[] } {

@@ -1,4 +1,4 @@
-import type { CampaignAdFormat } from '../../core/records/campaign';
+import type { CampaignAdFormat } from '../../core/records/campaign/campaign';
 import { scrollEvent, settle, setUpScreen } from '../../core/testing/doubles';
 import { CAMPAIGN_NOT_LOADED } from '../campaign-not-loaded';
 import { splitMarkets, toggleFormat } from './campaign-detail.logic';

@@ -37,9 +37,9 @@ import { AnalyticsPanelComponent } from '../../core/analytics/analytics-panel/an
 import { currentFitlerValue, openDateFilter } from '../../core/analytics/analytics-range';
 import { figure } from '../../core/analytics/analytics-series';
 import { RangeButtonComponent } from '../../core/analytics/range-button/range-button.component';
-import type { Campaign, CampaignAdFormat, CampaignAsset, ShareAccess } from '../../core/records/campaign';
-import type { DigitalLaunch, LaunchListBody } from '../../core/records/digital-launch';
-import type { UserData } from '../../core/records/user-data';
+import type { Campaign, CampaignAdFormat, CampaignAsset, ShareAccess } from '../../core/records/campaign/campaign';
+import type { DigitalLaunch, LaunchListBody } from '../../core/records/campaign/digital-launch';
+import type { UserData } from '../../core/records/app/user-data';
 import { Constant } from '../../core/services/constant';
 import { drawnInFrames } from '../../core/services/flow/drawn-in-frames';
 import { latestLoad } from '../../core/services/flow/latest-load';

@@ -1,4 +1,4 @@
-import type { SearchRequest } from '../../core/records/search-request';
+import type { SearchRequest } from '../../core/records/search/search-request';
 import { searchBody } from '../../core/services/http/search-body';
 
 /** The list query of the campaigns a user owns or has been shared; only `first` changes. */

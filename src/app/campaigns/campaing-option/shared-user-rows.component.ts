@@ -2,7 +2,7 @@ import { Component, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import type { SharedUser } from '../../core/records/campaign';
+import type { SharedUser } from '../../core/records/campaign/campaign';
 import { getFirstLattter } from '../../core/services/text/formatters';
 
 /** The people a campaign is shared with, each with a remove control where the user may remove them. */

@@ -1,4 +1,4 @@
-import type { Campaign, SharedUser } from '../../core/records/campaign';
+import type { Campaign, SharedUser } from '../../core/records/campaign/campaign';
 import { setUpScreen } from '../../core/testing/doubles';
 import { CampaingOptionPage } from './campaing-option.page';
 import { canRemove } from './shared-users';

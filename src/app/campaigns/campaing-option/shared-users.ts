@@ -1,6 +1,6 @@
 import { inject, signal } from '@angular/core';
-import type { Campaign, SharedUser } from '../../core/records/campaign';
-import type { UserData } from '../../core/records/user-data';
+import type { Campaign, SharedUser } from '../../core/records/campaign/campaign';
+import type { UserData } from '../../core/records/app/user-data';
 import { Constant } from '../../core/services/constant';
 import { perItem } from '../../core/services/flow/per-item';
 import { ApiService } from '../../core/services/http/api.service';

@@ -1,4 +1,4 @@
-import type { VenueType } from '../../core/records/campaign';
+import type { VenueType } from '../../core/records/campaign/campaign';
 import { setUpScreen } from '../../core/testing/doubles';
 import { CampaingVanueListPage, venuesMatching } from './campaing-vanue-list.page';
 

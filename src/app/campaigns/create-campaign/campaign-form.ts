@@ -1,4 +1,4 @@
-import type { CampaignBody, VenueType } from '../../core/records/campaign';
+import type { CampaignBody, VenueType } from '../../core/records/campaign/campaign';
 
 export const SPECIFY = 'Specify';
 

@@ -8,7 +8,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForward, eyeOutline, globeOutline, locationOutline, star, thumbsUpOutline } from 'ionicons/icons';
-import type { AddToCampaignRequest, Campaign, CampaignAsset } from '../../core/records/campaign';
+import type { AddToCampaignRequest, Campaign, CampaignAsset } from '../../core/records/campaign/campaign';
 import { Constant } from '../../core/services/constant';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';

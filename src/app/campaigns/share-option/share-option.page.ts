@@ -8,7 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { createOutline, eyeOutline } from 'ionicons/icons';
-import type { ShareAccess } from '../../core/records/campaign';
+import type { ShareAccess } from '../../core/records/campaign/campaign';
 import { DeviceClipboard } from '../../core/platform/clipboard';
 import { MessageComposer } from '../../core/platform/compose';
 import { ShareSheet } from '../../core/platform/share';

@@ -1,6 +1,6 @@
 import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
-import type { ApiResponse } from '../../core/records/api-response';
-import type { CampaignName } from '../../core/records/cart';
+import type { ApiResponse } from '../../core/records/app/api-response';
+import type { CampaignName } from '../../core/records/bookings/cart';
 import { setUpScreen } from '../../core/testing/doubles';
 import { exampleCart } from '../testing/cart-fixtures';
 import { AddToCampaignCartPage } from './add-to-campaign-cart.page';

@@ -8,7 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, checkmarkCircle, radioButtonOff } from 'ionicons/icons';
-import type { CampaignName, CartBookingRequest, CartItem } from '../../core/records/cart';
+import type { CampaignName, CartBookingRequest, CartItem } from '../../core/records/bookings/cart';
 import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { latestLoad } from '../../core/services/flow/latest-load';

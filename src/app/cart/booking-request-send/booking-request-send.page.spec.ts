@@ -1,5 +1,5 @@
 import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
-import type { CartItem } from '../../core/records/cart';
+import type { CartItem } from '../../core/records/bookings/cart';
 import { setUpScreen } from '../../core/testing/doubles';
 import { exampleCart, item, spot } from '../testing/cart-fixtures';
 import { BookingRequestSendPage, MOVE_ON_AFTER_MS } from './booking-request-send.page';

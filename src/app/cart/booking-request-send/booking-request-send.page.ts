@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import type { CartItem } from '../../core/records/cart';
+import type { CartItem } from '../../core/records/bookings/cart';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { quickBookItems } from '../cart-lines';

@@ -2,8 +2,8 @@ import { Component, inject, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { checkmark, checkmarkCircle, chevronDown } from 'ionicons/icons';
-import type { AssetListItem } from '../../core/records/asset-list-item';
-import type { CartItem } from '../../core/records/cart';
+import type { AssetListItem } from '../../core/records/assets/asset-list-item';
+import type { CartItem } from '../../core/records/bookings/cart';
 import { Constant } from '../../core/services/constant';
 import {
   assetCoverPicture,

@@ -10,7 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowForward, location } from 'ionicons/icons';
-import type { CartAdSpot, CartBookingRequest, CartItem } from '../../core/records/cart';
+import type { CartAdSpot, CartBookingRequest, CartItem } from '../../core/records/bookings/cart';
 import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { latestLoad } from '../../core/services/flow/latest-load';

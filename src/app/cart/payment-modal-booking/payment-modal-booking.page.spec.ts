@@ -1,6 +1,6 @@
 import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
 import { PaymentToken } from '../../core/platform/payment-token';
-import type { ApiResponse } from '../../core/records/api-response';
+import type { ApiResponse } from '../../core/records/app/api-response';
 import { NO_CONNECTION, setUpScreen } from '../../core/testing/doubles';
 import { PaymentModalBookingPage } from './payment-modal-booking.page';
 import { fakePaymentToken } from '../../core/testing/payment-token-double';

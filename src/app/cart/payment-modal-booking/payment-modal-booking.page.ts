@@ -1,7 +1,7 @@
 import { Component, WritableSignal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { calendarOutline, card } from 'ionicons/icons';
-import type { CartPaymentRequest } from '../../core/records/cart';
+import type { CartPaymentRequest } from '../../core/records/bookings/cart';
 import { CARD_PAYMENT_IMPORTS, CardPaymentForm } from '../../core/widgets/card-payment/card-payment-form';
 
 /** At most this many modals close after a payment: the road opens two. */

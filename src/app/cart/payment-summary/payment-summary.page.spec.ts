@@ -1,5 +1,5 @@
 import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
-import type { CartItem } from '../../core/records/cart';
+import type { CartItem } from '../../core/records/bookings/cart';
 import { setUpScreen } from '../../core/testing/doubles';
 import { item, spot } from '../testing/cart-fixtures';
 import { NO_ENTRY, PaymentSummaryPage } from './payment-summary.page';

@@ -1,5 +1,5 @@
 import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
-import type { CartItem } from '../../core/records/cart';
+import type { CartItem } from '../../core/records/bookings/cart';
 import { setUpScreen } from '../../core/testing/doubles';
 import { exampleCart, item } from '../testing/cart-fixtures';
 import { RequestedAssetsPage } from './requested-assets.page';

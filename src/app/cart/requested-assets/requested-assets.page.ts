@@ -11,7 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { checkbox, squareOutline } from 'ionicons/icons';
-import type { CartItem } from '../../core/records/cart';
+import type { CartItem } from '../../core/records/bookings/cart';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { CartAssetCardComponent } from '../cart-asset-card/cart-asset-card.component';

@@ -1,4 +1,4 @@
-import type { CartAdSpot, CartItem } from '../../core/records/cart';
+import type { CartAdSpot, CartItem } from '../../core/records/bookings/cart';
 
 let nextSpot = 500;
 

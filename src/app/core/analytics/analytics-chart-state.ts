@@ -1,6 +1,6 @@
 import { inject, signal } from '@angular/core';
 import { finalize } from 'rxjs';
-import type { AnalyticsPoint } from '../records/digital-launch';
+import type { AnalyticsPoint } from '../records/campaign/digital-launch';
 import { Constant } from '../services/constant';
 import { LatestLoad, latestLoad } from '../services/flow/latest-load';
 import { ApiService, replyDone } from '../services/http/api.service';

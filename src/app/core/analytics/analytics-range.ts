@@ -1,4 +1,4 @@
-import type { DateFilterState } from '../records/digital-launch';
+import type { DateFilterState } from '../records/campaign/digital-launch';
 import type { Constant } from '../services/constant';
 import type { AppNav } from '../services/nav/nav';
 import { dateConvertFormate } from '../services/text/formatters';

@@ -1,4 +1,4 @@
-import type { AnalyticsPoint } from '../records/digital-launch';
+import type { AnalyticsPoint } from '../records/campaign/digital-launch';
 
 /** The four lists that the chart draws: one entry a day, in reply order. */
 export interface ChartSeries {

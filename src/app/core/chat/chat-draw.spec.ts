@@ -1,4 +1,4 @@
-import { ChatMessage } from '../records/chat-message';
+import { ChatMessage } from '../records/deals/chat-message';
 import {
   entryKey,
   sectionKey,

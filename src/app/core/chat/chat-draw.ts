@@ -1,4 +1,5 @@
-import { ChatAccordion, ChatMessage, ChatStatus } from '../records/chat-message';
+import type { ChatAccordion, ChatMessage } from '../records/deals/chat-message';
+import { ChatStatus } from './chat-status';
 import { replyDone } from '../services/http/api.service';
 import { isRecord } from '../services/http/shape';
 

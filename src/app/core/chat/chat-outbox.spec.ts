@@ -1,4 +1,4 @@
-import { ChatMessage } from '../records/chat-message';
+import { ChatMessage } from '../records/deals/chat-message';
 import { ChatOutbox, withTextsBack } from './chat-outbox';
 
 const mine = (id: number, message: string, chatStatus = 0): ChatMessage => ({ id, chatFrom: 101, message, chatStatus });

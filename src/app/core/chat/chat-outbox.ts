@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import type { ChatMessage } from '../records/chat-message';
+import type { ChatMessage } from '../records/deals/chat-message';
 
 type Id = number | string | null | undefined;
 

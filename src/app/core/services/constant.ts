@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { AppVersionInfo } from '../records/app-version-info';
-import { CountryRecord } from '../records/country-record';
-import { FilterValue, SearchRequest } from '../records/search-request';
-import { UserData } from '../records/user-data';
-import { UserLocation } from '../records/user-location';
+import { AppVersionInfo } from '../records/app/app-version-info';
+import { CountryRecord } from '../records/app/country-record';
+import { FilterValue, SearchRequest } from '../records/search/search-request';
+import { UserData } from '../records/app/user-data';
+import { UserLocation } from '../records/app/user-location';
 import { AppConfig } from './config/config';
 import { Feedback, ToastPosition } from './feedback/feedback';
 import * as fmt from './text/formatters';

@@ -21,7 +21,7 @@ import { AppNav } from '../services/nav/nav';
 import { NavScreen } from '../services/nav/nav-screen';
 import { AppStorage } from '../services/state/storage';
 import { isScreenName, resolveScreen, type ScreenParams } from '../registry';
-import type { ReturnAssetSummary } from '../records/return-context';
+import type { ReturnAssetSummary } from '../records/app/return-context';
 import type { AssetId } from '../services/state/shared-state';
 import { KvTabsComponent } from './kv-tabs.component';
 import { TABS } from './tab-list';

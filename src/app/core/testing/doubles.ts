@@ -6,7 +6,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject, type Observable } from 'rxjs';
 import type { ModalOptions, PopoverOptions } from '@ionic/angular';
 import type { NavParamsRecord, ParamsThen, ScreenName, ScreenParams, ScreenResult } from '../registry';
-import type { ApiFailure } from '../records/api-response';
+import type { ApiFailure } from '../records/app/api-response';
 import { Constant } from '../services/constant';
 import { knowCatalogue } from '../services/flow/call-handling';
 import { ApiService, readReply } from '../services/http/api.service';

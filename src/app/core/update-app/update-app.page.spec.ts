@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import type { AppVersionInfo } from '../records/app-version-info';
+import type { AppVersionInfo } from '../records/app/app-version-info';
 import { Constant } from '../services/constant';
 import { UpdateAppPage } from './update-app.page';
 

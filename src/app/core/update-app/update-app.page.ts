@@ -9,7 +9,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, downloadOutline } from 'ionicons/icons';
-import type { AppVersionInfo } from '../records/app-version-info';
+import type { AppVersionInfo } from '../records/app/app-version-info';
 import { openStorePage } from '../platform/store';
 import { Constant } from '../services/constant';
 

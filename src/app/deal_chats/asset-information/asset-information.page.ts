@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AssetListItem } from '../../core/records/asset-list-item';
+import { AssetListItem } from '../../core/records/assets/asset-list-item';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { AssetCardComponent } from '../../core/widgets/asset-information/asset-card.component';

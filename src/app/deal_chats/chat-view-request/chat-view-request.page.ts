@@ -14,7 +14,7 @@ import {
   personCircle,
   send,
 } from 'ionicons/icons';
-import { ChatAccordion, ChatMessage, ProposalDecision } from '../../core/records/chat-message';
+import { ChatAccordion, ChatMessage, ProposalDecision } from '../../core/records/deals/chat-message';
 import { ChatComposerComponent } from '../deal-chat/chat-composer/chat-composer.component';
 import { ChatSectionsComponent } from '../deal-chat/chat-sections/chat-sections.component';
 import { DealChatScreen, FloatingList } from '../deal-chat/deal-chat-screen';

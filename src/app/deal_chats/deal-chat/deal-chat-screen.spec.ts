@@ -1,6 +1,6 @@
 import { Type, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ChatMessage } from '../../core/records/chat-message';
+import { ChatMessage } from '../../core/records/deals/chat-message';
 import { Constant } from '../../core/services/constant';
 import { CHAT_SOCKET_MAKER, ChatSocketOptions } from '../../core/chat/chat-socket-client';
 import { ChatViewPage } from '../chat-view/chat-view.page';

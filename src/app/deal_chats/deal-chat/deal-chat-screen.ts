@@ -11,9 +11,9 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ApiResponse } from '../../core/records/api-response';
-import { ChatAccordion, ChatMessage, ProposalDecision } from '../../core/records/chat-message';
-import { UserData } from '../../core/records/user-data';
+import { ApiResponse } from '../../core/records/app/api-response';
+import { ChatAccordion, ChatMessage, ProposalDecision } from '../../core/records/deals/chat-message';
+import { UserData } from '../../core/records/app/user-data';
 import { ApiService, type ApiCall } from '../../core/services/http/api.service';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';

@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ApiResponse } from '../../core/records/api-response';
+import { ApiResponse } from '../../core/records/app/api-response';
 import { DeletePurchaseOrderPage } from '../delete-purchase-order/delete-purchase-order.page';
 import { ExecutionMaterialDetailsPage } from '../execution-material-details/execution-material-details.page';
 import { PaymentRequestPage } from '../payment-request/payment-request.page';

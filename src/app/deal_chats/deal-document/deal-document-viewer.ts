@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Directive, OnInit, inject } from '@angular/core';
-import { ApiResponse } from '../../core/records/api-response';
-import { AssetListItem } from '../../core/records/asset-list-item';
-import { ChatMessage } from '../../core/records/chat-message';
+import { ApiResponse } from '../../core/records/app/api-response';
+import { AssetListItem } from '../../core/records/assets/asset-list-item';
+import { ChatMessage } from '../../core/records/deals/chat-message';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { ApiService, type ApiCall } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';

@@ -9,7 +9,7 @@ export type {
   ExecutionMaterialView as ExecutionMaterial,
   ProofOfPerformanceView as ProofOfPerformance,
   PaymentRequestView as PaymentRequest,
-} from '../../core/records/deal-document-view';
+} from '../../core/records/deals/deal-document-view';
 
 /** The download address of a stored file; the name is encoded, so it cannot change the query. */
 export function documentUrl(basePath: string, name: string): string {

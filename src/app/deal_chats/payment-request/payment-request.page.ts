@@ -8,7 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForward, documentTextOutline, timeOutline } from 'ionicons/icons';
-import { UserData } from '../../core/records/user-data';
+import { UserData } from '../../core/records/app/user-data';
 import { DealDocumentViewer } from '../deal-document/deal-document-viewer';
 import { PaymentRequest } from '../deal-document/deal-documents';
 import { DocumentRowsComponent } from '../deal-document/document-rows/document-rows.component';

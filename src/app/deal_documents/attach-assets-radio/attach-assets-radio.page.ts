@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import type { AssetListItem } from '../../core/records/asset-list-item';
+import type { AssetListItem } from '../../core/records/assets/asset-list-item';
 import { AttachAssetsPage, PICKER_IMPORTS } from '../attach-assets/attach-assets.page';
 
 /**

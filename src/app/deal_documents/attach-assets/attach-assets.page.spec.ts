@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
-import type { AssetListItem } from '../../core/records/asset-list-item';
+import type { AssetListItem } from '../../core/records/assets/asset-list-item';
 import { SERVER_ERROR, setUpScreen } from '../../core/testing/doubles';
 import { AttachAssetsRadioRequestPage } from '../attach-assets-radio-request/attach-assets-radio-request.page';
 import { AttachAssetsRadioPage } from '../attach-assets-radio/attach-assets-radio.page';

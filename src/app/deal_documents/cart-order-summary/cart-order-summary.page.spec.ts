@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
-import type { ApiResponse } from '../../core/records/api-response';
-import type { PaymentRequest } from '../../core/records/deal-document';
+import type { ApiResponse } from '../../core/records/app/api-response';
+import type { PaymentRequest } from '../../core/records/deals/deal-document';
 import { SERVER_ERROR, setUpScreen } from '../../core/testing/doubles';
 import { PaymentSummeryRequestPage } from '../payment-summery-request/payment-summery-request.page';
 import { roundAmount } from '../../core/services/text/amounts';

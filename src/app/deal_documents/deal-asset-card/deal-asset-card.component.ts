@@ -2,7 +2,7 @@ import { Component, computed, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { ellipse, eyeOutline, globeOutline, locationOutline, star, thumbsUpOutline } from 'ionicons/icons';
-import type { AssetListItem } from '../../core/records/asset-list-item';
+import type { AssetListItem } from '../../core/records/assets/asset-list-item';
 import { GetAssetCardListParmater } from '../../core/services/text/formatters';
 import {
   assetCoverPicture,

@@ -1,6 +1,6 @@
 import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
-import type { ApiResponse } from '../../core/records/api-response';
-import type { CardPaymentRequest } from '../../core/records/deal-document';
+import type { ApiResponse } from '../../core/records/app/api-response';
+import type { CardPaymentRequest } from '../../core/records/deals/deal-document';
 import { CARD_PAYMENT_IMPORTS, CardPaymentForm } from '../../core/widgets/card-payment/card-payment-form';
 import { closeOwnModal } from '../../core/services/nav/own-modal';
 import { DealMode } from '../deal-context';

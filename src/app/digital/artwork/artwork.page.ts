@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, computed, inject, signal, viewChild, type WritableSignal } from '@angular/core';
+import { Component, OnInit, computed, inject, signal, viewChild, type WritableSignal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -19,8 +19,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
-import type { ArtworkVideo } from '../../core/records/digital-launch';
-import type { UserData } from '../../core/records/user-data';
+import type { ArtworkVideo } from '../../core/records/campaign/digital-launch';
+import type { UserData } from '../../core/records/app/user-data';
 import { Constant } from '../../core/services/constant';
 import { drawnInFrames, inBlocks } from '../../core/services/flow/drawn-in-frames';
 import { latestLoad } from '../../core/services/flow/latest-load';
@@ -86,7 +86,7 @@ export class ArtworkPage extends NavScreen<'ArtworkPage'> implements OnInit {
   private readonly nav = inject(AppNav);
   private readonly alerts = inject(AlertController);
   private readonly content = viewChild(IonContent);
-  private readonly fab = viewChild(IonFab, { read: ElementRef });
+  private readonly fab = viewChild(IonFab);
 
   readonly segementModel = signal<ArtworkSegment>('videos');
   readonly videoListArry = signal<ArtworkVideo[]>([]);
@@ -297,8 +297,7 @@ export class ArtworkPage extends NavScreen<'ArtworkPage'> implements OnInit {
   // ---- Upload and playback.
 
   async uploadVideoClick(): Promise<void> {
-    const fab = this.fab()?.nativeElement as (HTMLElement & { close?: () => Promise<void> }) | undefined;
-    void fab?.close?.();
+    void this.fab()?.close();
     const { upload, params } = artworkUpload(this.constant, this.userData);
     const closed = await this.uploading.run(() => this.nav.modal('VideoArtworkUploadModal', params));
     if (upload.read(closed)) this.GetVideoList();

@@ -1,4 +1,4 @@
-import type { DigitalLaunch } from '../../core/records/digital-launch';
+import type { DigitalLaunch } from '../../core/records/campaign/digital-launch';
 import { setUpScreen } from '../../core/testing/doubles';
 import { CampaignSchedulePage } from './campaign-schedule.page';
 

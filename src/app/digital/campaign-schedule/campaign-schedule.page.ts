@@ -11,7 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowForward, eyeOutline, playCircleOutline } from 'ionicons/icons';
-import type { DigitalLaunch } from '../../core/records/digital-launch';
+import type { DigitalLaunch } from '../../core/records/campaign/digital-launch';
 import { Constant } from '../../core/services/constant';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { AppNav } from '../../core/services/nav/nav';

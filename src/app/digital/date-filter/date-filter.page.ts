@@ -8,7 +8,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close, radioButtonOff, radioButtonOn } from 'ionicons/icons';
-import type { DateFilterState } from '../../core/records/digital-launch';
+import type { DateFilterState } from '../../core/records/campaign/digital-launch';
 import { Constant } from '../../core/services/constant';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { AppNav } from '../../core/services/nav/nav';

@@ -14,7 +14,7 @@ import { AnalyticsPanelComponent } from '../../core/analytics/analytics-panel/an
 import { currentFitlerValue, openDateFilter } from '../../core/analytics/analytics-range';
 import { figure } from '../../core/analytics/analytics-series';
 import { RangeButtonComponent } from '../../core/analytics/range-button/range-button.component';
-import type { ArtworkVideo, DigitalLaunch } from '../../core/records/digital-launch';
+import type { ArtworkVideo, DigitalLaunch } from '../../core/records/campaign/digital-launch';
 import { Constant } from '../../core/services/constant';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';

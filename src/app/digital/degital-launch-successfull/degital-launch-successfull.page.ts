@@ -4,7 +4,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { DigitalLaunch } from '../../core/records/digital-launch';
+import type { DigitalLaunch } from '../../core/records/campaign/digital-launch';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';

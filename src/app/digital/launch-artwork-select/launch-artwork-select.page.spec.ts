@@ -1,4 +1,4 @@
-import type { DigitalScreenVenue } from '../../core/records/digital-launch';
+import type { DigitalScreenVenue } from '../../core/records/campaign/digital-launch';
 import { done, setUpScreen } from '../../core/testing/doubles';
 import { LaunchArtworkSelectPage, groupByCity } from './launch-artwork-select.page';
 

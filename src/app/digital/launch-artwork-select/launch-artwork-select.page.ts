@@ -13,7 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { SearchbarCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
-import type { DigitalScreenVenue, LaunchScreenEntry, NearbyCityVenue } from '../../core/records/digital-launch';
+import type { DigitalScreenVenue, LaunchScreenEntry, NearbyCityVenue } from '../../core/records/campaign/digital-launch';
 import { Constant } from '../../core/services/constant';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';

@@ -12,7 +12,7 @@ import { AnalyticsPanelComponent } from '../../core/analytics/analytics-panel/an
 import { currentFitlerValue, openDateFilter } from '../../core/analytics/analytics-range';
 import { figure } from '../../core/analytics/analytics-series';
 import { RangeButtonComponent } from '../../core/analytics/range-button/range-button.component';
-import type { ArtworkVideo, DigitalLaunch, PlayerScreen, VideoAssetEntry } from '../../core/records/digital-launch';
+import type { ArtworkVideo, DigitalLaunch, PlayerScreen, VideoAssetEntry } from '../../core/records/campaign/digital-launch';
 import { Constant } from '../../core/services/constant';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { AppNav } from '../../core/services/nav/nav';

@@ -1,4 +1,4 @@
-import type { PlayerScreen } from '../../core/records/digital-launch';
+import type { PlayerScreen } from '../../core/records/campaign/digital-launch';
 import { SERVER_ERROR, done, setUpScreen } from '../../core/testing/doubles';
 import { MpAnalyticsPage, showsFlag } from './mp-analytics.page';
 

@@ -19,7 +19,7 @@ import type {
   DigitalLaunch,
   PlayerScreen,
   VideoAssetEntry,
-} from '../../core/records/digital-launch';
+} from '../../core/records/campaign/digital-launch';
 import { Constant } from '../../core/services/constant';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';

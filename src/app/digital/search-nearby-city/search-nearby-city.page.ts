@@ -12,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { SearchbarCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import type { NearbyCityVenue } from '../../core/records/digital-launch';
+import type { NearbyCityVenue } from '../../core/records/campaign/digital-launch';
 import { Constant } from '../../core/services/constant';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { ApiService } from '../../core/services/http/api.service';

@@ -18,10 +18,10 @@ import {
   map,
   search,
 } from 'ionicons/icons';
-import type { AssetListItem } from '../../core/records/asset-list-item';
-import type { SubCategoryItem } from '../../core/records/discovery-results';
-import type { FilterValue } from '../../core/records/search-request';
-import type { UserData } from '../../core/records/user-data';
+import type { AssetListItem } from '../../core/records/assets/asset-list-item';
+import type { SubCategoryItem } from '../../core/records/search/discovery-results';
+import type { FilterValue } from '../../core/records/search/search-request';
+import type { UserData } from '../../core/records/app/user-data';
 import {
   adOptionCount,
   assetCoverPicture,

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import type { AssetListItem } from '../../core/records/asset-list-item';
+import type { AssetListItem } from '../../core/records/assets/asset-list-item';
 import type { MapsLoader } from '../../core/platform/maps';
 import { fakeMapsWorld } from '../../core/testing/maps-double';
 import { settle } from '../../core/testing/doubles';

@@ -14,9 +14,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronDown, close, filter, list } from 'ionicons/icons';
 import { MapsLoader, type MapsApi } from '../../core/platform/maps';
-import type { AssetListItem } from '../../core/records/asset-list-item';
-import type { MapArea } from '../../core/records/discovery-results';
-import type { UserData } from '../../core/records/user-data';
+import type { AssetListItem } from '../../core/records/assets/asset-list-item';
+import type { MapArea } from '../../core/records/search/discovery-results';
+import type { UserData } from '../../core/records/app/user-data';
 import {
   adOptionCount,
   assetCoverPicture,

@@ -12,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack, locationOutline } from 'ionicons/icons';
 import { MapsLoader, type PlacePrediction } from '../../core/platform/maps';
-import type { PlaceSelection } from '../../core/records/discovery-results';
+import type { PlaceSelection } from '../../core/records/search/discovery-results';
 import { Constant } from '../../core/services/constant';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';

@@ -13,7 +13,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Geoposition } from '../../core/platform/geolocation';
-import type { AssetListItem } from '../../core/records/asset-list-item';
+import type { AssetListItem } from '../../core/records/assets/asset-list-item';
 import {
   adOptionCount,
   assetCoverPicture,

@@ -17,7 +17,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close, eyeOutline, thumbsUpOutline } from 'ionicons/icons';
 import { MapsLoader, type MapsApi } from '../../core/platform/maps';
-import type { AssetListItem } from '../../core/records/asset-list-item';
+import type { AssetListItem } from '../../core/records/assets/asset-list-item';
 import {
   adOptionCount,
   assetCoverPicture,

@@ -7,7 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import type { UserData } from '../../core/records/user-data';
+import type { UserData } from '../../core/records/app/user-data';
 import { ApiService } from '../../core/services/http/api.service';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { Constant } from '../../core/services/constant';
@@ -16,7 +16,7 @@ import { NavScreen } from '../../core/services/nav/nav-screen';
 import { showSignInAlert } from '../../core/services/feedback/sign-in-alert';
 
 /** The shortlist counts by category name, as the server keys them. */
-import type { ShortlistCount } from '../../core/records/shortlist-count';
+import type { ShortlistCount } from '../../core/records/assets/shortlist-count';
 
 export type { ShortlistCount };
 

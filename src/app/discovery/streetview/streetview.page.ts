@@ -14,7 +14,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MapsLoader } from '../../core/platform/maps';
-import type { AssetListItem } from '../../core/records/asset-list-item';
+import type { AssetListItem } from '../../core/records/assets/asset-list-item';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { firstPosition } from '../../core/map-markers/marker-icons';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import type { AssetListItem } from '../../core/records/asset-list-item';
+import type { AssetListItem } from '../../core/records/assets/asset-list-item';
 import { Geoposition } from '../../core/platform/geolocation';
 import { MapsLoader } from '../../core/platform/maps';
 import { settle, setUpScreen } from '../../core/testing/doubles';

@@ -1,4 +1,4 @@
-import type { AssetListItem } from '../../core/records/asset-list-item';
+import type { AssetListItem } from '../../core/records/assets/asset-list-item';
 import { isPromo, listHeading, markEntries, withFirstPromo, withLaterPage } from './list-card';
 
 const assets = (n: number, from = 1): AssetListItem[] => Array.from({ length: n }, (_, i) => ({ id: from + i, assetTypeId: 1 }));

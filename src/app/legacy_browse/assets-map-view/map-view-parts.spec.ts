@@ -1,4 +1,4 @@
-import type { AssetListItem } from '../../core/records/asset-list-item';
+import type { AssetListItem } from '../../core/records/assets/asset-list-item';
 import { clusterPicture, mapLocationLine, markerPosition, widenedArea } from './map-view-parts';
 
 const cities = (n: number): AssetListItem => ({

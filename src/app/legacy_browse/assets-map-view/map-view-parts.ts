@@ -1,5 +1,5 @@
 import type { MapPoint } from '../../core/platform/maps';
-import type { AssetListItem } from '../../core/records/asset-list-item';
+import type { AssetListItem } from '../../core/records/assets/asset-list-item';
 import { GetAssetCardListParmater } from '../../core/services/text/formatters';
 import {
   adOptionCount,

@@ -1,4 +1,4 @@
-import type { AssetListItem } from '../../core/records/asset-list-item';
+import type { AssetListItem } from '../../core/records/assets/asset-list-item';
 import { GetAssetCardListParmater } from '../../core/services/text/formatters';
 import {
   DEFAULT_ASSET_PICTURE,

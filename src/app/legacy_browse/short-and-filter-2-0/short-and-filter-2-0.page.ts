@@ -5,7 +5,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRange } from '@ionic/angular/ion-range';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { SearchFacet, SearchFacetValue } from '../../core/records/legacy-browse';
+import type { SearchFacet, SearchFacetValue } from '../../core/records/search/legacy-browse';
 import { Constant } from '../../core/services/constant';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { ApiService } from '../../core/services/http/api.service';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
-import type { QuickBooking } from '../../core/records/quick-booking';
+import type { QuickBooking } from '../../core/records/bookings/quick-booking';
 import { Constant } from '../../core/services/constant';
 import { bookedAssetView } from './booked-asset-card';
 

@@ -1,5 +1,5 @@
-import type { AssetListItem } from '../../core/records/asset-list-item';
-import type { QuickBooking } from '../../core/records/quick-booking';
+import type { AssetListItem } from '../../core/records/assets/asset-list-item';
+import type { QuickBooking } from '../../core/records/bookings/quick-booking';
 import {
   type AssetLocationLine,
   assetCoverPicture,

@@ -1,4 +1,4 @@
-import type { ChatMessage } from '../../core/records/chat-message';
+import type { ChatMessage } from '../../core/records/deals/chat-message';
 import { bookingEntryKind } from './booking-chat-rows';
 
 const m = (fields: Partial<ChatMessage>): ChatMessage => ({ id: 1, chatFrom: 201, message: '', ...fields });

@@ -1,5 +1,6 @@
 import { chatEntryKind, isMine } from '../../core/chat/chat-draw';
-import { ChatStatus, type ChatMessage } from '../../core/records/chat-message';
+import { ChatStatus } from '../../core/chat/chat-status';
+import type { ChatMessage } from '../../core/records/deals/chat-message';
 
 /** What one message of a booking chat is drawn as. */
 export type BookingEntryKind = 'text' | 'paymentRequest' | 'proofOfPerformance' | 'executionMaterial';

@@ -2,9 +2,9 @@ import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { CHAT_OFFLINE_TEXT, CHAT_TEXT_BACK_TEXT } from '../../core/chat/chat-offline-text';
 import { CHAT_SOCKET_MAKER, type ChatSocketOptions } from '../../core/chat/chat-socket-client';
-import type { ApiResponse } from '../../core/records/api-response';
-import type { ChatMessage } from '../../core/records/chat-message';
-import type { QuickBooking } from '../../core/records/quick-booking';
+import type { ApiResponse } from '../../core/records/app/api-response';
+import type { ChatMessage } from '../../core/records/deals/chat-message';
+import type { QuickBooking } from '../../core/records/bookings/quick-booking';
 import { setUpScreen } from '../../core/testing/doubles';
 import { BookingChatPage } from './booking-chat.page';
 

@@ -1,5 +1,5 @@
-import type { ApiResponse } from '../../core/records/api-response';
-import type { BookingListPage, QuickBooking } from '../../core/records/quick-booking';
+import type { ApiResponse } from '../../core/records/app/api-response';
+import type { BookingListPage, QuickBooking } from '../../core/records/bookings/quick-booking';
 import { type FakeCall, setUpScreen } from '../../core/testing/doubles';
 import { MyBookingPage, countLabel } from './my-booking.page';
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import type { ApiResponse } from '../../core/records/api-response';
-import type { QuickBooking } from '../../core/records/quick-booking';
+import type { ApiResponse } from '../../core/records/app/api-response';
+import type { QuickBooking } from '../../core/records/bookings/quick-booking';
 import { QuickBookAssetDetailPage } from './quick-book-asset-detail.page';
 import { QuickBookAssetInformationPage } from '../quick-book-asset-information/quick-book-asset-information.page';
 import { setUpScreen } from '../../core/testing/doubles';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import type { QuickBooking } from '../../core/records/quick-booking';
+import type { QuickBooking } from '../../core/records/bookings/quick-booking';
 import { setUpScreen } from '../../core/testing/doubles';
 import { DealAttachments } from '../../core/widgets/deal-files/deal-attachments';
 import { BOOKING_NOT_LOADED_TEXT, QuickBookExecutionMaterialPage } from './quick-book-execution-material.page';

@@ -1,6 +1,6 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ChatMessage } from '../../core/records/chat-message';
+import { ChatMessage } from '../../core/records/deals/chat-message';
 import { setUpScreen } from '../../core/testing/doubles';
 import { ProposalDetailPage } from './proposal-detail.page';
 

@@ -9,8 +9,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { location } from 'ionicons/icons';
-import { AssetListItem } from '../../core/records/asset-list-item';
-import { ChatMessage, ProposalDecision } from '../../core/records/chat-message';
+import { AssetListItem } from '../../core/records/assets/asset-list-item';
+import { ChatMessage, ProposalDecision } from '../../core/records/deals/chat-message';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { ApiService, Id } from '../../core/services/http/api.service';
 import { latestLoad } from '../../core/services/flow/latest-load';
@@ -21,7 +21,7 @@ import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { AssetHordingCardComponent } from '../../core/widgets/asset-hording-card/asset-hording-card.component';
 import { canShowOnMap, isPresent, listOf } from '../detail-rules';
-import { ProposalDetails } from '../../core/records/request-replies';
+import { ProposalDetails } from '../../core/records/deals/request-replies';
 
 /** Which chat opened the screen decides the endpoints and the decision body. */
 type Route = 'proposal' | 'request';

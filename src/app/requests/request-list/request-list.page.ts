@@ -19,9 +19,9 @@ import {
   personCircleOutline,
   timeOutline,
 } from 'ionicons/icons';
-import { ApiResponse } from '../../core/records/api-response';
-import { RequestDetails, RequestRespondDetails } from '../../core/records/request-details';
-import { SearchRequest } from '../../core/records/search-request';
+import { ApiResponse } from '../../core/records/app/api-response';
+import { RequestDetails, RequestRespondDetails } from '../../core/records/deals/request-details';
+import { SearchRequest } from '../../core/records/search/search-request';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { perItem } from '../../core/services/flow/per-item';
 import { ApiService } from '../../core/services/http/api.service';
@@ -31,7 +31,7 @@ import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { isEmptyReplyFailure } from '../../core/services/text/search-replies';
 import { listBody, morePages, nextOffset, rowsAfterFlag } from '../request-builders';
-import { RequestResponseCounts } from '../../core/records/request-replies';
+import { RequestResponseCounts } from '../../core/records/deals/request-replies';
 import { RequestSubTabsComponent } from '../request-sub-tabs/request-sub-tabs.component';
 
 interface StatusTab {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AssetListItem } from '../../core/records/asset-list-item';
+import { AssetListItem } from '../../core/records/assets/asset-list-item';
 import { setUpScreen, alertButton } from '../../core/testing/doubles';
 import { RequestToBookPage, initialCities, requestToBookBudgets } from './request-to-book.page';
 

@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { AssetListItem } from '../../core/records/asset-list-item';
+import type { AssetListItem } from '../../core/records/assets/asset-list-item';
 import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { latestLoad } from '../../core/services/flow/latest-load';
@@ -15,7 +15,7 @@ import {
   assetLocationLine,
   hasFigure,
 } from '../../core/widgets/asset-hording-card/asset-location-line';
-import type { MediaSellerRecord } from '../../core/records/media-seller';
+import type { MediaSellerRecord } from '../../core/records/assets/media-seller';
 import { adSpotsText, showsAdSpots } from '../seller-lines';
 
 /** All assets of one seller, as the server sends them; a failure leaves the page empty and silent. */

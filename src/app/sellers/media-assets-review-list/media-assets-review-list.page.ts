@@ -8,7 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiService } from '../../core/services/http/api.service';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { NavScreen } from '../../core/services/nav/nav-screen';
-import type { MediaSellerProfile, MediaSellerRecord } from '../../core/records/media-seller';
+import type { MediaSellerProfile, MediaSellerRecord } from '../../core/records/assets/media-seller';
 import { SellerReviewComponent } from '../seller-review/seller-review.component';
 
 /** All reviews of one seller's assets; a failure leaves the page empty and silent. */

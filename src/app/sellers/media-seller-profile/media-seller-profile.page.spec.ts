@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import type { AssetListItem } from '../../core/records/asset-list-item';
+import type { AssetListItem } from '../../core/records/assets/asset-list-item';
 import { SERVER_ERROR, done, setUpScreen } from '../../core/testing/doubles';
 import { MediaSellerProfilePage, type ProfileSegment } from './media-seller-profile.page';
 

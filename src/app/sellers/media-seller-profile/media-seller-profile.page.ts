@@ -9,7 +9,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { AssetListItem } from '../../core/records/asset-list-item';
+import type { AssetListItem } from '../../core/records/assets/asset-list-item';
 import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { latestLoad } from '../../core/services/flow/latest-load';
@@ -22,7 +22,7 @@ import {
   assetHeading,
   hasFigure,
 } from '../../core/widgets/asset-hording-card/asset-location-line';
-import type { MediaSellerProfile, MediaSellerRecord } from '../../core/records/media-seller';
+import type { MediaSellerProfile, MediaSellerRecord } from '../../core/records/assets/media-seller';
 import {
   adSpotsText,
   firstThree,

@@ -1,5 +1,5 @@
 import { Component, computed, inject, input } from '@angular/core';
-import type { AssetReview } from '../../core/records/asset-review';
+import type { AssetReview } from '../../core/records/assets/asset-review';
 import { Constant } from '../../core/services/constant';
 import { StarRatingComponent } from '../../core/widgets/star-rating/star-rating.component';
 

@@ -14,7 +14,7 @@ import { ApiService } from '../../core/services/http/api.service';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
-import type { MediaSellerRecord } from '../../core/records/media-seller';
+import type { MediaSellerRecord } from '../../core/records/assets/media-seller';
 import {
   SELLER_PAGE_SIZE,
   setRequestObject,

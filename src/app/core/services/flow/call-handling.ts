@@ -1,6 +1,6 @@
 import { Injector, inject } from '@angular/core';
 import { finalize, type Observable, type Subscription } from 'rxjs';
-import type { ApiResponse } from '../../records/api-response';
+import type { ApiResponse } from '../../records/app/api-response';
 import { Constant } from '../constant';
 import { callDone, type ApiCall } from '../http/api.service';
 import type { DoneOf } from '../http/endpoints';

@@ -1,7 +1,7 @@
 import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject, of } from 'rxjs';
-import type { ApiResponse } from '../../records/api-response';
+import type { ApiResponse } from '../../records/app/api-response';
 import { Constant } from '../constant';
 import type { ApiCall } from '../http/api.service';
 import type { OperationName } from '../http/endpoints';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, map, throwError } from 'rxjs';
-import { ApiResponse, PageInfo } from '../../records/api-response';
+import { ApiResponse, PageInfo } from '../../records/app/api-response';
 import { AppConfig } from '../config/config';
 import {
   CallName,

@@ -2,38 +2,38 @@ import type {
   AdOptionCatalogueEntry,
   CatalogueAdOption,
   CatalogueCategory,
-} from '../../records/ad-option-catalogue';
-import type { ApiResponse, FacetGroup, IpGeolocationReply, SearchResponseData } from '../../records/api-response';
-import type { CartCount, FilterOption, FilterOptionGroup, SearchFacet, SearchFacetValue } from '../../records/legacy-browse';
-import type { AdFormat, AdFormatField, AssetDetailField } from '../../records/asset-detail';
-import type { AssetDetailReply, AssetReviewPage } from '../../records/asset-detail-reply';
-import type { AssetListItem, AssetLocation } from '../../records/asset-list-item';
-import type { AssetReview } from '../../records/asset-review';
-import type { LikeToggleReply } from '../../records/asset-toggle-reply';
-import type { SubCategoryItem } from '../../records/discovery-results';
-import type { FaqEntry } from '../../records/faq-entry';
-import type { ShortlistCount } from '../../records/shortlist-count';
-import type { AppVersionInfo } from '../../records/app-version-info';
-import type { MediaSellerProfile, MediaSellerRecord } from '../../records/media-seller';
+} from '../../records/assets/ad-option-catalogue';
+import type { ApiResponse, FacetGroup, IpGeolocationReply, SearchResponseData } from '../../records/app/api-response';
+import type { CartCount, FilterOption, FilterOptionGroup, SearchFacet, SearchFacetValue } from '../../records/search/legacy-browse';
+import type { AdFormat, AdFormatField, AssetDetailField } from '../../records/assets/asset-detail';
+import type { AssetDetailReply, AssetReviewPage } from '../../records/assets/asset-detail-reply';
+import type { AssetListItem, AssetLocation } from '../../records/assets/asset-list-item';
+import type { AssetReview } from '../../records/assets/asset-review';
+import type { LikeToggleReply } from '../../records/assets/asset-toggle-reply';
+import type { SubCategoryItem } from '../../records/search/discovery-results';
+import type { FaqEntry } from '../../records/assets/faq-entry';
+import type { ShortlistCount } from '../../records/assets/shortlist-count';
+import type { AppVersionInfo } from '../../records/app/app-version-info';
+import type { MediaSellerProfile, MediaSellerRecord } from '../../records/assets/media-seller';
 import { isRecord, list, optional, record, scalar, scalars, sentList, type Shape } from './shape';
-import type { ChatAccordion, ChatMessage } from '../../records/chat-message';
-import type { PaymentAdSpot, PaymentAsset, TransactionDocument } from '../../records/deal-document';
+import type { ChatAccordion, ChatMessage } from '../../records/deals/chat-message';
+import type { PaymentAdSpot, PaymentAsset, TransactionDocument } from '../../records/deals/deal-document';
 import type {
   ExecutionMaterialView,
   PaymentRequestView,
   ProofOfPerformanceView,
   PurchaseOrderView,
   StoredDealFile,
-} from '../../records/deal-document-view';
-import type { BusinessCategoryItem } from '../../records/business-category-item';
-import type { RequestDetails, RequestProposalDetails } from '../../records/request-details';
+} from '../../records/deals/deal-document-view';
+import type { BusinessCategoryItem } from '../../records/app/business-category-item';
+import type { RequestDetails, RequestProposalDetails } from '../../records/deals/request-details';
 import type {
   ProposalDetails,
   RequestListRow,
   RequestResponseCounts,
   TransactionCounts,
-} from '../../records/request-replies';
-import type { UserData } from '../../records/user-data';
+} from '../../records/deals/request-replies';
+import type { UserData } from '../../records/app/user-data';
 import type {
   CardDetail,
   NotificationEntry,
@@ -43,7 +43,7 @@ import type {
   PictureRecord,
   StateRecord,
   UserProfile,
-} from '../../records/account';
+} from '../../records/profile/account';
 import type {
   AnalyticsPoint,
   ArtworkVideo,
@@ -58,16 +58,16 @@ import type {
   VenuePlayer,
   VideoAssetEntry,
   VideoPlayerDetails,
-} from '../../records/digital-launch';
+} from '../../records/campaign/digital-launch';
 import type {
   BookingListPage,
   BookingStatusCount,
   QuickBooking,
   QuickBookingAdSpot,
-} from '../../records/quick-booking';
-import type { Campaign, CampaignAsset, CampaignShareVerification, CampaignType, VenueType } from '../../records/campaign';
+} from '../../records/bookings/quick-booking';
+import type { Campaign, CampaignAsset, CampaignShareVerification, CampaignType, VenueType } from '../../records/campaign/campaign';
 import type { Verb } from './webservice-handler';
-import type { CartAdSpot, CartItem, CartSpot } from '../../records/cart';
+import type { CartAdSpot, CartItem, CartSpot } from '../../records/bookings/cart';
 
 /**
  * One server endpoint.

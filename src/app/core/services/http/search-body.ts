@@ -1,4 +1,4 @@
-import type { SearchRequest } from '../../records/search-request';
+import type { SearchRequest } from '../../records/search/search-request';
 
 /** What a search or list body sets itself; every other key has the value all bodies send. */
 export interface SearchBodyParts {

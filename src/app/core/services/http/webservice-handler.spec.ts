@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import { ApiFailure } from '../../records/api-response';
+import { ApiFailure } from '../../records/app/api-response';
 import { AppStorage } from '../state/storage';
 import { UploadEvent, WebserviceHandler } from './webservice-handler';
 

@@ -9,7 +9,7 @@ import {
 } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { AsyncSubject, Observable, catchError, filter, map, throwError } from 'rxjs';
-import { ApiFailure, FailureKind } from '../../records/api-response';
+import { ApiFailure, FailureKind } from '../../records/app/api-response';
 import { AppStorage } from '../state/storage';
 import { isRecord } from './shape';
 

@@ -4,7 +4,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { CountryRecord } from '../../records/country-record';
+import type { CountryRecord } from '../../records/app/country-record';
 import { COUNTRY_TABLE_PATH, CountryTable } from './country-table';
 
 const assets = join(process.cwd(), 'src');

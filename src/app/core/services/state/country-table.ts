@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
-import type { CountryRecord } from '../../records/country-record';
+import type { CountryRecord } from '../../records/app/country-record';
 import { failure } from '../http/webservice-handler';
 import { isRecord } from '../http/shape';
 

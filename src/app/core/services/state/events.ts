@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import type { FilterValue } from '../../records/search-request';
+import type { FilterValue } from '../../records/search/search-request';
 
 /** Each topic of the bus, letter for letter, with what its publishers send. */
 export interface BusTopics {

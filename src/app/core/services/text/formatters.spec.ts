@@ -1,4 +1,4 @@
-import { AssetListItem } from '../../records/asset-list-item';
+import { AssetListItem } from '../../records/assets/asset-list-item';
 import {
   checkImageVideo,
   checkImageVideoExtension,

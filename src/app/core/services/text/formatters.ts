@@ -1,6 +1,6 @@
 import { formatDate } from '@angular/common';
 import { Md5 } from 'ts-md5';
-import { AssetListItem } from '../../records/asset-list-item';
+import { AssetListItem } from '../../records/assets/asset-list-item';
 
 /*
  * Stateless rules that screens and their views share: dates, texts, asset types, file kinds, chat

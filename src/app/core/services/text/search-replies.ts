@@ -1,8 +1,8 @@
-import type { PageInfo } from '../../records/api-response';
-import type { AssetListItem } from '../../records/asset-list-item';
+import type { PageInfo } from '../../records/app/api-response';
+import type { AssetListItem } from '../../records/assets/asset-list-item';
 import type { ReplyOf } from '../http/endpoints';
-import type { FilterResult } from '../../records/discovery-results';
-import type { FilterValue, SearchRequest } from '../../records/search-request';
+import type { FilterResult } from '../../records/search/discovery-results';
+import type { FilterValue, SearchRequest } from '../../records/search/search-request';
 
 /*
  * Reading asset search replies the same way on every discovery screen, and writing a filter

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import type { AssetListItem } from '../../records/asset-list-item';
+import type { AssetListItem } from '../../records/assets/asset-list-item';
 import { AssetHordingCardComponent } from './asset-hording-card.component';
 import { adOptionCount, assetLocationLine } from './asset-location-line';
 

@@ -2,7 +2,7 @@ import { Component, inject, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { ellipse, eyeOutline, gridOutline, location, star, thumbsUpOutline } from 'ionicons/icons';
-import type { AssetListItem } from '../../records/asset-list-item';
+import type { AssetListItem } from '../../records/assets/asset-list-item';
 import { Constant } from '../../services/constant';
 import {
   adOptionCount,

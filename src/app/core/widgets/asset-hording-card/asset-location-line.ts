@@ -1,4 +1,4 @@
-import type { AssetListItem } from '../../records/asset-list-item';
+import type { AssetListItem } from '../../records/assets/asset-list-item';
 import { checkImageVideoExtension } from '../../services/text/formatters';
 
 export const DEFAULT_ASSET_PICTURE = 'assets/imgs/defulatimge.svg';

@@ -2,7 +2,7 @@ import { Component, computed, inject, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { earthOutline, ellipse, eyeOutline, locationOutline, star, thumbsUpOutline } from 'ionicons/icons';
-import type { AssetListItem } from '../../records/asset-list-item';
+import type { AssetListItem } from '../../records/assets/asset-list-item';
 import { Constant } from '../../services/constant';
 import {
   assetCoverPicture,

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { AssetListItem } from '../../records/asset-list-item';
+import { AssetListItem } from '../../records/assets/asset-list-item';
 import { AssetCardComponent } from './asset-card.component';
 import {
   DEFAULT_ASSET_PICTURE as DEFAULT_COVER,

@@ -1,7 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { replyDone, uploadTo, type Upload } from '../../services/http/api.service';
-import type { TransactionDocument } from '../../records/deal-document';
+import type { TransactionDocument } from '../../records/deals/deal-document';
 import { Constant } from '../../services/constant';
 import { ConstantMessage } from '../../services/text/constant-message';
 import { AppNav } from '../../services/nav/nav';

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../records/api-response';
+import type { ApiResponse } from '../../records/app/api-response';
 import type { Constant } from '../../services/constant';
 import { oneAtATime } from '../../services/flow/one-at-a-time';
 import type { ApiCall } from '../../services/http/api.service';

@@ -1,4 +1,4 @@
-import { ChatMessage } from '../../records/chat-message';
+import { ChatMessage } from '../../records/deals/chat-message';
 import { promptNotice } from './prompt-message.component';
 
 const WAITING = 'Please wait while mediaseller is approving your confirmation.';

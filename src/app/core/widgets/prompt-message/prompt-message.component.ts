@@ -2,7 +2,8 @@ import { Component, computed, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { alertCircle, notifications } from 'ionicons/icons';
-import { ChatMessage, ChatStatus } from '../../records/chat-message';
+import { ChatStatus } from '../../chat/chat-status';
+import type { ChatMessage } from '../../records/deals/chat-message';
 
 export interface PromptNotice {
   kind: 'waiting' | 'disapproved';

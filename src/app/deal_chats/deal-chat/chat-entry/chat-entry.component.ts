@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import type { ChatMessage } from '../../../core/records/chat-message';
+import type { ChatMessage } from '../../../core/records/deals/chat-message';
 import type { ChatEntryKind } from '../../../core/chat/chat-draw';
 import type { DealChatScreen } from '../deal-chat-screen';
 

@@ -2,7 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { Component, TemplateRef, input } from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import type { ChatAccordion, ChatMessage } from '../../../core/records/chat-message';
+import type { ChatAccordion, ChatMessage } from '../../../core/records/deals/chat-message';
 import { PromptMessageComponent } from '../../../core/widgets/prompt-message/prompt-message.component';
 import { ChatEntryComponent } from '../chat-entry/chat-entry.component';
 import { entryKey, sectionKey } from '../../../core/chat/chat-draw';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnChanges, OnDestroy, inject, input } from '@angular/core';
 import { skipOnceSized } from '../../../core/chat/chat-blocks';
-import type { ChatMessage } from '../../../core/records/chat-message';
+import type { ChatMessage } from '../../../core/records/deals/chat-message';
 import type { BookingChatPage } from '../booking-chat.page';
 
 /**

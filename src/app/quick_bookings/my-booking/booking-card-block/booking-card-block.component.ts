@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import type { QuickBooking } from '../../../core/records/quick-booking';
+import type { QuickBooking } from '../../../core/records/bookings/quick-booking';
 import { BookedAssetCardComponent } from '../../booked-asset-card/booked-asset-card.component';
 
 /**

@@ -6,7 +6,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
-import type { TransactionDocument } from '../../../records/deal-document';
+import type { TransactionDocument } from '../../../records/deals/deal-document';
 import { Constant } from '../../../services/constant';
 
 /** The attached files of a deal form, one row each with its remove button. */

@@ -1,4 +1,4 @@
-import type { AssetListItem } from './asset-list-item';
+import type { AssetListItem } from '../assets/asset-list-item';
 import type { PaymentAsset } from './deal-document';
 
 /*

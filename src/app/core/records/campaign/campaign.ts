@@ -1,4 +1,4 @@
-import type { AssetListItem } from './asset-list-item';
+import type { AssetListItem } from '../assets/asset-list-item';
 
 /** 1 "View Only", 2 "View & Edit". */
 export type ShareAccess = 1 | 2;

@@ -1,4 +1,4 @@
-import type { AssetListItem } from './asset-list-item';
+import type { AssetListItem } from '../assets/asset-list-item';
 import type { RequestDetails, RequestRespondDetails } from './request-details';
 
 /** The figures of the Transactions tab's badges and sub-tabs. */

@@ -1,4 +1,4 @@
-import type { AssetListItem } from './asset-list-item';
+import type { AssetListItem } from '../assets/asset-list-item';
 
 /** One uploaded deal file, as the server names it in the `data` of a good upload reply. */
 export interface TransactionDocument {

@@ -1,5 +1,5 @@
-import type { AssetListItem } from './asset-list-item';
-import type { ChatMessage } from './chat-message';
+import type { AssetListItem } from '../assets/asset-list-item';
+import type { ChatMessage } from '../deals/chat-message';
 
 /** The status words by which bookings are listed, each the key of its count. */
 export type BookingStatus = 'active' | 'complete' | 'cancel';

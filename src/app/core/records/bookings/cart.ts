@@ -1,4 +1,4 @@
-import type { AssetListItem } from './asset-list-item';
+import type { AssetListItem } from '../assets/asset-list-item';
 
 /** A bookable ad spot as it sits in the cart. */
 export interface CartSpot {

@@ -1,4 +1,4 @@
-import { AssetListItem } from './asset-list-item';
+import { AssetListItem } from '../assets/asset-list-item';
 
 /** One ad option a request asks for. */
 export interface RequestCategoryItem {

@@ -1,4 +1,4 @@
-import type { AssetListItem } from './asset-list-item';
+import type { AssetListItem } from '../assets/asset-list-item';
 
 /**
  * One video of the user's artwork library. In the replies about a launch it also carries its
