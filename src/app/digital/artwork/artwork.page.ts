@@ -21,8 +21,9 @@ import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import type { ArtworkVideo } from '../../core/records/campaign/digital-launch';
 import type { UserData } from '../../core/records/app/user-data';
+import { ChatBlocks } from '../../core/chat/chat-blocks';
 import { Constant } from '../../core/services/constant';
-import { drawnInFrames, inBlocks } from '../../core/services/flow/drawn-in-frames';
+import { drawnInFrames } from '../../core/services/flow/drawn-in-frames';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { ApiService } from '../../core/services/http/api.service';
@@ -30,27 +31,20 @@ import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { confirmAlert } from '../alerts';
 import { artworkRequest, artworkUpload, type ArtworkVideoListRequest } from '../artwork-library';
+import { ArtworkCardBlockComponent } from './artwork-card-block/artwork-card-block.component';
+
+export { artworkThumbnail } from './artwork-thumbnail';
 
 export type ArtworkSegment = 'videos' | 'archive';
 type ListTag = 'videoList' | 'archiveVideoList';
 
-/** Cards per block of the library: a page. */
-const CARD_BLOCK = 10;
+/** Cards per run of the library. */
+const CARD_BLOCK = 5;
 const CARD_PACE = { first: 10, perFrame: 2 };
 
 /** The scroll control of one "load more" round. */
 interface ScrollControl {
   complete(): Promise<void>;
-}
-
-/** The thumbnail of a library card: which picture shows and whether a tap plays the video. */
-export function artworkThumbnail(
-  video: ArtworkVideo,
-  kindOf: (url: string) => string,
-): { picture: string; plays: boolean } {
-  if (!video.thumbnailName) return { picture: 'assets/imgs/defulatimge.svg', plays: false };
-  const isPicture = !!video.url && kindOf(video.url) === 'image';
-  return { picture: video.thumbnailName, plays: !isPicture };
 }
 
 /**
@@ -78,6 +72,7 @@ export function artworkThumbnail(
     IonFabList,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    ArtworkCardBlockComponent,
   ],
 })
 export class ArtworkPage extends NavScreen<'ArtworkPage'> implements OnInit {
@@ -91,11 +86,14 @@ export class ArtworkPage extends NavScreen<'ArtworkPage'> implements OnInit {
   readonly segementModel = signal<ArtworkSegment>('videos');
   readonly videoListArry = signal<ArtworkVideo[]>([]);
   readonly archiveVideoListArry = signal<ArtworkVideo[]>([]);
-  /** The cards drawn (a later page a few a frame) in blocks of a page, which the browser skips out of view. */
+  /** The cards drawn (a later page a few a frame). */
   private readonly shownVideos = drawnInFrames(this.videoListArry, CARD_PACE);
   private readonly shownArchive = drawnInFrames(this.archiveVideoListArry, CARD_PACE);
-  readonly videoBlocks = computed(() => inBlocks(this.shownVideos(), CARD_BLOCK));
-  readonly archiveBlocks = computed(() => inBlocks(this.shownArchive(), CARD_BLOCK));
+  private readonly videoRuns = new ChatBlocks<ArtworkVideo>(CARD_BLOCK);
+  private readonly archiveRuns = new ChatBlocks<ArtworkVideo>(CARD_BLOCK);
+  /** The cards drawn in runs; drawing more leaves the full runs before them as they were. */
+  readonly videoBlocks = computed(() => this.videoRuns.of(this.shownVideos()));
+  readonly archiveBlocks = computed(() => this.archiveRuns.of(this.shownArchive()));
   readonly blockSize = CARD_BLOCK;
   readonly infiniteScrollEnable = signal(false);
   requestParam: ArtworkVideoListRequest = artworkRequest(null);
@@ -311,15 +309,5 @@ export class ArtworkPage extends NavScreen<'ArtworkPage'> implements OnInit {
 
   scrollToTop(): void {
     void this.content()?.scrollToTop(0);
-  }
-
-  // ---- Card drawing.
-
-  thumbnail(video: ArtworkVideo) {
-    return artworkThumbnail(video, (url) => this.constant.checkImageVideoExtension(url));
-  }
-
-  durationText(video: ArtworkVideo): string {
-    return this.constant.fancyTimeFormat(video.duration ?? 0);
   }
 }
