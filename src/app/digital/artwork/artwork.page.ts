@@ -94,6 +94,15 @@ export class ArtworkPage extends NavScreen<'ArtworkPage'> implements OnInit {
   /** The cards drawn in runs; drawing more leaves the full runs before them as they were. */
   readonly videoBlocks = computed(() => this.videoRuns.of(this.shownVideos()));
   readonly archiveBlocks = computed(() => this.archiveRuns.of(this.shownArchive()));
+  /**
+   * Cards of the shown list still to draw: the next page waits for them, and meanwhile the scroll
+   * control stops listening, so that scrolling does not lay out each frame's new cards twice.
+   */
+  readonly drawing = computed(() =>
+    this.segementModel() === 'archive'
+      ? this.shownArchive().length < this.archiveVideoListArry().length
+      : this.shownVideos().length < this.videoListArry().length,
+  );
   readonly blockSize = CARD_BLOCK;
   readonly infiniteScrollEnable = signal(false);
   requestParam: ArtworkVideoListRequest = artworkRequest(null);
