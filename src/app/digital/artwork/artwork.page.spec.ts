@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import { SERVER_ERROR, done, setUpScreen } from '../../core/testing/doubles';
 import { ArtworkPage, artworkThumbnail } from './artwork.page';
 
@@ -61,6 +62,21 @@ describe('ArtworkPage', () => {
     expect((t.loads()[1]!.args[0] as { page: number }).page).toBe(0);
     t.loads()[1]!.reply(page([], 2));
     expect(t.screen.infiniteScrollEnable()).toBe(true);
+  });
+
+  it('asks no next page while the last page is still being drawn, and the next one once it is', async () => {
+    const t = open();
+    t.loads()[0]!.reply(page(videos(1, 2, 3, 4, 5, 6, 7, 8, 9, 10)));
+    t.scroll();
+    t.loads()[1]!.reply(page(videos(11, 12, 13, 14, 15, 16, 17, 18, 19, 20)));
+    const early = t.scroll();
+    expect([early.completed, t.loads()]).toEqual([1, expect.objectContaining({ length: 2 })]);
+    await vi.waitFor(() => {
+      TestBed.tick();
+      expect(t.screen.drawing()).toBe(false);
+    });
+    t.scroll();
+    expect((t.loads()[2]!.args[0] as { page: number }).page).toBe(2);
   });
 
   it('a video in use is offered for archiving from the live list, only told from the archive', async () => {

@@ -96,7 +96,7 @@ export class ArtworkPage extends NavScreen<'ArtworkPage'> implements OnInit {
   readonly archiveBlocks = computed(() => this.archiveRuns.of(this.shownArchive()));
   /**
    * Cards of the shown list still to draw: the next page waits for them, and meanwhile the scroll
-   * control stops listening, so that scrolling does not lay out each frame's new cards twice.
+   * control stops listening, so that a scroll does not force a layout of each frame's new cards.
    */
   readonly drawing = computed(() =>
     this.segementModel() === 'archive'
@@ -193,7 +193,9 @@ export class ArtworkPage extends NavScreen<'ArtworkPage'> implements OnInit {
   /** The next page of the shown list. A page that fails or is refused gives its index back. */
   private loadNext(segment: ArtworkSegment, event?: Event): void {
     const control = (event as InfiniteScrollCustomEvent | undefined)?.target ?? null;
-    if (this.firstPage.pending || this.nextPage.pending || segment !== this.segementModel()) {
+    // While cards are being drawn the control is off; a scroll that fired just before it went off
+    // is let go, so the control never stays waiting on a page it was told nothing about.
+    if (this.firstPage.pending || this.nextPage.pending || segment !== this.segementModel() || this.drawing()) {
       return void control?.complete();
     }
     const list = this.listOf(segment);
