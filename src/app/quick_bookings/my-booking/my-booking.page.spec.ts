@@ -138,6 +138,18 @@ describe('My Bookings', () => {
     expect(screen.shownBookings()).toEqual([]);
   });
 
+  it('asks no next page while the last page is still being drawn, and pages on once it is', async () => {
+    const { page: screen, answer, calls } = setUp();
+    answer(page(Array.from({ length: 25 }, (_, i) => i + 1)));
+    const early = control();
+    screen.InfinitScrollingAPI(early);
+    expect(calls.length).toBe(1);
+    expect(early.target.complete).toHaveBeenCalled();
+    await vi.waitFor(() => expect(screen.drawing()).toBe(false));
+    screen.InfinitScrollingAPI(control());
+    expect(calls[1]!.args).toEqual([101, 1, 'active']);
+  });
+
   it('a later page leaves the cards drawn before it as they were, and taps still open their booking', async () => {
     const { page: screen, fixture, answer, nav } = setUp();
     const el = fixture.nativeElement as HTMLElement;

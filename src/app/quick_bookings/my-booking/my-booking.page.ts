@@ -106,6 +106,11 @@ export class MyBookingPage implements OnInit {
   readonly shownBlocks = drawnInFrames(this.blocks, BLOCK_PACE);
   /** The cards drawn so far. */
   readonly shownBookings = computed(() => this.shownBlocks().flatMap((block) => block.items));
+  /**
+   * Cards still to draw: the next page waits for them, and meanwhile the scroll control stops
+   * listening, so that a scroll does not force a layout of each frame's new cards.
+   */
+  readonly drawing = computed(() => this.shownBookings().length < this.bookingListArry().length);
   /** What "Map View" hands to the map: the loaded assets it can place; the button shows while there are some. */
   readonly mapList = computed(() => mappable(this.assetmarketListArry()));
 
@@ -165,8 +170,9 @@ export class MyBookingPage implements OnInit {
   /** The next page. A refused or failed page is asked for again by the next scroll. */
   InfinitScrollingAPI(event?: Event): void {
     const control = (event as InfiniteScrollCustomEvent | undefined)?.target ?? null;
-    // While a first page is on its way there is nothing to follow on from.
-    if (this.firstPage.pending || this.bookingListArry().length === 0) {
+    // While a first page is on its way there is nothing to follow on from; while cards are being
+    // drawn the control is off, and a scroll that fired just before it went off is let go.
+    if (this.firstPage.pending || this.bookingListArry().length === 0 || this.drawing()) {
       void control?.complete();
       return;
     }
