@@ -1,19 +1,9 @@
-import type { MapParameters, RawParameter } from '../core/records/search/search-request';
+import type { MapParameters, RawParameter, SearchFields } from '../core/records/search/search-request';
 import { searchBody } from '../core/services/http/search-body';
 
-
-/** The body of the seller search, its keys in the order they are sent. It asks for no facets. */
-export interface MediaSellerSearchRequest {
+/** The body of the seller search (`searchBody` sends its keys in order). It asks for no facets. */
+export interface MediaSellerSearchRequest extends SearchFields {
   coreName: 'ORGANIZATION';
-  first: number;
-  total: number;
-  searchText: string;
-  sortBy: string[];
-  sortOrder: string[];
-  queryFields: string;
-  proximityFields: string;
-  querySlop: string;
-  proximitySlop: string;
   facetLimit: number;
   facetMinCount: number;
   filterQuery: { organizationTypeName: string[] };

@@ -8,20 +8,8 @@ import { CartBadge } from '../cart-badge';
 import { Events } from '../../core/services/state/events';
 import { expectDeafOnceGone, watchBus } from '../../core/testing/bus-watch';
 import { AssetsListPage } from './assets-list.page';
+import { INDIA, SIGNED_IN, listReply } from '../testing/browse-fixtures';
 
-const SIGNED_IN = { id: 101, country: { id: 1, name: 'India', code: 'IN', latitude: 20.59, longitude: 78.96 } };
-const INDIA = { id: 2, name: 'India', code: 'IN', latitude: 20.59, longitude: 78.96 };
-
-/** An asset search reply of these ids. */
-function listReply(ids: number[], extra: { total?: number; totalInList?: number } = {}) {
-  return {
-    status: 'success',
-    message: 'SUCCESS',
-    data: { list: ids.map((id) => ({ id, title: `Asset ${id}`, assetTypeId: 1, likeCount: 3 })) },
-    page: { total: extra.total ?? ids.length, totalInList: extra.totalInList ?? ids.length },
-    facets: [{ meta: { fieldName: 'city' }, values: [] }],
-  };
-}
 
 function open(user: object | null = null) {
   const t = setUpScreen({

@@ -4,20 +4,8 @@ import { of } from 'rxjs';
 import { settle, setUpScreen } from '../../core/testing/doubles';
 import { CartBadge } from '../cart-badge';
 import { HomePage } from './home.page';
+import { INDIA, SIGNED_IN, listReply } from '../testing/browse-fixtures';
 
-const SIGNED_IN = { id: 101, country: { id: 1, name: 'India', code: 'IN', latitude: 20.59, longitude: 78.96 } };
-const INDIA = { id: 2, name: 'India', code: 'IN', latitude: 20.59, longitude: 78.96 };
-
-/** An asset search reply of these ids. */
-function listReply(ids: number[], extra: { total?: number; totalInList?: number } = {}) {
-  return {
-    status: 'success',
-    message: 'SUCCESS',
-    data: { list: ids.map((id) => ({ id, title: `Asset ${id}`, assetTypeId: 1, likeCount: 3 })) },
-    page: { total: extra.total ?? ids.length, totalInList: extra.totalInList ?? ids.length },
-    facets: [{ meta: { fieldName: 'city' }, values: [] }],
-  };
-}
 
 /** The home's world: a stored country, and the country table the detection reads. */
 function open(options: { user?: object | null; country?: object | null; table?: unknown } = {}) {

@@ -1,3 +1,5 @@
+import type { SearchFields } from '../search/search-request';
+
 /** A stored picture: a profile picture or an organisation logo. */
 export interface PictureRecord {
   id?: number;
@@ -44,17 +46,8 @@ export interface ProfileUpdateRequest {
   lastModifiedOn: number;
 }
 
-/** One body of the notification list, its fields in the order sent. */
-export interface NotificationListRequest {
-  first: number;
-  total: number;
-  searchText: string;
-  sortBy: string[];
-  sortOrder: string[];
-  queryFields: string;
-  proximityFields: string;
-  querySlop: string;
-  proximitySlop: string;
+/** One body of the notification list (`searchBody` sends its keys in order). */
+export interface NotificationListRequest extends SearchFields {
   facetLimit: number;
   facetMinCount: number;
   filterQuery: { receiverId: number[] };

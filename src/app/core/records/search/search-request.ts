@@ -14,10 +14,8 @@ export interface RawParameter {
   value: string;
 }
 
-/** The body of every search and list request. */
-export interface SearchRequest {
-  /** The collection searched; the notification list leaves it out. */
-  coreName?: string;
+/** The paging, text and sort fields every search body starts with. */
+export interface SearchFields {
   /** Offset of the first row wanted. */
   first: number;
   /** Rows wanted; 0 asks for the facets alone. */
@@ -30,6 +28,12 @@ export interface SearchRequest {
   proximityFields: string;
   querySlop: string;
   proximitySlop: string;
+}
+
+/** The body of every search and list request. */
+export interface SearchRequest extends SearchFields {
+  /** The collection searched; the notification list leaves it out. */
+  coreName?: string;
   /** Left out by the request screens, which ask for no facets. */
   facetLimit?: number;
   facetMinCount?: number;
