@@ -36,10 +36,10 @@ export const BOOKING_SEGMENTS: readonly { label: string; status: BookingStatus }
 
 type ScrollControl = Pick<InfiniteScrollCustomEvent['target'], 'complete'>;
 
-/** Cards drawn as one run, which the browser skips while it is off screen. */
-const BLOCK_SIZE = 5;
+/** Cards drawn as one run, which the browser skips off screen once drawn; two keep a frame short. */
+const BLOCK_SIZE = 2;
 /** A long page shows its first screenful at once and the rest a run a frame. */
-const BLOCK_PACE = { first: 2, perFrame: 1 };
+const BLOCK_PACE = { first: 5, perFrame: 1 };
 
 /** A segment's count in brackets; 0 or none shows "(0)". */
 export function countLabel(count: BookingStatusCount | undefined, status: BookingStatus): string {

@@ -1,0 +1,44 @@
+// Makes the booked-asset card's icons: the icon set's drawings as small pictures, each in the colour
+// of the text it stands beside. Long lists draw a picture for far less than a drawing in place.
+// Run after changing an icon or a colour of the card: `npm run card-icons`.
+import { chromium } from '@playwright/test';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { chromiumPath } from './lib.mjs';
+
+const OUT = 'src/assets/icon/booked-card';
+/** Side in pixels: sharp at up to four device pixels a CSS pixel for the card's 12-pixel icons. */
+const SIZE = 64;
+const TEXT = '#000000';
+const MUTED = '#606a76';
+const ON_PICTURE = '#ffffff';
+const SUCCESS = '#187d48';
+
+/** The picture, the icon set's drawing, and the colour of the text beside it on the card. */
+const ICONS = [
+  ['rating', 'star', TEXT],
+  ['views', 'eye-outline', ON_PICTURE],
+  ['likes', 'thumbs-up-outline', ON_PICTURE],
+  ['globe', 'globe-outline', MUTED],
+  ['location', 'location', MUTED],
+  ['type', 'ellipse', MUTED],
+  ['period', 'time-outline', MUTED],
+  ['proof', 'checkmark-circle', SUCCESS],
+];
+
+const browser = await chromium.launch({ executablePath: chromiumPath() || undefined });
+try {
+  const page = await browser.newPage({ viewport: { width: SIZE * 2, height: SIZE * 2 } });
+  for (const [file, icon, colour] of ICONS) {
+    const drawing = readFileSync(`node_modules/ionicons/dist/svg/${icon}.svg`, 'utf8')
+      .replaceAll('currentColor', colour)
+      .replace(
+        '<svg ',
+        `<svg id="icon" width="${SIZE}" height="${SIZE}" fill="${colour}" stroke="${colour}" `,
+      );
+    await page.setContent(`<body style="margin:0">${drawing}</body>`);
+    writeFileSync(`${OUT}/${file}.png`, await page.locator('#icon').screenshot({ omitBackground: true }));
+    console.log(`${OUT}/${file}.png`);
+  }
+} finally {
+  await browser.close();
+}
