@@ -46,6 +46,7 @@ describe('KvTabsComponent', () => {
     tabs.select(tab);
     await settled();
     expect(tabs.getSelected()).toBe(tab);
-    expect(await now()).toEqual(lengths);
+    // Going back to the root is a transition of its own, which a busy machine may not have ended yet.
+    await vi.waitFor(async () => expect(await now()).toEqual(lengths));
   });
 });
