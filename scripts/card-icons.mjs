@@ -8,10 +8,17 @@ import { chromiumPath } from './lib.mjs';
 const OUT = 'src/assets/icon/booked-card';
 /** Side in pixels: sharp at up to four device pixels a CSS pixel for the card's 12-pixel icons. */
 const SIZE = 64;
+/** A colour of the app's sheet, so that the pictures follow it. */
+function sheetColour(name) {
+  const found = readFileSync('src/styles.scss', 'utf8').match(new RegExp(`${name}:\\s*(#[0-9a-fA-F]{3,8});`));
+  if (!found) throw new Error(`no ${name} in src/styles.scss`);
+  return found[1];
+}
+// The card's own text takes the toolkit's default text colour; the counters are white on the picture.
 const TEXT = '#000000';
-const MUTED = '#606a76';
+const MUTED = sheetColour('--kv-text-muted');
 const ON_PICTURE = '#ffffff';
-const SUCCESS = '#187d48';
+const SUCCESS = sheetColour('--ion-color-success');
 
 /** The picture, the icon set's drawing, and the colour of the text beside it on the card. */
 const ICONS = [

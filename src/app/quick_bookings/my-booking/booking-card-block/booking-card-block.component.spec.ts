@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import type { QuickBooking } from '../../../core/records/bookings/quick-booking';
 import { BookingCardBlockComponent } from './booking-card-block.component';
 
 const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
@@ -7,7 +6,7 @@ const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => r
 describe('BookingCardBlockComponent', () => {
   it('lets the browser skip the run only from the frame after the one that first draws it', async () => {
     const fixture = TestBed.createComponent(BookingCardBlockComponent);
-    fixture.componentRef.setInput('bookings', [] as QuickBooking[]);
+    fixture.componentRef.setInput('bookings', []);
     fixture.detectChanges();
     const host = fixture.nativeElement as HTMLElement;
     expect(host.classList.contains('drawn')).toBe(false);
