@@ -1,12 +1,12 @@
-// Makes the booked-asset card's icons: the icon set's drawings as small pictures, each in the colour
-// of the text it stands beside. Long lists draw a picture for far less than a drawing in place.
+// Makes the icons of the booked-asset and campaign asset cards: the icon set's drawings as small
+// pictures, each in the colour of the text it stands beside. Long lists draw a picture for far less than a drawing in place.
 // Run after changing an icon or a colour of the card: `npm run card-icons`.
 import { chromium } from '@playwright/test';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { chromiumPath } from './lib.mjs';
 
-const OUT = 'src/assets/icon/booked-card';
-/** Side in pixels: sharp at up to four device pixels a CSS pixel for the card's 12-pixel icons. */
+const OUT = 'src/assets/icon/card';
+/** Side in pixels: sharp at up to four device pixels a CSS pixel for the cards' 12-pixel icons. */
 const SIZE = 64;
 /** A colour of the app's sheet, so that the pictures follow it. */
 function sheetColour(name) {
@@ -14,11 +14,13 @@ function sheetColour(name) {
   if (!found) throw new Error(`no ${name} in src/styles.scss`);
   return found[1];
 }
-// The card's own text takes the toolkit's default text colour; the counters are white on the picture.
+// The booked card's own text takes the toolkit's default text colour; the counters are white on the picture.
 const TEXT = '#000000';
 const MUTED = sheetColour('--kv-text-muted');
 const ON_PICTURE = '#ffffff';
 const SUCCESS = sheetColour('--ion-color-success');
+/** The grey of the campaign asset card's lines (its own sheet). */
+const CAMPAIGN_LINE = '#606060';
 
 /** The picture, the icon set's drawing, and the colour of the text beside it on the card. */
 const ICONS = [
@@ -30,6 +32,8 @@ const ICONS = [
   ['type', 'ellipse', MUTED],
   ['period', 'time-outline', MUTED],
   ['proof', 'checkmark-circle', SUCCESS],
+  ['campaign-globe', 'globe-outline', CAMPAIGN_LINE],
+  ['campaign-location', 'location-outline', CAMPAIGN_LINE],
 ];
 
 const browser = await chromium.launch({ executablePath: chromiumPath() || undefined });

@@ -1,7 +1,4 @@
 import { ChangeDetectionStrategy, Component, type Signal, computed, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { eyeOutline, globeOutline, locationOutline, star, thumbsUpOutline } from 'ionicons/icons';
 import type { CampaignAdFormat, CampaignAsset } from '../../core/records/campaign/campaign';
 import { GetAssetCardListParmater } from '../../core/services/text/formatters';
 import {
@@ -24,7 +21,6 @@ function sameMarks(a: readonly boolean[], b: readonly boolean[]): boolean {
   selector: 'li[campaign-asset-card]',
   templateUrl: './campaign-asset-card.component.html',
   styleUrl: './campaign-asset-card.component.scss',
-  imports: [IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CampaignAssetCardComponent {
@@ -49,8 +45,4 @@ export class CampaignAssetCardComponent {
   readonly typeLine = computed(() => GetAssetCardListParmater(this.asset()));
   readonly options = computed(() => adOptionCount(this.asset()));
   readonly hasFigure = hasFigure;
-
-  constructor() {
-    addIcons({ eyeOutline, globeOutline, locationOutline, star, thumbsUpOutline });
-  }
 }

@@ -24,13 +24,8 @@ import {
   chevronForward,
   chevronUp,
   ellipsisVertical,
-  eyeOutline,
   flash,
-  globeOutline,
-  locationOutline,
   locationSharp,
-  star,
-  thumbsUpOutline,
 } from 'ionicons/icons';
 import { analyticsChart, type AnalyticsBody } from '../../core/analytics/analytics-chart-state';
 import { AnalyticsPanelComponent } from '../../core/analytics/analytics-panel/analytics-panel.component';
@@ -57,8 +52,11 @@ import { splitMarkets, toggleFormat, untickedAssets } from './campaign-detail.lo
 
 export type DetailSegment = 'All' | 'Art Works' | 'Reports';
 
-/** The asset cards: a screenful at once, then a few more each frame. */
-const ASSET_PACE = { first: 2, perFrame: 2 };
+/**
+ * The asset cards: from the frame after the details, a few each frame. The frame that brings the
+ * details already draws the summary, the tabs and the buttons they enable.
+ */
+const ASSET_PACE = { first: 0, perFrame: 2 };
 
 /** One campaign: its summary, assets and ad formats, art works, digital launches and analytics. */
 @Component({
@@ -105,7 +103,7 @@ export class CampaigndetailPage extends NavScreen<'CampaigndetailPage'> implemen
   userData: UserData | null = null;
   campaignDetailData = signal<Campaign | undefined>(undefined);
   compignDetailArr = signal<CampaignAsset[]>([]);
-  /** The asset cards drawn: the first at once, the rest a few a frame, so a long campaign opens without a freeze. */
+  /** The asset cards drawn a few a frame, so that a long campaign opens without a freeze. */
   readonly shownAssets = drawnInFrames(this.compignDetailArr, ASSET_PACE);
   marketsArry = signal<string[]>([]);
   moreMarketListArry = signal<string[]>([]);
@@ -143,13 +141,8 @@ export class CampaigndetailPage extends NavScreen<'CampaigndetailPage'> implemen
       chevronForward,
       chevronUp,
       ellipsisVertical,
-      eyeOutline,
       flash,
-      globeOutline,
-      locationOutline,
       locationSharp,
-      star,
-      thumbsUpOutline,
     });
   }
 
