@@ -4,6 +4,8 @@
 // segment tapped and answered with 3,650 days ("Custom", ten years): the time from the reply's
 // last byte to the chart's canvas on screen (two frames after it is added), and the longest task
 // from the reply until then. (The artwork library has a benchmark of its own, artwork-library.mjs.)
+// A chart drawn once is one sample, and one sample swings with the machine by a third either way:
+// each rate takes the median of three runs, and prints every run beside it.
 //
 //   npx tsx bench/digital-analytics.mjs           (builds dist/local first when KV_APP_DIR is not set)
 //   BENCH_RUNS=5 npx tsx bench/digital-analytics.mjs
@@ -11,7 +13,7 @@ import { appDirFor, launchBrowser, median, openPhonePage, signedInUser } from '.
 
 const DAYS = 3650;
 const THROTTLE = [1, 4];
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 1) || 1);
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3) || 3);
 
 const appDir = appDirFor({ fresh: true });
 const { startSandbox } = await import('../sandbox/server.ts');
@@ -89,7 +91,9 @@ const ms = (x) => `${Math.round(x)} ms`;
 const of = (rate, pick) => median(results.filter((x) => x.rate === rate).map(pick));
 const runs = RUNS > 1 ? ` (median of ${RUNS})` : '';
 for (const rate of THROTTLE) {
+  const each = results.filter((x) => x.rate === rate).map((x) => `${Math.round(x.chart.ms)}/${Math.round(x.chart.longest)}`);
   console.log(
-    `CPU ${rate}x: analytics chart, ${DAYS} days: reply to chart ${ms(of(rate, (x) => x.chart.ms))}, longest task ${ms(of(rate, (x) => x.chart.longest))}${runs}`,
+    `CPU ${rate}x: analytics chart, ${DAYS} days: reply to chart ${ms(of(rate, (x) => x.chart.ms))}, longest task ${ms(of(rate, (x) => x.chart.longest))}${runs}` +
+      (RUNS > 1 ? `; each run, ms to chart/longest: ${each.join(', ')}` : ''),
   );
 }

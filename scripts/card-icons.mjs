@@ -1,5 +1,5 @@
-// Makes the icons of the booked-asset and campaign asset cards: the icon set's drawings as small
-// pictures, each in the colour of the text it stands beside. Long lists draw a picture for far less than a drawing in place.
+// Makes the icons of the long lists' cards and rows (booked assets, campaign assets, campaigns): the
+// icon set's drawings as small pictures, each in the colour of the text it stands beside. Long lists draw a picture for far less than a drawing in place.
 // Run after changing an icon or a colour of the card: `npm run card-icons`.
 import { chromium } from '@playwright/test';
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -34,6 +34,8 @@ const ICONS = [
   ['proof', 'checkmark-circle', SUCCESS],
   ['campaign-globe', 'globe-outline', CAMPAIGN_LINE],
   ['campaign-location', 'location-outline', CAMPAIGN_LINE],
+  // The campaign list's rows take the toolkit's default text colour too.
+  ['chevron', 'chevron-forward', TEXT],
 ];
 
 const browser = await chromium.launch({ executablePath: chromiumPath() || undefined });

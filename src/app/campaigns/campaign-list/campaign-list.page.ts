@@ -12,7 +12,7 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { add, chevronForward } from 'ionicons/icons';
+import { add } from 'ionicons/icons';
 import type { Campaign, CampaignShareVerification } from '../../core/records/campaign/campaign';
 import type { SearchRequest } from '../../core/records/search/search-request';
 import type { UserData } from '../../core/records/app/user-data';
@@ -90,7 +90,7 @@ export class CampaignListPage extends NavScreen<'CampaignListPage'> implements O
 
   constructor() {
     super();
-    addIcons({ add, chevronForward });
+    addIcons({ add });
   }
 
   ngOnInit(): void {
