@@ -1,6 +1,7 @@
 // Makes the icons of the long lists' cards and rows (booked assets, campaign assets, campaigns): the
-// icon set's drawings as small pictures, each in the colour of the text it stands beside. Long lists draw a picture for far less than a drawing in place.
-// Run after changing an icon or a colour of the card: `npm run card-icons`.
+// icon set's drawings as small pictures, each in the colour of the text it stands beside. Long lists
+// draw a picture for far less than a drawing in place.
+// Run after changing an icon or a colour of a card or row: `npm run card-icons`.
 import { chromium } from '@playwright/test';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { chromiumPath } from './lib.mjs';
