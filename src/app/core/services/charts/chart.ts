@@ -133,10 +133,17 @@ function dayPoints(values: readonly number[]): Point[] {
   return values.map((y, x) => ({ x, y }));
 }
 
+/** Each series' marker picture, loaded once and shared by every chart. */
+const markerPictures = new Map<string, HTMLImageElement>();
+
 function markerPicture(src: string): HTMLImageElement | 'circle' {
   if (typeof Image === 'undefined') return 'circle';
-  const picture = new Image(20, 20);
-  picture.src = src;
+  let picture = markerPictures.get(src);
+  if (!picture) {
+    picture = new Image(20, 20);
+    picture.src = src;
+    markerPictures.set(src, picture);
+  }
   return picture;
 }
 

@@ -73,14 +73,26 @@ describe('LoadingCustom', () => {
     hold();
     const presenting = loading.present();
     await loading.present();
-    await loading.hide();
     await vi.waitFor(() => expect(controller.create).toHaveBeenCalled());
+    await loading.hide();
     release();
     await presenting;
     expect(created).toHaveLength(1);
     expect(created[0].present).not.toHaveBeenCalled();
     expect(created[0].isConnected).toBe(false);
     expect(loading.isShowing).toBe(false);
+  });
+
+  it('a hide that comes before the overlay code has loaded makes no overlay at all', async () => {
+    const { loading, controller } = setup();
+    const presenting = loading.present();
+    await loading.hide();
+    await presenting;
+    expect(controller.create).not.toHaveBeenCalled();
+    expect(loading.isShowing).toBe(false);
+    await loading.present();
+    expect(controller.create).toHaveBeenCalledTimes(1);
+    expect(loading.isShowing).toBe(true);
   });
 
   it('forgets an overlay that was closed from elsewhere, so the next present shows again', async () => {

@@ -28,6 +28,11 @@ export class LoadingCustom {
     try {
       // The overlay's code loads with its first use, not with the app.
       const { LoadingController } = await import('@ionic/angular/loading-controller');
+      // Hidden again while the code loaded (a quick reply): nothing to make.
+      if (!this.wanted) {
+        this.creating = false;
+        return;
+      }
       overlay = await this.injector.get(LoadingController).create({
         spinner: null,
         backdropDismiss: false,
