@@ -3,13 +3,13 @@
 // "longtask") per phase at CPU 1x and 4x. Prints figures only; not a test.
 //
 //   npx tsx bench/artwork-library.mjs            (builds dist/local first when KV_APP_DIR is not set)
-//   BENCH_RUNS=3 npx tsx bench/artwork-library.mjs   (several runs per rate; prints each run and the medians)
+//   BENCH_RUNS=5 npx tsx bench/artwork-library.mjs   (runs per rate, default 3; prints each run and the medians)
 import { appDirFor, launchBrowser, openPhonePage, phase as phaseOf, printPhases, signedInUser } from './scroll-kit.mjs';
 
 const VIDEOS = 500;
 const USER_ID = 101;
 const THROTTLE = [1, 4];
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 1) || 1);
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3) || 3);
 
 const appDir = appDirFor({ fresh: true });
 

@@ -3,7 +3,7 @@
 // (PerformanceObserver "longtask") per phase. Prints figures only; not a test.
 //
 //   npx tsx bench/booking-scroll.mjs            (builds dist/local first when KV_APP_DIR is not set)
-//   BENCH_RUNS=5 npx tsx bench/booking-scroll.mjs   (several runs per rate; prints each run and the medians)
+//   BENCH_RUNS=5 npx tsx bench/booking-scroll.mjs   (runs per rate, default 3; prints each run and the medians)
 import { appDirFor, launchBrowser, openPhonePage, phase as phaseOf, printPhases, signedInUser } from './scroll-kit.mjs';
 
 const BOOKINGS = 500;
@@ -12,7 +12,7 @@ const MESSAGES = 2000;
 const CHAT_PAGE = 200;
 const BOOKING_ID = 8001;
 const THROTTLE = [1, 4];
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 1) || 1);
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3) || 3);
 
 const appDir = appDirFor({ fresh: true });
 

@@ -6,7 +6,7 @@
 //
 //   npx tsx bench/chat-scroll.mjs            (builds dist/local first when KV_APP_DIR is not set)
 //   KV_APP_DIR=dist/deal_chats/browser npx tsx bench/chat-scroll.mjs
-//   BENCH_RUNS=5 npx tsx bench/chat-scroll.mjs   (several runs per rate; prints each run and the medians)
+//   BENCH_RUNS=5 npx tsx bench/chat-scroll.mjs   (runs per rate, default 3; prints each run and the medians)
 //   npx tsx bench/chat-scroll.mjs booking    (one of the two chats: deal or booking)
 //
 // Besides the longest task, each phase reports its blocking time: the sum over its long tasks of
@@ -16,7 +16,7 @@
 import { appDirFor, launchBrowser, openPhonePage, phase as phaseOf, printPhases, signedInUser } from './scroll-kit.mjs';
 
 const THROTTLE = [1, 4];
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 1) || 1);
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3) || 3);
 const only = process.argv[2];
 
 const DEAL = { sections: 20, perSection: 100, pageSize: 50, receiverId: 7001 };
