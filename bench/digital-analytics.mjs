@@ -5,15 +5,15 @@
 // last byte to the chart's canvas on screen (two frames after it is added), and the longest task
 // from the reply until then. (The artwork library has a benchmark of its own, artwork-library.mjs.)
 // A chart drawn once is one sample, and one sample swings with the machine by a third either way:
-// each rate takes the median of three runs, and prints every run beside it.
+// each rate takes the median of five runs, and prints every run beside it.
 //
 //   npx tsx bench/digital-analytics.mjs           (builds dist/local first when KV_APP_DIR is not set)
-//   BENCH_RUNS=5 npx tsx bench/digital-analytics.mjs
+//   BENCH_RUNS=9 npx tsx bench/digital-analytics.mjs
 import { appDirFor, launchBrowser, median, openPhonePage, signedInUser } from './scroll-kit.mjs';
 
 const DAYS = 3650;
 const THROTTLE = [1, 4];
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3) || 3);
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
 
 const appDir = appDirFor({ fresh: true });
 const { startSandbox } = await import('../sandbox/server.ts');
