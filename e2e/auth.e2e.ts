@@ -267,10 +267,10 @@ test.describe('sign-up and sign-in', () => {
     });
     expect((await control.requests('guest/getAwsOtp2.0'))[0]?.query).toEqual({ contact: '+919876543210' });
     await enterCode(otp, control);
-    expect((await control.requests('guest/verifySentOTP'))[0]?.query).toEqual({
-      userDetail: '+919876543210',
-      otpCode: '123456',
-    });
+    // The check is on its way once "Next" is tapped; wait for it to reach the stand-in.
+    await expect
+      .poll(async () => (await control.requests('guest/verifySentOTP'))[0]?.query)
+      .toEqual({ userDetail: '+919876543210', otpCode: '123456' });
 
     const reset = page.locator('page-reset-password');
     await reset.locator('input[placeholder="New Password"]').fill('Fresh1234');
