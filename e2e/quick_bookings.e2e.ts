@@ -219,9 +219,11 @@ test('execution material from the chat menu: checks in order, then the body and 
 
 test('failures: a refused page is asked for again, and a text sent offline stays', async ({ page, control }) => {
   const screen = await openMyBookings(page, control);
-  await control.override('secure/quickBook/quickBooking', { status: 'failure', message: 'NOT_FOUND', data: null }, 200, 1);
+  // Refused twice: the control's own scroll event, as its spinner closes at the end of the list,
+  // may ask for the page again before the next scroll does.
+  await control.override('secure/quickBook/quickBooking', { status: 'failure', message: 'NOT_FOUND', data: null }, 200, 2);
   await scrollDown(screen);
-  await expect.poll(async () => (await control.requests('secure/quickBook/quickBooking')).length).toBe(2);
+  await expect.poll(async () => (await control.requests('secure/quickBook/quickBooking')).length).toBeGreaterThanOrEqual(2);
   await expect(screen.locator('booked-asset-card')).toHaveCount(10);
   await scrollUntil(screen, 23);
   const indexes = (await control.requests('secure/quickBook/quickBooking')).map((r) => r.query['index']);
