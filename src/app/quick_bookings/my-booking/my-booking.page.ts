@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, OnInit, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -20,6 +20,7 @@ import type { BookingStatus, BookingStatusCount, QuickBooking } from '../../core
 import type { UserData } from '../../core/records/app/user-data';
 import { ChatBlocks } from '../../core/chat/chat-blocks';
 import { drawnInFrames } from '../../core/services/flow/drawn-in-frames';
+import { FarLayouts } from '../../core/services/flow/far-layouts';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
@@ -40,6 +41,12 @@ type ScrollControl = Pick<InfiniteScrollCustomEvent['target'], 'complete'>;
 const BLOCK_SIZE = 2;
 /** A long page shows its first screenful at once and the rest a run a frame. */
 const BLOCK_PACE = { first: 5, perFrame: 1 };
+/**
+ * Screens above and below the view within which runs keep their layout: scrolling back through
+ * what was just seen costs no new layout, and the list hidden under a booking's chat still has
+ * only so many runs' boxes to take down.
+ */
+const LAID_OUT_SCREENS = 30;
 
 /** A segment's count in brackets; 0 or none shows "(0)". */
 export function countLabel(count: BookingStatusCount | undefined, status: BookingStatus): string {
@@ -104,6 +111,8 @@ export class MyBookingPage implements OnInit {
   private readonly blocks = computed(() => this.bookingBlocks.of(this.bookingListArry()));
   /** The runs drawn: the first at once, one more each frame once a page arrives. */
   readonly shownBlocks = drawnInFrames(this.blocks, BLOCK_PACE);
+  /** Runs far from the screen let go of their layout, so that hiding the page under a booking's chat is quick. */
+  readonly farLayouts = new FarLayouts('drawn', LAID_OUT_SCREENS);
   /** The cards drawn so far. */
   readonly shownBookings = computed(() => this.shownBlocks().flatMap((block) => block.items));
   /**
@@ -123,6 +132,11 @@ export class MyBookingPage implements OnInit {
 
   constructor() {
     addIcons({ location });
+    afterNextRender(async () => {
+      const scroller = await this.content()?.getScrollElement();
+      if (scroller) this.farLayouts.watch(scroller);
+    });
+    inject(DestroyRef).onDestroy(() => this.farLayouts.disconnect());
   }
 
   ngOnInit(): void {
