@@ -26,7 +26,7 @@ import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
 import { AssetListSkeletonComponent } from '../../core/widgets/asset-list-skeleton/asset-list-skeleton.component';
-import { BookingCardBlockComponent } from './booking-card-block/booking-card-block.component';
+import { BookingCardBlockComponent, DRAWN_RUN } from './booking-card-block/booking-card-block.component';
 
 /** The segments, in order: label, status word, key of its count. */
 export const BOOKING_SEGMENTS: readonly { label: string; status: BookingStatus }[] = [
@@ -112,7 +112,7 @@ export class MyBookingPage implements OnInit {
   /** The runs drawn: the first at once, one more each frame once a page arrives. */
   readonly shownBlocks = drawnInFrames(this.blocks, BLOCK_PACE);
   /** Runs far from the screen let go of their layout, so that hiding the page under a booking's chat is quick. */
-  readonly farLayouts = new FarLayouts('drawn', LAID_OUT_SCREENS);
+  readonly farLayouts = new FarLayouts(DRAWN_RUN, LAID_OUT_SCREENS);
   /** The cards drawn so far. */
   readonly shownBookings = computed(() => this.shownBlocks().flatMap((block) => block.items));
   /**

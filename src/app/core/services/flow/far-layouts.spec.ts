@@ -75,6 +75,15 @@ describe('FarLayouts', () => {
     expect(made[0]!.targets.size).toBe(0);
   });
 
+  it('watches nothing once disconnected, though the scrolling element comes after', () => {
+    const made = fakeObserver();
+    const far = new FarLayouts('drawn', 30);
+    far.observe(run(true).element);
+    far.disconnect();
+    far.watch(document.createElement('div'));
+    expect(made).toEqual([]);
+  });
+
   it('drops nothing where the browser has no intersection observer', () => {
     vi.stubGlobal('IntersectionObserver', undefined);
     const far = new FarLayouts('drawn', 30);

@@ -14,6 +14,8 @@
 export class FarLayouts {
   private observer: IntersectionObserver | null = null;
   private readonly runs = new Set<Element>();
+  /** Disconnected for good: a scrolling element that comes after does nothing. */
+  private closed = false;
 
   constructor(
     private readonly skippable: string,
@@ -22,8 +24,9 @@ export class FarLayouts {
 
   /** The list's scrolling element. */
   watch(root: Element): void {
-    this.disconnect();
-    if (typeof IntersectionObserver !== 'function') return;
+    this.observer?.disconnect();
+    this.observer = null;
+    if (this.closed || typeof IntersectionObserver !== 'function') return;
     this.observer = new IntersectionObserver((entries) => this.seen(entries), {
       root,
       rootMargin: `${this.screens * 100}% 0px`,
@@ -41,7 +44,9 @@ export class FarLayouts {
     this.observer?.unobserve(run);
   }
 
+  /** The list is gone: nothing is watched from now on. */
   disconnect(): void {
+    this.closed = true;
     this.observer?.disconnect();
     this.observer = null;
   }

@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   ElementRef,
   Renderer2,
   afterNextRender,
@@ -13,6 +12,9 @@ import {
 import type { QuickBooking } from '../../../core/records/bookings/quick-booking';
 import type { FarLayouts } from '../../../core/services/flow/far-layouts';
 import { BookedAssetCardComponent } from '../../booked-asset-card/booked-asset-card.component';
+
+/** The class of a run drawn once, which the browser may skip off screen. */
+export const DRAWN_RUN = 'drawn';
 
 /**
  * A run of My Bookings' cards. It redraws only when its run changes, so that drawing a later page
@@ -39,16 +41,12 @@ export class BookingCardBlockComponent {
     // From the frame after the one that first draws the run, the browser may skip it off screen. A
     // run made between two frames is drawn by the next one, so the class waits for the one after.
     afterNextRender(() => {
-      requestAnimationFrame(() => requestAnimationFrame(() => renderer.addClass(host, 'drawn')));
+      requestAnimationFrame(() => requestAnimationFrame(() => renderer.addClass(host, DRAWN_RUN)));
     });
-    let joined: FarLayouts | null = null;
-    effect(() => {
+    effect((onCleanup) => {
       const far = this.farLayouts();
-      if (joined === far) return;
-      joined?.unobserve(host);
-      joined = far;
       far?.observe(host);
+      onCleanup(() => far?.unobserve(host));
     });
-    inject(DestroyRef).onDestroy(() => joined?.unobserve(host));
   }
 }
