@@ -127,6 +127,15 @@ for (const rate of THROTTLE) {
     }),
   );
   await page.waitForTimeout(800);
+  // The tick is timed on a settled page (no task over 50 ms for a second) with no footer: the
+  // first ticked format brings it in.
+  await page.waitForFunction(
+    () =>
+      performance.now() - window.__longTasks.reduce((end, t) => Math.max(end, t.at + t.ms), 0) > 1000 &&
+      !document.querySelector('page-campaign-details ion-footer'),
+    null,
+    { timeout: 60_000, polling: 100 },
+  );
   figures.push(
     await timed('tick a format', async () => {
       await page.evaluate(() =>

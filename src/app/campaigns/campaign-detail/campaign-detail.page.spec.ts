@@ -101,6 +101,34 @@ describe('CampaigndetailPage details', () => {
     expect(t.screen.campaignDetailData()?.title).toBe('Monsoon');
   });
 
+  it('the owner\'s footer is made out of sight once the cards are drawn and goes again; a tick then shows it for good', async () => {
+    const t = entered();
+    const footer = () => t.root.querySelector('ion-footer');
+    await vi.waitFor(() => {
+      t.detect();
+      expect(footer()?.classList.contains('readying')).toBe(true);
+    });
+    // A tick while it is out of sight shows it, and it stays once its time out of sight ends.
+    t.screen.adFormatclick(t.screen.compignDetailArr()[0]!.adFormat![0]!);
+    t.detect();
+    expect(footer()?.classList.contains('readying')).toBe(false);
+    expect(t.text('.launch-footer')).toContain('1 Selected');
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    t.detect();
+    expect(t.text('.launch-footer')).toContain('1 Selected');
+    // Unticked, it goes; it is made ahead once only.
+    t.screen.adFormatclick(t.screen.compignDetailArr()[0]!.adFormat![0]!);
+    t.detect();
+    expect(footer()).toBeNull();
+  });
+
+  it('no footer is made ahead for anyone but the owner', async () => {
+    const other = entered(DETAILS(102));
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    other.detect();
+    expect(other.root.querySelector('ion-footer')).toBeNull();
+  });
+
   it('the menu and "Instant Launch" wait for the details', async () => {
     const t = entering();
     await t.screen.PopoverPageClick(new Event('click'));

@@ -1,5 +1,5 @@
 import { DatePipe } from '@angular/common';
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, effect, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -39,6 +39,7 @@ import { Constant } from '../../core/services/constant';
 import { drawnInFrames } from '../../core/services/flow/drawn-in-frames';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
+import { whenIdle } from '../../core/services/flow/when-idle';
 import { ApiService } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
@@ -57,6 +58,8 @@ export type DetailSegment = 'All' | 'Art Works' | 'Reports';
  * details already draws the summary, the tabs and the buttons they enable.
  */
 const ASSET_PACE = { first: 0, perFrame: 2 };
+/** How long the launch footer is kept out of sight once made ahead of the first tick. */
+const FOOTER_READYING_MS = 500;
 
 /** One campaign: its summary, assets and ad formats, art works, digital launches and analytics. */
 @Component({
@@ -127,6 +130,15 @@ export class CampaigndetailPage extends NavScreen<'CampaigndetailPage'> implemen
     return owner !== undefined && this.userData?.id === owner;
   });
   readonly loaded = computed(() => this.campaignDetailData() !== undefined);
+  /** The launch footer shows while formats are ticked on the assets tab. */
+  readonly footerShown = computed(() => this.segementModel() === 'All' && this.selectAdFormateArray().length > 0);
+  /**
+   * The footer is made once out of sight, when the owner's cards are all drawn and the page is
+   * idle: the first footer of a page costs the making of its elements and their styles, which
+   * would otherwise fall on the first tick.
+   */
+  readonly footerReadying = signal(false);
+  private footerReadied = false;
 
   // Helpers for the template.
   readonly heading = campaignAssetHeading;
@@ -143,6 +155,15 @@ export class CampaigndetailPage extends NavScreen<'CampaigndetailPage'> implemen
       ellipsisVertical,
       flash,
       locationSharp,
+    });
+    effect(() => {
+      const assets = this.compignDetailArr().length;
+      if (this.footerReadied || !this.isOwner() || !assets || this.shownAssets().length < assets) return;
+      this.footerReadied = true;
+      whenIdle(() => {
+        this.footerReadying.set(true);
+        setTimeout(() => this.footerReadying.set(false), FOOTER_READYING_MS);
+      });
     });
   }
 
