@@ -3,6 +3,7 @@ import { NO_CONNECTION, setUpScreen } from '../../core/testing/doubles';
 import { OtpVerificationEmailPage } from '../otp-verification-email/otp-verification-email.page';
 import { OtpVerificationPhonePage } from '../otp-verification-phone/otp-verification-phone.page';
 import { OtpVerificationScreen } from './otp-verification';
+import { fakeClock, realClock } from '../../core/testing/fake-clock';
 
 const INDIA = {
   id: 2,
@@ -38,10 +39,10 @@ describe('one-time-code screens', () => {
   const type = (page: OtpVerificationScreen, keys: (number | 'back' | undefined)[]) =>
     keys.forEach((key) => (key === 'back' ? page.RemoveValue() : page.KeyBoardClick(key)));
 
-  beforeEach(() => vi.useFakeTimers());
+  beforeEach(() => fakeClock());
   afterEach(() => {
     TestBed.resetTestingModule();
-    vi.useRealTimers();
+    realClock();
   });
 
   describe('keypad', () => {

@@ -11,6 +11,7 @@ import {
   countryOfPlace,
   placeFromAddress,
 } from './walkthrough.page';
+import { fakeClock, realClock } from '../../core/testing/fake-clock';
 
 const row = (id: number, name: string, code: string) =>
   ({ id, name, code, currency: '$', countryPhoneCode: '+1', countryFlag: 'f.svg' }) as CountryRecord;
@@ -149,7 +150,7 @@ describe('WalkthroughPage', () => {
   ])(
     '%s that never answers gives up after its time and asks, with the overlay gone',
     async (_name, ms, hang) => {
-      vi.useFakeTimers();
+      fakeClock();
       try {
         create('web', hang);
         await vi.advanceTimersByTimeAsync(ms - 1);
@@ -159,7 +160,7 @@ describe('WalkthroughPage', () => {
         expect(t.overlay).toEqual(['present', 'hide']);
         expect(stored()).toBe('Canada');
       } finally {
-        vi.useRealTimers();
+        realClock();
       }
     },
   );

@@ -3,6 +3,7 @@ import type { CartItem } from '../../core/records/bookings/cart';
 import { setUpScreen } from '../../core/testing/doubles';
 import { exampleCart, item, spot } from '../testing/cart-fixtures';
 import { BookingRequestSendPage, MOVE_ON_AFTER_MS } from './booking-request-send.page';
+import { fakeClock, realClock } from '../../core/testing/fake-clock';
 
 const NO_AUTO_RENDER = { provide: ComponentFixtureAutoDetect, useValue: false };
 
@@ -15,8 +16,8 @@ function open(cart: CartItem[]) {
   return { page, nav, fixture };
 }
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+beforeEach(() => fakeClock());
+afterEach(() => realClock());
 
 describe('booking request sent', () => {
   it('after the moment, pushes the whole cart, then opens the summary of the quick-book items over it', async () => {

@@ -7,6 +7,7 @@ import { refused, settle, setUpScreen } from '../../core/testing/doubles';
 import { AssetToggles } from '../asset-toggles';
 import { CartBadge } from '../cart-badge';
 import { AssetsMapViewPage } from './assets-map-view.page';
+import { fakeClock, realClock } from '../../core/testing/fake-clock';
 
 /** A small maps world: what the page and the clusterer call, recorded. */
 function fakeMaps() {
@@ -167,7 +168,7 @@ describe('AssetsMapViewPage', () => {
   });
 
   it("a new search drops the old query's first page still on its way", async () => {
-    vi.useFakeTimers();
+    fakeClock();
     try {
       const t = await open();
       t.page.SearchAssetClick('mall');
@@ -180,7 +181,7 @@ describe('AssetsMapViewPage', () => {
       expect(t.page.assetArryList.map((a) => a.id)).toEqual([7]);
       t.page.ngOnDestroy();
     } finally {
-      vi.useRealTimers();
+      realClock();
     }
   });
 

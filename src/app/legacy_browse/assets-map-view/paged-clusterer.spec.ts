@@ -1,5 +1,6 @@
 import { MarkerClusterer, type Renderer } from '@googlemaps/markerclusterer';
 import { PagedClusterer } from './paged-clusterer';
+import { fakeClock, realClock } from '../../core/testing/fake-clock';
 
 /** Just enough of the maps library for the clusterer to cluster and draw. */
 function mapsWorld() {
@@ -66,8 +67,8 @@ const FIRST: [number, number][] = [[19, 72.8], [19.001, 72.801], [19.002, 72.8]]
 const SECOND: [number, number][] = [[19.001, 72.8], [25.2, 55.27], [25.201, 55.27]];
 
 describe('PagedClusterer', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  beforeEach(() => fakeClock());
+  afterEach(() => realClock());
 
   it('draws a page in the tasks after the one that brought it, the same clusters the stock clusterer draws', () => {
     const stock = mapsWorld();

@@ -7,6 +7,7 @@ import { LoadingCustom } from './loading-custom';
 import { SharedState } from '../state/shared-state';
 import { AppStorage } from '../state/storage';
 import { AppNav } from '../nav/nav';
+import { fakeClock, realClock } from '../../testing/fake-clock';
 
 function setup(page: HTMLElement | null = null) {
   const overlay = () => {
@@ -65,7 +66,7 @@ describe('Feedback', () => {
   });
 
   it('closes a toast with its screen, unless the toast announced the closing itself', async () => {
-    vi.useFakeTimers();
+    fakeClock();
     try {
       const page = document.createElement('div');
       const { feedback, toasts } = setup(page);
@@ -80,7 +81,7 @@ describe('Feedback', () => {
       page.dispatchEvent(new CustomEvent('ionViewWillLeave'));
       expect(fresh.dismiss).not.toHaveBeenCalled();
     } finally {
-      vi.useRealTimers();
+      realClock();
     }
   });
 
