@@ -138,7 +138,6 @@ export class CampaigndetailPage extends NavScreen<'CampaigndetailPage'> implemen
    * would otherwise fall on the first tick.
    */
   readonly footerReadying = signal(false);
-  private footerReadied = false;
 
   // Helpers for the template.
   readonly heading = campaignAssetHeading;
@@ -156,10 +155,10 @@ export class CampaigndetailPage extends NavScreen<'CampaigndetailPage'> implemen
       flash,
       locationSharp,
     });
-    effect(() => {
+    const readyFooter = effect(() => {
       const assets = this.compignDetailArr().length;
-      if (this.footerReadied || !this.isOwner() || !assets || this.shownAssets().length < assets) return;
-      this.footerReadied = true;
+      if (!this.isOwner() || !assets || this.shownAssets().length < assets) return;
+      readyFooter.destroy();
       whenIdle(() => {
         this.footerReadying.set(true);
         setTimeout(() => this.footerReadying.set(false), FOOTER_READYING_MS);

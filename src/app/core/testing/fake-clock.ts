@@ -8,7 +8,7 @@ export function fakeClock(): void {
 /**
  * Back to the real clock, once the animation frames booked under the fake one have run. The UI
  * toolkit's runtime books its renders on one animation frame at a time, with a pending flag that
- * its module keeps for the whole test worker (spec files share modules there): a frame dropped
+ * its module keeps for the whole test worker (test files share modules there): a frame dropped
  * with the fake clock leaves the flag set, and no later toolkit element in the worker renders.
  */
 export function realClock(): void {
