@@ -120,7 +120,27 @@ function readJson(file) {
   }
 }
 
+/** The names of the failed tests of both runners, so that the end of the log says which they were. */
+function failedTests() {
+  const names = [];
+  for (const file of readJson('.reports/unit.json')?.testResults ?? []) {
+    for (const test of file.assertionResults ?? []) {
+      if (test.status === 'failed') names.push(`unit: ${file.name.replace(`${process.cwd()}/`, '')} › ${test.fullName}`);
+    }
+  }
+  const walk = (suite, file) => {
+    for (const spec of suite.specs ?? []) {
+      if (!spec.ok) names.push(`e2e: ${spec.file ?? file}:${spec.line} › ${spec.title}`);
+    }
+    for (const child of suite.suites ?? []) walk(child, suite.file ?? file);
+  };
+  for (const suite of readJson('.reports/e2e.json')?.suites ?? []) walk(suite, suite.file);
+  return names;
+}
+
 function finish() {
+  const failures = failedTests();
+  if (failures.length) console.log(`\nFailed tests:\n${failures.map((name) => `  ${name}`).join('\n')}`);
   if (broken.length) console.log(`\nFailed stages: ${broken.join(', ')}`);
   if (broken.length && failed === 0) failed = 1;
   const line = `${passed} passed, ${failed} failed`;
