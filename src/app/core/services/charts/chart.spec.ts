@@ -131,6 +131,10 @@ describe('analytics chart options', () => {
 });
 
 describe('chart host', () => {
+  // Spec files share one document in a test worker: two elements with one id left in it would
+  // make a later file's query for that id miss its own element.
+  afterEach(() => document.body.replaceChildren());
+
   function twoPages(): { lower: HTMLElement; upper: HTMLElement } {
     document.body.innerHTML = '';
     const page = () => {
