@@ -1,7 +1,6 @@
 import { Component, OnInit, computed, inject, signal, viewChild, type WritableSignal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -65,7 +64,6 @@ interface ScrollControl {
     IonSegmentButton,
     IonLabel,
     IonContent,
-    IonButton,
     IonIcon,
     IonFab,
     IonFabButton,
