@@ -129,8 +129,8 @@ function failedTests() {
     }
   }
   const walk = (suite, file) => {
-    for (const spec of suite.specs ?? []) {
-      if (!spec.ok) names.push(`e2e: ${spec.file ?? file}:${spec.line} › ${spec.title}`);
+    for (const test of suite.specs ?? []) {
+      if (!test.ok) names.push(`e2e: ${test.file ?? file}:${test.line} › ${test.title}`);
     }
     for (const child of suite.suites ?? []) walk(child, suite.file ?? file);
   };

@@ -131,7 +131,7 @@ describe('analytics chart options', () => {
 });
 
 describe('chart host', () => {
-  // Spec files share one document in a test worker: two elements with one id left in it would
+  // Test files share one document in a test worker: two elements with one id left in it would
   // make a later file's query for that id miss its own element.
   afterEach(() => document.body.replaceChildren());
 
