@@ -57,6 +57,11 @@ interface Road {
   back?(page: Page): Promise<void>;
   /** Start the road again for every case (a tab that does not reload when it is shown again). */
   fresh?: boolean;
+  /**
+   * Rows the screen also calls on its own while the step is taken (an open section's older pages):
+   * path → the query values of the step's own request, the only one answered badly.
+   */
+  only?: Record<string, Record<string, string>>;
   /** Bad replies another sweep already drives on this road: path → the bad replies it covers. */
   coveredElsewhere?: Record<string, BadName[]>;
   /** Cases that fail on a fault of a screen still being migrated: path → bad reply → reason. */
@@ -424,6 +429,8 @@ const ROADS: Road[] = [
       await requestChat(page);
     },
     open: (page) => page.locator('page-chat-view-request .section-head').first().click(),
+    // The open section pages back by itself while its older-page control is in view.
+    only: { 'chat/getRequestMessagesUsingAccordian': { pageIndex: '0' } },
     screen: 'page-chat-view-request',
     from: 'page-transactions',
     fresh: true,
@@ -786,11 +793,14 @@ for (const road of ROADS) {
             started = true;
           }
           errors.length = 0;
-          const before = (await control.requests(path)).length;
-          await control.override(path, bad.body, bad.status);
+          const only = road.only?.[path] ?? {};
+          const carries = (query: Record<string, string>) => Object.entries(only).every(([key, value]) => query[key] === value);
+          const asked = async () => (await control.requests(path)).filter((r) => carries(r.query)).length;
+          const before = await asked();
+          await control.override(path, bad.body, bad.status, -1, only);
           await road.open(page, control);
           await settle();
-          if ((await control.requests(path)).length <= before) failures.push(`${label}: not asked`);
+          if ((await asked()) <= before) failures.push(`${label}: not asked`);
           const busy = await expect
             .poll(() => busyShown(page), { timeout: 3000 })
             .toEqual([])

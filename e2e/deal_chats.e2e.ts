@@ -421,7 +421,8 @@ test.describe('malformed replies in the request chat', () => {
       // A section's first page, behind the overlay.
       await page.getByText('Quote for a single hoarding').first().click();
       await expect(chat.getByText('Proposal Received')).toBeVisible();
-      await control.override('chat/getRequestMessagesUsingAccordian', reply, 200, 1);
+      // The open section's older pages keep their good replies: only the tapped section's first page is bad.
+      await control.override('chat/getRequestMessagesUsingAccordian', reply, 200, 1, { pageIndex: '0' });
       await chat.locator('.section-head').first().click();
       await overlayGone();
       await chat.locator('.section-head').last().click();

@@ -22,8 +22,9 @@ export class Control {
   requests(path?: string): Promise<{ method: string; path: string; query: Record<string, string>; headers: Record<string, string>; body: any }[]> {
     return this.call('get', 'requests' + (path ? `?path=${encodeURIComponent(path)}` : ''));
   }
-  override(path: string, body: unknown, status = 200, times = -1) {
-    return this.call('post', 'override', { path, body, status, times });
+  /** The path answers `body` for `times` replies (-1: until reset); with `query`, only requests carrying those values. */
+  override(path: string, body: unknown, status = 200, times = -1, query?: Record<string, string>) {
+    return this.call('post', 'override', { path, body, status, times, query });
   }
   /** A seeded collection or record of the stand-in's data. */
   db(key: string): Promise<any> {

@@ -33,6 +33,8 @@ export interface Override {
   body: unknown;
   /** How many more replies it applies to; -1 for every reply until reset. */
   times: number;
+  /** Query values a request must carry for the override to answer it; other requests of the path go on as usual. */
+  query?: Record<string, string>;
 }
 
 export interface SandboxContext {

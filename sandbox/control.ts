@@ -16,9 +16,9 @@ export function controlRoutes(ctx: SandboxContext, reset: () => void): Router {
     res.json(path ? ctx.recorded.filter((x) => x.path === path) : ctx.recorded);
   });
   r.post('/override', (req, res) => {
-    const { path, status = 200, body = null, times = -1 } = req.body ?? {};
+    const { path, status = 200, body = null, times = -1, query } = req.body ?? {};
     if (typeof path !== 'string') return void res.status(400).json({ error: 'path required' });
-    ctx.overrides.set(path, { status, body, times });
+    ctx.overrides.set(path, { status, body, times, ...(query && typeof query === 'object' ? { query } : {}) });
     res.json({ ok: true });
   });
   r.post('/session', (req, res) => {

@@ -89,7 +89,8 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     ctx.recorded.push({ method: req.method, path, query, headers: req.headers, body: req.body ?? null, at: Date.now() });
 
     const override = ctx.overrides.get(path);
-    if (override && override.times !== 0) {
+    const answers = override && Object.entries(override.query ?? {}).every(([key, value]) => query[key] === String(value));
+    if (override && answers && override.times !== 0) {
       if (override.times > 0) override.times--;
       return void res.status(override.status).type('json').send(
         typeof override.body === 'string' ? override.body : JSON.stringify(override.body),
