@@ -39,7 +39,7 @@ export function launchBrowser() {
  * and `user` the user is signed in; with `longTasks` every long task of the page is kept in
  * `window.__longTasks`, tagged with the phase set by `phase(page, name)`.
  */
-export async function openPhonePage(browser, { countryId = 1, token, user, longTasks = false } = {}) {
+export async function openPhonePage(browser, { countryId = 2, token, user, longTasks = false } = {}) {
   const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.addInitScript(

@@ -144,7 +144,7 @@ test.describe('Edit Profile', () => {
       contactNo: '9876543210',
       city: 'Mumbai',
       organization: { id: 501 },
-      state: { id: 13, name: 'Karnataka', country: { id: 1, name: 'India' } },
+      state: { id: 13, name: 'Karnataka', country: { id: 2, name: 'India' } },
       isMobileNoVerified: false,
       isEmailVerified: true,
     });
@@ -299,7 +299,7 @@ test.describe('Professional Details', () => {
       id: 501,
       zipcode: '400050',
       state: { id: 14 },
-      country: { id: 1 },
+      country: { id: 2 },
       description: 'Outdoor and radio planning.',
       businessCategoryId: [1, 8],
       organizationImage: { name: expect.stringMatching(/^logo-1-/), id: 1 },

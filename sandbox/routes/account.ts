@@ -12,8 +12,8 @@ import { png } from '../media';
  * every age), `paymentHistory` (per user), `savedCards`, `accountUploads` (stored pictures).
  */
 
-/** The country ids that list the seeded states: India's in the users table and in the country table. */
-const STATE_COUNTRIES = new Set(['1', '2']);
+/** The country ids that list the seeded states: India's, as the app's country table has it. */
+const STATE_COUNTRIES = new Set(['2']);
 const NOTIFICATIONS_FOR = 101;
 const NOTIFICATION_COUNT = 30;
 const MINUTE = 60_000;

@@ -19,7 +19,7 @@ export function searchReply(ids: number[], extra: { total?: number; totalInList?
 /** The test bed of a discovery screen: the common one, with fake maps and position; India stored as the country. */
 export function setUpDiscovery(options: { user?: object | null; maps?: Partial<MapsLoader>; position?: Partial<Geoposition> } = {}) {
   localStorage.clear();
-  localStorage.setItem('userCountryData', JSON.stringify({ id: 1, name: 'India', code: 'IN', latitude: 20.59, longitude: 78.96 }));
+  localStorage.setItem('userCountryData', JSON.stringify({ id: 2, name: 'India', code: 'IN', latitude: 20.59, longitude: 78.96 }));
   return setUpScreen({
     user: options.user,
     providers: [
@@ -29,4 +29,4 @@ export function setUpDiscovery(options: { user?: object | null; maps?: Partial<M
   });
 }
 
-export const SIGNED_IN = { id: 101, country: { id: 1, name: 'India', code: 'IN' } };
+export const SIGNED_IN = { id: 101, country: { id: 2, name: 'India', code: 'IN' } };

@@ -1,7 +1,7 @@
 // Data the earlier browse screens' tests share.
 
 /** A signed-in advertiser of India. */
-export const SIGNED_IN = { id: 101, country: { id: 1, name: 'India', code: 'IN', latitude: 20.59, longitude: 78.96 } };
+export const SIGNED_IN = { id: 101, country: { id: 2, name: 'India', code: 'IN', latitude: 20.59, longitude: 78.96 } };
 
 /** India as the country table holds it. */
 export const INDIA = { id: 2, name: 'India', code: 'IN', latitude: 20.59, longitude: 78.96 };
