@@ -23,6 +23,22 @@ const SUBSYSTEMS = [
   'legacy_browse',
 ];
 
+/**
+ * Refuses lazy imports into one of `names` (`import('../discovery/screens')`, `typeof import(…)`)
+ * as the import rule refuses static ones: that rule sees only import and export declarations.
+ * @param {string[]} names
+ * @param {string} message
+ */
+function noLazyImportsOf(names, message) {
+  const into = `/(^|\\/)(${names.join('|')})\\//`;
+  return [
+    'error',
+    { selector: `ImportExpression[source.value=${into}]`, message },
+    { selector: `ImportExpression[source.quasis.0.value.cooked=${into}]`, message },
+    { selector: `TSImportType[argument.literal.value=${into}]`, message },
+  ];
+}
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -72,16 +88,19 @@ module.exports = tseslint.config(
           ],
         },
       ],
+      'no-restricted-syntax': noLazyImportsOf(SUBSYSTEMS, 'core/ imports no subsystem.'),
     },
   },
   // A subsystem depends on core alone: what two subsystems share moves to core/ (tests included).
   ...SUBSYSTEMS.flatMap((name) => {
-    const others = {
-      group: SUBSYSTEMS.filter((other) => other !== name).map((other) => `**/${other}/*`),
-      message: `${name}/ imports no other subsystem, only core/: move what two subsystems share to src/app/core/.`,
-    };
+    const otherNames = SUBSYSTEMS.filter((other) => other !== name);
+    const message = `${name}/ imports no other subsystem, only core/: move what two subsystems share to src/app/core/.`;
+    const others = { group: otherNames.map((other) => `**/${other}/*`), message };
     /** @param {(typeof IONIC_BARREL)[]} paths */
-    const rule = (paths) => ({ '@typescript-eslint/no-restricted-imports': ['error', { paths, patterns: [others] }] });
+    const rule = (paths) => ({
+      '@typescript-eslint/no-restricted-imports': ['error', { paths, patterns: [others] }],
+      'no-restricted-syntax': noLazyImportsOf(otherNames, message),
+    });
     return [
       { files: [`src/app/${name}/**/*.ts`], ignores: ['src/**/*.spec.ts'], rules: rule([IONIC_BARREL]) },
       { files: [`src/app/${name}/**/*.spec.ts`], rules: rule([]) },
