@@ -13,6 +13,7 @@ import { LEGACY_BROWSE_SCREENS } from './legacy_browse/screen-names';
 import { QUICK_BOOKINGS_SCREENS } from './quick_bookings/screen-names';
 import { REQUESTS_SCREENS } from './requests/screen-names';
 import { SELLERS_SCREENS } from './sellers/screen-names';
+import { TEST_SCREEN_CHUNKS } from './test-screen-chunks';
 
 /**
  * The icons shared widgets draw by name are registered before any screen of a chunk can draw
@@ -26,8 +27,9 @@ function withSharedIcons(load: ScreenChunk['load']): ScreenChunk['load'] {
 /**
  * The app's composition root: every subsystem's screens in lazily loaded chunks (one per
  * subsystem, one each for the tab shell and the Search tab's root, which load side by side at
- * start, and one for the no-internet screen, fetched once they are up), with the names each
- * chunk holds so that opening a screen loads only its own chunk.
+ * start, one for the no-internet screen, fetched once they are up, and outside the production
+ * build one for the screens only tests open), with the names each chunk holds so that opening a
+ * screen loads only its own chunk.
  */
 export const SCREEN_CHUNKS: readonly ScreenChunk[] = [
   { names: CORE_SHELL_SCREENS, load: () => import('./core/shell-screens') },
@@ -48,4 +50,5 @@ export const SCREEN_CHUNKS: readonly ScreenChunk[] = [
   { names: ACCOUNT_SCREENS, load: withSharedIcons(() => import('./account/screens')) },
   { names: CART_SCREENS, load: withSharedIcons(() => import('./cart/screens')) },
   { names: LEGACY_BROWSE_SCREENS, load: withSharedIcons(() => import('./legacy_browse/screens')) },
+  ...TEST_SCREEN_CHUNKS,
 ];

@@ -21,7 +21,6 @@ export type CoreOfflineScreen = (typeof CORE_OFFLINE_SCREENS)[number];
 
 export const CORE_SCREENS = [
   'UpdateAppPage',
-  'TestingPage',
   'PlaceholderPage',
   'ImageViewerModal',
   'VideoPlayerModal',
@@ -31,6 +30,11 @@ export const CORE_SCREENS = [
 ] as const;
 
 export type CoreScreen = (typeof CORE_SCREENS)[number];
+
+/** Screens only tests open (by the local build's "/?open="); the production build leaves them out. */
+export const CORE_TEST_SCREENS = ['TestingPage'] as const;
+
+export type CoreTestScreen = (typeof CORE_TEST_SCREENS)[number];
 
 /** The upload modals' chunk, loaded when one first opens. */
 export const CORE_UPLOAD_SCREENS = [
@@ -59,7 +63,7 @@ declare module './registry' {
   interface ScreenNames
     extends
       Contracts<
-        CoreScreen | CoreShellScreen | CoreOfflineScreen | CoreUploadScreen,
+        CoreScreen | CoreShellScreen | CoreOfflineScreen | CoreUploadScreen | CoreTestScreen,
         {
           /**
            * The guest's interrupted action, finished once signed in; a tapped notification's

@@ -1,7 +1,6 @@
 import type { ScreenTable } from './registry';
 import type { CoreScreen } from './screen-names';
 import { PlaceholderPage } from './placeholder/placeholder.page';
-import { TestingPage } from './testing-page/testing.page';
 import { UpdateAppPage } from './update-app/update-app.page';
 import { ImageViewerModal } from './widgets/image-viewer/image-viewer.modal';
 import { VideoPlayerModal } from './widgets/video-player/video-player.modal';
@@ -11,7 +10,6 @@ import { DayPickerComponent } from './widgets/day-picker/day-picker.component';
 
 export const SCREENS = {
   UpdateAppPage,
-  TestingPage,
   PlaceholderPage,
   ImageViewerModal,
   VideoPlayerModal,
