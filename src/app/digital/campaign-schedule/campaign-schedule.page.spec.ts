@@ -1,3 +1,4 @@
+/// <reference types="node" />
 import type { DigitalLaunch } from '../../core/records/campaign/digital-launch';
 import { setUpScreen } from '../../core/testing/doubles';
 import { CampaignSchedulePage } from './campaign-schedule.page';
@@ -104,5 +105,36 @@ describe('CampaignSchedulePage', () => {
     t.screen.payNowClick();
     expect(t.toasts).toEqual(['Please add launch name']);
     expect(t.pushed()[0]!.launchName).toBe('  ');
+  });
+});
+
+describe('CampaignSchedulePage west of UTC', () => {
+  // A phone where 00:00 UTC of a stored day is still the evening before; March 2026 also
+  // changes to summer time on the 8th, inside the range.
+  const zone = process.env['TZ'];
+  beforeAll(() => (process.env['TZ'] = 'America/Los_Angeles'));
+  afterAll(() => {
+    if (zone === undefined) delete process.env['TZ'];
+    else process.env['TZ'] = zone;
+  });
+
+  const calendarDay = (day: unknown) => {
+    const d = day as Date;
+    return [d.getFullYear(), d.getMonth() + 1, d.getDate()];
+  };
+
+  it('hands the stored days to the calendar as those calendar days, and keeps a picked range as it was picked', async () => {
+    const t = open();
+    t.screen.fromDateModal.set(Date.UTC(2026, 2, 5));
+    t.screen.endDateModal.set(Date.UTC(2026, 2, 9));
+    t.nav.modalAnswers.push({ from: new Date(2026, 2, 6), to: new Date(2026, 2, 10) });
+    await t.screen.DatepickerSelectDate();
+    await t.screen.DatepickerSelectDate();
+
+    const [first, second] = t.nav.of('modal').map((call) => call[1] as { from: unknown; to: unknown });
+    expect([calendarDay(first!.from), calendarDay(first!.to)]).toEqual([[2026, 3, 5], [2026, 3, 9]]);
+    expect([calendarDay(second!.from), calendarDay(second!.to)]).toEqual([[2026, 3, 6], [2026, 3, 10]]);
+    expect([t.screen.fromDateModal(), t.screen.endDateModal()]).toEqual([Date.UTC(2026, 2, 6), Date.UTC(2026, 2, 10)]);
+    expect([t.screen.dayText(t.screen.fromDateModal()), t.screen.dayText(t.screen.endDateModal())]).toEqual(['Mar 06,2026', 'Mar 10,2026']);
   });
 });
