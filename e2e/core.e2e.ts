@@ -94,6 +94,12 @@ test.describe('start-up', () => {
     expect(
       await screen.locator('img').evaluateAll((all: HTMLImageElement[]) => all.filter((i) => !(i.complete && i.naturalWidth > 0)).length),
     ).toBe(0);
+    // The back key asks to exit over it; "Cancel" leaves it up.
+    await pressBack(page);
+    const alert = page.locator('ion-alert');
+    await expect(alert.getByText('Exit?')).toBeVisible();
+    await alert.getByRole('button', { name: 'Cancel' }).click();
+    await expect(alert).toHaveCount(0);
     await page.getByRole('button', { name: 'Try Again' }).click();
     await expect(page.getByText('No internet connection found please try again.')).toBeVisible();
     await context.setOffline(false);
@@ -111,6 +117,10 @@ test.describe('start-up', () => {
     await expect(page.getByText('Current Version : 3.6.0')).toBeVisible();
     await expect(page.getByText('Updated Version : 3.7.0')).toBeVisible();
     await expect(page.locator('ion-tab-bar')).toHaveCount(0);
+    // The back key there asks to exit.
+    await page.waitForLoadState('networkidle');
+    await pressBack(page);
+    await expect(page.locator('ion-alert').getByText('Exit?')).toBeVisible();
   });
 
   test('the back button on a tab root asks to exit, once', async ({ page }) => {

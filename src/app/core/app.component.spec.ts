@@ -7,7 +7,7 @@ import { AppComponent, parseChatContext, SHARE_ROUTE, shareCodeOf } from './app.
 import { NetworkInfo } from './platform/network';
 import { ApiService } from './services/http/api.service';
 import { AppNav } from './services/nav/nav';
-import { CLOSE_REQUEST_EVENT } from './services/nav/nav-screen';
+import { CLOSE_REQUEST_EVENT, HOLDS_ITS_MODAL_ATTRIBUTE } from './services/nav/nav-screen';
 import { AppStorage } from './services/state/storage';
 
 describe('parseChatContext', () => {
@@ -223,6 +223,23 @@ describe('AppComponent', () => {
       const { top } = await pressBack([fakeNav(1, false), form], form);
       expect(seen).toHaveLength(1);
       expect(top.dismiss).toHaveBeenCalledTimes(dismissed);
+    });
+
+    it.each([
+      ['as the only modal', 0],
+      ['over another modal', 1],
+    ])('a screen that holds its modal (no connection) %s asks to exit and stays', async (_case, below) => {
+      const element = document.createElement('page-offline');
+      element.setAttribute(HOLDS_ITS_MODAL_ATTRIBUTE, '');
+      const asked = vi.fn();
+      element.addEventListener(CLOSE_REQUEST_EVENT, asked);
+      const held = { ...fakeNav(1, false), getActive: async () => ({ element }) };
+      const modalNavs = [...Array.from({ length: below }, () => fakeNav(1, false)), held];
+      const { top, exit } = await pressBack(modalNavs, held);
+      expect(exit).toHaveBeenCalledTimes(1);
+      expect(top.dismiss).not.toHaveBeenCalled();
+      expect(held.pop).not.toHaveBeenCalled();
+      expect(asked).not.toHaveBeenCalled();
     });
   });
 

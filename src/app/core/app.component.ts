@@ -18,7 +18,7 @@ import { Constant } from './services/constant';
 import { AppNav } from './services/nav/nav';
 import { popStack } from './services/nav/stack-ops';
 import { whenIdle } from './services/flow/when-idle';
-import { CLOSE_REQUEST_EVENT } from './services/nav/nav-screen';
+import { CLOSE_REQUEST_EVENT, HOLDS_ITS_MODAL_ATTRIBUTE } from './services/nav/nav-screen';
 import { AppStorage } from './services/state/storage';
 import { loadAlertController, loadToastController } from './services/feedback/feedback';
 
@@ -213,7 +213,10 @@ export class AppComponent implements AfterViewInit {
       // The innermost stack may lie deeper than the modal's own (a tab shell opened from a push).
       const inner = await this.nav.activeNav();
       const innerCanGoBack = !!inner && (await inner.canGoBack());
-      // An open modal is never the root: the back key closes it rather than offering to exit.
+      // A screen that holds its modal (no connection) leaves the user nowhere to go back to but
+      // out of the app.
+      if (!innerCanGoBack && (await screenHoldsItsModal(inner))) return { canGoBack: false, pop: async () => undefined };
+      // Any other open modal is never the root: the back key closes it rather than offering to exit.
       return {
         canGoBack: true,
         pop: async () => {
@@ -274,6 +277,12 @@ async function screenKeepsItsModal(nav: HTMLIonNavElement | null): Promise<boole
   const request = new CustomEvent(CLOSE_REQUEST_EVENT, { cancelable: true });
   view.element.dispatchEvent(request);
   return request.defaultPrevented;
+}
+
+/** Whether the screen on top of a modal's stack stays until something beyond the user's reach changes. */
+async function screenHoldsItsModal(nav: HTMLIonNavElement | null): Promise<boolean> {
+  const view = (await nav?.getActive()) as { element?: HTMLElement } | undefined;
+  return !!view?.element?.hasAttribute(HOLDS_ITS_MODAL_ATTRIBUTE);
 }
 
 /** The chat context of a push: a JSON object with an id, else nothing. */

@@ -10,8 +10,8 @@ import { ConstantMessage } from '../services/text/constant-message';
   selector: 'page-no-internet-connection',
   templateUrl: './no-internet-connection.page.html',
   styleUrl: './no-internet-connection.page.scss',
-  // It stays up until the connection returns; the back key does not close it.
-  host: { '(kvCloseRequest)': '$event.preventDefault()' },
+  // It stays up until the connection returns; the back key asks to exit instead (HOLDS_ITS_MODAL_ATTRIBUTE).
+  host: { 'kv-holds-its-modal': '' },
   imports: [IonContent, IonButton],
 })
 export class NoInternetConnectionPage implements OnInit, OnDestroy {

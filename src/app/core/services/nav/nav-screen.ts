@@ -7,6 +7,13 @@ import type { NavParamsRecord, ScreenName, ScreenParams } from '../../registry';
  */
 export const CLOSE_REQUEST_EVENT = 'kvCloseRequest';
 
+/**
+ * The attribute of a screen that holds its modal until something beyond the user's reach changes
+ * (the no-internet screen, until the connection returns). The back key treats such a screen as
+ * the bottom of the app: it asks to exit, and the modal stays.
+ */
+export const HOLDS_ITS_MODAL_ATTRIBUTE = 'kv-holds-its-modal';
+
 /** A navigation parameter of screen `N` by its key, typed by the screen's contract. */
 type TypedParam<N extends ScreenName> = <K extends keyof ScreenParams<N> & string>(key: K) => ScreenParams<N>[K];
 
