@@ -130,6 +130,46 @@ test.describe('a text and a dropped connection', () => {
   }
 });
 
+test.describe('the message field', () => {
+  for (const kind of ['request', 'proposal'] as const) {
+    test(`${kind} chat at 390 px: the field grows with its text up to 74 px and stays inside its box`, async ({ page, control }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      const chat = kind === 'request' ? await openRequestChat(page, control) : await openProposalChat(page, control);
+      const field = chat.getByPlaceholder('Type a message...');
+      const heights: number[] = [];
+      for (let lines = 1; lines <= 6; lines++) {
+        await field.fill(Array.from({ length: lines }, (_, i) => `Line ${i + 1}`).join('\n'));
+        const { height, outside } = await field.evaluate((area) => {
+          const box = area.closest('.composer-box')!;
+          const footer = area.closest('ion-footer')!;
+          const own = area.getBoundingClientRect();
+          const edge = box.getBoundingClientRect();
+          const border = getComputedStyle(box);
+          const inner = {
+            top: edge.top + parseFloat(border.borderTopWidth),
+            bottom: edge.bottom - parseFloat(border.borderBottomWidth),
+          };
+          const bar = footer.getBoundingClientRect();
+          const out = [
+            own.top < inner.top - 0.5 && `field top ${own.top} above its box ${inner.top}`,
+            own.bottom > inner.bottom + 0.5 && `field bottom ${own.bottom} below its box ${inner.bottom}`,
+            edge.bottom > bar.bottom + 0.5 && `box bottom ${edge.bottom} below the footer ${bar.bottom}`,
+            bar.bottom > innerHeight + 0.5 && `footer bottom ${bar.bottom} below the screen ${innerHeight}`,
+          ];
+          return { height: Math.round(own.height), outside: out.filter((text) => text !== false) };
+        });
+        expect(outside, `${lines} lines`).toEqual([]);
+        heights.push(height);
+      }
+      // Two and three lines grow it; from four on it stays at 74 px and scrolls.
+      expect(heights[1]!).toBeGreaterThan(heights[0]!);
+      expect(heights[2]!).toBeGreaterThan(heights[1]!);
+      expect(heights.slice(3)).toEqual([74, 74, 74]);
+      expect(await field.evaluate((area) => area.scrollHeight > area.clientHeight)).toBe(true);
+    });
+  }
+});
+
 test.describe('request chat', () => {
   test('a text shows only with its echo, and goes both ways between advertiser and seller', async ({ page, control, baseURL }) => {
     const chat = await openRequestChat(page, control);
