@@ -251,6 +251,20 @@ test.describe('asset detail', () => {
     ]);
   });
 
+  test('"Write a Review" is reached with Tab and opens the review form with Enter', async ({ page, control }) => {
+    await richAssets(control);
+    await startAs(page, control, ADVERTISER_ID);
+    await openFirstHomeAsset(page, control);
+    const write = detailScreen(page).getByRole('button', { name: /^Write a Review/ });
+    await expect(write).toBeVisible();
+    for (let tabs = 0; tabs < 60 && !(await write.evaluate((el) => el === document.activeElement)); tabs++) {
+      await page.keyboard.press('Tab');
+    }
+    await expect(write).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('page-write-review .submit-button')).toBeVisible();
+  });
+
   test("a signed-in user opens an ad format and reads its fields with the country's currency", async ({
     page,
     control,
