@@ -32,7 +32,7 @@ import { rangeLabel } from '../analytics-range';
     .date-fab {
       position: fixed;
       left: 50%;
-      bottom: 16px;
+      bottom: calc(16px + var(--ion-safe-area-bottom, 0px));
       transform: translateX(-50%);
       /* Its own width, not the half of the screen right of its anchor: the dates stay on one line. */
       width: max-content;

@@ -10,6 +10,7 @@ import { UserLocation } from '../../records/app/user-location';
 import { ASSET_TEMPLATE_KEYS, searchBody } from '../http/search-body';
 import { GetAssetId } from '../text/formatters';
 import { whenIdle } from '../flow/when-idle';
+import { networkAddress } from '../../platform/network-address';
 import { openSystemBrowser } from '../../platform/system-browser';
 import { AppStorage } from './storage';
 
@@ -140,16 +141,16 @@ export interface DeviceInfo {
 }
 
 /**
- * The device facilities of the running app. The web view cannot read network addresses, so both
- * look-ups answer nothing until the native shell supplies a facility for them.
+ * The device facilities of the running app. Network addresses come from the native shell's
+ * network-interface plugin; a plain browser cannot read them, so there both look-ups answer nothing.
  */
 export const DEVICE_FACILITIES = new InjectionToken<DeviceFacilities>('DEVICE_FACILITIES', {
   providedIn: 'root',
   factory: (): DeviceFacilities => ({
     platform: () => Capacitor.getPlatform(),
     deviceId: async () => (await Device.getId()).identifier,
-    wifiAddress: async () => null,
-    carrierAddress: async () => null,
+    wifiAddress: () => networkAddress('wifi'),
+    carrierAddress: () => networkAddress('carrier'),
     openInAppBrowser: (url) => Browser.open({ url }),
     // Under the native shell a page outside the app's own origin opens in the system browser.
     openSystemBrowser,
