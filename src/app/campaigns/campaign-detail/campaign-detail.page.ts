@@ -293,11 +293,13 @@ export class CampaigndetailPage extends NavScreen<'CampaigndetailPage'> implemen
   }
 
   shareCodeGenarateApi(level: ShareAccess): void {
+    // A refused request ends the road without a message.
     this.sharing.track(() => this.api.getCampaignShareCodeApi(this.data.id, level), {
       overlay: true,
+      refusalToast: false,
       done: (res) => {
-        // A code-less success gives no link: it is told as a refusal is.
-        if (res.data === '') return void this.constant.ToastCustom(this.constantMessage.text(res.message), 'top');
+        // A code-less success gives no link: it ends as a refusal does.
+        if (res.data === '') return;
         void this.shareInviteOption({
           url: this.constant.CAMAING_SHARE_URL + encodeURIComponent(res.data),
           shareAccess: level,
