@@ -293,7 +293,7 @@ describe('CampaigndetailPage launches', () => {
   });
 
   it.each([
-    ['refused', (t: ReturnType<typeof entered>) => t.api.last('GetPlayerLunchApi').reply({ status: 'failure', message: 'NOT_FOUND' }), ['No details found.']],
+    ['refused', (t: ReturnType<typeof entered>) => t.api.last('GetPlayerLunchApi').reply({ status: 'failure', message: 'NOT_FOUND' }), []],
     ['failed', (t: ReturnType<typeof entered>) => t.api.last('GetPlayerLunchApi').fail(), []],
   ])('a %s switch goes back, once', (_case, reply, toasts) => {
     const t = entered();

@@ -369,6 +369,7 @@ export class CampaigndetailPage extends NavScreen<'CampaigndetailPage'> implemen
     if (!body) return completeScroll(event);
     const page = this.reportListArray().length ? body.page + 1 : body.page;
     this.launches.run(this.api.GetDigitalLuanchListApi({ ...body, page }), {
+      refusalToast: false,
       refused: () => completeScroll(event),
       done: (res) => {
         completeScroll(event);
@@ -394,6 +395,7 @@ export class CampaigndetailPage extends NavScreen<'CampaigndetailPage'> implemen
     this.switching.track(() => this.api.GetPlayerLunchApi(launch.id, status), {
       overlay: true,
       doneToast: checked ? m.YOUR_DIGITAL_LUNCH_WILL_START_NOW : m.DIGITAL_LUNCH_STOP_SUCCESSFULLY,
+      refusalToast: false,
       refused: () => this.putSwitchBack(launch, before),
       failed: () => this.putSwitchBack(launch, before),
     });
