@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { ADVERTISER_ID, expect, startAs, test, type Control } from './fixtures';
+import { ADVERTISER_ID, expect, holdRequests, startAs, test, type Control } from './fixtures';
 
 /** The live invitation of 102's "Winter Coats 102"; its blank travels encoded. */
 const LIVE_CODE = 'LIVE-102 winter';
@@ -182,13 +182,29 @@ test.describe('Campaigns', () => {
   test('sharing: a view-and-edit link goes to the clipboard, and a shared user is removed', async ({ page, control, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const details = await openCampaign(page, control, 'Monsoon Launch');
-    await menu(page, details, 'Invite/Share');
     const options = page.locator('page-campaing-option');
-    await options.getByText('View & Edit', { exact: true }).click();
     const share = page.locator('page-share-option');
+
+    // A refused share code ends the road without a message.
+    await control.override('campaign/getCampaignShareCode', { status: 'failure', message: 'NOT_FOUND', data: null }, 200, 1);
+    const refusal = holdRequests(page, '**/campaign/getCampaignShareCode?*');
+    await menu(page, details, 'Invite/Share');
+    await options.getByText('View Only', { exact: true }).click();
+    await refusal.asked;
+    await expect(page.locator('ion-loading')).toHaveCount(1);
+    refusal.release();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('ion-toast', { hasText: /No details found|Something went wrong/ })).toHaveCount(0);
+    await expect(share).toHaveCount(0);
+
+    await menu(page, details, 'Invite/Share');
+    await options.getByText('View & Edit', { exact: true }).click();
     await expect(share.locator('.level-badge')).toHaveText('View & Edit');
-    const [asked] = await control.requests('campaign/getCampaignShareCode');
-    expect(asked!.query).toEqual({ campaignId: '5023', shareAccess: '2' });
+    const asked = (await control.requests('campaign/getCampaignShareCode')).map((r) => r.query);
+    expect(asked).toEqual([
+      { campaignId: '5023', shareAccess: '1' },
+      { campaignId: '5023', shareAccess: '2' },
+    ]);
 
     await share.getByText('Copy sharing URL').click();
     await expect(toast(page)).toContainText('Link Copied');
@@ -272,9 +288,11 @@ test.describe('Campaigns', () => {
     await control.override('secure/player/digitalLaunchDisable', { status: 'failure', message: 'NOT_FOUND', data: null }, 200, 1);
     const second = rows.nth(1).locator('ion-toggle');
     await second.click();
-    await expect(toast(page)).toContainText('No details found.');
+    // Refused, it goes back without a message.
+    await expect.poll(async () => (await control.requests('secure/player/digitalLaunchDisable')).length).toBe(2);
+    await expect(second).toHaveJSProperty('checked', true);
     await expect(second).toHaveClass(/toggle-checked/);
-    expect(await control.requests('secure/player/digitalLaunchDisable')).toHaveLength(2);
+    await expect(page.locator('ion-toast', { hasText: 'No details found.' })).toHaveCount(0);
 
     await details.locator('ion-segment-button').filter({ hasText: 'Analytics' }).click();
     await expect(details.locator('#container canvas')).toBeVisible();
@@ -302,8 +320,9 @@ test.describe('Campaigns', () => {
     await control.override('campaign/getCampaignDetilsForEdit', { status: 'failure', message: 'NOT_FOUND', data: null }, 200, 1);
     await menu(page, details, 'Edit Campaign');
     const form = page.locator('page-create-campaign');
-    await expect(toast(page)).toContainText('No details found.');
+    // The refusal itself shows nothing; "Done" tells.
     await expect(form.locator('.busy-button')).toHaveCount(0);
+    await expect(page.locator('ion-toast', { hasText: 'No details found.' })).toHaveCount(0);
     await dismissToasts(page);
     await form.getByRole('button', { name: 'Done' }).click();
     await expect(toast(page)).toContainText("This campaign's settings could not be loaded, so they cannot be saved.");

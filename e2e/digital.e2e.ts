@@ -332,6 +332,26 @@ test.describe('launch analytics', () => {
       { mapTo: 'DIGITALLAUNCH', id: 7001, videoId: 3001, playerId: 8101, disableStatus: 0, reasonText: 'Screen faces a wall' },
     ]);
     await expect(screen.locator('.stop-flag')).toHaveCount(1);
+
+    // A screen the administrator holds off: stopped with a reason and accepted, its switch is drawn off
+    // as its row reads; the next tap asks for a reason again, and closing that sends nothing.
+    const held = video.locator('.screen-row[data-screen-id="8105"] ion-toggle');
+    await expect(held).toHaveJSProperty('checked', false);
+    await held.click();
+    await reasons.locator('.reason-row', { hasText: 'Wrong location' }).click();
+    await reasons.locator('ion-footer').click();
+    await expect(reasons).toHaveCount(0);
+    await expect(held).toHaveJSProperty('checked', false);
+    expect((await bodies(control, 'secure/player/advDigitalLaunchVideoPlayerDisbale')).at(-1)).toEqual({
+      mapTo: 'DIGITALLAUNCH', id: 7001, videoId: 3001, playerId: 8105, disableStatus: 0, reasonText: 'Wrong location',
+    });
+    await held.click();
+    await expect(reasons.locator('.reason-row')).toHaveCount(4);
+    await reasons.locator('.close-button').click();
+    await expect(reasons).toHaveCount(0);
+    await expect(held).toHaveJSProperty('checked', false);
+    expect(await bodies(control, 'secure/player/advDigitalLaunchVideoPlayerDisbale')).toHaveLength(2);
+    await expect(toast(page, 'Something went wrong')).toHaveCount(0);
   });
 
   test('a refused video switch goes back', async ({ page, control }) => {

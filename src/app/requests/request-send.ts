@@ -3,7 +3,6 @@ import { RequestDetails } from '../core/records/deals/request-details';
 import { oneAtATime } from '../core/services/flow/one-at-a-time';
 import { ApiService } from '../core/services/http/api.service';
 import { Constant } from '../core/services/constant';
-import { ConstantMessage } from '../core/services/text/constant-message';
 
 /** Posts a form's request; `busy` is true while one is under way. */
 export interface RequestSender {
@@ -20,7 +19,6 @@ export interface RequestSender {
  */
 export function requestSender(): RequestSender {
   const constant = inject(Constant);
-  const constantMessage = inject(ConstantMessage);
   const api = inject(ApiService);
   const sending = oneAtATime();
   let left = false;
@@ -37,7 +35,7 @@ export function requestSender(): RequestSender {
           idle();
           if (!left) onCreated();
         },
-        doneToast: (res) => constantMessage.text(res.message, constantMessage.REQUEST_CREATED),
+        doneToast: true,
         refused: idle,
         failed: idle,
       },

@@ -183,7 +183,7 @@ export class AccountSettingPage implements OnDestroy {
           this.storage.removeItem(key);
         }
         this.userData.set(null);
-        void this.constant.ToastCustom(this.constantMessage.text(res.message, this.constantMessage.LOGOUT));
+        void this.constant.ToastCustom(this.constantMessage.text(res.message, ''));
         this.constant.selectedTabIndex = 0;
         this.nav.selectTab(0);
       },

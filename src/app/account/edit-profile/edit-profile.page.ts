@@ -244,9 +244,7 @@ export class EditProfilePage implements OnInit {
         done: (res) => {
           this.constant.LOADING_BUTTON = false;
           this.ChangeUserData();
-          void this.constant.ToastCustom(
-            this.constantMessage.text(res.message, this.constantMessage.PROFILE_UPDATED),
-          );
+          void this.constant.ToastCustom(this.constantMessage.text(res.message, ''));
           void this.nav.pop();
         },
         refused: () => (this.constant.LOADING_BUTTON = false),

@@ -127,7 +127,7 @@ export class AddToCartPage extends NavScreen<'AddToCartPage'> implements OnInit 
     };
     this.sending.track(() => this.api.AddToCartAPI(body), {
       overlay: true,
-      doneToast: (res) => this.constantMessage.text(res.message, this.constantMessage.text('AD_SPOT_ADDED_IN_CART')),
+      doneToast: true,
       done: () => void this.nav.dismiss('added'),
     });
   }

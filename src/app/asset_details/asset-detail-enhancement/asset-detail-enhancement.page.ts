@@ -447,8 +447,7 @@ export class AssetDetailEnhancementPage extends NavScreen<'AssetDetailEnhancemen
   LikeMethodClick(liked: boolean): void {
     const body = { mapTo: 'ASSETLIKELIST', assetMasterId: this.assetID };
     this.liking.track(() => this.api.LikeDesLike(body), {
-      doneToast: (res) =>
-        this.constantMessage.text(res.message, this.constantMessage.text(liked ? 'REMOVED_LIKELIST' : 'ADDED_LIKELIST')),
+      doneToast: true,
       done: (res) => {
         const count = Number(res.data.assetMaster?.likeCount);
         const before = Number(this.assetDetailsConst.likeCount) || 0;
@@ -489,8 +488,7 @@ export class AssetDetailEnhancementPage extends NavScreen<'AssetDetailEnhancemen
   ChnageWishlist(wish: boolean): void {
     const body = { mapTo: 'ASSETWISHLIST', assetMasterId: this.assetID };
     this.wishing.track(() => this.api.WishlistAddRemove(body), {
-      doneToast: (res) =>
-        this.constantMessage.text(res.message, this.constantMessage.text(wish ? 'REMOVED_WISHLIST' : 'ADDED_WISHLIST')),
+      doneToast: true,
       done: () => {
         this.assetDetailsConst.WishList = !wish;
         this.events.publish('wishListRefresh', this.assetID, !wish);

@@ -117,7 +117,7 @@ export class CustomerReviewPage extends NavScreen<'CustomerReviewPage'> implemen
   getCustomerReviewRating(): void {
     this.rows.run(this.api.getReviewRatingApi(this.requestData), {
       overlay: true,
-      doneToast: (res) => this.constantMessage.text(res.message, this.constantMessage.text('SUCCESS')),
+      doneToast: true,
       done: (res) => {
         this.reviewlistArry = res.data;
         this.infiniteScrollEnable = this.reviewlistArry.length >= REVIEW_PAGE_SIZE;

@@ -85,7 +85,7 @@ export class WriteReviewPage extends NavScreen<'WriteReviewPage'> implements OnI
   reviewSubmitApi(body: WriteReviewRequest): void {
     this.sending.track(() => this.api.addReviewApi(body), {
       overlay: true,
-      doneToast: (res) => this.constantMessage.text(res.message, this.constantMessage.text('SUCCESS')),
+      doneToast: true,
       done: () => void this.nav.dismiss([this.builtReview(body)]),
     });
   }

@@ -100,6 +100,13 @@ describe('LoginPage', () => {
       expect(t.api.of('requestSendApi')).toEqual([]);
     });
 
+    it.each([[undefined], ['NO_SUCH_CODE']])('a sign-in done with the message %s toasts nothing, never a failure', (message) => {
+      const page = create(CONTEXT);
+      page.AfterLoginSuccess({ status: 'success', message, data: { id: 101, userRole: { id: 3 }, userLogId: 9101, accessToken: 'tok' } });
+      expect(t.storage.getItem('accessToken')).toBe('tok');
+      expect(t.toasts).toEqual([]);
+    });
+
     it('with a quote request parked, posts it in place of the sign-in toast', () => {
       const page = create();
       t.constant.EVENT_TYPE = 'REQUEST';

@@ -161,7 +161,7 @@ export class LoginPage extends NavScreen<'LoginPage'> implements OnInit {
     this.session.store(user);
     this.events.publish('getProfileDataEvent');
     if (this.session.hasParkedRequest()) this.requestSubmitApi();
-    else void this.constant.ToastCustom(this.constantMessage.text(res.message));
+    else void this.constant.ToastCustom(this.constantMessage.text(res.message, ''));
     void this.nav.setAppRoot('TabPage', returnContextParams(this.context));
   }
 

@@ -220,6 +220,18 @@ describe('SignupPage', () => {
     expect(logged).toEqual([]);
   });
 
+  it.each([
+    ['its message', 'REGIESTER_SUCCESFULLY', ['You have been successfully registered.']],
+    ['no message', undefined, []],
+    ['a code the catalogue lacks', 'NO_SUCH_CODE', []],
+  ])('a registration with %s toasts only a text it has, never a failure', (_case, message, toasts) => {
+    const page = emailRoad();
+    page.CreateAccountClick();
+    t.api.last('Register').reply({ status: 'success', message, data: { id: 1001, userLogId: 9501, accessToken: 'tok-9', userRole: { id: 3 } } });
+    expect(t.nav.of('setAppRoot')).toEqual([['TabPage', CONTEXT]]);
+    expect(t.toasts).toEqual(toasts);
+  });
+
   it('in production, logs "sign_up" with the country alone, no personal data', () => {
     const page = phoneRoad();
     (t.constant as { CHECK_USER: number }).CHECK_USER = 1;

@@ -259,7 +259,7 @@ export class SignupPage extends NavScreen<'SignupPage'> implements OnInit {
           if (this.constant.CHECK_USER === 1) this.SetFirebaseLogEventFirebase(user);
           this.events.publish('getProfileDataEvent');
           if (this.session.hasParkedRequest()) this.requestSubmitApi();
-          else void this.constant.ToastCustom(this.constantMessage.text(res.message));
+          else void this.constant.ToastCustom(this.constantMessage.text(res.message, ''));
           void this.nav.setAppRoot('TabPage', returnContextParams(this.context));
         },
       },

@@ -221,13 +221,20 @@ describe('CampaigndetailPage sharing', () => {
     expect(t.api.of('getCampaignShareCodeApi')).toHaveLength(1);
   });
 
-  it('a refused share code shows its message and opens nothing', async () => {
+  it.each([
+    ['refused with a message', { status: 'failure', message: 'NOT_FOUND' }],
+    ['refused without one', { status: 'failure' }],
+    ['answered without a code', { status: 'success', message: 'NOT_FOUND', data: '' }],
+  ])('a share code %s ends the road: no message, nothing opens, the level can be asked again', async (_case, reply) => {
     const t = entered();
     t.screen.shareCodeGenarateApi(1);
-    t.api.last('getCampaignShareCodeApi').reply({ status: 'failure', message: 'NOT_FOUND' });
+    t.api.last('getCampaignShareCodeApi').reply(reply);
     await settle();
-    expect(t.toasts).toEqual(['No details found.']);
+    expect(t.toasts).toEqual([]);
     expect(t.nav.of('modal')).toEqual([]);
+    expect(t.overlay.at(-1)).toBe('hide');
+    t.screen.shareCodeGenarateApi(1);
+    expect(t.api.of('getCampaignShareCodeApi')).toHaveLength(2);
   });
 });
 
@@ -286,7 +293,7 @@ describe('CampaigndetailPage launches', () => {
   });
 
   it.each([
-    ['refused', (t: ReturnType<typeof entered>) => t.api.last('GetPlayerLunchApi').reply({ status: 'failure', message: 'NOT_FOUND' }), ['No details found.']],
+    ['refused', (t: ReturnType<typeof entered>) => t.api.last('GetPlayerLunchApi').reply({ status: 'failure', message: 'NOT_FOUND' }), []],
     ['failed', (t: ReturnType<typeof entered>) => t.api.last('GetPlayerLunchApi').fail(), []],
   ])('a %s switch goes back, once', (_case, reply, toasts) => {
     const t = entered();

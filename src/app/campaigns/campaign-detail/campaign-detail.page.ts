@@ -293,11 +293,13 @@ export class CampaigndetailPage extends NavScreen<'CampaigndetailPage'> implemen
   }
 
   shareCodeGenarateApi(level: ShareAccess): void {
+    // A refused request ends the road without a message.
     this.sharing.track(() => this.api.getCampaignShareCodeApi(this.data.id, level), {
       overlay: true,
+      refusalToast: false,
       done: (res) => {
-        // A code-less success gives no link: it is told as a refusal is.
-        if (res.data === '') return void this.constant.ToastCustom(this.constantMessage.text(res.message), 'top');
+        // A code-less success gives no link: it ends as a refusal does.
+        if (res.data === '') return;
         void this.shareInviteOption({
           url: this.constant.CAMAING_SHARE_URL + encodeURIComponent(res.data),
           shareAccess: level,
@@ -367,6 +369,7 @@ export class CampaigndetailPage extends NavScreen<'CampaigndetailPage'> implemen
     if (!body) return completeScroll(event);
     const page = this.reportListArray().length ? body.page + 1 : body.page;
     this.launches.run(this.api.GetDigitalLuanchListApi({ ...body, page }), {
+      refusalToast: false,
       refused: () => completeScroll(event),
       done: (res) => {
         completeScroll(event);
@@ -392,6 +395,7 @@ export class CampaigndetailPage extends NavScreen<'CampaigndetailPage'> implemen
     this.switching.track(() => this.api.GetPlayerLunchApi(launch.id, status), {
       overlay: true,
       doneToast: checked ? m.YOUR_DIGITAL_LUNCH_WILL_START_NOW : m.DIGITAL_LUNCH_STOP_SUCCESSFULLY,
+      refusalToast: false,
       refused: () => this.putSwitchBack(launch, before),
       failed: () => this.putSwitchBack(launch, before),
     });

@@ -148,6 +148,7 @@ export class CampaignListPage extends NavScreen<'CampaignListPage'> implements O
     if (!body) return completeScroll(event);
     const asked = this.CamaingListArry().length ? body.first + 10 : body.first;
     this.rows.run(this.api.GetCamignListAPI({ ...body, first: asked }), {
+      refusalToast: false,
       refused: () => completeScroll(event),
       done: (res) => {
         completeScroll(event);

@@ -151,14 +151,14 @@ describe('CreateCampaignPage save', () => {
     expect('fromDate' in body || 'toDate' in body).toBe(false);
   });
 
-  it('a refused save shows its message and keeps the form; a second tap meanwhile sends nothing', () => {
+  it('a refused save keeps the form without a message; a second tap meanwhile sends nothing', () => {
     const t = create();
     complete(t);
     t.screen.DoneClick();
     t.screen.DoneClick();
     expect(t.api.of('AddEditCampaign')).toHaveLength(1);
     t.api.last('AddEditCampaign').reply({ status: 'failure', message: 'CAMPAIGN_NOT_CREATED' });
-    expect(t.toasts).toEqual(['Unable to create campaign.']);
+    expect(t.toasts).toEqual([]);
     expect(t.nav.of('dismiss').map(([v]) => v)).toEqual([]);
     expect(t.constant.LOADING_BUTTON).toBe(false);
   });
@@ -292,7 +292,7 @@ describe('EditCampaignPage when the stored values do not come', () => {
   };
 
   it.each<[string, (t: Form) => void, string[], number]>([
-    ['refused', (t) => (lists(t), t.api.last('GetCampaingDetailsData').reply({ status: 'failure', message: 'NOT_FOUND' })), ['No details found.'], 0],
+    ['refused', (t) => (lists(t), t.api.last('GetCampaingDetailsData').reply({ status: 'failure', message: 'NOT_FOUND' })), [], 0],
     ['lost', (t) => (lists(t), t.api.last('GetCampaingDetailsData').fail()), [], 1],
     ['answered without them', (t) => (lists(t), t.api.last('GetCampaingDetailsData').reply({ status: 'success', data: 'none' })), [], 1],
     ['never asked, the type list being lost', (t) => t.api.last('GetCampainType').fail(), [], 1],

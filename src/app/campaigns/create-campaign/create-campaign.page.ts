@@ -148,6 +148,7 @@ export class CreateCampaignPage extends NavScreen<'CreateCampaignPage' | 'EditCa
     const id = this.campaingParams?.id;
     if (id === undefined) return this.chainEnded('missing');
     this.stored.run(this.api.GetCampaingDetailsData(id), {
+      refusalToast: false,
       done: (res) => {
         this.campaignDataField.set(res.data);
         this.GetFieldData(res.data);
@@ -278,6 +279,8 @@ export class CreateCampaignPage extends NavScreen<'CreateCampaignPage' | 'EditCa
         void this.own.close(true);
       },
       doneToast: true,
+      // A refused save leaves the form open as filled, with "Done" back.
+      refusalToast: false,
       refused: over,
       failed: over,
     });

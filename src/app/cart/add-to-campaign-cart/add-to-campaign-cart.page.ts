@@ -97,7 +97,7 @@ export class AddToCampaignCartPage extends NavScreen<'AddToCampaignCartPage'> im
       overlay: true,
       // The campaign's toast shows over the root it goes back to.
       done: (res) => {
-        const text = this.messages.text(res.message, this.messages.CAMPAIGN_ADDED);
+        const text = this.messages.text(res.message, '');
         void this.nav.popToRoot().then(() => this.constant.ToastCustom(text, 'top'));
       },
     });

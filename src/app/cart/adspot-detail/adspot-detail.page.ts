@@ -71,7 +71,7 @@ export class AdspotDetailPage extends NavScreen<'AdspotDetailPage'> implements O
         if (at >= 0) this.spots.splice(at, 1);
         this.rows.set([...this.spots]);
       },
-      doneToast: (res) => this.messages.text(res.message, this.messages.SUCCESSFULLY_REMOVED),
+      doneToast: true,
     });
   }
 

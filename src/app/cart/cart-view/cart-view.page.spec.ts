@@ -72,11 +72,11 @@ describe('cart view', () => {
     expect(page.mapList().map((a) => a.id)).toEqual([1200]);
     expect(toasts).toContain('Successfully removed.');
 
-    // A success without words still reads as one.
+    // A success without words shows none, and never a failure's.
     toasts.length = 0;
     page.DeleteFromCartListClick(second!);
     api.last('removeFromCartList').reply({ status: 'success' });
-    expect(toasts).toEqual(['Successfully removed.']);
+    expect(toasts).toEqual([]);
     expect(page.cartList()).toEqual([]);
     expect(page.mapList()).toEqual([]);
     expect(page.emptyFlag()).toBe(true);

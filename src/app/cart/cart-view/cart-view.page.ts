@@ -108,7 +108,7 @@ export class CartViewPage implements OnInit {
     this.removals.of(id).track(() => this.api.removeFromCartList(String(id), ''), {
       overlay: true,
       done: () => this.cartList.update((list) => list.filter((entry) => entry.id !== id)),
-      doneToast: (res) => this.messages.text(res.message, this.messages.SUCCESSFULLY_REMOVED),
+      doneToast: true,
     });
   }
 
@@ -134,7 +134,7 @@ export class CartViewPage implements OnInit {
     this.booking.track(() => this.api.RequestToBookAPI(body), {
       overlay: true,
       done: () => void this.nav.push('BookingRequestSendPage', { cartAssetList: this.cartList() }),
-      doneToast: (res) => this.messages.text(res.message, this.messages.text('SUCCESS')),
+      doneToast: true,
     });
   }
 }

@@ -350,7 +350,8 @@ export function setUpScreen(options: ScreenSetUp = {}) {
   const toasts: string[] = [];
   const failures: unknown[] = [];
   const overlay: ('present' | 'hide')[] = [];
-  constant.ToastCustom = async (text) => void toasts.push(text ?? '');
+  // As the real toast: a missing or blank text shows none.
+  constant.ToastCustom = async (text) => void (text?.trim() && toasts.push(text));
   constant.Logout = (failure) => void failures.push(failure);
   constant.LoadingPresent = async () => void overlay.push('present');
   constant.LoadingHide = async () => void overlay.push('hide');

@@ -93,7 +93,7 @@ describe('payment summary', () => {
   // Read through its row, a request without an asset list holds an empty one: only a screen
   // handed the raw record meets the missing list.
   it.each<[string, ApiResponse, string | null, boolean]>([
-    ['a refusal', { status: 'failure', message: 'Payment request not found' }, 'Payment request not found', false],
+    ['a refusal', { status: 'failure', message: 'Payment request not found' }, null, false],
     ['a reply without an asset list', { status: 'success', data: { paybleAmount: 10 } }, null, true],
   ])('after %s, "Pay Now" does nothing and the close hands back "cancel"', (_name, reply, text, unchecked) => {
     const { page, nav, message, toast } = open(CartOrderSummaryPage, reply, unchecked);

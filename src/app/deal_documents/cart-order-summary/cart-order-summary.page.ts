@@ -112,14 +112,12 @@ export class CartOrderSummaryPage extends NavScreen<'CartOrderSummaryPage' | 'Pa
   GetPaymentDetailsApi(): void {
     this.request.run(this.api.paymentListAPI(this.paymentDetailsParmas?.data?.id ?? ''), {
       overlay: true,
+      refusalToast: false,
       done: (res) => {
-        if (res.data) {
-          this.paymentList.set(res.data);
-          this.paymentSummmeryTotal();
-          return;
-        }
-        // Without the request there is nothing to pay: say why rather than show a blank card.
-        void this.constant.ToastCustom(this.messages.text(res.message), 'top');
+        // Without the request there is nothing to pay, and the card stays empty.
+        if (!res.data) return;
+        this.paymentList.set(res.data);
+        this.paymentSummmeryTotal();
       },
     });
   }

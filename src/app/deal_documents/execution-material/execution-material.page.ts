@@ -143,7 +143,7 @@ export class ExecutionMaterialPage extends NavScreen<'ExecutionMaterialPage' | '
           assetList: this.assetList(),
           documentList: this.allMediaListArry(),
         }),
-      { created: this.messages.EXCUTION_MATERIAL_CREATED },
+      {},
       () => this.close(true),
     );
   }

@@ -187,7 +187,7 @@ export class PurchaseOrderPage extends NavScreen<'PurchaseOrderPage' | 'Purchase
           documentList: this.documentListArry(),
           ...dealParties(this.mode, this.proposalParams),
         }),
-      { created: this.messages.PO_CREATED_SUCCESSFULLY, refused: this.messages.PO_NUMBER_ALREADY_EXIST },
+      { refused: this.messages.PO_NUMBER_ALREADY_EXIST },
       () => this.close(true),
     );
   }

@@ -72,17 +72,46 @@ describe('MpAnalyticsPage', () => {
   });
 
   it.each([
-    ['its message', { status: 'failure', message: 'NOT_ACCEPTABLE' }, 'Not Acceptable'],
-    ['no message', { status: 'failure' }, 'Something went wrong. Please try again.'],
-    ['an unknown code', { status: 'failure', message: 'NO_SUCH_CODE' }, 'Something went wrong. Please try again.'],
-  ])('a refused stop with %s tells so and leaves the row as it was', async (_case, reply, toast) => {
+    ['its message', { status: 'failure', message: 'NOT_ACCEPTABLE' }],
+    ['no message', { status: 'failure' }],
+    ['an unknown code', { status: 'failure', message: 'NO_SUCH_CODE' }],
+  ])('a refused stop with %s shows nothing and leaves the row as it was', async (_case, reply) => {
     const t = open();
     t.nav.modalAnswers.push('Reason');
     const toggle = { checked: false };
     await t.screen.videodisableClick(t.row(0), 0, 0, false, toggle);
     t.api.last('PlayerDisableVideo').reply(reply);
-    expect(t.toasts).toEqual([toast]);
+    expect(t.toasts).toEqual([]);
     expect([t.row(0).advActiveStatus, t.row(0).disableReason, toggle.checked, t.overlay.at(-1)]).toEqual([true, 'old', true, 'hide']);
+  });
+
+  it.each([
+    ['its message', { status: 'success', message: 'SUCCESSFULLY_ARCHIVE' }, ['Successfully archived.']],
+    ['no message', { status: 'success' }, []],
+    ['an unknown code', { status: 'success', message: 'NO_SUCH_CODE' }, []],
+  ])('an accepted stop with %s toasts only a text it has', async (_case, reply, toasts) => {
+    const t = open();
+    t.nav.modalAnswers.push('Reason');
+    await t.screen.videodisableClick(t.row(0), 0, 0, false);
+    t.api.last('PlayerDisableVideo').reply(reply);
+    expect(t.toasts).toEqual(toasts);
+  });
+
+  // The row of a screen the administrator switched off reads off whatever the answer; the tapped
+  // toggle must be drawn so too, or the next tap reads as turning it off.
+  it.each<[string, ((c: { reply(v: unknown): void; fail(f: unknown): void }) => void) | null]>([
+    ['accepted', (c) => c.reply(done(null))],
+    ['refused', (c) => c.reply({ status: 'failure', message: 'NOT_ACCEPTABLE' })],
+    ['failed', (c) => c.fail(SERVER_ERROR)],
+    ['left without a reason', null],
+  ])('a screen the administrator holds off is drawn off after a stop %s', async (_case, answer) => {
+    const t = open();
+    if (answer) t.nav.modalAnswers.push('Wrong place');
+    const toggle = { checked: true };
+    await t.screen.videodisableClick(t.row(1), 0, 1, true, toggle);
+    if (answer) answer(t.api.last('PlayerDisableVideo'));
+    expect([t.row(1).adminActiveStatus, t.row(1).advActiveStatus, toggle.checked]).toEqual([false, true, false]);
+    expect(t.toasts.filter((text) => text.startsWith('Something'))).toEqual([]);
   });
 
   it('a second tap on a switch while a post is going sends nothing and puts that switch back', async () => {

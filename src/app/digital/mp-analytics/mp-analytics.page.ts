@@ -171,7 +171,11 @@ export class MpAnalyticsPage extends NavScreen<'MpAnalyticsPage'> implements OnI
     });
   }
 
-  /** A screen's switch: on posts at once; off asks for a reason first. */
+  /**
+   * A screen's switch: on posts at once; off asks for a reason first. After every outcome the
+   * switch is drawn from the row's statuses: the toggle keeps the position of the tap otherwise,
+   * also where the statuses did not change (a screen the administrator holds off).
+   */
   async videodisableClick(screen: PlayerScreen, assetIndex: number, screenIndex: number, on: boolean, toggle?: { checked: boolean }): Promise<void> {
     const launchId = this.luanchParams?.id;
     const videoId = this.videoDetails().id;
@@ -180,9 +184,12 @@ export class MpAnalyticsPage extends NavScreen<'MpAnalyticsPage'> implements OnI
       advActiveStatus: screen.advActiveStatus,
       disableReason: screen.disableReason,
     };
+    const drawn = () => {
+      if (toggle) toggle.checked = screenOn(this.screenAt(assetIndex, screenIndex) ?? { ...screen, ...saved });
+    };
     const restore = () => {
       this.patchScreen(assetIndex, screenIndex, saved);
-      if (toggle) toggle.checked = screenOn({ ...screen, ...saved });
+      drawn();
     };
     if (typeof launchId !== 'number' || typeof videoId !== 'number' || typeof screen?.id !== 'number' || this.switching.busy()) {
       return restore();
@@ -190,24 +197,29 @@ export class MpAnalyticsPage extends NavScreen<'MpAnalyticsPage'> implements OnI
     if (screen.adminActiveStatus === true) this.patchScreen(assetIndex, screenIndex, { advActiveStatus: on });
     const current = this.screenAt(assetIndex, screenIndex) ?? screen;
     const request: ScreenSwitchRequest = { mapTo: 'DIGITALLAUNCH', id: launchId, videoId, playerId: screen.id, disableStatus: 1 };
-    if (screenOn(current)) return this.PlayerDisableVideo(request, restore);
+    if (screenOn(current)) return this.PlayerDisableVideo(request, drawn, restore);
     request.disableStatus = 0;
     const reason = await this.reasonListClick();
     if (typeof reason !== 'string') return restore();
     request.reasonText = reason;
     this.patchScreen(assetIndex, screenIndex, { disableReason: reason });
-    this.PlayerDisableVideo(request, restore);
+    this.PlayerDisableVideo(request, drawn, restore);
   }
 
   reasonListClick(): Promise<string | undefined> {
     return this.nav.modal('PauseVideoPage');
   }
 
-  /** Posts a screen switch; a refused or failed post restores the row's statuses and reason. */
-  PlayerDisableVideo(request: ScreenSwitchRequest, restore: () => void): void {
+  /**
+   * Posts a screen switch: an accepted one keeps the row as the tap left it (`accepted`), a
+   * refused or failed one restores its statuses and reason; a refusal shows nothing.
+   */
+  PlayerDisableVideo(request: ScreenSwitchRequest, accepted: () => void, restore: () => void): void {
     this.switching.track(() => this.api.PlayerDisableVideo(request), {
       overlay: true,
-      doneToast: (res) => this.messages.text(res.message, ''),
+      done: accepted,
+      doneToast: true,
+      refusalToast: false,
       refused: restore,
       failed: restore,
     });

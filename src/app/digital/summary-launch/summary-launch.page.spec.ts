@@ -38,11 +38,11 @@ describe('SummaryLaunchPage', () => {
     expect([t.screen.busy(), t.overlay]).toEqual([false, ['present', 'hide']]);
   });
 
-  it('a refused submit shows its message and may be sent again; a success goes on', () => {
+  it('a refused submit shows nothing and may be sent again; a success goes on', () => {
     const t = open();
     t.screen.submitClick();
     t.api.last('AddDigitalLunchApi').reply({ status: 'failure', message: 'NOT_ACCEPTABLE' });
-    expect(t.toasts).toEqual(['Not Acceptable']);
+    expect(t.toasts).toEqual([]);
     t.screen.submitClick();
     expect(t.api.of('AddDigitalLunchApi')).toHaveLength(2);
     expect(t.api.last('AddDigitalLunchApi').args[0]).toEqual(t.record);

@@ -84,7 +84,7 @@ export class SummaryLaunchPage extends NavScreen<'SummaryLaunchPage'> implements
     }
     this.sending.track(() => this.api.AddDigitalLunchApi(record), {
       overlay: true,
-      refusalToast: (res) => this.messages.text(res.message, this.messages.DIGITAL_LUNCH_VIDEO_NOT_ADDED),
+      refusalToast: false,
       done: () => void this.nav.push('LunchSuccessfullPage', { isCommingScreen: this.isCommingScreen }),
     });
   }

@@ -247,6 +247,7 @@ export class AssetListing_2_0Page extends NavScreen<'AssetListing_2_0Page'> impl
     this.infiniteScrollEnable.set(false);
     this.releaseScroll();
     this.rows.run(this.api.GetAssetListingfromNewParams(this.constant.REQUSET_FOR_ASSET_LISTING), {
+      refusalToast: false,
       done: (res) => this.takeFirstPage(res),
       refused: (res) => this.takeFirstPage(res),
       failed: (failure) => {

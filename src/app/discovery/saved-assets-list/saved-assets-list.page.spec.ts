@@ -104,6 +104,21 @@ describe('SavedAssetsListPage', () => {
     ).toEqual([1, 3]);
   });
 
+  it.each([
+    ['without a message', {}],
+    ['with a code the catalogue lacks', { message: 'NO_SUCH_CODE' }],
+  ])('a removal and a like that worked, answered %s, toast nothing, never a failure', (_case, words) => {
+    const t = open();
+    t.loads()[0]!.reply(page(1, 2));
+    t.screen.removeWishListClick(t.screen.saveAssetList()![0]!, 0);
+    t.api.last('WishlistAddRemove').reply({ status: 'success', ...words });
+    t.screen.LikeClickEvent(2, 0, true);
+    t.api.last('LikeDesLike').reply({ status: 'success', ...words, data: { assetMaster: { likeCount: 1 } } });
+    expect(t.ids()).toEqual([2]);
+    expect(t.screen.saveAssetList()![0]!.isLiked).toBe(true);
+    expect(t.toasts).toEqual([]);
+  });
+
   it('a double tap on "Map-view" opens one map', async () => {
     const t = open();
     t.loads()[0]!.reply(page(1, 2));

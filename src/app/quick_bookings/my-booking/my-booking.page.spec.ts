@@ -92,7 +92,7 @@ describe('My Bookings', () => {
     expect(calls[1]!.args).toEqual([101, 1, 'active']);
     answer({ status: 'failure', message: 'NOT_FOUND' });
     expect(scroll.target.complete).toHaveBeenCalled();
-    expect(toasts.length).toBe(1);
+    expect(toasts).toEqual([]);
 
     screen.InfinitScrollingAPI(control());
     expect(calls[2]!.args[1]).toBe(1);

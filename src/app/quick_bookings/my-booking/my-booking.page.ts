@@ -205,6 +205,7 @@ export class MyBookingPage implements OnInit {
     };
     this.waitingControl = control;
     this.laterPage.run(this.api.bookingListAPI(this.userData?.id ?? '', index, this.bookingStatus()), {
+      refusalToast: false,
       done: (res) => {
         settle();
         const page = res.data?.quickBooking;

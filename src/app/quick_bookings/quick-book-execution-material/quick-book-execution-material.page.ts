@@ -148,7 +148,7 @@ export class QuickBookExecutionMaterialPage extends NavScreen<'QuickBookExecutio
           settled();
           this.close(true);
         },
-        doneToast: (res) => this.messages.text(res.message, this.messages.EXCUTION_MATERIAL_CREATED),
+        doneToast: true,
         refused: settled,
         failed: settled,
       },

@@ -82,7 +82,7 @@ describe('RequestListPage', () => {
     expect(t.page.requestListArray()).toEqual([]);
   });
 
-  it('keeps the rows it had on a refused first page, and goes back to "All" at each entry', () => {
+  it('keeps the rows it had on a refused first page, silently, and goes back to "All" at each entry', () => {
     const t = entered();
     t.page.changeTabClick(tab('Completed'));
     t.api.last('RequestListApi').reply(listReply(cards(1)));
@@ -91,8 +91,7 @@ describe('RequestListPage', () => {
     t.api.last('RequestListCountApi').reply({ status: 'failure', message: 'X' });
     t.api.last('RequestListApi').reply({ status: 'failure', message: 'REQUEST_NOT_FOUND' });
     expect(t.page.requestListArray()).toHaveLength(1);
-    // Said out loud, so an empty list is not taken for a request nobody answered.
-    expect(t.toasts).toEqual(['Request not found.']);
+    expect(t.toasts).toEqual([]);
   });
 
   it('unflagging on "Flagged" removes the card, lowers the count and the next offset', () => {

@@ -152,9 +152,10 @@ export class RequestListPage extends NavScreen<'RequestListPage'> implements OnI
     this.removedRows = 0;
     this.nextPages.cancel();
     this.releaseScroll();
-    // A refusal keeps the rows as they were, and says why: the empty state would pass for "no responses".
+    // A refusal keeps the rows as they were, without a message.
     this.firstPages.run(this.api.RequestListApi(structuredClone(this.requestData)), {
       overlay: true,
+      refusalToast: false,
       done: (res) => {
         const rows = res.data ?? [];
         this.requestListArray.set(rows);

@@ -149,7 +149,7 @@ describe('SelectAssetCategoryPage', () => {
     expect(nav.of('dismiss').map(([value]) => value)).toEqual([[], false]);
   });
 
-  it('keeps an empty list and says why when the catalogue is refused', () => {
+  it('keeps an empty list, without a message, when the catalogue is refused', () => {
     const { api, constant } = setUpScreen();
     const toast = vi.spyOn(constant, 'ToastCustom');
     const page = TestBed.runInInjectionContext(() => new SelectAssetCategoryPage());
@@ -159,6 +159,6 @@ describe('SelectAssetCategoryPage', () => {
     api.last('GetGuestAdoptionCategories').reply({ status: 'failure', message: 'NOT_FOUND' });
     expect(page.asseCategoryArry()).toEqual([]);
     expect(page.selectedCategories()).toEqual([]);
-    expect(toast).toHaveBeenCalledWith('No details found.', 'top');
+    expect(toast).not.toHaveBeenCalled();
   });
 });

@@ -81,9 +81,10 @@ export class SelectAssetCategoryPage extends NavScreen<'SelectAssetCategoryPage'
 
   GetAssetCategories(): void {
     this.asseCategoryArry.set([]);
-    // A refusal toasts: an empty picker with no word would look like a catalogue without options.
+    // A refusal leaves the list empty, without a message; the pills and "Done" still work.
     this.categories.run(this.api.GetGuestAdoptionCategories(), {
       overlay: true,
+      refusalToast: false,
       done: (res) => this.crudOprtionMethod(res.data ?? []),
     });
   }

@@ -7,7 +7,11 @@ import type { DoneOf } from '../http/endpoints';
 import { isRecord } from '../http/shape';
 import type { ConstantMessage } from '../text/constant-message';
 
-/** What a reply toasts: the catalogue text of its `message` (true), a text of its own, or nothing. */
+/**
+ * What a reply toasts: the catalogue text of its `message` (true), a text of its own, or nothing.
+ * With true, a refusal whose `message` has no text says the common failure text, while a done
+ * reply whose `message` has none shows nothing: a success is never told as a failure.
+ */
 export type ReplyToast<R> = boolean | string | ((reply: R) => string);
 
 /**
@@ -23,9 +27,9 @@ export interface CallHandling<R> {
   done?: (reply: DoneOf<R>) => void;
   /** A reply read as refused, after its toast. */
   refused?: (reply: R) => void;
-  /** The toast of a refusal: by default the catalogue text of its `message`. */
+  /** The toast of a refusal: by default the catalogue text of its `message`; false keeps it silent. */
   refusalToast?: ReplyToast<R>;
-  /** The toast of a done reply: by default none. */
+  /** The toast of a done reply: by default none; true shows its `message`'s text when it has one. */
   doneToast?: ReplyToast<R>;
   /** A transport failure, before it goes to `Logout`. */
   failed?: (failure: unknown) => void;
@@ -85,17 +89,21 @@ export function handle<R>(
 ): Subscription {
   if (!injector) throw new Error('A call helper with handling is made where the screen is made');
   const constant = injector.get(Constant);
-  const toast = (shown: ReplyToast<R> | undefined, reply: R) => {
+  const toast = (shown: ReplyToast<R> | undefined, reply: R, done: boolean) => {
     if (typeof shown === 'string') void constant.ToastCustom(shown, 'top');
     else if (typeof shown === 'function') void constant.ToastCustom(shown(reply), 'top');
     else if (shown) {
       const code = envelopeOf(reply).message;
-      const say = (of: typeof ConstantMessage) => void constant.ToastCustom(injector.get(of).text(code), 'top');
+      // A done reply whose message has no text shows no toast.
+      const say = (of: typeof ConstantMessage) => {
+        const text = done ? injector.get(of).text(code, '') : injector.get(of).text(code);
+        if (text) void constant.ToastCustom(text, 'top');
+      };
       if (Catalogue) say(Catalogue);
       else void catalogue().then(say);
     }
   };
-  if (handling.refusalToast !== false && !Catalogue) void catalogue();
+  if ((handling.refusalToast !== false || handling.doneToast === true) && !Catalogue) void catalogue();
   if (handling.overlay) void constant.LoadingPresent();
   let source: Observable<R> = call;
   if (handling.overlay || settled)
@@ -109,9 +117,9 @@ export function handle<R>(
     next: (reply) => {
       if (readsDone(call, reply)) {
         handling.done?.(reply);
-        toast(handling.doneToast, reply);
+        toast(handling.doneToast, reply, true);
       } else {
-        toast(handling.refusalToast ?? true, reply);
+        toast(handling.refusalToast ?? true, reply, false);
         handling.refused?.(reply);
       }
     },

@@ -6,7 +6,7 @@ import { Constant } from '../constant';
 import type { ApiCall } from '../http/api.service';
 import type { OperationName } from '../http/endpoints';
 import { ConstantMessage } from '../text/constant-message';
-import { knowCatalogue } from './call-handling';
+import { knowCatalogue, type CallHandling } from './call-handling';
 import { LatestLoad } from './latest-load';
 import { OneAtATime } from './one-at-a-time';
 import { PerItem } from './per-item';
@@ -141,6 +141,27 @@ describe('the common handling of a call', () => {
     paying.track(() => call, { ...handling, done: () => log.push('done'), refused: () => log.push('refused') });
     reply.next({ status: 'SUCCESS', message: 'PAYMENT_FAILED' });
     expect(log).toEqual(expected);
+  });
+
+  const FAILURE_TEXT = 'Something went wrong. Please try again.';
+  it.each<[string, ApiResponse, CallHandling<ApiResponse>, string[]]>([
+    ['done with a known code', { status: 'success', message: 'REMOVED_WISHLIST' }, { doneToast: true }, ['Asset Removed from Shortlist.']],
+    ['done with an unknown code', { status: 'success', message: 'NO_SUCH_CODE' }, { doneToast: true }, []],
+    ['done without a message', { status: 'success' }, { doneToast: true }, []],
+    ['done with a null message', { status: 'success', message: null as unknown as string }, { doneToast: true }, []],
+    ['done, not asked to tell', { status: 'success', message: 'REMOVED_WISHLIST' }, {}, []],
+    ['done without a message, with its own text', { status: 'success' }, { doneToast: 'Removed' }, ['Removed']],
+    ['refused with a known code', { status: 'failure', message: 'NOT_LOGGED_IN' }, {}, ['Please Login First.']],
+    ['refused with an unknown code', { status: 'failure', message: 'NO_SUCH_CODE' }, {}, [FAILURE_TEXT]],
+    ['refused without a message', { status: 'failure' }, {}, [FAILURE_TEXT]],
+    ['refused with a known code, silent', { status: 'failure', message: 'NOT_LOGGED_IN' }, { refusalToast: false }, []],
+    ['refused without a message, silent', { status: 'failure' }, { refusalToast: false, doneToast: true }, []],
+  ])('%s: toasts %j', (_case, answer, handling, toasts) => {
+    const { injector, log } = handlingWorld();
+    const { reply, call } = request('WishlistAddRemove');
+    new OneAtATime(injector).track(() => call, handling);
+    reply.next(answer);
+    expect(log.filter((entry) => entry.startsWith('toast ')).map((entry) => entry.slice(6))).toEqual(toasts);
   });
 
   it('a done reply toasts only when asked, and runs before its toast', () => {

@@ -4,16 +4,15 @@ import { oneAtATime } from '../../services/flow/one-at-a-time';
 import type { ApiCall } from '../../services/http/api.service';
 import type { ConstantMessage } from '../../services/text/constant-message';
 
-/** What a deal form toasts after its post: the server's text, else these. */
+/** What a deal form toasts after a refused post when the server's code has no text. */
 export interface DealPostTexts {
-  created: string;
   refused?: string;
 }
 
 /**
  * The "Submit" post of a deal form: one at a time, with the submit button busy while it runs. A
- * reply its endpoint's row reads as done runs `created` (the form closes), then toasts; any other
- * reply toasts; a failure goes to the common failure handler.
+ * reply its endpoint's row reads as done runs `created` (the form closes), then toasts the text of
+ * its message, if it has one; any other reply toasts; a failure goes to the common failure handler.
  */
 export class DealPost {
   private readonly posting = oneAtATime();
@@ -34,7 +33,7 @@ export class DealPost {
         settle();
         created();
       },
-      doneToast: (res) => this.messages.text(res.message, texts.created),
+      doneToast: true,
       // The button settles before the refusal shows.
       refusalToast: false,
       refused: (res) => {
