@@ -6,6 +6,9 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { contentPolicy, productionSettings, withContentPolicy } from './build-settings.mjs';
 import { preloadFirstScreens } from './first-screens.mjs';
 import { run } from './lib.mjs';
+import { requireCurrentNode } from './node-version.mjs';
+
+requireCurrentNode('scripts/build.mjs');
 
 const INDEX = 'dist/app/browser/index.html';
 
