@@ -54,7 +54,14 @@ const config: CapacitorConfig = {
   ios: { includePlugins: pluginsFor('ios') },
   plugins: {
     SplashScreen: { launchAutoHide: false },
-    StatusBar: { overlaysWebView: false },
+    // Edge to edge on both platforms: the web view runs under the status and navigation bars and
+    // learns their sizes as the CSS safe-area insets (`env(safe-area-inset-*)`, on Android also
+    // `--safe-area-inset-*`), which the screens keep clear of. The page asks for `viewport-fit=cover`.
+    // Dark bar content, for the app's light screens.
+    SystemBars: { insetsHandling: 'css', initialViewportFitValueHint: 'cover', style: 'LIGHT' },
+    // The status bar plugin styles the same bar: over the web view (Android 15 and later allow
+    // nothing else), in the same style.
+    StatusBar: { overlaysWebView: true, style: 'LIGHT' },
   },
 };
 

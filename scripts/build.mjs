@@ -6,7 +6,10 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { contentPolicy, productionSettings, withContentPolicy } from './build-settings.mjs';
 import { preloadFirstScreens } from './first-screens.mjs';
 import { run } from './lib.mjs';
+import { requireCurrentNode } from './node-version.mjs';
 import { builtScripts, testOnlyScreensIn } from './test-only-screens.mjs';
+
+requireCurrentNode('scripts/build.mjs');
 
 const INDEX = 'dist/app/browser/index.html';
 

@@ -5,6 +5,9 @@
 import { chromium } from '@playwright/test';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { chromiumPath } from './lib.mjs';
+import { requireCurrentNode } from './node-version.mjs';
+
+requireCurrentNode('scripts/card-icons.mjs');
 
 const OUT = 'src/assets/icon/card';
 /** Side in pixels: sharp at up to four device pixels a CSS pixel for the cards' 12-pixel icons. */

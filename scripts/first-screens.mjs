@@ -6,6 +6,7 @@
 // screens are found by the source file that starts them.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { requireCurrentNode } from './node-version.mjs';
 
 /** The sources whose chunks the first screens need: the app's entry, the tab shell, the Search tab's root. */
 export const FIRST_SCREEN_SOURCES = ['src/main.ts', 'src/app/core/shell-screens.ts', 'src/app/discovery/home-screens.ts'];
@@ -54,6 +55,7 @@ export function preloadFirstScreens(outDir, sources = FIRST_SCREEN_SOURCES) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
+  requireCurrentNode('scripts/first-screens.mjs');
   const outDir = process.argv[2];
   if (!outDir) {
     console.error('usage: node scripts/first-screens.mjs <build folder, e.g. dist/local>');

@@ -7,6 +7,7 @@
 import { copyFileSync, existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { requireCurrentNode } from './node-version.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -83,6 +84,7 @@ export function iosXcconfig(s) {
 }
 
 function main() {
+  requireCurrentNode('scripts/native-settings.mjs');
   const dryRun = process.argv.includes('--dry-run');
   const platform = process.env.CAPACITOR_PLATFORM_NAME || 'all';
   const { settings, problems } = nativeSettings(process.env);

@@ -1,11 +1,12 @@
-// `npm test`: install what is missing (dependencies, Debian's chromium), then lint, the type
-// check of e2e/ and sandbox/, the build script's tests, unit tests, the production build check,
-// `cap sync` of the native shells, the local build and the end-to-end tests. Every stage runs even
-// when an earlier one fails, so one run shows all that is wrong; the summary goes to
-// .reports/summary.txt as one line "N passed, N failed".
+// `npm test`: install what is missing (dependencies, Debian's chromium), then, on the project's
+// own Node (scripts/node-version.mjs), lint, the type check of e2e/ and sandbox/, the build
+// script's tests, unit tests, the production build check, `cap sync` of the native shells, the
+// local build and the end-to-end tests. Every stage runs even when an earlier one fails, so one run
+// shows all that is wrong; the summary goes to .reports/summary.txt as one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { buildLocal, chromiumPath, ensureChromium, ensureDependencies, run, step } from './lib.mjs';
+import { onProjectNode } from './node-version.mjs';
 
 mkdirSync('.reports', { recursive: true });
 for (const f of ['unit.json', 'e2e.json', 'scripts.tap', 'summary.txt']) rmSync(`.reports/${f}`, { force: true });
@@ -18,7 +19,10 @@ const stage = (name, status) => {
   return status === 0;
 };
 
+// The dependencies bring the project's own Node; on an older one the run goes on there.
 if (!stage('install', ensureDependencies())) finish();
+if (!stage('node', onProjectNode())) finish();
+console.log(`Node ${process.version} (${process.execPath})`);
 stage('chromium', ensureChromium());
 
 step('Lint');
@@ -35,6 +39,8 @@ const scriptsStatus = run('node', [
   '--test-reporter=tap', '--test-reporter-destination=.reports/scripts.tap',
   'scripts/build-settings.test.mjs',
   'scripts/first-screens.test.mjs',
+  'scripts/node-version.test.mjs',
+  'scripts/test-only-screens.test.mjs',
 ]);
 const scriptsTap = existsSync('.reports/scripts.tap') ? readFileSync('.reports/scripts.tap', 'utf8') : '';
 const tapCount = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(scriptsTap)?.[1] ?? 0);

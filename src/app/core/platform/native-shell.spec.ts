@@ -4,43 +4,77 @@ import { join } from 'node:path';
 
 /*
  * The native projects carry what the installed plugins need: permissions, usage texts, push and
- * share-link entries. A plugin added to package.json without its row here fails the check, so its
- * native set-up is thought about once.
+ * share-link entries, and the reasons of the iOS privacy manifest. A plugin added to package.json
+ * without its row here fails the check, so its native set-up is thought about once.
  */
 
 const ROOT = process.cwd();
 const read = (path: string) => readFileSync(join(ROOT, path), 'utf8');
 
+/** The required-reason API categories of Apple's privacy manifests, and the reasons each may give. */
+const API_REASONS = {
+  NSPrivacyAccessedAPICategoryFileTimestamp: ['DDA9.1', 'C617.1', '3B52.1', '0A2A.1'],
+  NSPrivacyAccessedAPICategorySystemBootTime: ['35F9.1', '8FFB.1', '3D61.1'],
+  NSPrivacyAccessedAPICategoryDiskSpace: ['85F4.1', 'E174.1', '7D9E.1', 'B728.1'],
+  NSPrivacyAccessedAPICategoryActiveKeyboards: ['3EC4.1', '54BD.1'],
+  NSPrivacyAccessedAPICategoryUserDefaults: ['CA92.1', '1C8F.1', 'C56D.1', 'AC6B.1'],
+} as const;
+type ApiCategory = keyof typeof API_REASONS;
+
 interface PluginNeeds {
   android: string[];
   ios: string[];
+  /**
+   * The required-reason API categories that the plugin's iOS code (and the libraries it brings)
+   * uses, which the app's privacy manifest must declare; or 'own manifest' when the plugin's native
+   * part ships a privacy manifest of its own.
+   */
+  privacy: ApiCategory[] | 'own manifest';
 }
 
-/** What each installed plugin needs in the manifest and in Info.plist, by its documentation. */
+/** What each installed plugin needs in the manifest, in Info.plist and in the privacy manifest. */
 const PLUGIN_NEEDS: Record<string, PluginNeeds> = {
-  '@aparajita/capacitor-secure-storage': { android: [], ios: [] },
-  '@capacitor-firebase/analytics': { android: ['android.permission.INTERNET'], ios: [] },
-  '@capacitor/app': { android: [], ios: [] },
+  // Keychain and Android Keystore only (KeychainSwift).
+  '@aparajita/capacitor-secure-storage': { android: [], ios: [], privacy: [] },
+  // The plugin's own code reads nothing of the kind; the Firebase SDK it brings ships its manifest.
+  '@capacitor-firebase/analytics': { android: ['android.permission.INTERNET'], ios: [], privacy: [] },
+  '@capacitor/app': { android: [], ios: [], privacy: [] },
   // Opens mailto: and sms: links only; it never asks which apps can open them.
-  '@capacitor/app-launcher': { android: [], ios: [] },
-  '@capacitor/browser': { android: [], ios: [] },
+  '@capacitor/app-launcher': { android: [], ios: [], privacy: [] },
+  '@capacitor/browser': { android: [], ios: [], privacy: [] },
+  // Its camera library reads the creation date of the photo or video it put in the app's temporary folder.
   '@capacitor/camera': {
     android: ['android.permission.CAMERA'],
     ios: ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription', 'NSPhotoLibraryAddUsageDescription'],
+    privacy: ['NSPrivacyAccessedAPICategoryFileTimestamp'],
   },
-  '@capacitor/clipboard': { android: [], ios: [] },
-  '@capacitor/core': { android: ['android.permission.INTERNET'], ios: [] },
-  '@capacitor/device': { android: [], ios: [] },
+  '@capacitor/clipboard': { android: [], ios: [], privacy: [] },
+  // The bridge and its Cordova layer ship their manifests (in @capacitor/ios).
+  '@capacitor/core': { android: ['android.permission.INTERNET'], ios: [], privacy: 'own manifest' },
+  // Vendor id, model, memory, battery and languages: no disk space since Capacitor 6.
+  '@capacitor/device': { android: [], ios: [], privacy: [] },
   '@capacitor/geolocation': {
     android: ['android.permission.ACCESS_COARSE_LOCATION', 'android.permission.ACCESS_FINE_LOCATION'],
     ios: ['NSLocationWhenInUseUsageDescription', 'NSLocationAlwaysAndWhenInUseUsageDescription'],
+    privacy: [],
   },
-  '@capacitor/network': { android: ['android.permission.ACCESS_NETWORK_STATE'], ios: [] },
-  '@capacitor/share': { android: [], ios: [] },
-  '@capacitor/splash-screen': { android: [], ios: [] },
-  '@capacitor/status-bar': { android: [], ios: [] },
-  // Android 13 asks for notifications at run time; iOS wakes the app for remote notifications.
-  'onesignal-cordova-plugin': { android: ['android.permission.POST_NOTIFICATIONS'], ios: [] },
+  '@capacitor/network': { android: ['android.permission.ACCESS_NETWORK_STATE'], ios: [], privacy: [] },
+  '@capacitor/share': { android: [], ios: [], privacy: [] },
+  '@capacitor/splash-screen': { android: [], ios: [], privacy: [] },
+  '@capacitor/status-bar': { android: [], ios: [], privacy: [] },
+  // The interfaces' addresses (getifaddrs on iOS, the Wi-Fi manager on Android).
+  'cordova-plugin-networkinterface': {
+    android: ['android.permission.ACCESS_WIFI_STATE'],
+    ios: [],
+    privacy: [],
+  },
+  // Android 13 asks for notifications at run time; iOS wakes the app for remote notifications. The
+  // OneSignal SDK (a pod) ships its manifest.
+  'onesignal-cordova-plugin': {
+    android: ['android.permission.POST_NOTIFICATIONS'],
+    ios: [],
+    privacy: 'own manifest',
+  },
 };
 
 /** The web view's file chooser (documents, photo library) reads the picked file on Android 12 and older. */
@@ -182,6 +216,98 @@ function iosProblems(infoPlist: string, entitlements: string, plugins: string[])
   return problems;
 }
 
+/** What the privacy manifest lacks: no tracking, and a reason for every category the plugins need. */
+function privacyProblems(privacyManifest: string, plugins: string[]): string[] {
+  const manifest = parsePlist(privacyManifest);
+  const problems: string[] = [];
+  if (manifest['NSPrivacyTracking'] !== false) problems.push('NSPrivacyTracking is not false');
+  const domains = manifest['NSPrivacyTrackingDomains'];
+  if (!Array.isArray(domains) || domains.length) problems.push('tracking domains are listed');
+  const collected = manifest['NSPrivacyCollectedDataTypes'];
+  if (!Array.isArray(collected)) problems.push('no collected data types');
+  for (const entry of Array.isArray(collected) ? collected : []) {
+    const data = entry as Record<string, PlistValue>;
+    if (data['NSPrivacyCollectedDataTypeTracking'] !== false)
+      problems.push(`${String(data['NSPrivacyCollectedDataType'])} is not marked as not tracking`);
+  }
+  const declared = new Map<string, PlistValue>();
+  const accessed = manifest['NSPrivacyAccessedAPITypes'];
+  for (const entry of Array.isArray(accessed) ? accessed : []) {
+    const api = entry as Record<string, PlistValue>;
+    declared.set(String(api['NSPrivacyAccessedAPIType']), api['NSPrivacyAccessedAPITypeReasons']);
+  }
+  for (const plugin of plugins) {
+    const needs = PLUGIN_NEEDS[plugin]?.privacy;
+    for (const category of Array.isArray(needs) ? needs : []) {
+      const reasons = declared.get(category);
+      if (!Array.isArray(reasons) || !reasons.length) {
+        problems.push(`${plugin} needs ${category} declared with its reason`);
+      } else if (
+        reasons.some((reason) => !(API_REASONS[category] as readonly string[]).includes(String(reason)))
+      ) {
+        problems.push(`${category} gives a reason that is not one of its own`);
+      }
+    }
+  }
+  return problems;
+}
+
+/** The text of one object of an Xcode project, by its id. */
+function pbxObject(project: string, id: string): string {
+  const start = project.indexOf(`\n\t\t${id} /* `);
+  if (start < 0) return '';
+  const line = project.slice(start, project.indexOf('\n', start + 1));
+  return line.endsWith('};') ? line : project.slice(start, project.indexOf('\n\t\t};', start) + 5);
+}
+
+/** The objects of an Xcode project of kind `isa` that `text` names `name` (by their id and name). */
+function pbxObjects(project: string, text: string, name: string, isa: string): [string, string][] {
+  const escaped = name.replace(/[.*]/g, (c) => `\\${c}`);
+  return Array.from(text.matchAll(new RegExp(`(\\w{24}) /\\* ${escaped} \\*/`, 'g')), (m) => m[1])
+    .map((id): [string, string] => [id, pbxObject(project, id)])
+    .filter(([, object]) => object.includes(`isa = ${isa};`));
+}
+
+/** Whether the App target carries the privacy manifest: file reference, App group, Resources phase. */
+function privacyManifestInAppTarget(project: string): boolean {
+  const [file] = pbxObjects(project, project, 'PrivacyInfo.xcprivacy', 'PBXFileReference').map(([id]) => id);
+  const [build] = pbxObjects(project, project, 'PrivacyInfo.xcprivacy in Resources', 'PBXBuildFile')
+    .filter(([, object]) => object.includes(`fileRef = ${file} `))
+    .map(([id]) => id);
+  const [[, group] = ['', '']] = pbxObjects(project, project, 'App', 'PBXGroup');
+  const [[, target] = ['', '']] = pbxObjects(project, project, 'App', 'PBXNativeTarget');
+  const [[, resources] = ['', '']] = pbxObjects(project, target, 'Resources', 'PBXResourcesBuildPhase');
+  return Boolean(file && build && group.includes(`${file} /*`) && resources.includes(`${build} /*`));
+}
+
+const BACKUP_DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'];
+
+/** What lets the app's data leave the device, to the cloud backup or to a new device. */
+function backupProblems(manifest: string, rules: (name: string) => string | null): string[] {
+  const application = parseXml(manifest).getElementsByTagName('application')[0];
+  const problems: string[] = [];
+  if (application.getAttributeNS(ANDROID, 'allowBackup') !== 'false') problems.push('backups are allowed');
+  const extraction = /^@xml\/(\w+)$/.exec(
+    application.getAttributeNS(ANDROID, 'dataExtractionRules') ?? '',
+  )?.[1];
+  const text = extraction ? rules(extraction) : null;
+  if (!text) return [...problems, 'no data extraction rules (Android 12 moves the data to a new device)'];
+  const doc = parseXml(text);
+  for (const kind of ['cloud-backup', 'device-transfer']) {
+    const section = doc.getElementsByTagName(kind)[0];
+    const excluded = new Set(
+      Array.from(section?.getElementsByTagName('exclude') ?? [])
+        .filter((el) => el.getAttribute('path') === '.')
+        .map((el) => el.getAttribute('domain')),
+    );
+    if (!section || section.getElementsByTagName('include').length) problems.push(`${kind} takes data along`);
+    for (const domain of BACKUP_DOMAINS) {
+      if (!excluded.has(domain)) problems.push(`${kind} does not exclude ${domain}`);
+    }
+  }
+  return problems;
+}
+
 describe('native shells', () => {
   const plugins = installedPlugins();
   const manifest = read('android/app/src/main/AndroidManifest.xml');
@@ -190,6 +316,21 @@ describe('native shells', () => {
 
   it('every installed plugin has its native needs listed here', () => {
     expect(plugins.filter((name) => !(name in PLUGIN_NEEDS))).toEqual([]);
+  });
+
+  it('the shells target Android 16 (SDK 36) from Android 7 (SDK 24), iOS 15, with AGP 8.13 and Gradle 8.14.3', () => {
+    const variables = read('android/variables.gradle');
+    const number = (name: string) => Number(new RegExp(`${name} = (\\d+)`).exec(variables)?.[1]);
+    expect([number('compileSdkVersion'), number('targetSdkVersion'), number('minSdkVersion')]).toEqual([
+      36, 36, 24,
+    ]);
+    expect(read('android/build.gradle')).toMatch(/classpath 'com\.android\.tools\.build:gradle:8\.13\.\d+'/);
+    expect(read('android/gradle/wrapper/gradle-wrapper.properties')).toContain('gradle-8.14.3-all.zip');
+    expect(read('ios/App/Podfile')).toMatch(/^platform :ios, '15\.0'$/m);
+    const targets = read('ios/App/App.xcodeproj/project.pbxproj').match(
+      /IPHONEOS_DEPLOYMENT_TARGET = [\d.]+;/g,
+    );
+    expect(new Set(targets)).toEqual(new Set(['IPHONEOS_DEPLOYMENT_TARGET = 15.0;']));
   });
 
   it('the Android manifest has every permission, the share-link App Link and no cleartext', () => {
@@ -271,6 +412,137 @@ describe('native shells', () => {
     expect(iosProblems(infoPlist, changed, plugins)).toContain(
       'the share links need the associated domain of the site host setting',
     );
+  });
+
+  describe('iOS privacy manifest', () => {
+    const project = read('ios/App/App.xcodeproj/project.pbxproj');
+    const privacyManifest = read('ios/App/App/PrivacyInfo.xcprivacy');
+
+    it('is part of the App target, tracks nothing and gives every reason the plugins need', () => {
+      expect(privacyManifestInAppTarget(project)).toBe(true);
+      expect(privacyProblems(privacyManifest, plugins)).toEqual([]);
+    });
+
+    it('declares the data the app sends its back end, none of it for tracking', () => {
+      const collected = parsePlist(privacyManifest)['NSPrivacyCollectedDataTypes'] as Record<
+        string,
+        PlistValue
+      >[];
+      expect(collected.map((entry) => entry['NSPrivacyCollectedDataType'])).toEqual(
+        expect.arrayContaining([
+          'NSPrivacyCollectedDataTypeName',
+          'NSPrivacyCollectedDataTypeEmailAddress',
+          'NSPrivacyCollectedDataTypePhoneNumber',
+          'NSPrivacyCollectedDataTypePreciseLocation',
+          'NSPrivacyCollectedDataTypePaymentInfo',
+          'NSPrivacyCollectedDataTypeUserID',
+        ]),
+      );
+    });
+
+    const declaration = (category: string, reason: string) =>
+      `<dict><key>NSPrivacyAccessedAPIType</key><string>${category}</string>` +
+      `<key>NSPrivacyAccessedAPITypeReasons</key><array><string>${reason}</string></array></dict>`;
+    const withoutApis = (p: string) =>
+      p.replace(
+        /<key>NSPrivacyAccessedAPITypes<\/key>\s*<array>[\s\S]*?\n\t<\/array>/,
+        '<key>NSPrivacyAccessedAPITypes</key><array></array>',
+      );
+
+    it.each([
+      [
+        'a plugin whose category is not declared',
+        (p: string) => withoutApis(p),
+        '@capacitor/camera needs NSPrivacyAccessedAPICategoryFileTimestamp declared with its reason',
+      ],
+      [
+        'a reason of another category',
+        (p: string) =>
+          withoutApis(p).replace(
+            '<key>NSPrivacyAccessedAPITypes</key><array>',
+            `<key>NSPrivacyAccessedAPITypes</key><array>${declaration('NSPrivacyAccessedAPICategoryFileTimestamp', 'CA92.1')}`,
+          ),
+        'NSPrivacyAccessedAPICategoryFileTimestamp gives a reason that is not one of its own',
+      ],
+      [
+        'tracking',
+        (p: string) =>
+          p.replace('<key>NSPrivacyTracking</key>\n\t<false/>', '<key>NSPrivacyTracking</key>\n\t<true/>'),
+        'NSPrivacyTracking is not false',
+      ],
+      [
+        'a data type used for tracking',
+        (p: string) =>
+          p.replace(
+            /(<string>NSPrivacyCollectedDataTypeEmailAddress<\/string>[\s\S]*?<key>NSPrivacyCollectedDataTypeTracking<\/key>\s*)<false\/>/,
+            '$1<true/>',
+          ),
+        'NSPrivacyCollectedDataTypeEmailAddress is not marked as not tracking',
+      ],
+    ])('%s fails the check', (_case, change, problem) => {
+      expect(privacyProblems(change(privacyManifest), plugins)).toContain(problem);
+    });
+
+    it('a new plugin that needs a category asks for its reason', () => {
+      PLUGIN_NEEDS['a-new-plugin'] = {
+        android: [],
+        ios: [],
+        privacy: ['NSPrivacyAccessedAPICategoryUserDefaults'],
+      };
+      try {
+        expect(privacyProblems(privacyManifest, [...plugins, 'a-new-plugin'])).toEqual([
+          'a-new-plugin needs NSPrivacyAccessedAPICategoryUserDefaults declared with its reason',
+        ]);
+      } finally {
+        delete PLUGIN_NEEDS['a-new-plugin'];
+      }
+    });
+
+    it('a manifest left out of the Resources phase is not part of the app', () => {
+      const outOfResources = project.replace(
+        /\n\t+\w{24} \/\* PrivacyInfo\.xcprivacy in Resources \*\/,/,
+        '',
+      );
+      expect(privacyManifestInAppTarget(outOfResources)).toBe(false);
+    });
+  });
+
+  describe('Android backups', () => {
+    const rulesFile = (name: string) => {
+      const path = `android/app/src/main/res/xml/${name}.xml`;
+      return existsSync(join(ROOT, path)) ? read(path) : null;
+    };
+
+    it('neither the cloud backup nor a device-to-device transfer takes the app data', () => {
+      expect(backupProblems(manifest, rulesFile)).toEqual([]);
+    });
+
+    it.each([
+      [
+        'backups allowed',
+        (m: string) => m.replace('android:allowBackup="false"', 'android:allowBackup="true"'),
+        rulesFile,
+        'backups are allowed',
+      ],
+      [
+        'no extraction rules',
+        (m: string) => m.replace(/\s*android:dataExtractionRules="[^"]*"/, ''),
+        rulesFile,
+        'no data extraction rules (Android 12 moves the data to a new device)',
+      ],
+      [
+        'the web view storage in a transfer',
+        (m: string) => m,
+        (name: string) =>
+          rulesFile(name)?.replace(
+            /(<device-transfer>[\s\S]*?)\s*<exclude domain="root" path="\." \/>/,
+            '$1',
+          ) ?? null,
+        'device-transfer does not exclude root',
+      ],
+    ])('%s fails the check', (_case, change, rules, problem) => {
+      expect(backupProblems(change(manifest), rules)).toContain(problem);
+    });
   });
 
   it('the builds take app id, name, version, build number and site host from the synced settings', () => {
