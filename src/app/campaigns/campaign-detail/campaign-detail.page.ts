@@ -12,7 +12,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import type { IonInfiniteScrollCustomEvent } from '@ionic/core';
+import type {
+  IonInfiniteScrollCustomEvent,
+  IonSegmentCustomEvent,
+  SegmentChangeEventDetail,
+} from '@ionic/core';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
@@ -314,6 +318,12 @@ export class CampaigndetailPage extends NavScreen<'CampaigndetailPage'> implemen
   }
 
   // ---- Art works.
+
+  /** The segment the control moved to; a value of no button changes nothing. */
+  segmentChanged(event: IonSegmentCustomEvent<SegmentChangeEventDetail>): void {
+    const value = event.detail.value;
+    if (value === 'All' || value === 'Art Works' || value === 'Reports') this.segementModel.set(value);
+  }
 
   artWorkCLick(): void {
     this.segementModel.set('Art Works');
