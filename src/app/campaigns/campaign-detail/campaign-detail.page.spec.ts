@@ -177,6 +177,17 @@ describe('CampaigndetailPage details', () => {
     expect(t.constant.DIGITAL_CAMPAING_LAUNCH_TAB).toBe(false);
   });
 
+  it('the segment shows the section the control moved to, and ignores a value of no button', () => {
+    const t = entered();
+    const segment = t.root.querySelector('ion-segment');
+    const move = (value: unknown) => segment?.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+    move('Reports');
+    expect(t.screen.segementModel()).toBe('Reports');
+    move(undefined);
+    move('luanchlist');
+    expect(t.screen.segementModel()).toBe('Reports');
+  });
+
   it('the edit form saved reloads on "Assets"', async () => {
     const t = entered();
     t.screen.segementModel.set('Art Works');

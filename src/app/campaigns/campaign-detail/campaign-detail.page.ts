@@ -12,6 +12,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import type {
+  IonInfiniteScrollCustomEvent,
+  IonSegmentCustomEvent,
+  SegmentChangeEventDetail,
+} from '@ionic/core';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
@@ -47,7 +52,7 @@ import { ConstantMessage } from '../../core/services/text/constant-message';
 import { utcDay } from '../../core/services/text/formatters';
 import { campaignAssetHeading } from '../campaign-asset-heading';
 import { CAMPAIGN_NOT_LOADED } from '../campaign-not-loaded';
-import { ScrollEvent, completeScroll } from '../campaign-paging';
+import { completeScroll } from '../campaign-paging';
 import { CampaignAssetCardComponent } from './campaign-asset-card.component';
 import { splitMarkets, toggleFormat, untickedAssets } from './campaign-detail.logic';
 
@@ -316,6 +321,12 @@ export class CampaigndetailPage extends NavScreen<'CampaigndetailPage'> implemen
 
   // ---- Art works.
 
+  /** The segment the control moved to; a value of no button changes nothing. */
+  segmentChanged(event: IonSegmentCustomEvent<SegmentChangeEventDetail>): void {
+    const value = event.detail.value;
+    if (value === 'All' || value === 'Art Works' || value === 'Reports') this.segementModel.set(value);
+  }
+
   artWorkCLick(): void {
     this.segementModel.set('Art Works');
   }
@@ -364,7 +375,7 @@ export class CampaigndetailPage extends NavScreen<'CampaigndetailPage'> implemen
     });
   }
 
-  GetReportingLoadMore(event: ScrollEvent): void {
+  GetReportingLoadMore(event: IonInfiniteScrollCustomEvent<void>): void {
     const body = this.requestReportList;
     if (!body) return completeScroll(event);
     const page = this.reportListArray().length ? body.page + 1 : body.page;

@@ -9,6 +9,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import type { IonInfiniteScrollCustomEvent } from '@ionic/core';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
@@ -24,7 +25,7 @@ import { ApiService } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { AppStorage } from '../../core/services/state/storage';
-import { ScrollEvent, completeScroll, hasMorePages, rowsIn } from '../campaign-paging';
+import { completeScroll, hasMorePages, rowsIn } from '../campaign-paging';
 import { campaignListQuery } from './campaign-list-query';
 
 /** Rows per block of the list: a page. */
@@ -143,7 +144,7 @@ export class CampaignListPage extends NavScreen<'CampaignListPage'> implements O
     });
   }
 
-  InfinitScrollingAPI(event: ScrollEvent): void {
+  InfinitScrollingAPI(event: IonInfiniteScrollCustomEvent<void>): void {
     const body = this.requestData;
     if (!body) return completeScroll(event);
     const asked = this.CamaingListArry().length ? body.first + 10 : body.first;

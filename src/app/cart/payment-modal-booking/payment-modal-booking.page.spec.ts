@@ -51,7 +51,7 @@ describe('booking card payment', () => {
     page.paymentvalidation();
     await flush();
     expect(cards.createCardToken).toHaveBeenCalledExactlyOnceWith({ number: CARD, expMonth: 8, expYear: 2031, cvc: '123' });
-    expect(cards.setPublishableKey.mock.invocationCallOrder[0]).toBeLessThan(cards.createCardToken.mock.invocationCallOrder[0]);
+    expect(cards.setPublishableKey).toHaveBeenCalledBefore(cards.createCardToken);
     expect(api.of('TransactionCartPayment')).toHaveLength(1);
     const body = api.last('TransactionCartPayment').body;
     expect(Object.keys(body)).toEqual(['mapTo', 'transactionId', 'paymentMethod']);

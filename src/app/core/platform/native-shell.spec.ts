@@ -104,13 +104,14 @@ type PlistValue = string | boolean | number | PlistValue[] | { [key: string]: Pl
 
 /** The top-level dictionary of a property list. */
 function parsePlist(text: string): Record<string, PlistValue> {
-  const value = (el: Element): PlistValue => {
+  const value = (el: Element | undefined): PlistValue => {
+    if (!el) throw new Error('a dictionary key without a value');
     switch (el.tagName) {
       case 'dict': {
         const out: Record<string, PlistValue> = {};
         const children = Array.from(el.children);
         for (let i = 0; i < children.length; i += 2)
-          out[children[i].textContent ?? ''] = value(children[i + 1]);
+          out[children[i]?.textContent ?? ''] = value(children[i + 1]);
         return out;
       }
       case 'array':
@@ -150,7 +151,7 @@ function androidProblems(manifest: string, plugins: string[]): string[] {
     problems.push(`${FILE_CHOOSER_PERMISSION} beyond Android 12`);
 
   const application = doc.getElementsByTagName('application')[0];
-  if (attr(application, 'usesCleartextTraffic') !== 'false')
+  if (!application || attr(application, 'usesCleartextTraffic') !== 'false')
     problems.push('cleartext traffic is not refused');
 
   const shareFilter = Array.from(doc.getElementsByTagName('intent-filter')).find((filter) => {

@@ -5,6 +5,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject, type Observable } from 'rxjs';
 import type { ModalOptions, PopoverOptions } from '@ionic/angular';
+import type { IonInfiniteScrollCustomEvent } from '@ionic/core';
 import type { NavParamsRecord, ParamsThen, ScreenName, ScreenParams, ScreenResult } from '../registry';
 import type { ApiFailure } from '../records/app/api-response';
 import { Constant } from '../services/constant';
@@ -282,10 +283,10 @@ export class FakeDestroyRef implements DestroyRef {
 /** Lets pending promise continuations run. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** The scroll control's event, counting its completions. */
+/** The scroll control's event, counting its completions (a screen reads only its target's `complete`). */
 export function scrollEvent() {
   const event = { completed: 0, target: { complete: () => void event.completed++ } };
-  return event;
+  return event as typeof event & IonInfiniteScrollCustomEvent<void>;
 }
 
 export interface ScreenSetUp {

@@ -84,9 +84,9 @@ describe('asset pickers', () => {
       const gone = asset(99, { title: 'no longer offered' });
       const { page, result, marks } = open(AttachAssetsPage, [asset(1), gone]);
       const rows = page.assetListArry();
-      page.CheckboxClick(rows[2], 2);
-      page.CheckboxClick(rows[0], 0);
-      page.CheckboxClick(rows[0], 0);
+      page.CheckboxClick(rows[2]!, 2);
+      page.CheckboxClick(rows[0]!, 0);
+      page.CheckboxClick(rows[0]!, 0);
       expect(marks()).toEqual([true, false, true]);
       page.DoneClick();
       expect(result().map((a) => a.id)).toEqual([99, 3, 1]);
@@ -101,8 +101,8 @@ describe('asset pickers', () => {
     it("closing gives false and never touched the caller's list", () => {
       const passed = [asset(1)];
       const { page, result } = open(AttachAssetsPage, passed);
-      page.CheckboxClick(page.assetListArry()[1], 1);
-      page.CheckboxClick(page.assetListArry()[0], 0);
+      page.CheckboxClick(page.assetListArry()[1]!, 1);
+      page.CheckboxClick(page.assetListArry()[0]!, 0);
       page.closeModelClick();
       page.DoneClick();
       expect(result()).toBe(false);
@@ -117,7 +117,7 @@ describe('asset pickers', () => {
       [[2, 0, 2], 3],
     ])('taps %j leave exactly row %i marked and chosen', (taps, chosen) => {
       const { page, result, marks } = open(AttachAssetsRadioRequestPage, [asset(3)]);
-      for (const i of taps) page.CheckboxClick(page.assetListArry()[i], i);
+      for (const i of taps) page.CheckboxClick(page.assetListArry()[i]!, i);
       expect(marks().filter(Boolean)).toHaveLength(1);
       page.DoneClick();
       expect(result().map((a) => a.id)).toEqual([chosen]);

@@ -129,7 +129,7 @@ describe('payment summary', () => {
     [PaymentSummeryRequestPage, '85000'],
   ])('%o shows the asset rate as %j', (screen, shown) => {
     const { page } = open(screen, { status: 'success', data: REQUEST });
-    expect(page.assetRate(REQUEST.assetList![0])).toBe(shown);
+    expect(page.assetRate(REQUEST.assetList![0]!)).toBe(shown);
   });
 
   it.each([

@@ -84,9 +84,7 @@ describe('card payment', () => {
       page.paymentvalidation();
       await flush();
       expect(cards.setPublishableKey).toHaveBeenCalledWith(constant.TWITTER_PUBLISKEY);
-      expect(cards.setPublishableKey.mock.invocationCallOrder[0]).toBeLessThan(
-        cards.createCardToken.mock.invocationCallOrder[0],
-      );
+      expect(cards.setPublishableKey).toHaveBeenCalledBefore(cards.createCardToken);
       expect(cards.createCardToken).toHaveBeenCalledWith({
         number: CARD,
         expMonth: 8,

@@ -7,6 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import type { IonInfiniteScrollCustomEvent } from '@ionic/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -164,7 +165,7 @@ export class RequestListPage extends NavScreen<'RequestListPage'> implements OnI
     });
   }
 
-  InfinitScrollingAPI(event: ScrollEvent): void {
+  InfinitScrollingAPI(event: IonInfiniteScrollCustomEvent<void>): void {
     if (!this.requestData) return complete(event);
     const body = this.requestData;
     const before = { first: body.first, removed: this.removedRows };

@@ -18,6 +18,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import type { IonInfiniteScrollCustomEvent } from '@ionic/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -321,12 +322,12 @@ export class TransactionsPage extends NavScreen<'TransactionsPage'> implements O
     });
   }
 
-  RequestInfinitScrollingAPI(event: ScrollEvent): void {
+  RequestInfinitScrollingAPI(event: IonInfiniteScrollCustomEvent<void>): void {
     this.requestData.coreName = 'REQUESTDETAILS';
     this.nextPage(event, this.requestListArray, (body) => this.api.RequestListApi(body));
   }
 
-  InfinitScrollingAPI(event: ScrollEvent): void {
+  InfinitScrollingAPI(event: IonInfiniteScrollCustomEvent<void>): void {
     this.requestData.coreName = 'REQUESTPROPOSALDETAILS';
     this.nextPage(event, this.transactionsListArray, (body) => this.api.TransitionsPraposalListApi(body));
   }

@@ -152,7 +152,7 @@ const crosshair: Plugin<'line'> = {
   id: 'crosshair',
   afterDatasetsDraw(chart) {
     const active = chart.tooltip?.getActiveElements() ?? [];
-    if (active.length === 0) return;
+    if (!active[0]) return;
     const { ctx, chartArea } = chart;
     const x = active[0].element.x;
     ctx.save();
@@ -199,7 +199,7 @@ export function resolveChartHost(target: HTMLElement | string, root?: ParentNode
     Array.from(scope.querySelectorAll<HTMLElement>('[id]')).filter((element) => element.id === target);
   if (root) return withId(root)[0] ?? null;
   const all = withId(document);
-  return all.length === 1 ? all[0] : null;
+  return all.length === 1 ? all[0]! : null;
 }
 
 type ChartLibrary = typeof import('./chart-library');

@@ -53,7 +53,7 @@ function pathOf(address: string): string {
   try {
     return new URL(address, 'http://local.invalid').pathname;
   } catch {
-    return address.split(/[?#]/)[0];
+    return address.split(/[?#]/)[0] ?? '';
   }
 }
 

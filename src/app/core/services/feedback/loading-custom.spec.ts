@@ -47,9 +47,9 @@ describe('LoadingCustom', () => {
     expect(controller.create).toHaveBeenCalledWith(
       expect.objectContaining({ spinner: null, backdropDismiss: false }),
     );
-    const picture = created[0].querySelector('.loading-wrapper img');
+    const picture = created[0]?.querySelector('.loading-wrapper img');
     expect(picture?.getAttribute('src')).toBe(LOADER_PICTURE);
-    expect(created[0].present).toHaveBeenCalledTimes(1);
+    expect(created[0]?.present).toHaveBeenCalledTimes(1);
   });
 
   it('does not count presents: two presents and one hide leave no overlay', async () => {
@@ -58,7 +58,7 @@ describe('LoadingCustom', () => {
     await loading.present();
     await loading.hide();
     expect(controller.create).toHaveBeenCalledTimes(1);
-    expect(created[0].dismiss).toHaveBeenCalledTimes(1);
+    expect(created[0]?.dismiss).toHaveBeenCalledTimes(1);
     expect(loading.isShowing).toBe(false);
   });
 
@@ -78,8 +78,8 @@ describe('LoadingCustom', () => {
     release();
     await presenting;
     expect(created).toHaveLength(1);
-    expect(created[0].present).not.toHaveBeenCalled();
-    expect(created[0].isConnected).toBe(false);
+    expect(created[0]?.present).not.toHaveBeenCalled();
+    expect(created[0]?.isConnected).toBe(false);
     expect(loading.isShowing).toBe(false);
   });
 
@@ -98,7 +98,7 @@ describe('LoadingCustom', () => {
   it('forgets an overlay that was closed from elsewhere, so the next present shows again', async () => {
     const { loading, controller, created } = setup();
     await loading.present();
-    await created[0].dismiss();
+    await created[0]?.dismiss();
     await Promise.resolve();
     await loading.present();
     expect(controller.create).toHaveBeenCalledTimes(2);

@@ -57,7 +57,7 @@ export class FarLayouts {
       .filter((entry) => !entry.isIntersecting && entry.rootBounds?.height)
       .map((entry) => entry.target)
       .filter((run): run is HTMLElement => run instanceof HTMLElement && run.classList.contains(this.skippable));
-    if (!far.length) return;
+    if (!far[0]) return;
     for (const run of far) run.style.display = 'none';
     // The style pass that takes their boxes down; nothing is laid out without them.
     void getComputedStyle(far[0]).display;

@@ -45,7 +45,7 @@ function outcome<T>(source: Observable<T>) {
 /** The one request in flight; fails the test when there is none or more than one. */
 function sent(http: HttpTestingController) {
   const [req, ...more] = http.match(() => true);
-  expect(req).toBeDefined();
+  if (!req) throw new Error('no request was sent');
   expect(more).toEqual([]);
   return req;
 }

@@ -88,7 +88,7 @@ describe('SharedState', () => {
     it('is a new map at each read, so changing one does not change the next default', () => {
       const { state } = setup();
       const first = state.STATIC_FILTERQUERY_DATA;
-      first['assetTypeId'].push(13);
+      first['assetTypeId']?.push(13);
       first['assetCategoryId'] = [4];
       expect(state.STATIC_FILTERQUERY_DATA).toEqual({ assetTypeId: [1], countryName: [false] });
     });
@@ -128,12 +128,12 @@ describe('DeviceState', () => {
   it('GetIPAddress returns what earlier look-ups found; the later answer wins, failures change nothing', async () => {
     const { device, wifi, carrier } = fakeDevice();
     expect(device.GetIPAddress()).toBe('');
-    carrier[0].resolve('10.0.0.9');
-    wifi[0].resolve('192.168.1.4');
+    carrier[0]?.resolve('10.0.0.9');
+    wifi[0]?.resolve('192.168.1.4');
     await Promise.resolve();
     expect(device.GetIPAddress()).toBe('192.168.1.4');
-    wifi[1].reject(new Error('no wifi'));
-    carrier[1].resolve(null);
+    wifi[1]?.reject(new Error('no wifi'));
+    carrier[1]?.resolve(null);
     await Promise.resolve();
     expect(device.ipAddress).toBe('192.168.1.4');
   });

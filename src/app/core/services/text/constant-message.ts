@@ -361,7 +361,7 @@ export class ConstantMessage extends MessageMembers {
     const trimmed = code.trim();
     const normalised = trimmed.replace(/\.+$/, '').trim().toUpperCase();
     if (hasCode(normalised)) return CONSTANT_MESSAGES[normalised];
-    if (Object.hasOwn(ALIASES, normalised)) return ALIASES[normalised];
+    if (Object.hasOwn(ALIASES, normalised)) return ALIASES[normalised] ?? fallback;
 
     return isShowableSentence(trimmed) ? trimmed : fallback;
   }

@@ -56,7 +56,7 @@ export function GetTimeStampFromDate(value: Date | string): number {
   if (value instanceof Date) return value.getTime();
   const filterForm = /^\s*([A-Za-z]{3})[a-z]*\.?\s+(\d{1,2}),\s*(\d{4})\s*$/.exec(value);
   if (filterForm) {
-    const month = MONTHS.indexOf(filterForm[1].toLowerCase());
+    const month = MONTHS.indexOf(filterForm[1]?.toLowerCase() ?? '');
     if (month >= 0) return new Date(Number(filterForm[3]), month, Number(filterForm[2])).getTime();
   }
   return new Date(value).getTime();
@@ -77,7 +77,7 @@ const MONTH_LABELS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'June', 'July', 'Aug', 
 /** The chart's month label: 1 "Jan" … 11 "Nov"; 12 and every other value "Dec". */
 export function monthFucation(month: number | string): string {
   const n = Number(month);
-  return Number.isInteger(n) && n >= 1 && n <= 11 ? MONTH_LABELS[n - 1] : 'Dec';
+  return Number.isInteger(n) && n >= 1 && n <= 11 ? (MONTH_LABELS[n - 1] ?? 'Dec') : 'Dec';
 }
 
 /** A duration in seconds as h:mm:ss from an hour up, else m:ss. Fractions of a second are dropped. */
@@ -137,7 +137,7 @@ export function GetAssetId(name: Text): number {
 /** The lower-case name of a type id (a numeric text counts as the number); 0 for any other value. */
 export function GetAssetCategoryId(id: number | string | null | undefined): string | 0 {
   const n = typeof id === 'string' && id.trim() !== '' ? Number(id) : id;
-  return typeof n === 'number' && Object.hasOwn(ASSET_TYPES, n) ? ASSET_TYPES[n] : 0;
+  return typeof n === 'number' && Object.hasOwn(ASSET_TYPES, n) ? (ASSET_TYPES[n] ?? 0) : 0;
 }
 
 /** A card's heading: the business name of an indoor asset that is not country-wide, else the title. */
@@ -276,7 +276,7 @@ const PROPOSAL_LABELS: Readonly<Record<string, string>> = {
 };
 
 function labelOf(table: Readonly<Record<string, string>>, code: Text): string {
-  return code && Object.hasOwn(table, code) ? table[code] : '';
+  return code && Object.hasOwn(table, code) ? (table[code] ?? '') : '';
 }
 
 /** The request chat's section label; the empty text for any other code. */

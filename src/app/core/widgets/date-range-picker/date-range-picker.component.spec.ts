@@ -65,6 +65,27 @@ describe('DateRangePickerComponent', () => {
   });
 });
 
+describe('DateRangePickerComponent month and year lists', () => {
+  it('jump to what is picked in them', () => {
+    TestBed.configureTestingModule({ providers: [provideIonicAngular()] });
+    const fixture = TestBed.createComponent(DateRangePickerComponent);
+    fixture.componentRef.setInput('min', new Date(1970, 0, 1));
+    fixture.componentRef.setInput('max', new Date(2026, 5, 15));
+    fixture.componentRef.setInput('monthJump', true);
+    fixture.detectChanges();
+    const pick = (selector: string, value: string) => {
+      const list = (fixture.nativeElement as HTMLElement).querySelector<HTMLSelectElement>(selector);
+      if (!list) throw new Error(`no ${selector}`);
+      list.value = value;
+      list.dispatchEvent(new Event('change'));
+      fixture.detectChanges();
+    };
+    pick('select.jump-year', '1985');
+    pick('select.jump-month', '3');
+    expect(fixture.componentInstance.monthTitle()).toBe('April 1985');
+  });
+});
+
 describe('DateRangePickerModal', () => {
   function create(params: Record<string, unknown>) {
     const nav = { dismiss: vi.fn().mockResolvedValue(true) };

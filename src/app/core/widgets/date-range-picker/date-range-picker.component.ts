@@ -78,12 +78,12 @@ export function monthGrid(year: number, month: number): (Date | null)[][] {
         </button>
         @if (monthJump()) {
           <span class="month-jump">
-            <select class="jump-month" aria-label="Month" [value]="shownMonth()" (change)="jumpTo(shownYear(), $any($event.target).value)">
+            <select #monthPick class="jump-month" aria-label="Month" [value]="shownMonth()" (change)="jumpTo(shownYear(), monthPick.value)">
               @for (name of months; track $index) {
                 <option [value]="$index" [selected]="$index === shownMonth()">{{ name }}</option>
               }
             </select>
-            <select class="jump-year" aria-label="Year" [value]="shownYear()" (change)="jumpTo($any($event.target).value, shownMonth())">
+            <select #yearPick class="jump-year" aria-label="Year" [value]="shownYear()" (change)="jumpTo(yearPick.value, shownMonth())">
               @for (year of years(); track year) {
                 <option [value]="year" [selected]="year === shownYear()">{{ year }}</option>
               }
