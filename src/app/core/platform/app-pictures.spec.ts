@@ -100,7 +100,7 @@ function androidIconProblems(files: Files): string[] {
   };
   const application = parseXml(text(files.get(MANIFEST)!)).getElementsByTagName('application')[0];
   for (const attribute of ['icon', 'roundIcon']) {
-    const icon = application.getAttributeNS(ANDROID, attribute)?.match(/^@mipmap\/(\w+)$/)?.[1];
+    const icon = application?.getAttributeNS(ANDROID, attribute)?.match(/^@mipmap\/(\w+)$/)?.[1];
     if (!icon) {
       problems.push(`the manifest's android:${attribute} names no launcher icon`);
       continue;
@@ -245,7 +245,7 @@ describe('launcher icons and splash screens', () => {
   };
   const iconFile = () =>
     (JSON.parse(text(files.get(`${ICON_SET}/Contents.json`)!)) as { images: CatalogueImage[] }).images[0]
-      .filename!;
+      ?.filename ?? '';
 
   it.each<[string, (copy: Files) => void, string]>([
     [

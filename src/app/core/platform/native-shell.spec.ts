@@ -235,7 +235,7 @@ function privacyProblems(privacyManifest: string, plugins: string[]): string[] {
   const accessed = manifest['NSPrivacyAccessedAPITypes'];
   for (const entry of Array.isArray(accessed) ? accessed : []) {
     const api = entry as Record<string, PlistValue>;
-    declared.set(String(api['NSPrivacyAccessedAPIType']), api['NSPrivacyAccessedAPITypeReasons']);
+    declared.set(String(api['NSPrivacyAccessedAPIType']), api['NSPrivacyAccessedAPITypeReasons'] ?? []);
   }
   for (const plugin of plugins) {
     const needs = PLUGIN_NEEDS[plugin]?.privacy;
@@ -264,7 +264,7 @@ function pbxObject(project: string, id: string): string {
 /** The objects of an Xcode project of kind `isa` that `text` names `name` (by their id and name). */
 function pbxObjects(project: string, text: string, name: string, isa: string): [string, string][] {
   const escaped = name.replace(/[.*]/g, (c) => `\\${c}`);
-  return Array.from(text.matchAll(new RegExp(`(\\w{24}) /\\* ${escaped} \\*/`, 'g')), (m) => m[1])
+  return Array.from(text.matchAll(new RegExp(`(\\w{24}) /\\* ${escaped} \\*/`, 'g')), (m) => m[1] ?? '')
     .map((id): [string, string] => [id, pbxObject(project, id)])
     .filter(([, object]) => object.includes(`isa = ${isa};`));
 }
@@ -286,6 +286,7 @@ const BACKUP_DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'];
 /** What lets the app's data leave the device, to the cloud backup or to a new device. */
 function backupProblems(manifest: string, rules: (name: string) => string | null): string[] {
   const application = parseXml(manifest).getElementsByTagName('application')[0];
+  if (!application) return ['the manifest has no application element'];
   const problems: string[] = [];
   if (application.getAttributeNS(ANDROID, 'allowBackup') !== 'false') problems.push('backups are allowed');
   const extraction = /^@xml\/(\w+)$/.exec(
