@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 
 /** The fake clock of a unit test: every timer, the date and animation frames. */
@@ -14,4 +15,13 @@ export function fakeClock(): void {
 export function realClock(): void {
   if (vi.isFakeTimers()) vi.advanceTimersToNextFrame();
   vi.useRealTimers();
+}
+
+/**
+ * One animation frame under the fake clock, then a tick of the application: the frame's tasks
+ * run, and the effects and change detection they call for run after them, as the next frame would.
+ */
+export function nextFrame(): void {
+  vi.advanceTimersToNextFrame();
+  TestBed.tick();
 }
