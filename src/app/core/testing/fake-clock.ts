@@ -25,3 +25,18 @@ export function nextFrame(): void {
   vi.advanceTimersToNextFrame();
   TestBed.tick();
 }
+
+/**
+ * Runs the fake clock's timers one at a time until `read` gives another value, and returns it:
+ * what the next task that changes it leaves (say a batch drawn in a task of its own). Fails when
+ * `limit` timers change nothing.
+ */
+export function nextChange<T>(read: () => T, limit = 20): T {
+  const before = read();
+  for (let timer = 0; timer < limit; timer++) {
+    vi.advanceTimersToNextTimer();
+    const now = read();
+    if (now !== before) return now;
+  }
+  throw new Error(`${limit} timers left ${String(before)} as it was`);
+}
