@@ -1,5 +1,6 @@
 import type { CampaignAdFormat } from '../../core/records/campaign/campaign';
 import { scrollEvent, settle, setUpScreen } from '../../core/testing/doubles';
+import { fakeClock, nextFrame, realClock } from '../../core/testing/fake-clock';
 import { CAMPAIGN_NOT_LOADED } from '../campaign-not-loaded';
 import { splitMarkets, toggleFormat } from './campaign-detail.logic';
 import { CampaigndetailPage } from './campaign-detail.page';
@@ -34,6 +35,10 @@ function entered(reply: unknown = DETAILS()) {
 }
 
 afterEach(() => localStorage.clear());
+afterEach(realClock);
+
+/** When the test DOM's main thread is next idle: it has no idle callbacks, and the app waits this long instead. */
+const IDLE_FALLBACK_MS = 200;
 
 describe('CampaigndetailPage details', () => {
   it('a load unticks every format and folds the markets; "more" and "less" unfold and fold them', () => {
@@ -101,19 +106,23 @@ describe('CampaigndetailPage details', () => {
     expect(t.screen.campaignDetailData()?.title).toBe('Monsoon');
   });
 
-  it('the owner\'s footer is made out of sight once the cards are drawn and goes again; a tick then shows it for good', async () => {
+  it('the owner\'s footer is made out of sight once the cards are drawn and goes again; a tick then shows it for good', () => {
+    fakeClock();
     const t = entered();
     const footer = () => t.root.querySelector('ion-footer');
-    await vi.waitFor(() => {
-      t.detect();
-      expect(footer()?.classList.contains('readying')).toBe(true);
-    });
+    t.detect();
+    expect(footer()).toBeNull();
+    // The frame that draws the card, then the idle time after it (the test DOM has no idle callbacks).
+    nextFrame();
+    vi.advanceTimersByTime(IDLE_FALLBACK_MS);
+    t.detect();
+    expect(footer()?.classList.contains('readying')).toBe(true);
     // A tick while it is out of sight shows it, and it stays once its time out of sight ends.
     t.screen.adFormatclick(t.screen.compignDetailArr()[0]!.adFormat![0]!);
     t.detect();
     expect(footer()?.classList.contains('readying')).toBe(false);
     expect(t.text('.launch-footer')).toContain('1 Selected');
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    vi.advanceTimersByTime(700);
     t.detect();
     expect(t.text('.launch-footer')).toContain('1 Selected');
     // Unticked, it goes; it is made ahead once only.
@@ -122,9 +131,12 @@ describe('CampaigndetailPage details', () => {
     expect(footer()).toBeNull();
   });
 
-  it('no footer is made ahead for anyone but the owner', async () => {
+  it('no footer is made ahead for anyone but the owner', () => {
+    fakeClock();
     const other = entered(DETAILS(102));
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    other.detect();
+    nextFrame();
+    vi.advanceTimersByTime(IDLE_FALLBACK_MS + 400);
     other.detect();
     expect(other.root.querySelector('ion-footer')).toBeNull();
   });

@@ -31,22 +31,25 @@ async function twoTabs() {
     await stack.push('section');
   }
   const lengths = () => Promise.all(stacks.map((s) => s.getLength()));
-  return { tabs: fixture.componentInstance.tabs(), lengths };
+  return { tabs: fixture.componentInstance.tabs(), stacks, lengths };
 }
 
-const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** The next change a stack's own transition announces. */
+const changed = (stack: HTMLIonNavElement) =>
+  new Promise((resolve) => stack.addEventListener('ionNavDidChange', resolve, { once: true }));
 
 describe('KvTabsComponent', () => {
   it.each([
     ['the tab that shows: its stack goes back to its root', 'search', [1, 2]],
     ['another tab: it shows as it was left', 'account', [2, 2]],
   ])('selecting %s', async (_case, tab, lengths) => {
-    const { tabs, lengths: now } = await twoTabs();
+    const { tabs, stacks, lengths: now } = await twoTabs();
     expect(tabs.getSelected()).toBe('search');
-    tabs.select(tab);
-    await settled();
+    // Going back to the root is a transition of its own, which ends after the selection.
+    const moves = stacks.filter((_, i) => lengths[i] !== 2).map(changed);
+    await tabs.select(tab);
+    await Promise.all(moves);
     expect(tabs.getSelected()).toBe(tab);
-    // Going back to the root is a transition of its own, which a busy machine may not have ended yet.
-    await vi.waitFor(async () => expect(await now()).toEqual(lengths));
+    expect(await now()).toEqual(lengths);
   });
 });

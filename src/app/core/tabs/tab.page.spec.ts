@@ -164,10 +164,11 @@ describe('TabPage', () => {
     fixture.detectChanges();
     const host = fixture.nativeElement as HTMLElement;
     const active = () => host.querySelector('.guide-slide.active h2')?.textContent;
-    await vi.waitFor(() => {
-      fixture.detectChanges();
-      expect(active()).toBe('Search');
-    });
+    // The guide's code loads on the way.
+    await import('./user-guide.component');
+    await new Promise((resolve) => setTimeout(resolve));
+    fixture.detectChanges();
+    expect(active()).toBe('Search');
     host.querySelector<HTMLButtonElement>('.guide-slide.active button')!.click();
     fixture.detectChanges();
     expect(active()).toBe('Shortlist');

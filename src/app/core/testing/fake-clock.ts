@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 
 /** The fake clock of a unit test: every timer, the date and animation frames. */
@@ -14,4 +15,28 @@ export function fakeClock(): void {
 export function realClock(): void {
   if (vi.isFakeTimers()) vi.advanceTimersToNextFrame();
   vi.useRealTimers();
+}
+
+/**
+ * One animation frame under the fake clock, then a tick of the application: the frame's tasks
+ * run, and the effects and change detection they call for run after them, as the next frame would.
+ */
+export function nextFrame(): void {
+  vi.advanceTimersToNextFrame();
+  TestBed.tick();
+}
+
+/**
+ * Runs the fake clock's timers one at a time until `read` gives another value, and returns it:
+ * what the next task that changes it leaves (say a batch drawn in a task of its own). Fails when
+ * `limit` timers change nothing.
+ */
+export function nextChange<T>(read: () => T, limit = 20): T {
+  const before = read();
+  for (let timer = 0; timer < limit; timer++) {
+    vi.advanceTimersToNextTimer();
+    const now = read();
+    if (now !== before) return now;
+  }
+  throw new Error(`${limit} timers left ${String(before)} as it was`);
 }

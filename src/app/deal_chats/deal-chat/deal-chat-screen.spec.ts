@@ -6,9 +6,12 @@ import { CHAT_SOCKET_MAKER, ChatSocketOptions } from '../../core/chat/chat-socke
 import { ChatViewPage } from '../chat-view/chat-view.page';
 import { ChatViewRequestPage } from '../chat-view-request/chat-view-request.page';
 import { FakeApi, FakeNav, SERVER_ERROR, setUpScreen } from '../../core/testing/doubles';
+import { fakeClock, nextChange, realClock } from '../../core/testing/fake-clock';
 import { CHAT_OFFLINE_TEXT, CHAT_TEXT_BACK_TEXT } from '../../core/chat/chat-offline-text';
 import { ChatLeftTexts } from '../../core/chat/chat-left-texts';
 import { NO_SECTION_OPEN } from './deal-chat-screen';
+
+afterEach(realClock);
 
 // ---- Fakes.
 
@@ -541,7 +544,8 @@ describe.each([REQUEST_CHAT, PROPOSAL_CHAT])('$name', (mode) => {
     expect(ids(h.page)).toEqual([1]);
   });
 
-  it('draws a long section from its end, the older entries batch by batch, and pages only once all are drawn', async () => {
+  it('draws a long section from its end, the older entries batch by batch, and pages only once all are drawn', () => {
+    fakeClock();
     const h = open(mode, [
       mode.section(
         31,
@@ -549,23 +553,30 @@ describe.each([REQUEST_CHAT, PROPOSAL_CHAT])('$name', (mode) => {
       ),
     ]);
     const el = h.fixture.nativeElement as HTMLElement;
+    const entries = () => {
+      h.fixture.detectChanges();
+      return el.querySelectorAll('.entry').length;
+    };
     h.fixture.detectChanges();
     expect(el.querySelectorAll('.entry').length).toBe(15);
     expect(el.querySelector('.entry .bubble-text')!.textContent).toBe('text 26');
     expect(el.querySelector('ion-infinite-scroll')).toBeNull();
-    await vi.waitFor(() => {
-      h.fixture.detectChanges();
-      expect(el.querySelectorAll('.entry').length).toBe(40);
-    });
+    // A batch a task.
+    for (const drawn of [25, 35, 40]) expect(nextChange(entries)).toBe(drawn);
     expect(el.querySelector('ion-infinite-scroll')).not.toBeNull();
     h.socket().frame(text(41));
     h.fixture.detectChanges();
     expect(el.querySelectorAll('.entry').length).toBe(41);
   });
 
-  it('draws a long older page batch by batch under its busy control, completed once all is drawn', async () => {
+  it('draws a long older page batch by batch under its busy control, completed once all is drawn', () => {
+    fakeClock();
     const h = open(mode, [mode.section(31, [text(100), text(101)])]);
     const el = h.fixture.nativeElement as HTMLElement;
+    const entries = () => {
+      h.fixture.detectChanges();
+      return el.querySelectorAll('.entry').length;
+    };
     const complete = vi.fn();
     h.page.InfinitScrollingAPI({ target: { complete } } as unknown as Event);
     h.api.last(mode.sectionOp).reply({
@@ -578,10 +589,9 @@ describe.each([REQUEST_CHAT, PROPOSAL_CHAT])('$name', (mode) => {
     const control = el.querySelector('ion-infinite-scroll');
     expect(control).not.toBeNull();
     expect(complete).not.toHaveBeenCalled();
-    await vi.waitFor(() => {
-      h.fixture.detectChanges();
-      expect(el.querySelectorAll('.entry').length).toBe(32);
-    });
+    expect(nextChange(entries)).toBe(22);
+    expect(complete).not.toHaveBeenCalled();
+    expect(nextChange(entries)).toBe(32);
     expect(complete).toHaveBeenCalledTimes(1);
     expect(el.querySelector('.entry .bubble-text')!.textContent).toBe('text 70');
     expect(el.querySelector('ion-infinite-scroll')).toBe(control);

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { SERVER_ERROR, done, setUpScreen } from '../../core/testing/doubles';
+import { fakeClock, nextFrame, realClock } from '../../core/testing/fake-clock';
 import { ArtworkPage, artworkThumbnail } from './artwork.page';
 
 const ADVERTISER = { id: 101, userRole: { id: 3 }, organization: { id: 501 }, country: { currency: '₹' } };
@@ -20,6 +21,8 @@ function open(selectedIndex = 'videos') {
 }
 
 describe('ArtworkPage', () => {
+  afterEach(realClock);
+
   it('lists a first page only on success and offers the scroll control only after it', () => {
     const t = open();
     expect(t.loads()[0]!.args[0]).toEqual({ mapTo: 'PLAYERVIDEO', userId: 101, page: 0, total: 10 });
@@ -64,17 +67,19 @@ describe('ArtworkPage', () => {
     expect(t.screen.infiniteScrollEnable()).toBe(true);
   });
 
-  it('asks no next page while the last page is still being drawn, and the next one once it is', async () => {
+  it('asks no next page while the last page is still being drawn, and the next one once it is', () => {
+    fakeClock();
     const t = open();
     t.loads()[0]!.reply(page(videos(1, 2, 3, 4, 5, 6, 7, 8, 9, 10)));
     t.scroll();
     t.loads()[1]!.reply(page(videos(11, 12, 13, 14, 15, 16, 17, 18, 19, 20)));
-    const early = t.scroll();
-    expect([early.completed, t.loads()]).toEqual([1, expect.objectContaining({ length: 2 })]);
-    await vi.waitFor(() => {
-      TestBed.tick();
-      expect(t.screen.drawing()).toBe(false);
-    });
+    TestBed.tick();
+    for (let frame = 0; frame < 5; frame++) {
+      const early = t.scroll();
+      expect([early.completed, t.loads()]).toEqual([1, expect.objectContaining({ length: 2 })]);
+      nextFrame();
+    }
+    expect(t.screen.drawing()).toBe(false);
     t.scroll();
     expect((t.loads()[2]!.args[0] as { page: number }).page).toBe(2);
   });

@@ -157,7 +157,7 @@ describe('Home_2_0Page', () => {
     const t = create(position, maps);
     t.page.ngOnInit();
     // The maps code is loaded on the way.
-    await vi.waitFor(() => expect(t.rows()).toHaveLength(1));
+    await import('../../core/platform/maps');
     await settle();
     expect(t.rows()).toHaveLength(1);
     expect(t.rows()[0]!.body['mapParameters']).toEqual({});

@@ -6,6 +6,7 @@ import type { ApiResponse } from '../../core/records/app/api-response';
 import type { ChatMessage } from '../../core/records/deals/chat-message';
 import type { QuickBooking } from '../../core/records/bookings/quick-booking';
 import { setUpScreen } from '../../core/testing/doubles';
+import { fakeClock, nextChange, realClock } from '../../core/testing/fake-clock';
 import { BookingChatPage } from './booking-chat.page';
 
 class FakeSocket {
@@ -74,6 +75,8 @@ const control = () => ({ target: { complete: vi.fn().mockResolvedValue(undefined
 };
 
 describe('the booking chat', () => {
+  afterEach(realClock);
+
   it('connects with the user, the log id and the booking, in this order', () => {
     const { socket } = setUp();
     const headers = socket().options.connectHeaders;
@@ -303,7 +306,8 @@ describe('the booking chat', () => {
     expect(second.socket().disconnected).toBe(true);
   });
 
-  it('draws a long chat from its end and the rest batch by batch; paging waits until all is drawn', async () => {
+  it('draws a long chat from its end and the rest batch by batch; paging waits until all is drawn', () => {
+    fakeClock();
     const { fixture, page, answer, calls, socket } = setUp();
     const el = fixture.nativeElement as HTMLElement;
     const rowTexts = () => {
@@ -314,9 +318,12 @@ describe('the booking chat', () => {
     // The newest first, whole blocks of them.
     expect(rowTexts()[0]).toBe('m71');
     expect(rowTexts().at(-1)).toBe('m95');
-    page.InfinitScrollingAPI(control());
-    expect(calls('page').length).toBe(0);
-    await vi.waitFor(() => expect(rowTexts().length).toBe(95));
+    // A batch a task, and whole blocks of them.
+    for (const drawn of [45, 65, 85, 95]) {
+      page.InfinitScrollingAPI(control());
+      expect(calls('page').length).toBe(0);
+      expect(nextChange(() => rowTexts().length)).toBe(drawn);
+    }
     expect(rowTexts()[0]).toBe('m1');
     socket().frame(text(96, 'm96'));
     expect(rowTexts().at(-1)).toBe('m96');
@@ -327,8 +334,10 @@ describe('the booking chat', () => {
     page.InfinitScrollingAPI(older);
     answer('page', { status: 'SUCCESS', data: Array.from({ length: 60 }, (_, i) => text(i + 500, `old${i}`)) });
     expect(rowTexts().length).toBeLessThan(156);
-    expect(older.target.complete).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(rowTexts().length).toBe(156));
+    for (const drawn of [136, 156]) {
+      expect(older.target.complete).not.toHaveBeenCalled();
+      expect(nextChange(() => rowTexts().length)).toBe(drawn);
+    }
     expect(rowTexts()[0]).toBe('old0');
     expect(older.target.complete).toHaveBeenCalledTimes(1);
   });

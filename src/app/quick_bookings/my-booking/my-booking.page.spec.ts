@@ -1,6 +1,8 @@
+import { TestBed } from '@angular/core/testing';
 import type { ApiResponse } from '../../core/records/app/api-response';
 import type { BookingListPage, QuickBooking } from '../../core/records/bookings/quick-booking';
 import { type FakeCall, setUpScreen } from '../../core/testing/doubles';
+import { fakeClock, nextFrame, realClock } from '../../core/testing/fake-clock';
 import { MyBookingPage, countLabel } from './my-booking.page';
 
 function setUp() {
@@ -25,6 +27,8 @@ const control = () => ({ target: { complete: vi.fn().mockResolvedValue(undefined
 };
 
 describe('My Bookings', () => {
+  afterEach(realClock);
+
   it.each([
     [{ active: 5, complete: 0, cancel: 2 }, ['(5)', '(0)', '(2)']],
     [{ active: 5 }, ['(5)', '(0)', '(0)']],
@@ -129,43 +133,54 @@ describe('My Bookings', () => {
     expect(calls.length).toBe(3);
   });
 
-  it('draws a long page a batch at a time, until all of it shows', async () => {
+  it('draws a long page a batch at a time, until all of it shows', () => {
+    fakeClock();
     const { page: screen, answer } = setUp();
     answer(page(Array.from({ length: 25 }, (_, i) => i + 1)));
     expect(screen.shownBookings().length).toBe(10);
-    await vi.waitFor(() => expect(screen.shownBookings().length).toBe(25));
+    TestBed.tick();
+    for (const shown of [12, 14, 16, 18, 20, 22, 24, 25]) {
+      nextFrame();
+      expect(screen.shownBookings().length).toBe(shown);
+    }
     screen.changeTabIndex('complete');
     expect(screen.shownBookings()).toEqual([]);
   });
 
-  it('asks no next page while the last page is still being drawn, and pages on once it is', async () => {
+  it('asks no next page while the last page is still being drawn, and pages on once it is', () => {
+    fakeClock();
     const { page: screen, answer, calls } = setUp();
     answer(page(Array.from({ length: 25 }, (_, i) => i + 1)));
-    const early = control();
-    screen.InfinitScrollingAPI(early);
-    expect(calls.length).toBe(1);
-    expect(early.target.complete).toHaveBeenCalled();
-    await vi.waitFor(() => expect(screen.drawing()).toBe(false));
+    TestBed.tick();
+    for (let frame = 0; frame < 8; frame++) {
+      const early = control();
+      screen.InfinitScrollingAPI(early);
+      expect(calls.length).toBe(1);
+      expect(early.target.complete).toHaveBeenCalled();
+      nextFrame();
+    }
+    expect(screen.drawing()).toBe(false);
     screen.InfinitScrollingAPI(control());
     expect(calls[1]!.args).toEqual([101, 1, 'active']);
   });
 
-  it('a later page leaves the cards drawn before it as they were, and taps still open their booking', async () => {
+  it('a later page leaves the cards drawn before it as they were, and taps still open their booking', () => {
+    fakeClock();
     const { page: screen, fixture, answer, nav } = setUp();
     const el = fixture.nativeElement as HTMLElement;
     const cards = () => [...el.querySelectorAll('booked-asset-card')];
     answer(page(Array.from({ length: 12 }, (_, i) => i + 1)));
-    await vi.waitFor(() => {
-      fixture.detectChanges();
-      expect(cards().length).toBe(12);
-    });
+    TestBed.tick();
+    nextFrame();
+    expect(cards().length).toBe(12);
     const before = cards();
     screen.InfinitScrollingAPI(control());
     answer(page([13, 14, 15]));
-    await vi.waitFor(() => {
-      fixture.detectChanges();
-      expect(cards().length).toBe(15);
-    });
+    TestBed.tick();
+    nextFrame();
+    expect(cards().length).toBe(14);
+    nextFrame();
+    expect(cards().length).toBe(15);
     // The very elements: nothing drawn before is drawn again.
     expect(cards().slice(0, 12).filter((card, i) => card !== before[i])).toEqual([]);
     (cards()[13] as HTMLElement).click();

@@ -22,8 +22,11 @@ function setup() {
   const created: ReturnType<typeof fakeOverlay>[] = [];
   let release: (() => void) | null = null;
   let holdCreation = false;
+  let called!: () => void;
+  const creating = new Promise<void>((resolve) => (called = resolve));
   const controller = {
     create: vi.fn(async (_options: unknown) => {
+      called();
       if (holdCreation) await new Promise<void>((resolve) => (release = resolve));
       const overlay = fakeOverlay();
       created.push(overlay);
@@ -35,6 +38,8 @@ function setup() {
     loading: TestBed.inject(LoadingCustom),
     controller,
     created,
+    /** Settles once the overlay is asked for. */
+    creating,
     hold: () => (holdCreation = true),
     release: () => release?.(),
   };
@@ -69,11 +74,12 @@ describe('LoadingCustom', () => {
   });
 
   it('a hide that comes while the overlay is still being made keeps it from showing', async () => {
-    const { loading, controller, created, hold, release } = setup();
+    const { loading, controller, created, creating, hold, release } = setup();
     hold();
     const presenting = loading.present();
     await loading.present();
-    await vi.waitFor(() => expect(controller.create).toHaveBeenCalled());
+    await creating;
+    expect(controller.create).toHaveBeenCalled();
     await loading.hide();
     release();
     await presenting;

@@ -1,50 +1,55 @@
 import { EnvironmentInjector, createEnvironmentInjector, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { fakeClock, nextFrame, realClock } from '../../testing/fake-clock';
 import { drawnInFrames, inBlocks } from './drawn-in-frames';
 
 const rows = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => ({ id: from + i }));
 
 function setUp(first: number, perFrame: number) {
+  fakeClock();
   const injector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
   const source = signal<{ id: number }[]>([]);
   const shown = injector.runInContext(() => drawnInFrames(source, { first, perFrame }));
   const ids = () => shown().map((r) => r.id);
-  // Effects run with the application's ticks; a tick per check keeps the frames going.
-  const settle = () =>
-    vi.waitFor(() => {
-      TestBed.tick();
-      expect(shown().length).toBe(source().length);
-    });
+  // Effects run with the application's ticks: a tick starts the drawing, then each frame draws its rows.
+  const settle = () => {
+    TestBed.tick();
+    while (shown().length < source().length) {
+      const before = shown().length;
+      nextFrame();
+      expect(shown().length).toBe(Math.min(before + perFrame, source().length));
+    }
+  };
   return { source, shown, ids, settle, injector };
 }
 
 describe('drawnInFrames', () => {
-  it('shows the first rows at once and the rest a few a frame, in order, until all show', async () => {
+  afterEach(realClock);
+
+  it('shows the first rows at once and the rest a few a frame, in order, until all show', () => {
     const { source, shown, ids, settle } = setUp(4, 3);
     source.set(rows(1, 20));
     expect(ids()).toEqual([1, 2, 3, 4]);
-    const seen = new Set<number>();
-    await vi.waitFor(() => {
-      TestBed.tick();
-      seen.add(shown().length);
-      expect(shown().length).toBe(20);
-    });
+    TestBed.tick();
     // Never more than a frame's rows at a time after the first ones.
-    expect([...seen].every((n) => n === 4 || n === 20 || (n - 4) % 3 === 0)).toBe(true);
-    await settle();
+    for (const count of [7, 10, 13, 16, 19, 20]) {
+      nextFrame();
+      expect(shown().length).toBe(count);
+    }
+    settle();
     expect(ids()).toEqual(rows(1, 20).map((r) => r.id));
   });
 
-  it('keeps what is drawn when a page is appended or a row taken out, and starts again for a new list', async () => {
+  it('keeps what is drawn when a page is appended or a row taken out, and starts again for a new list', () => {
     const { source, ids, settle } = setUp(2, 5);
     source.set(rows(1, 12));
-    await settle();
+    settle();
     source.update((list) => [...list, ...rows(13, 15)]);
     expect(ids().slice(0, 12)).toEqual(rows(1, 12).map((r) => r.id));
     source.update((list) => list.filter((r) => r.id !== 5));
     expect(ids().length).toBe(12);
-    await settle();
+    settle();
     expect(ids()).toEqual(
       rows(1, 15)
         .map((r) => r.id)
@@ -57,14 +62,14 @@ describe('drawnInFrames', () => {
     expect(ids()).toEqual([]);
   });
 
-  it('stops drawing with its screen', async () => {
+  it('stops drawing with its screen', () => {
     const { source, shown, injector } = setUp(1, 1);
     source.set(rows(1, 10));
     TestBed.tick();
+    nextFrame();
     injector.destroy();
     const before = shown().length;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    TestBed.tick();
+    for (let frame = 0; frame < 10; frame++) nextFrame();
     expect(shown().length).toBe(before);
     expect(before).toBeLessThan(10);
   });

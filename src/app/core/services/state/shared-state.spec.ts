@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { fakeClock, realClock } from '../../testing/fake-clock';
 import {
   DEVICE_FACILITIES,
   DeviceFacilities,
@@ -139,8 +140,14 @@ describe('DeviceState', () => {
   });
 
   it('reads the device id once the start is quiet, for synchronous use by the forms', async () => {
-    const { device } = fakeDevice();
-    await vi.waitFor(() => expect(device.GetDeviceUuid()).toBe('device-1'));
+    fakeClock();
+    try {
+      const { device } = fakeDevice();
+      await vi.runAllTimersAsync();
+      expect(device.GetDeviceUuid()).toBe('device-1');
+    } finally {
+      realClock();
+    }
   });
 
   it.each([
