@@ -1,6 +1,6 @@
 import type { MapPoint } from '../../core/platform/maps';
 import type { AssetListItem } from '../../core/records/assets/asset-list-item';
-import { GetAssetCardListParmater } from '../../core/services/text/formatters';
+import { GetAssetCardListParmater } from '../../core/services/text/asset-types';
 import {
   adOptionCount,
   assetCoverPicture,
