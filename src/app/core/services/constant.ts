@@ -235,7 +235,6 @@ export class Constant {
   readonly firstFailingCheck = check.firstFailingCheck;
 
   // ---- Dates and times.
-  readonly currentDateFormate = dates.currentDateFormate;
   readonly dateConvertFormate = dates.dateConvertFormate;
   readonly GetTimeStampFromDate = dates.GetTimeStampFromDate;
   readonly dateToTimeStemp = dates.dateToTimeStemp;
@@ -246,16 +245,13 @@ export class Constant {
 
   // ---- Asset types and cards.
   readonly GetAssetId = assetTypes.GetAssetId;
-  readonly GetAssetCategoryId = assetTypes.GetAssetCategoryId;
   readonly GetAssetTitle = assetTypes.GetAssetTitle;
   readonly GetAssetCardListParmater = assetTypes.GetAssetCardListParmater;
   readonly doubleToFloat = amounts.doubleToFloat;
 
   // ---- Texts.
-  readonly lowercaseConvertString = texts.lowercaseConvertString;
   readonly strLength = texts.strLength;
   readonly viewMore = texts.viewMore;
-  readonly getFirstLattter = texts.getFirstLattter;
   readonly DeepLinkExtetion = texts.DeepLinkExtetion;
   /** Splits a markets text at every "," and keeps the list in `marketsArry`. */
   marketsFunction(text: string | null | undefined): string[] {
@@ -286,8 +282,6 @@ export class Constant {
   readonly PraposalMsg = chatLabels.PraposalMsg;
   readonly ConverMD5 = texts.ConverMD5;
   readonly setDistanceAttrToMap = distances.setDistanceAttrToMap;
-  readonly getDistanceInMeters = distances.getDistanceInMeters;
-  readonly deg2rad = distances.deg2rad;
 
   // ---- Feedback and busy states.
   ToastCustom(message: string | null | undefined, position: ToastPosition = 'top'): Promise<void> {
