@@ -14,11 +14,6 @@ function isValidTime(value: DateInput | null | undefined): value is DateInput {
   return Number.isFinite(time);
 }
 
-/** The present date and time in the pattern. */
-export function currentDateFormate(pattern: string): string {
-  return formatDate(Date.now(), pattern, LOCALE);
-}
-
 /** The date in the pattern; the empty text when the value is absent or not a valid time. */
 export function dateConvertFormate(value: DateInput | null | undefined, pattern: string): string {
   if (!isValidTime(value)) return '';

@@ -8,12 +8,12 @@ export interface LatLngPoint {
 
 const EARTH_RADIUS_KM = 6371;
 
-export function deg2rad(degrees: number): number {
+function deg2rad(degrees: number): number {
   return degrees * (Math.PI / 180);
 }
 
 /** Great-circle distance in kilometres (the name is historical). */
-export function getDistanceInMeters(a: LatLngPoint, b: LatLngPoint): number {
+function getDistanceInMeters(a: LatLngPoint, b: LatLngPoint): number {
   const dLat = deg2rad(b.lat - a.lat);
   const dLng = deg2rad(b.lng - a.lng);
   const h =

@@ -4,10 +4,6 @@ import { Md5 } from 'ts-md5';
 
 type Text = string | null | undefined;
 
-export function lowercaseConvertString(text: Text): string {
-  return (text ?? '').toLowerCase();
-}
-
 /** Length in characters. */
 export function strLength(text: Text): number {
   return (text ?? '').length;
