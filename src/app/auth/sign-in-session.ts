@@ -10,14 +10,6 @@ import { AppStorage } from '../core/services/state/storage';
 /** The role id of an advertiser account, the only role this app admits. */
 export const ADVERTISER_ROLE_ID = 3;
 
-export const RETURN_CONTEXT_KEYS = [
-  'pageName',
-  'eventName',
-  'assetId',
-  'actionType',
-  'assetDetailsConst',
-] as const;
-
 /** A `ReturnContext` with all five keys, the unset ones undefined, ready to hand on. */
 export type CarriedReturnContext = Required<Pick<ReturnContext, 'pageName' | 'eventName'>> &
   Pick<ReturnContext, 'assetId' | 'actionType' | 'assetDetailsConst'>;

@@ -2,7 +2,7 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { markerPicture } from './map-markers/marker-icons';
-import { ASSET_TYPES } from './services/text/formatters';
+import { ASSET_TYPES } from './services/text/asset-types';
 
 /*
  * Every picture the app names is shipped: a path written in a template, a style sheet or the code

@@ -23,7 +23,7 @@ import { AppStorage } from '../../core/services/state/storage';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { onTabEntry } from '../../core/tabs/tab-entry';
 import type { ScreenName } from '../../core/registry';
-import { DEFAULT_USER_PICTURE, pictureUrl } from '../pictures';
+import { DEFAULT_USER_PICTURE, pictureUrl } from '../../core/services/text/pictures';
 import { showSignInAlert } from '../../core/services/feedback/sign-in-alert';
 
 /** Index of the Account tab among the five. */

@@ -28,7 +28,7 @@ import { STORAGE_KEYS } from '../../core/services/state/shared-state';
 import { AppStorage } from '../../core/services/state/storage';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import type { ProfileUpdateRequest, StateRecord, UserProfile } from '../../core/records/profile/account';
-import { DEFAULT_USER_PICTURE, pictureUrl } from '../pictures';
+import { DEFAULT_USER_PICTURE, pictureUrl } from '../../core/services/text/pictures';
 import { keepDigits } from '../digit-text';
 import { PictureUpload } from '../picture-upload';
 

@@ -31,7 +31,7 @@ import {
   type PictureRecord,
   type StateRecord,
 } from '../../core/records/profile/account';
-import { pictureUrl } from '../pictures';
+import { pictureUrl } from '../../core/services/text/pictures';
 import { keepDigits } from '../digit-text';
 import { PictureUpload } from '../picture-upload';
 

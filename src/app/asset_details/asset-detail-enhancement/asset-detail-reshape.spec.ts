@@ -1,4 +1,4 @@
-import { DeepLinkExtetion } from '../../core/services/text/formatters';
+import { DeepLinkExtetion } from '../../core/services/text/texts';
 import { addFormatFilterData, assetIdFromLink, filterArray } from './asset-detail-reshape';
 
 describe('filterArray', () => {

@@ -1,16 +1,6 @@
 import { SERVER_ERROR, setUpScreen } from '../../core/testing/doubles';
 import { ForgotPasswordPage } from './forgot-password.page';
-
-const INDIA = {
-  id: 2,
-  name: 'India',
-  code: 'IN',
-  currency: '₹',
-  countryPhoneCode: '+91',
-  latitude: 0,
-  longitude: 0,
-  countryFlag: 'f.svg',
-};
+import { INDIA } from '../testing/auth-fixtures';
 
 describe('ForgotPasswordPage', () => {
   let t: ReturnType<typeof setUpScreen>;

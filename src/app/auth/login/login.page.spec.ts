@@ -3,6 +3,7 @@ import { Events } from '../../core/services/state/events';
 import { SERVER_ERROR, refused, setUpScreen } from '../../core/testing/doubles';
 import { DEFAULT_FLAG } from '../default-flag';
 import { LoginPage } from './login.page';
+import { CONTEXT } from '../testing/auth-fixtures';
 
 const INDIA = {
   id: 2,
@@ -13,13 +14,6 @@ const INDIA = {
   latitude: 20.5937,
   longitude: 78.9629,
   countryFlag: 'assets/countryflags/india.svg',
-};
-const CONTEXT = {
-  pageName: 'AssetDetailEnhancementPage',
-  eventName: 'wishlist',
-  assetId: 42,
-  actionType: true,
-  assetDetailsConst: { WishList: true },
 };
 const KEPT_KEYS = ['isAppLaunchFirstTime', 'isUserGuide', 'userCountryData', 'searchCategoryArray'];
 

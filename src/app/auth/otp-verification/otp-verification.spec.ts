@@ -4,24 +4,7 @@ import { OtpVerificationEmailPage } from '../otp-verification-email/otp-verifica
 import { OtpVerificationPhonePage } from '../otp-verification-phone/otp-verification-phone.page';
 import { OtpVerificationScreen } from './otp-verification';
 import { fakeClock, realClock } from '../../core/testing/fake-clock';
-
-const INDIA = {
-  id: 2,
-  name: 'India',
-  code: 'IN',
-  currency: '₹',
-  countryPhoneCode: '+91',
-  latitude: 0,
-  longitude: 0,
-  countryFlag: 'f.svg',
-};
-const CONTEXT = {
-  pageName: 'AssetDetailEnhancementPage',
-  eventName: 'wishlist',
-  assetId: 42,
-  actionType: true,
-  assetDetailsConst: { WishList: true },
-};
+import { INDIA, CONTEXT } from '../testing/auth-fixtures';
 
 describe('one-time-code screens', () => {
   let t: ReturnType<typeof setUpScreen>;

@@ -3,24 +3,8 @@ import { ANALYTICS_FACILITY } from '../../core/platform/analytics';
 import { Events } from '../../core/services/state/events';
 import { SERVER_ERROR, refused, setUpScreen } from '../../core/testing/doubles';
 import { RegisterData, SignupPage } from './signup.page';
+import { INDIA, CONTEXT } from '../testing/auth-fixtures';
 
-const INDIA = {
-  id: 2,
-  name: 'India',
-  code: 'IN',
-  currency: '₹',
-  countryPhoneCode: '+91',
-  latitude: 0,
-  longitude: 0,
-  countryFlag: 'f.svg',
-};
-const CONTEXT = {
-  pageName: 'AssetDetailEnhancementPage',
-  eventName: 'wishlist',
-  assetId: 42,
-  actionType: true,
-  assetDetailsConst: { WishList: true },
-};
 const FILLED: RegisterData = {
   fname: 'Asha',
   lname: 'Menon',

@@ -14,6 +14,7 @@ import { placeCountryCode } from '../../core/services/text/place-country-code';
 import { STORAGE_KEYS } from '../../core/services/state/shared-state';
 import { AppStorage } from '../../core/services/state/storage';
 import { CountryTable } from '../../core/services/state/country-table';
+import { withTimeout } from '../../core/services/flow/with-timeout';
 
 /** How long the position read may take before the user is asked for the country instead. */
 export const POSITION_TIMEOUT_MS = 15_000;
@@ -41,23 +42,6 @@ export const SLIDES = [
 /** One geocoded address, as far as the country detection reads it. */
 export interface GeocodeResult {
   address_components?: { long_name: string; short_name: string; types: string[] }[];
-}
-
-/** `work`, or a rejection once `ms` have passed without its answer. */
-function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('timed out')), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
 }
 
 const SWIPE_MS = 300;

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, type Signal, computed, input, output } from '@angular/core';
 import type { CampaignAdFormat, CampaignAsset } from '../../core/records/campaign/campaign';
-import { GetAssetCardListParmater } from '../../core/services/text/formatters';
+import { GetAssetCardListParmater } from '../../core/services/text/asset-types';
 import {
   adOptionCount,
   assetCoverPicture,

@@ -49,7 +49,7 @@ import { ApiService } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { ConstantMessage } from '../../core/services/text/constant-message';
-import { utcDay } from '../../core/services/text/formatters';
+import { utcDay } from '../../core/services/text/dates';
 import { campaignAssetHeading } from '../campaign-asset-heading';
 import { CAMPAIGN_NOT_LOADED } from '../campaign-not-loaded';
 import { completeScroll } from '../campaign-paging';

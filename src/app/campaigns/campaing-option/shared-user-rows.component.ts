@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import type { SharedUser } from '../../core/records/campaign/campaign';
-import { getFirstLattter } from '../../core/services/text/formatters';
+import { getFirstLattter } from '../../core/services/text/texts';
 
 /** The people a campaign is shared with, each with a remove control where the user may remove them. */
 @Component({

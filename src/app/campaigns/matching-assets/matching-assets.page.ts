@@ -9,7 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForward, eyeOutline, globeOutline, locationOutline, star, thumbsUpOutline } from 'ionicons/icons';
 import type { AddToCampaignRequest, Campaign, CampaignAsset } from '../../core/records/campaign/campaign';
-import { Constant } from '../../core/services/constant';
+import { GetAssetCardListParmater } from '../../core/services/text/asset-types';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { ApiService } from '../../core/services/http/api.service';
@@ -27,7 +27,7 @@ type MatchingRow = CampaignAsset & { check?: boolean };
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonIcon, IonFooter],
 })
 export class MatchingAssetsPage extends NavScreen<'MatchingAssetsPage'> implements OnInit {
-  readonly constant = inject(Constant);
+  protected readonly GetAssetCardListParmater = GetAssetCardListParmater;
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
   private readonly sending = oneAtATime();

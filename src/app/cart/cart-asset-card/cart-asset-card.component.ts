@@ -1,10 +1,10 @@
-import { Component, inject, input, output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { checkmark, checkmarkCircle, chevronDown } from 'ionicons/icons';
 import type { AssetListItem } from '../../core/records/assets/asset-list-item';
 import type { CartItem } from '../../core/records/bookings/cart';
-import { Constant } from '../../core/services/constant';
+import { GetAssetCardListParmater } from '../../core/services/text/asset-types';
 import {
   assetCoverPicture,
   assetHeading,
@@ -25,7 +25,6 @@ import { addQuickBookFlaged } from '../cart-lines';
   imports: [IonIcon],
 })
 export class CartAssetCardComponent {
-  private readonly constant = inject(Constant);
 
   readonly item = input.required<CartItem>();
   readonly mode = input<'cart' | 'requested'>('cart');
@@ -47,7 +46,7 @@ export class CartAssetCardComponent {
   }
 
   subtitle(asset: AssetListItem): string | false {
-    return this.constant.GetAssetCardListParmater(asset);
+    return GetAssetCardListParmater(asset);
   }
 
   readonly picture = assetCoverPicture;

@@ -1,7 +1,7 @@
 import type { DateFilterState } from '../records/campaign/digital-launch';
 import type { Constant } from '../services/constant';
 import type { AppNav } from '../services/nav/nav';
-import { dateConvertFormate } from '../services/text/formatters';
+import { dateConvertFormate } from '../services/text/dates';
 
 /**
  * The app-wide analytics range as requests and screens show it. Both ends are epoch

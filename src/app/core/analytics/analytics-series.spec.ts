@@ -1,4 +1,4 @@
-import { monthFucation } from '../services/text/formatters';
+import { monthFucation } from '../services/text/dates';
 import { chartSeries, chartValue, figure } from './analytics-series';
 
 describe('analytics figures', () => {

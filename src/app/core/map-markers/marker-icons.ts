@@ -1,5 +1,5 @@
 import type { MapsApi } from '../platform/maps';
-import { GetAssetCategoryId } from '../services/text/formatters';
+import { GetAssetCategoryId } from '../services/text/asset-types';
 
 /** Marker pictures by the lower-case type name (0 for an unknown type id). */
 export function markerPicture(assetTypeId: number | string | undefined, active: boolean): string {

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { withTimeout } from '../services/flow/with-timeout';
 
 /** The device's position in decimal degrees. */
 export interface DevicePosition {
@@ -72,19 +73,7 @@ export class Geoposition {
     const read: Promise<PositionReading> = Capacitor.isNativePlatform()
       ? plugin().then((geolocation) => geolocation.getCurrentPosition(options))
       : browserPosition(options);
-    const position = await new Promise<Awaited<typeof read>>((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error('No position in time')), POSITION_TIMEOUT_MS * 3);
-      read.then(
-        (value) => {
-          clearTimeout(timer);
-          resolve(value);
-        },
-        (error: unknown) => {
-          clearTimeout(timer);
-          reject(error);
-        },
-      );
-    });
+    const position = await withTimeout(read, POSITION_TIMEOUT_MS * 3, 'No position in time');
     return { latitude: position.coords.latitude, longitude: position.coords.longitude };
   }
 }

@@ -6,7 +6,13 @@ import { UserData } from '../records/app/user-data';
 import { UserLocation } from '../records/app/user-location';
 import { AppConfig } from './config/config';
 import { Feedback, ToastPosition } from './feedback/feedback';
-import * as fmt from './text/formatters';
+import * as amounts from './text/amounts';
+import * as assetTypes from './text/asset-types';
+import * as chatLabels from './text/chat-labels';
+import * as dates from './text/dates';
+import * as distances from './text/distances';
+import * as files from './text/file-types';
+import * as texts from './text/texts';
 import { AssetId, DeviceState, SharedState, STORAGE_KEYS } from './state/shared-state';
 import * as check from './text/validators';
 
@@ -18,7 +24,8 @@ import * as check from './text/validators';
  * - shared state and the stored user: `SharedState` (shared-state.ts), read and written through
  *   the accessors below, so `constant.SKELETON_LOADING = true` reaches every view;
  * - device facts and the document viewer: `DeviceState` (shared-state.ts);
- * - validators (validators.ts) and formatting, asset types, file kinds, MD5, markup (formatters.ts);
+ * - validators (validators.ts) and the formatters of text/ (dates, asset types, amounts, texts,
+ *   file kinds, chat labels, map distance);
  * - toasts, alerts, the loading overlay and the failure handler: `Feedback` (feedback.ts).
  *
  * The analytics chart (`chartLoad`) is `AnalyticsChart` (charts/chart.ts), which the analytics
@@ -228,60 +235,53 @@ export class Constant {
   readonly firstFailingCheck = check.firstFailingCheck;
 
   // ---- Dates and times.
-  readonly currentDateFormate = fmt.currentDateFormate;
-  readonly dateConvertFormate = fmt.dateConvertFormate;
-  readonly GetTimeStampFromDate = fmt.GetTimeStampFromDate;
-  readonly dateToTimeStemp = fmt.dateToTimeStemp;
-  readonly timeStempToDate = fmt.timeStempToDate;
-  readonly monthFucation = fmt.monthFucation;
-  readonly fancyTimeFormat = fmt.fancyTimeFormat;
-  readonly GetTimeDiffrence = fmt.GetTimeDiffrence;
+  readonly dateConvertFormate = dates.dateConvertFormate;
+  readonly GetTimeStampFromDate = dates.GetTimeStampFromDate;
+  readonly dateToTimeStemp = dates.dateToTimeStemp;
+  readonly timeStempToDate = dates.timeStempToDate;
+  readonly monthFucation = dates.monthFucation;
+  readonly fancyTimeFormat = dates.fancyTimeFormat;
+  readonly GetTimeDiffrence = dates.GetTimeDiffrence;
 
   // ---- Asset types and cards.
-  readonly GetAssetId = fmt.GetAssetId;
-  readonly GetAssetCategoryId = fmt.GetAssetCategoryId;
-  readonly GetAssetTitle = fmt.GetAssetTitle;
-  readonly GetAssetCardListParmater = fmt.GetAssetCardListParmater;
-  readonly doubleToFloat = fmt.doubleToFloat;
+  readonly GetAssetId = assetTypes.GetAssetId;
+  readonly GetAssetTitle = assetTypes.GetAssetTitle;
+  readonly GetAssetCardListParmater = assetTypes.GetAssetCardListParmater;
+  readonly doubleToFloat = amounts.doubleToFloat;
 
   // ---- Texts.
-  readonly lowercaseConvertString = fmt.lowercaseConvertString;
-  readonly strLength = fmt.strLength;
-  readonly viewMore = fmt.viewMore;
-  readonly getFirstLattter = fmt.getFirstLattter;
-  readonly DeepLinkExtetion = fmt.DeepLinkExtetion;
+  readonly strLength = texts.strLength;
+  readonly viewMore = texts.viewMore;
+  readonly DeepLinkExtetion = texts.DeepLinkExtetion;
   /** Splits a markets text at every "," and keeps the list in `marketsArry`. */
   marketsFunction(text: string | null | undefined): string[] {
-    this.state.marketsArry = fmt.marketsFunction(text);
+    this.state.marketsArry = texts.marketsFunction(text);
     return this.state.marketsArry;
   }
 
   // ---- Files.
-  readonly FileExtesionCheck = fmt.FileExtesionCheck;
-  readonly checkImageVideoExtension = fmt.checkImageVideoExtension;
-  readonly checkImageVideo = fmt.checkImageVideo;
-  readonly ExtesionItems = fmt.ExtesionItems;
+  readonly FileExtesionCheck = files.FileExtesionCheck;
+  readonly checkImageVideoExtension = files.checkImageVideoExtension;
+  readonly checkImageVideo = files.checkImageVideo;
+  readonly ExtesionItems = files.ExtesionItems;
   IsDocuments(extension: string | null | undefined): boolean {
-    return fmt.isExtensionIn(extension, this.DOC_EXTENSION_ARRY);
+    return files.isExtensionIn(extension, this.DOC_EXTENSION_ARRY);
   }
   IsAllMedia(extension: string | null | undefined): boolean {
-    return fmt.isExtensionIn(extension, this.ALL_MEDIA_EXTENSION_ARRY);
+    return files.isExtensionIn(extension, this.ALL_MEDIA_EXTENSION_ARRY);
   }
   IsVideo(extension: string | null | undefined): boolean {
-    return fmt.isExtensionIn(extension, this.VIDEO_EXTENTIONS_ARRY);
+    return files.isExtensionIn(extension, this.VIDEO_EXTENTIONS_ARRY);
   }
   IsImage(extension: string | null | undefined): boolean {
-    return fmt.isExtensionIn(extension, this.IMAGE_EXTENTION_ARRY);
+    return files.isExtensionIn(extension, this.IMAGE_EXTENTION_ARRY);
   }
 
-  // ---- Chat labels, digest, markup, map distance.
-  readonly RequestlMsg = fmt.RequestlMsg;
-  readonly PraposalMsg = fmt.PraposalMsg;
-  readonly ConverMD5 = fmt.ConverMD5;
-  readonly HTMLbindWithSanitizer = fmt.HTMLbindWithSanitizer;
-  readonly setDistanceAttrToMap = fmt.setDistanceAttrToMap;
-  readonly getDistanceInMeters = fmt.getDistanceInMeters;
-  readonly deg2rad = fmt.deg2rad;
+  // ---- Chat labels, digest, map distance.
+  readonly RequestlMsg = chatLabels.RequestlMsg;
+  readonly PraposalMsg = chatLabels.PraposalMsg;
+  readonly ConverMD5 = texts.ConverMD5;
+  readonly setDistanceAttrToMap = distances.setDistanceAttrToMap;
 
   // ---- Feedback and busy states.
   ToastCustom(message: string | null | undefined, position: ToastPosition = 'top'): Promise<void> {

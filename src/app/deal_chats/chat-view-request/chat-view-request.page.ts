@@ -18,13 +18,9 @@ import { ChatAccordion, ChatMessage, ProposalDecision } from '../../core/records
 import { ChatComposerComponent } from '../deal-chat/chat-composer/chat-composer.component';
 import { ChatSectionsComponent } from '../deal-chat/chat-sections/chat-sections.component';
 import { DealChatScreen, FloatingList } from '../deal-chat/deal-chat-screen';
-import {
-  DEFAULT_USER_PICTURE,
-  RequestChatHeader,
-  RequestChatParams,
-  RequestChatResponse,
-  isRecord,
-} from '../deal-chat/chat-context';
+import { isRecord } from '../../core/services/http/shape';
+import { DEFAULT_USER_PICTURE } from '../../core/services/text/pictures';
+import { RequestChatHeader, RequestChatParams, RequestChatResponse } from '../deal-chat/chat-context';
 
 /** The chat between the advertiser and one seller who answered one of the advertiser's requests. */
 @Component({

@@ -49,10 +49,3 @@ export interface RequestChatParams {
   chatFrom?: Id;
   chatTo?: Id;
 }
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The picture of a seller who has none. */
-export const DEFAULT_USER_PICTURE = 'assets/imgs/user.svg';

@@ -1,4 +1,4 @@
-import { Type, signal } from '@angular/core';
+import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ChatMessage } from '../../core/records/deals/chat-message';
 import { Constant } from '../../core/services/constant';
@@ -7,6 +7,7 @@ import { ChatViewPage } from '../chat-view/chat-view.page';
 import { ChatViewRequestPage } from '../chat-view-request/chat-view-request.page';
 import { FakeApi, FakeNav, SERVER_ERROR, setUpScreen } from '../../core/testing/doubles';
 import { fakeClock, nextChange, realClock } from '../../core/testing/fake-clock';
+import { FakeChatSocket } from '../../core/testing/chat-socket-double';
 import { CHAT_OFFLINE_TEXT, CHAT_TEXT_BACK_TEXT } from '../../core/chat/chat-offline-text';
 import { ChatLeftTexts } from '../../core/chat/chat-left-texts';
 import { NO_SECTION_OPEN } from './deal-chat-screen';
@@ -14,27 +15,6 @@ import { NO_SECTION_OPEN } from './deal-chat-screen';
 afterEach(realClock);
 
 // ---- Fakes.
-
-/** Test double of the chat connection: records sends, plays frames and drops. */
-class FakeChatSocket {
-  readonly connected = signal(true);
-  readonly sent: { destination: string; body: object }[] = [];
-  disconnected = false;
-  constructor(readonly options: ChatSocketOptions<ChatMessage>) {}
-  connect(): void {}
-  send(destination: string, body: object): boolean {
-    if (!this.connected() || this.disconnected) return false;
-    this.sent.push({ destination, body });
-    return true;
-  }
-  async disconnect(): Promise<void> {
-    this.disconnected = true;
-    this.connected.set(false);
-  }
-  frame(message: ChatMessage): void {
-    this.options.onMessage(message);
-  }
-}
 
 interface ChatHarness<T> {
   fixture: ComponentFixture<T>;

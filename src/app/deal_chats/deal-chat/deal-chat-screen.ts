@@ -38,7 +38,7 @@ import {
   shownIds,
   summaryGoesOn,
 } from '../../core/chat/chat-draw';
-import { isRecord } from './chat-context';
+import { isRecord } from '../../core/services/http/shape';
 import { ChatComposerComponent } from './chat-composer/chat-composer.component';
 import { ChatEntryView, viewIsCurrent } from './chat-entry/chat-entry.component';
 

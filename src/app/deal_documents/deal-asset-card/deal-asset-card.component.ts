@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { ellipse, eyeOutline, globeOutline, locationOutline, star, thumbsUpOutline } from 'ionicons/icons';
 import type { AssetListItem } from '../../core/records/assets/asset-list-item';
-import { GetAssetCardListParmater } from '../../core/services/text/formatters';
+import { GetAssetCardListParmater } from '../../core/services/text/asset-types';
 import {
   assetCoverPicture,
   assetHeading,

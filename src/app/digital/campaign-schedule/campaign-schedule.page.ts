@@ -17,7 +17,7 @@ import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { ConstantMessage } from '../../core/services/text/constant-message';
-import { utcDay } from '../../core/services/text/formatters';
+import { utcDay } from '../../core/services/text/dates';
 import { isProperBudget, readNumber } from '../typed-numbers';
 import { stepTwoRecord } from '../launch';
 import { TimeSecondsPickerComponent } from '../time-seconds-picker/time-seconds-picker.component';

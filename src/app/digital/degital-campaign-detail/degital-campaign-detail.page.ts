@@ -22,7 +22,7 @@ import { ApiService, replyDone } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { ConstantMessage } from '../../core/services/text/constant-message';
-import { utcDay } from '../../core/services/text/formatters';
+import { utcDay } from '../../core/services/text/dates';
 
 export type DetailTab = 'video' | 'analytics';
 

@@ -1,6 +1,7 @@
 import type { MapPoint } from '../../core/platform/maps';
 import type { AssetListItem } from '../../core/records/assets/asset-list-item';
-import { GetAssetCardListParmater } from '../../core/services/text/formatters';
+import { GetAssetCardListParmater } from '../../core/services/text/asset-types';
+import { setDistanceAttrToMap } from '../../core/services/text/distances';
 import {
   adOptionCount,
   assetCoverPicture,
@@ -9,27 +10,12 @@ import {
   type AssetLocationLine,
 } from '../../core/widgets/asset-hording-card/asset-location-line';
 
-/** Haversine distance in km (Earth radius 6371). */
-export function getDistanceInMeters(a: MapPoint, b: MapPoint): number {
-  const rad = (d: number) => (d * Math.PI) / 180;
-  const dLat = rad(b.lat - a.lat);
-  const dLng = rad(b.lng - a.lng);
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(dLng / 2) ** 2;
-  return 6371 * 2 * Math.atan2(Math.sqrt(h), Math.sqrt(1 - h));
-}
-
 /**
  * The area of a widening search: the visible box shrunk to two thirds about its centre; its
  * centre and its diagonal in km.
  */
 export function widenedArea(sw: MapPoint, ne: MapPoint): { latitude: number; longitude: number; distance: number } {
-  const cLat = (sw.lat + ne.lat) / 2;
-  const cLng = (sw.lng + ne.lng) / 2;
-  const hLat = (sw.lat - ne.lat) / 2;
-  const hLng = (sw.lng - ne.lng) / 2;
-  const a = { lat: cLat + hLat / 1.5, lng: cLng + hLng / 1.5 };
-  const b = { lat: cLat - hLat / 1.5, lng: cLng - hLng / 1.5 };
-  return { latitude: (a.lat + b.lat) / 2, longitude: (a.lng + b.lng) / 2, distance: getDistanceInMeters(a, b) };
+  return { latitude: (sw.lat + ne.lat) / 2, longitude: (sw.lng + ne.lng) / 2, distance: setDistanceAttrToMap(sw, ne) };
 }
 
 /** The picture of a cluster by its size: m1 below 10 markers, m2 below 100 … m5 from 10,000. */

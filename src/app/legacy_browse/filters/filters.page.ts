@@ -10,7 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { FilterOption, FilterOptionGroup } from '../../core/records/search/legacy-browse';
 import type { FilterValue } from '../../core/records/search/search-request';
-import { Constant } from '../../core/services/constant';
+import { GetAssetId } from '../../core/services/text/asset-types';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { ApiService } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
@@ -46,7 +46,6 @@ export interface FiltersResult {
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonButton, IonCheckbox, IonRange, FormsModule],
 })
 export class FiltersPage extends NavScreen<'FiltersPage'> implements OnInit {
-  private readonly constant = inject(Constant);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
 
@@ -67,7 +66,7 @@ export class FiltersPage extends NavScreen<'FiltersPage'> implements OnInit {
   private readonly groups = latestLoad();
 
   ngOnInit(): void {
-    this.CateId = this.constant.GetAssetId(this.param('title') ?? '');
+    this.CateId = GetAssetId(this.param('title') ?? '');
     this.groups.run(this.api.GetFilterApi(this.CateId), {
       overlay: true,
       doneToast: true,

@@ -1,5 +1,5 @@
 import type { AssetListItem } from '../../core/records/assets/asset-list-item';
-import { GetAssetCardListParmater } from '../../core/services/text/formatters';
+import { GetAssetCardListParmater } from '../../core/services/text/asset-types';
 import {
   DEFAULT_ASSET_PICTURE,
   adOptionCount,

@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import type { QuickBooking } from '../../core/records/bookings/quick-booking';
-import { Constant } from '../../core/services/constant';
+import { GetAssetCardListParmater } from '../../core/services/text/asset-types';
+import { dateConvertFormate } from '../../core/services/text/dates';
 import { bookedAssetView } from './booked-asset-card';
 
 /**
@@ -17,7 +18,6 @@ export type BookedAssetCardVariant = 'list' | 'chat' | 'detail';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BookedAssetCardComponent {
-  private readonly constant = inject(Constant);
 
   readonly booking = input.required<QuickBooking>();
   readonly variant = input<BookedAssetCardVariant>('list');
@@ -27,8 +27,8 @@ export class BookedAssetCardComponent {
   readonly view = computed(() =>
     bookedAssetView(
       this.booking(),
-      (value, pattern) => this.constant.dateConvertFormate(value, pattern),
-      (asset) => this.constant.GetAssetCardListParmater(asset),
+      (value, pattern) => dateConvertFormate(value, pattern),
+      (asset) => GetAssetCardListParmater(asset),
     ),
   );
 

@@ -1,6 +1,7 @@
 import type { AssetListItem } from '../../core/records/assets/asset-list-item';
 import type { QuickBooking } from '../../core/records/bookings/quick-booking';
-import { GetAssetCardListParmater, dateConvertFormate } from '../../core/services/text/formatters';
+import { GetAssetCardListParmater } from '../../core/services/text/asset-types';
+import { dateConvertFormate } from '../../core/services/text/dates';
 import { bookedAssetView } from './booked-asset-card';
 
 const place = (city: string) => ({ area: 'Area ' + city, city, countryName: 'India' });

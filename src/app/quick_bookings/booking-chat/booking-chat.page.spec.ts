@@ -1,4 +1,3 @@
-import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { CHAT_OFFLINE_TEXT, CHAT_TEXT_BACK_TEXT } from '../../core/chat/chat-offline-text';
 import { CHAT_SOCKET_MAKER, type ChatSocketOptions } from '../../core/chat/chat-socket-client';
@@ -7,34 +6,8 @@ import type { ChatMessage } from '../../core/records/deals/chat-message';
 import type { QuickBooking } from '../../core/records/bookings/quick-booking';
 import { setUpScreen } from '../../core/testing/doubles';
 import { fakeClock, nextChange, realClock } from '../../core/testing/fake-clock';
+import { FakeChatSocket } from '../../core/testing/chat-socket-double';
 import { BookingChatPage } from './booking-chat.page';
-
-class FakeSocket {
-  readonly connected = signal(true);
-  readonly sent: { destination: string; body: object }[] = [];
-  disconnected = false;
-  constructor(readonly options: ChatSocketOptions<ChatMessage>) {}
-  connect(): void {}
-  send(destination: string, body: object): boolean {
-    if (!this.connected() || this.disconnected) return false;
-    this.sent.push({ destination, body });
-    return true;
-  }
-  async disconnect(): Promise<void> {
-    this.disconnected = true;
-  }
-  frame(message: ChatMessage): void {
-    this.options.onMessage(message);
-  }
-  drop(): void {
-    this.connected.set(false);
-    this.options.onConnectionLost?.();
-  }
-  back(): void {
-    this.connected.set(true);
-    this.options.onConnected?.(true);
-  }
-}
 
 /** The chat's operations, by the names the tests give them. */
 const OPS = { details: 'BookingDetailsAPI', page: 'GetChatPaginationApi' } as const;
@@ -42,12 +15,12 @@ type Op = keyof typeof OPS;
 
 /** The fakes of one test: the server, navigation, the connections made and the toasts shown. */
 function fakes() {
-  const sockets: FakeSocket[] = [];
+  const sockets: FakeChatSocket[] = [];
   TestBed.resetTestingModule();
   const t = setUpScreen({
     user: { id: 101, userLogId: 9101 },
     providers: [
-      { provide: CHAT_SOCKET_MAKER, useValue: (o: ChatSocketOptions<ChatMessage>) => sockets[sockets.push(new FakeSocket(o)) - 1] },
+      { provide: CHAT_SOCKET_MAKER, useValue: (o: ChatSocketOptions<ChatMessage>) => sockets[sockets.push(new FakeChatSocket(o)) - 1] },
     ],
   });
   return { t, api: t.api, nav: t.nav, toasts: t.toasts, sockets };

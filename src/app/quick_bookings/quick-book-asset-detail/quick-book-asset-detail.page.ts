@@ -9,7 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { timeOutline } from 'ionicons/icons';
 import type { QuickBooking, QuickBookingAdSpot } from '../../core/records/bookings/quick-booking';
-import { Constant } from '../../core/services/constant';
+import { dateConvertFormate } from '../../core/services/text/dates';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { ApiService } from '../../core/services/http/api.service';
 import { NavScreen } from '../../core/services/nav/nav-screen';
@@ -24,7 +24,6 @@ import { CARD_DATE, bookingAmount } from '../booked-asset-card/booked-asset-card
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, BookedAssetCardComponent],
 })
 export class QuickBookAssetDetailPage extends NavScreen<'QuickBookAssetDetailPage'> implements OnInit {
-  private readonly constant = inject(Constant);
   private readonly api = inject(ApiService);
   private readonly load = latestLoad();
 
@@ -56,7 +55,7 @@ export class QuickBookAssetDetailPage extends NavScreen<'QuickBookAssetDetailPag
   }
 
   spotPeriod(spot: QuickBookingAdSpot): string {
-    const date = (value: number | undefined) => this.constant.dateConvertFormate(value, CARD_DATE);
+    const date = (value: number | undefined) => dateConvertFormate(value, CARD_DATE);
     return `${date(spot.fromDate)} - ${date(spot.toDate)}`;
   }
 

@@ -8,7 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AssetListItem } from '../../core/records/assets/asset-list-item';
 import { ApiService } from '../../core/services/http/api.service';
 import { latestLoad } from '../../core/services/flow/latest-load';
-import { Constant } from '../../core/services/constant';
+import { GetAssetCardListParmater } from '../../core/services/text/asset-types';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { assetHeading } from '../../core/widgets/asset-hording-card/asset-location-line';
@@ -31,7 +31,6 @@ export interface AttachedAssetCard {
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent],
 })
 export class RequestAssetListPage extends NavScreen<'RequestAssetListPage'> implements OnInit {
-  private readonly constant = inject(Constant);
   private readonly assets = latestLoad();
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
@@ -56,7 +55,7 @@ export class RequestAssetListPage extends NavScreen<'RequestAssetListPage'> impl
       picture: coverPicture(asset),
       name: assetHeading(asset),
       location: locationLine(asset),
-      subtitle: this.constant.GetAssetCardListParmater(asset),
+      subtitle: GetAssetCardListParmater(asset),
       price: asset.rate ? `${asset.currencySign ?? ''}${asset.rate}` : null,
     };
   }

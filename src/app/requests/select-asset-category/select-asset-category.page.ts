@@ -18,7 +18,7 @@ import { closeCircle } from 'ionicons/icons';
 import { CatalogueType } from '../../core/records/deals/request-replies';
 import { ApiService } from '../../core/services/http/api.service';
 import { latestLoad } from '../../core/services/flow/latest-load';
-import { Constant } from '../../core/services/constant';
+import { firstTimeSpaceNoteallowed } from '../../core/services/text/validators';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { listOf } from '../detail-rules';
@@ -54,7 +54,6 @@ export interface AdOptionGroup {
   ],
 })
 export class SelectAssetCategoryPage extends NavScreen<'SelectAssetCategoryPage'> implements OnInit {
-  private readonly constant = inject(Constant);
   private readonly categories = latestLoad();
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
@@ -144,7 +143,7 @@ export class SelectAssetCategoryPage extends NavScreen<'SelectAssetCategoryPage'
     const text = this.myInput() ?? '';
     const groups = this.catalogue;
     const wanted = text.toLowerCase();
-    const filtering = this.constant.firstTimeSpaceNoteallowed(text);
+    const filtering = firstTimeSpaceNoteallowed(text);
     this.asseCategoryArry.set(
       groups.map((group) => ({
         ...group,

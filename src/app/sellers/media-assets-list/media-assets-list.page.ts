@@ -7,7 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { AssetListItem } from '../../core/records/assets/asset-list-item';
 import { ApiService } from '../../core/services/http/api.service';
-import { Constant } from '../../core/services/constant';
+import { GetAssetCardListParmater } from '../../core/services/text/asset-types';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import {
@@ -26,7 +26,6 @@ import { adSpotsText, showsAdSpots } from '../seller-lines';
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
 })
 export class MediaAssetsListPage extends NavScreen<'MediaAssetsListPage'> implements OnInit {
-  private readonly constant = inject(Constant);
   private readonly api = inject(ApiService);
 
   orgParams: MediaSellerRecord | undefined;
@@ -55,6 +54,6 @@ export class MediaAssetsListPage extends NavScreen<'MediaAssetsListPage'> implem
   readonly hasFigure = hasFigure;
 
   subtitle(item: AssetListItem): string {
-    return this.constant.GetAssetCardListParmater(item) || '';
+    return GetAssetCardListParmater(item) || '';
   }
 }

@@ -11,7 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { AssetListItem } from '../../core/records/assets/asset-list-item';
 import { ApiService } from '../../core/services/http/api.service';
-import { Constant } from '../../core/services/constant';
+import { GetAssetCardListParmater } from '../../core/services/text/asset-types';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { AppNav } from '../../core/services/nav/nav';
@@ -61,7 +61,6 @@ export type ProfileSegment = 'overview' | 'mediaAsset' | 'reviews' | 'socialMedi
   ],
 })
 export class MediaSellerProfilePage extends NavScreen<'MediaSellerProfilePage'> implements OnInit {
-  private readonly constant = inject(Constant);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
   private readonly device = inject(DEVICE_FACILITIES);
@@ -160,7 +159,7 @@ export class MediaSellerProfilePage extends NavScreen<'MediaSellerProfilePage'> 
   readonly similarLine = similarSellerLine;
 
   subtitle(item: AssetListItem): string {
-    return this.constant.GetAssetCardListParmater(item) || '';
+    return GetAssetCardListParmater(item) || '';
   }
 }
 

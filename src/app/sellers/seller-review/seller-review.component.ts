@@ -1,6 +1,6 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { Component, computed, input } from '@angular/core';
 import type { AssetReview } from '../../core/records/assets/asset-review';
-import { Constant } from '../../core/services/constant';
+import { dateConvertFormate } from '../../core/services/text/dates';
 import { StarRatingComponent } from '../../core/widgets/star-rating/star-rating.component';
 
 /** The reviewer's line: "First Last, 05 Mar,2019". */
@@ -32,9 +32,8 @@ export function reviewerLine(review: Pick<AssetReview, 'firstName' | 'lastName' 
   imports: [StarRatingComponent],
 })
 export class SellerReviewComponent {
-  private readonly constant = inject(Constant);
   readonly review = input.required<AssetReview>();
   readonly line = computed(() =>
-    reviewerLine(this.review(), this.constant.dateConvertFormate(this.review().createdOn, 'dd MMM,yyyy')),
+    reviewerLine(this.review(), dateConvertFormate(this.review().createdOn, 'dd MMM,yyyy')),
   );
 }

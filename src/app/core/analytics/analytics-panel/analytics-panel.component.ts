@@ -1,6 +1,6 @@
 import { Component, ElementRef, OnDestroy, afterRenderEffect, inject, input, viewChild } from '@angular/core';
 import { AnalyticsChart } from '../../services/charts/chart';
-import { Constant } from '../../services/constant';
+import { monthFucation } from '../../services/text/dates';
 import type { AnalyticsChartState } from '../analytics-chart-state';
 import { chartSeries } from '../analytics-series';
 
@@ -32,7 +32,6 @@ import { chartSeries } from '../analytics-series';
   `,
 })
 export class AnalyticsPanelComponent implements OnDestroy {
-  private readonly constant = inject(Constant);
   private readonly charts = inject(AnalyticsChart);
   readonly chart = input.required<AnalyticsChartState>();
   private readonly area = viewChild<ElementRef<HTMLElement>>('area');
@@ -46,7 +45,7 @@ export class AnalyticsPanelComponent implements OnDestroy {
       if (this.lastArea && this.lastArea !== area) this.charts.clear(this.lastArea);
       this.lastArea = area;
       if (!area || !points) return;
-      const series = chartSeries(points, (month) => this.constant.monthFucation(month));
+      const series = chartSeries(points, (month) => monthFucation(month));
       void this.charts.chartLoad(area, series.adRuns, series.impressions, series.spent, series.labels);
     });
   }

@@ -90,13 +90,3 @@ export interface RequestProposalDetails {
   flaggedAdvertiser?: boolean;
   proposalStatus?: number;
 }
-
-/** The context of one request chat (navigation parameter `chatParamsRequest`). */
-export interface RequestChatParams {
-  requestId?: number;
-  requestRespondId?: number;
-  /** The advertiser. */
-  chatFrom?: number;
-  /** The seller. */
-  chatTo?: number;
-}

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { ChartConfiguration, ChartDataset, Plugin, Point, Scale } from 'chart.js';
-import { dateConvertFormate } from '../text/formatters';
+import { dateConvertFormate } from '../text/dates';
 import { SharedState } from '../state/shared-state';
 
 /** The three series of the analytics chart, in drawing order. */

@@ -8,7 +8,7 @@ import { FilterValue, SearchRequest } from '../../records/search/search-request'
 import { UserData } from '../../records/app/user-data';
 import { UserLocation } from '../../records/app/user-location';
 import { ASSET_TEMPLATE_KEYS, searchBody } from '../http/search-body';
-import { GetAssetId } from '../text/formatters';
+import { GetAssetId } from '../text/asset-types';
 import { whenIdle } from '../flow/when-idle';
 import { networkAddress } from '../../platform/network-address';
 import { openSystemBrowser } from '../../platform/system-browser';

@@ -10,3 +10,8 @@ export function spotPrice(spot: { cardRate?: unknown; noOfUnit?: unknown }): num
   const price = Number(spot.cardRate) * Number(spot.noOfUnit);
   return Number.isFinite(price) ? price : 0;
 }
+
+/** The number rounded to two decimals and read back, so trailing zeros vanish: 9.999 gives 10. */
+export function doubleToFloat(value: number | string): number {
+  return Number(Number(value).toFixed(2));
+}

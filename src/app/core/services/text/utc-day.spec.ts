@@ -1,5 +1,5 @@
 /// <reference types="node" />
-import { dateConvertFormate, utcDay } from './formatters';
+import { dateConvertFormate, utcDay } from './dates';
 
 // A phone west of UTC, where 00:00 UTC is still the evening before.
 const zone = process.env['TZ'];

@@ -1,9 +1,10 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { ellipse, eyeOutline, gridOutline, location, star, thumbsUpOutline } from 'ionicons/icons';
 import type { AssetListItem } from '../../records/assets/asset-list-item';
-import { Constant } from '../../services/constant';
+import { doubleToFloat } from '../../services/text/amounts';
+import { GetAssetCardListParmater } from '../../services/text/asset-types';
 import {
   adOptionCount,
   assetCoverPicture,
@@ -29,7 +30,6 @@ import {
   imports: [IonIcon],
 })
 export class AssetHordingCardComponent {
-  readonly constant = inject(Constant);
 
   /** The records to draw. */
   readonly assetListArray = input<AssetListItem[] | null | undefined>([]);
@@ -45,12 +45,12 @@ export class AssetHordingCardComponent {
   }
 
   subtitle(item: AssetListItem): string | false {
-    return this.constant.GetAssetCardListParmater(item);
+    return GetAssetCardListParmater(item);
   }
 
   price(item: AssetListItem): string | null {
     if (!hasFigure(item.rate)) return null;
-    return (item.currencySign ?? '') + this.constant.doubleToFloat(item.rate!);
+    return (item.currencySign ?? '') + doubleToFloat(item.rate!);
   }
 
   readonly picture = assetCoverPicture;

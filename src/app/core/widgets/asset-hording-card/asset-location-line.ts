@@ -1,5 +1,5 @@
 import type { AssetListItem } from '../../records/assets/asset-list-item';
-import { checkImageVideoExtension } from '../../services/text/formatters';
+import { checkImageVideoExtension } from '../../services/text/file-types';
 
 export const DEFAULT_ASSET_PICTURE = 'assets/imgs/defulatimge.svg';
 export const VIDEO_ASSET_PICTURE = 'assets/imgs/assetvideoMedia.png';

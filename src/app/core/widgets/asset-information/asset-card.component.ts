@@ -1,9 +1,9 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { Component, computed, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { earthOutline, ellipse, eyeOutline, locationOutline, star, thumbsUpOutline } from 'ionicons/icons';
 import type { AssetListItem } from '../../records/assets/asset-list-item';
-import { Constant } from '../../services/constant';
+import { GetAssetCardListParmater } from '../../services/text/asset-types';
 import {
   assetCoverPicture,
   assetHeading,
@@ -25,14 +25,13 @@ import {
   imports: [IonIcon],
 })
 export class AssetCardComponent {
-  private readonly constant = inject(Constant);
 
   readonly asset = input.required<AssetListItem>();
 
   readonly cover = computed(() => assetCoverPicture(this.asset()));
   readonly heading = computed(() => assetHeading(this.asset()));
   readonly location = computed(() => assetLocationLine(this.asset()));
-  readonly subtitle = computed(() => this.constant.GetAssetCardListParmater(this.asset()));
+  readonly subtitle = computed(() => GetAssetCardListParmater(this.asset()));
   readonly isSet = hasFigure;
 
   constructor() {

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { PickSource } from '../../platform/file-picker';
-import { isExtensionIn } from '../../services/text/formatters';
+import { isExtensionIn } from '../../services/text/file-types';
 import type { DocumentUploadScreen } from '../../screen-names';
 import { UploadModal } from './upload-modal';
 

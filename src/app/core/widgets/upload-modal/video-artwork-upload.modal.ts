@@ -4,7 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { PickSource } from '../../platform/file-picker';
 import { VideoInfo } from '../../platform/video-info';
-import { isExtensionIn } from '../../services/text/formatters';
+import { isExtensionIn } from '../../services/text/file-types';
 import { UploadModal } from './upload-modal';
 
 /**

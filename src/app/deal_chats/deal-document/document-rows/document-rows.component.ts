@@ -1,5 +1,5 @@
-import { Component, inject, input, output } from '@angular/core';
-import { Constant } from '../../../core/services/constant';
+import { Component, input, output } from '@angular/core';
+import { ExtesionItems } from '../../../core/services/text/file-types';
 import { TransactionDocument } from '../deal-documents';
 
 /** One row per file of a deal document: its type's icon and its name; a tap opens it. */
@@ -8,7 +8,7 @@ import { TransactionDocument } from '../deal-documents';
   template: `
     @for (doc of documents(); track $index) {
       <button type="button" class="document-row" (click)="open.emit(doc)">
-        <img [src]="constant.ExtesionItems(doc.name)" alt="" width="28" height="28" (error)="hideMissingIcon($event)" />
+        <img [src]="ExtesionItems(doc.name)" alt="" width="28" height="28" (error)="hideMissingIcon($event)" />
         <span class="document-name server-text">{{ doc.name }}</span>
       </button>
     }
@@ -34,7 +34,7 @@ import { TransactionDocument } from '../deal-documents';
   `,
 })
 export class DocumentRowsComponent {
-  readonly constant = inject(Constant);
+  protected readonly ExtesionItems = ExtesionItems;
   readonly documents = input<TransactionDocument[] | undefined>([]);
   readonly open = output<TransactionDocument>();
 

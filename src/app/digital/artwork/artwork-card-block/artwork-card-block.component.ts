@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import type { ArtworkVideo } from '../../../core/records/campaign/digital-launch';
-import { Constant } from '../../../core/services/constant';
+import { fancyTimeFormat } from '../../../core/services/text/dates';
+import { checkImageVideoExtension } from '../../../core/services/text/file-types';
 import { artworkThumbnail } from '../artwork-thumbnail';
 
 /** A card's video and its place in the whole list. */
@@ -22,7 +23,6 @@ export interface ArtworkCardTap {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ArtworkCardBlockComponent {
-  private readonly constant = inject(Constant);
 
   readonly videos = input.required<readonly ArtworkVideo[]>();
   /** The index in the whole list of the run's first card. */
@@ -36,10 +36,10 @@ export class ArtworkCardBlockComponent {
   readonly deleteTap = output<ArtworkCardTap>();
 
   thumbnail(video: ArtworkVideo) {
-    return artworkThumbnail(video, (url) => this.constant.checkImageVideoExtension(url));
+    return artworkThumbnail(video, (url) => checkImageVideoExtension(url));
   }
 
   durationText(video: ArtworkVideo): string {
-    return this.constant.fancyTimeFormat(video.duration ?? 0);
+    return fancyTimeFormat(video.duration ?? 0);
   }
 }

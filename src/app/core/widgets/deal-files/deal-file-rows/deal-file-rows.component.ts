@@ -1,4 +1,4 @@
-import { Component, inject, input, output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -7,7 +7,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 import type { TransactionDocument } from '../../../records/deals/deal-document';
-import { Constant } from '../../../services/constant';
+import { ExtesionItems } from '../../../services/text/file-types';
 
 /** The attached files of a deal form, one row each with its remove button. */
 @Component({
@@ -17,7 +17,7 @@ import { Constant } from '../../../services/constant';
   imports: [IonList, IonItem, IonLabel, IonButton, IonIcon],
 })
 export class DealFileRowsComponent {
-  readonly constant = inject(Constant);
+  protected readonly ExtesionItems = ExtesionItems;
 
   readonly files = input.required<TransactionDocument[]>();
   /** The form's class prefix: rows are `<prefix>-file`, their buttons `<prefix>-file-remove`. */

@@ -1,6 +1,6 @@
-import type { PictureRecord } from '../core/records/profile/account';
+import type { PictureRecord } from '../../records/profile/account';
 
-/** The header and form picture of a user without a profile picture. */
+/** The picture of a user (or a seller) without a profile picture. */
 export const DEFAULT_USER_PICTURE = 'assets/imgs/user.svg';
 
 /** The address of a stored picture: the prefix and the picture's name, encoded. */
