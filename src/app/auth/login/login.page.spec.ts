@@ -3,6 +3,7 @@ import { Events } from '../../core/services/state/events';
 import { SERVER_ERROR, refused, setUpScreen } from '../../core/testing/doubles';
 import { DEFAULT_FLAG } from '../default-flag';
 import { LoginPage } from './login.page';
+import type { ScreenParams } from '../../core/registry';
 
 const INDIA = {
   id: 2,
@@ -28,7 +29,7 @@ describe('LoginPage', () => {
   let view: ReturnType<typeof t.open<LoginPage>>;
   let published: string[];
 
-  function create(params: Record<string, unknown> = {}, storedCountry: object | null = INDIA): LoginPage {
+  function create(params: ScreenParams<'LoginPage'> = {}, storedCountry: object | null = INDIA): LoginPage {
     localStorage.clear();
     t = setUpScreen();
     if (storedCountry) t.storage.setItem('userCountryData', JSON.stringify(storedCountry));

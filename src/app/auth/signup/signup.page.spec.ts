@@ -3,6 +3,7 @@ import { ANALYTICS_FACILITY } from '../../core/platform/analytics';
 import { Events } from '../../core/services/state/events';
 import { SERVER_ERROR, refused, setUpScreen } from '../../core/testing/doubles';
 import { RegisterData, SignupPage } from './signup.page';
+import type { ScreenParams } from '../../core/registry';
 
 const INDIA = {
   id: 2,
@@ -36,7 +37,7 @@ describe('SignupPage', () => {
   let logged: unknown[][];
 
   /** A page on the road of `params`, filled so that every check passes. */
-  function create(params: Record<string, unknown>, storedCountry: object | null = null): SignupPage {
+  function create(params: ScreenParams<'SignupPage'>, storedCountry: object | null = null): SignupPage {
     localStorage.clear();
     logged = [];
     t = setUpScreen({

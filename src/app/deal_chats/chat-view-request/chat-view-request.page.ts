@@ -23,7 +23,6 @@ import {
   RequestChatHeader,
   RequestChatParams,
   RequestChatResponse,
-  isRecord,
 } from '../deal-chat/chat-context';
 
 /** The chat between the advertiser and one seller who answered one of the advertiser's requests. */
@@ -48,7 +47,7 @@ export class ChatViewRequestPage extends DealChatScreen<'ChatViewRequestPage'> {
   RequestDisplaydata: RequestChatHeader | null = null;
   chatParamsRequest: RequestChatParams | undefined;
   /** The record of the notification that opened the chat, if one did. */
-  paramDataNoti: Record<string, unknown> | null = null;
+  paramDataNoti: (RequestChatResponse & RequestChatHeader) | null = null;
 
   protected readonly sendDestination = '/app/addChatRequestMessage';
   protected readonly proposalDetailKey = 'RequestsParams';
@@ -74,7 +73,7 @@ export class ChatViewRequestPage extends DealChatScreen<'ChatViewRequestPage'> {
 
   protected readContext(): void {
     const fromPush = this.param('comingFromNotification');
-    if (isRecord(fromPush)) {
+    if (fromPush) {
       // One record stands for the response and for the header; the deal context is built from it.
       this.paramDataNoti = fromPush;
       this.paramDataUser = fromPush;
@@ -90,9 +89,9 @@ export class ChatViewRequestPage extends DealChatScreen<'ChatViewRequestPage'> {
     const response = this.param('userDetails');
     const header = this.param('requestdisplayData');
     const params = this.param('chatParamsRequest');
-    this.paramDataUser = isRecord(response) ? response : {};
-    this.RequestDisplaydata = isRecord(header) ? header : null;
-    this.chatParamsRequest = isRecord(params) ? params : undefined;
+    this.paramDataUser = response ?? {};
+    this.RequestDisplaydata = header ?? null;
+    this.chatParamsRequest = params;
   }
 
   protected contextHeader() {

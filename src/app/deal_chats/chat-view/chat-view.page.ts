@@ -10,7 +10,7 @@ import { ChatAccordion, ChatMessage, ProposalDecision } from '../../core/records
 import { ChatComposerComponent } from '../deal-chat/chat-composer/chat-composer.component';
 import { ChatSectionsComponent } from '../deal-chat/chat-sections/chat-sections.component';
 import { DealChatScreen, FloatingList } from '../deal-chat/deal-chat-screen';
-import { DEFAULT_USER_PICTURE, ProposalChatRow, isRecord } from '../deal-chat/chat-context';
+import { DEFAULT_USER_PICTURE, ProposalChatRow } from '../deal-chat/chat-context';
 
 /** The chat on one proposal that a seller addressed to the advertiser. */
 @Component({
@@ -45,9 +45,7 @@ export class ChatViewPage extends DealChatScreen<'ChatViewPage'> {
   }
 
   protected readContext(): void {
-    const fromPush = this.param('comingFromNotification');
-    const row = isRecord(fromPush) ? fromPush : this.param('itemsParams');
-    this.paramData = isRecord(row) ? row : {};
+    this.paramData = this.param('comingFromNotification') ?? this.param('itemsParams') ?? {};
   }
 
   protected contextHeader() {

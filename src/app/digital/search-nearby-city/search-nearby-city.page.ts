@@ -16,7 +16,6 @@ import type { NearbyCityVenue } from '../../core/records/campaign/digital-launch
 import { Constant } from '../../core/services/constant';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { ApiService } from '../../core/services/http/api.service';
-import { ownModal } from '../../core/services/nav/own-modal';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import type { LaunchCampaign } from '../launch';
@@ -33,7 +32,7 @@ export class SearchNearbyCityPage extends NavScreen<'SearchNearbyCityPage'> impl
   private readonly constant = inject(Constant);
   private readonly messages = inject(ConstantMessage);
   private readonly api = inject(ApiService);
-  private readonly own = ownModal();
+  private readonly own = this.ownModal();
   private readonly sending = oneAtATime();
   readonly busy = this.sending.busy;
 

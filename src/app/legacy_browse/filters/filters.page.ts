@@ -13,7 +13,6 @@ import type { FilterValue } from '../../core/records/search/search-request';
 import { Constant } from '../../core/services/constant';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { ApiService } from '../../core/services/http/api.service';
-import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { parseMap } from '../../core/services/text/parse-map';
 import {
@@ -48,7 +47,7 @@ export interface FiltersResult {
 export class FiltersPage extends NavScreen<'FiltersPage'> implements OnInit {
   private readonly constant = inject(Constant);
   private readonly api = inject(ApiService);
-  private readonly nav = inject(AppNav);
+  private readonly nav = this.screenNav();
 
   readonly lowest = LOWEST_STEP;
   readonly highest = HIGHEST_STEP;
