@@ -12,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { SearchbarCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import type { NearbyCityVenue } from '../../core/records/campaign/digital-launch';
+import type { NearbyCityAnswer, NearbyCityVenue } from '../../core/records/campaign/digital-launch';
 import { Constant } from '../../core/services/constant';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { ApiService } from '../../core/services/http/api.service';
@@ -72,7 +72,7 @@ export class SearchNearbyCityPage extends NavScreen<'SearchNearbyCityPage'> impl
     const selection = this.selectVanueCityList();
     const campaignId = this.campaingParams?.id;
     if (!selection.length || typeof campaignId !== 'number') return;
-    const body = {
+    const body: NearbyCityAnswer = {
       mapTo: 'RFPANSWER',
       campaignId,
       markets: selection.map((p) => p.city ?? ''),
