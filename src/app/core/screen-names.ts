@@ -65,7 +65,7 @@ declare module './registry' {
         {
           /**
            * The guest's interrupted action, finished once signed in; a tapped notification's
-           * payload opens the notifications tab.
+           * payload (types 1 and 2) opens the Transactions tab.
            */
           TabPage: Screen<ReturnContext & { comingFromNotification?: PushPayload }>;
           UpdateAppPage: Screen;
