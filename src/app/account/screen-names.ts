@@ -30,15 +30,15 @@ declare module '../core/registry' {
       EditProfilePage: Screen;
       /** The states of the country `countryID`; closes with the tapped state, or false. */
       StateListPage: Screen<{ countryID?: number | string }, StateRecord | false>;
-      NotificationsPage: Screen<{ comingFromNotification?: unknown }>;
+      NotificationsPage: Screen;
       ProfessionalDetailPage: Screen;
       PaymentHistoryPage: Screen;
       ReferEarnPage: Screen;
       FaqsHelpPage: Screen;
       UserGuidDemoPage: Screen;
       PayoutInformationPage: Screen;
-      /** The card to edit (none: a new card); closes with true once saved. */
-      AddCardInfoPage: Screen<{ editCardParams?: CardDetail }, true>;
+      /** The card to edit (none: a new card); closes with true once saved, with no value when closed. */
+      AddCardInfoPage: Screen<{ editCardParams?: CardDetail }, true | undefined>;
     }
   > {}
 }

@@ -6,7 +6,7 @@ import { ReferEarnPage } from './refer-earn/refer-earn.page';
 import { UserGuidDemoPage } from './user-guid-demo/user-guid-demo.page';
 
 /** These screens are registered, and no screen of the app opens them: they are drawn here. */
-function draw<T extends object>(screen: Type<T>, history?: unknown): HTMLElement {
+function draw(screen: Type<object>, history?: unknown): HTMLElement {
   const t = setUpScreen({ user: { id: 101, country: { id: 1, name: 'India', currency: '₹' } } });
   const view = t.open(screen);
   if (history !== undefined) {

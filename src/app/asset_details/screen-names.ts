@@ -46,8 +46,8 @@ declare module '../core/registry' {
       /** Closes with the new review as the opener shows it, or false when given up. */
       WriteReviewPage: Screen<{ param: number | string }, AssetReview[] | false>;
       AssetDetailEnhancementPromptPage: Screen;
-      /** Closes with "added" once the spot is in the cart. */
-      AddToCartPage: Screen<{ cartParams: CartParams }, 'added'>;
+      /** Closes with "added" once the spot is in the cart, with no value when closed. */
+      AddToCartPage: Screen<{ cartParams: CartParams }, 'added' | undefined>;
     }
   > {}
 }

@@ -41,16 +41,22 @@ declare module '../core/registry' {
       >;
       OtpVerificationEmailPage: Screen<ReturnContext & { email: string; whereFrom?: CodeRoad }>;
       /** The verified address or national number whose password is set. */
-      ResetPasswordPage: Screen<{ email?: string; mobile?: string }>;
+      ResetPasswordPage: Screen<{ email: string; mobile?: never } | { mobile: string; email?: never }>;
       /** The verified address or number (with its country), and the guest's interrupted action. */
-      SignupPage: Screen<ReturnContext & { email?: string; mobile?: string; countyData?: ChosenCountry }>;
+      SignupPage: Screen<
+        ReturnContext &
+          ({ email: string; mobile?: never; countyData?: never } | { mobile: string; countyData?: ChosenCountry; email?: never })
+      >;
       WalkthroughPage: Screen;
       /** The earlier choice; closes with the chosen list on "Done". */
       BusinessCategoryListPage: Screen<{ selectedCategory?: BusinessCategoryItem[] }, BusinessCategoryItem[]>;
-      /** The categories offered and those already chosen; closes with the chosen list on "Done". */
+      /**
+       * The categories offered and those already chosen; closes with the chosen list on "Done",
+       * with no value from the close button.
+       */
       BusinessCetagoryPage: Screen<
         { categories?: BusinessCategoryItem[]; selectedCategories?: BusinessCategoryItem[] },
-        BusinessCategoryItem[]
+        BusinessCategoryItem[] | undefined
       >;
     }
   > {}

@@ -86,7 +86,7 @@ describe('SignInSession', () => {
     ['a refusal keeps it', refused('TRY_AGAIN'), 'REQUEST'],
     ['a failure keeps it', null, 'REQUEST'],
   ])('the parked quote request: %s', (_name, reply, typeAfter) => {
-    const parked = { mapTo: 'REQUESTDETAILS', title: 'Hoarding quote' };
+    const parked = { mapTo: 'REQUESTDETAILS' as const, title: 'Hoarding quote' };
     t.constant.EVENT_TYPE = 'REQUEST';
     t.constant.EVENT_REPSPONSE = parked;
     session.postParkedRequest();

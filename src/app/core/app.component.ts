@@ -13,7 +13,9 @@ import { prefetchScreens, preloadAll, resolveScreen, type ScreenName } from './r
 import { TABS } from './tabs/tab-list';
 import { ApiService, replyDone } from './services/http/api.service';
 import { appVersionRecord } from './services/http/endpoints';
-import { isRecord } from './services/http/shape';
+import { record, type Shape } from './services/http/shape';
+import type { PushPayload } from './records/app/push-payload';
+import type { RequestProposalDetails, RequestRespondDetails } from './records/deals/request-details';
 import { Constant } from './services/constant';
 import { AppNav } from './services/nav/nav';
 import { popStack } from './services/nav/stack-ops';
@@ -179,18 +181,19 @@ export class AppComponent implements AfterViewInit {
   }
 
   NotificationHandle(payload: unknown): void {
-    const record = isRecord(payload) ? payload : {};
-    const type = Number(record['notificationTypeId']);
+    const push = PUSH_PAYLOAD.read(payload) ?? {};
+    const type = Number(push.notificationTypeId);
     if (type === 1 || type === 2) {
-      void this.nav.modal('TabPage', { comingFromNotification: payload });
+      void this.nav.modal('TabPage', { comingFromNotification: push });
       return;
     }
-    if (type !== 3 && type !== 4) return;
-    const context = parseChatContext(record['notificationData']);
-    if (!context) return;
-    void this.nav.modal(type === 3 ? 'ChatViewPage' : 'ChatViewRequestPage', {
-      comingFromNotification: context,
-    });
+    if (type === 3) {
+      const proposal = parseChatContext(push.notificationData, PROPOSAL_CHAT);
+      if (proposal) void this.nav.modal('ChatViewPage', { comingFromNotification: proposal });
+    } else if (type === 4) {
+      const response = parseChatContext(push.notificationData, RESPONSE_CHAT);
+      if (response) void this.nav.modal('ChatViewRequestPage', { comingFromNotification: response });
+    }
   }
 
   async HardwareBackButton(): Promise<void> {
@@ -285,8 +288,14 @@ async function screenHoldsItsModal(nav: HTMLIonNavElement | null): Promise<boole
   return !!view?.element?.hasAttribute(HOLDS_ITS_MODAL_ATTRIBUTE);
 }
 
-/** The chat context of a push: a JSON object with an id, else nothing. */
-export function parseChatContext(data: unknown): Record<string, unknown> | null {
+/** A tapped push's extra data, read once here as a reply is read where it comes in. */
+const PUSH_PAYLOAD = record<PushPayload>();
+/** The proposal of a type 3 push, the seller's response of a type 4 one. */
+const PROPOSAL_CHAT = record<RequestProposalDetails>();
+const RESPONSE_CHAT = record<RequestRespondDetails>();
+
+/** The chat context of a push: a JSON object (its JSON text) with an id, else nothing. */
+export function parseChatContext<T extends { readonly id?: unknown }>(data: unknown, shape: Shape<T> = record<T>()): T | null {
   let value: unknown = data;
   if (typeof data === 'string') {
     try {
@@ -295,9 +304,9 @@ export function parseChatContext(data: unknown): Record<string, unknown> | null 
       return null;
     }
   }
-  if (!isRecord(value)) return null;
-  const record = value;
-  return record['id'] === undefined || record['id'] === null || record['id'] === '' ? null : record;
+  const context = shape.read(value);
+  if (!context) return null;
+  return context.id === undefined || context.id === null || context.id === '' ? null : context;
 }
 
 /** The oldest open alert, action sheet or popover; modals, loading and toasts are not counted. */

@@ -29,8 +29,27 @@ export interface ScreenNames {}
 
 export type ScreenName = keyof ScreenNames & string;
 
-/** The parameters a screen takes. */
-export type ScreenParams<N extends ScreenName> = ScreenNames[N]['params'];
+/**
+ * The parameters of a screen as its contract declares them. Parameters that are either-or are a
+ * union whose forms name every key, those of the other forms as `?: never`, so a screen reads
+ * each key (the key of a form not taken reads as undefined).
+ */
+export type DeclaredParams<N extends ScreenName> = ScreenNames[N]['params'];
+
+/** A record without an index signature (see `ScreenParams`). */
+interface NoIndex {
+  readonly [index: number]: never;
+}
+
+/**
+ * The parameters a screen takes, as its openers pass them. Parameters whose keys are all optional
+ * would take a record of any keys, since an index signature meets no optional key
+ * (`Record<string, unknown>` fits `{ shareCode?: string }`): those refuse an index signature, so
+ * only a record of the contract's own keys fits.
+ */
+export type ScreenParams<N extends ScreenName> =
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  {} extends DeclaredParams<N> ? DeclaredParams<N> & NoIndex : DeclaredParams<N>;
 
 /** The value a screen's modal or popover hands back when it is dismissed with one. */
 export type ScreenResult<N extends ScreenName> = ScreenNames[N]['result'];

@@ -1,4 +1,6 @@
+import type { PushPayload } from './records/app/push-payload';
 import type { ReturnContext } from './records/app/return-context';
+import type { JsonValue } from './services/http/webservice-handler';
 import type { Contracts, Screen } from './registry';
 import type { TooltipChoice } from './widgets/common-tooltip/common-tooltip.page';
 import type { DateRange } from './widgets/date-range-picker/date-range-picker.component';
@@ -52,11 +54,11 @@ export type CoreUploadScreen = (typeof CORE_UPLOAD_SCREENS)[number];
 /** The modals that upload one document to `url`. */
 export type DocumentUploadScreen = 'DocumentUploadModal' | 'DocumentOnlyUploadModal' | 'AnyFileUploadModal' | 'MediaFileUploadModal';
 
-/**
- * A document upload to `url` (of the types in `extensionArry` where the modal takes a list);
- * closes with the upload's raw reply, false when the transfer failed, or no value.
- */
-type DocumentUpload = Screen<{ url: string; extensionArry?: string[] }, unknown>;
+/** What an upload modal closes with: the upload's parsed reply, false when the transfer failed, or no value. */
+type UploadClosing = JsonValue | false | undefined;
+
+/** A document upload to `url` (of the types in `extensionArry` where the modal takes a list). */
+type DocumentUpload = Screen<{ url: string; extensionArry?: string[] }, UploadClosing>;
 
 declare module './registry' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
@@ -67,9 +69,9 @@ declare module './registry' {
         {
           /**
            * The guest's interrupted action, finished once signed in; a tapped notification's
-           * payload opens the notifications tab.
+           * payload (types 1 and 2) opens the Transactions tab.
            */
-          TabPage: Screen<ReturnContext & { comingFromNotification?: unknown }>;
+          TabPage: Screen<ReturnContext & { comingFromNotification?: PushPayload }>;
           UpdateAppPage: Screen;
           TestingPage: Screen;
           /** A screen of a subsystem still to be built: its name, and a title of its own. */
@@ -81,9 +83,9 @@ declare module './registry' {
           NoInternetConnectionPage: Screen;
           /** The deal-documents menu of the chat named by `iscommigFrom`; gives back the row chosen. */
           CommonTooltipPage: Screen<{ iscommigFrom: string }, TooltipChoice>;
-          /** One day (epoch milliseconds), preset to `defaultDate`, none before `minDate`. */
-          DayPickerComponent: Screen<{ title?: string; defaultDate?: number; minDate?: number }, number>;
-          /** A range of days; without `min` none before today, with `min` null any. */
+          /** One day (epoch milliseconds), preset to `defaultDate`, none before `minDate`; or no value. */
+          DayPickerComponent: Screen<{ title?: string; defaultDate?: number; minDate?: number }, number | undefined>;
+          /** A range of days, or no value; without `min` none before today, with `min` null any. */
           DateRangePickerModal: Screen<
             {
               title?: string;
@@ -92,21 +94,18 @@ declare module './registry' {
               min?: Date | number | null;
               max?: Date | number;
             },
-            DateRange
+            DateRange | undefined
           >;
           /** The picture's source and the address it is sent to; closes with the upload's reply. */
-          ImageUploadModal: Screen<{ type: MediaSource; uploadUrl: string }, unknown>;
+          ImageUploadModal: Screen<{ type: MediaSource; uploadUrl: string }, UploadClosing>;
           DocumentUploadModal: DocumentUpload;
           DocumentOnlyUploadModal: DocumentUpload;
           AnyFileUploadModal: DocumentUpload;
           MediaFileUploadModal: DocumentUpload;
           /** A photo or video from `type`, sent to `uploadUrl`; closes as the document uploads do. */
-          MediaUploadModal: Screen<{ type: MediaSource; uploadUrl: string }, unknown>;
-          /**
-           * The upload address and the extensions taken; closes with the parsed reply, false when
-           * the transfer failed, or no value.
-           */
-          VideoArtworkUploadModal: Screen<{ url: string; extensionArry: string[] }, Record<string, unknown> | false>;
+          MediaUploadModal: Screen<{ type: MediaSource; uploadUrl: string }, UploadClosing>;
+          /** The upload address and the extensions taken; closes as the document uploads do. */
+          VideoArtworkUploadModal: Screen<{ url: string; extensionArry: string[] }, UploadClosing>;
         }
       > {}
 }

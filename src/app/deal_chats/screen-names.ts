@@ -27,17 +27,28 @@ declare module '../core/registry' {
     DealChatsScreen,
     {
       /** The proposal row of the list, or the record of the notification that opened the chat. */
-      ChatViewPage: Screen<{ comingFromNotification?: ProposalChatRow; itemsParams?: ProposalChatRow }>;
+      ChatViewPage: Screen<
+        | { itemsParams: ProposalChatRow; comingFromNotification?: never }
+        | { comingFromNotification: ProposalChatRow; itemsParams?: never }
+      >;
       /**
        * The seller's response, the request for the header and the deal context; a notification's
        * record stands for the response and the header at once.
        */
-      ChatViewRequestPage: Screen<{
-        comingFromNotification?: RequestChatResponse & RequestChatHeader;
-        userDetails?: RequestChatResponse;
-        requestdisplayData?: RequestChatHeader;
-        chatParamsRequest?: RequestChatParams;
-      }>;
+      ChatViewRequestPage: Screen<
+        | {
+            userDetails: RequestChatResponse;
+            requestdisplayData?: RequestChatHeader;
+            chatParamsRequest?: RequestChatParams;
+            comingFromNotification?: never;
+          }
+        | {
+            comingFromNotification: RequestChatResponse & RequestChatHeader;
+            userDetails?: never;
+            requestdisplayData?: never;
+            chatParamsRequest?: never;
+          }
+      >;
       /** The purchase order's chat card; closes with false. */
       DeletePurchaseOrderPage: Screen<{ PODetailsParams: ChatMessage }, boolean>;
       ProofOfPerformancePage: Screen<{ popParams: ChatMessage }, boolean>;

@@ -3,6 +3,8 @@
  * its chat params; each form hands the same record on to its asset picker.
  */
 
+import type { DealAssetsRequest } from '../core/records/deals/deal-document';
+
 type Id = number | string;
 
 /** The proposal chat's row (a proposal addressed to the advertiser): the fields the forms read. */
@@ -29,7 +31,7 @@ export type DealMode = 'proposal' | 'request';
 export type DealRecord = ProposalDeal & RequestDeal;
 
 /** The deal ids every body of the mode carries, in their order. */
-export function dealIds(mode: DealMode, deal: DealRecord | undefined): Record<string, Id | undefined> {
+export function dealIds(mode: DealMode, deal: DealRecord | undefined): DealAssetsRequest {
   if (mode === 'proposal') return { proposalReceiverId: deal?.id, proposalId: deal?.proposalRequestDetailId };
   return { requestId: deal?.requestId, requestRespondId: deal?.requestRespondId };
 }

@@ -47,8 +47,8 @@ declare module '../core/registry' {
       DealDocumentsScreen,
       {
         /** Closes with true once the order is created, with no value when closed. */
-        PurchaseOrderPage: Screen<ProposalForm, true>;
-        PurchaseOrderRequestPage: Screen<RequestForm, true>;
+        PurchaseOrderPage: Screen<ProposalForm, true | undefined>;
+        PurchaseOrderRequestPage: Screen<RequestForm, true | undefined>;
         AttachAssetsPage: AssetPicker;
         AttachAssetsRequestPage: AssetPicker;
         AttachAssetsRadioPage: AssetPicker;

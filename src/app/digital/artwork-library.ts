@@ -1,17 +1,12 @@
 import type { UserData } from '../core/records/app/user-data';
 import type { Constant } from '../core/services/constant';
 import { uploadTo } from '../core/services/http/api.service';
+import type { ArtworkVideoListRequest } from '../core/records/campaign/digital-launch';
 
 /** Page size of every artwork list. */
 export const ARTWORK_PAGE_SIZE = 10;
 
-/** The paged body of both artwork lists. */
-export interface ArtworkVideoListRequest {
-  mapTo: 'PLAYERVIDEO';
-  userId: number | undefined;
-  page: number;
-  total: number;
-}
+export type { ArtworkVideoListRequest };
 
 export function artworkRequest(user: UserData | null): ArtworkVideoListRequest {
   return { mapTo: 'PLAYERVIDEO', userId: user?.id, page: 0, total: ARTWORK_PAGE_SIZE };

@@ -68,7 +68,7 @@ declare module '../core/registry' {
         DegitalCampaignDetailPage: Screen<{ detailsParams: DigitalLaunch }>;
         MpAnalyticsPage: Screen<{ LunachListParmas: DigitalLaunch; videoList: ArtworkVideo }>;
         /** Closes with the reason's text, or no value. */
-        PauseVideoPage: Screen<NoParams, string>;
+        PauseVideoPage: Screen<NoParams, string | undefined>;
         MpAnalyticsDetailPage: VideoAnalytics;
         MpVideoAnalyticsDetailPage: VideoAnalytics;
         WhereDoAdvertisePage: Screen;

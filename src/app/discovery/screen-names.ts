@@ -1,5 +1,6 @@
 import type { Contracts, Screen } from '../core/registry';
 import type { AssetListItem, AssetLocation } from '../core/records/assets/asset-list-item';
+import type { SearchFacet } from '../core/records/search/legacy-browse';
 import type { FilterResult, PlaceSelection } from '../core/records/search/discovery-results';
 import type { FilterValue } from '../core/records/search/search-request';
 
@@ -44,14 +45,14 @@ declare module '../core/registry' {
         ShortAndFiltersPage: Screen<
           {
             title?: string;
-            filterData?: readonly unknown[];
+            filterData?: readonly SearchFacet[];
             CategoryArray?: Record<string, FilterValue[]>;
             RateArray?: Record<string, number[]>;
             filterCount?: number;
           },
           FilterResult | false
         >;
-        AssetMapView_2_0Page: Screen<{ assetList: AssetListItem[]; filterData?: readonly unknown[]; filterCount?: number }>;
+        AssetMapView_2_0Page: Screen<{ assetList: AssetListItem[]; filterData?: readonly SearchFacet[]; filterCount?: number }>;
         MapPage: Screen<{ mapParamData?: readonly AssetListItem[] }>;
         /** The asset as its detail holds it. */
         AssetLocationsMapPage: Screen<{ mapParamData: Partial<AssetListItem> }>;

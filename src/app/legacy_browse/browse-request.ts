@@ -1,5 +1,11 @@
 import type { CountryRecord } from '../core/records/app/country-record';
-import type { FilterValue, MapParameters, SearchRequest } from '../core/records/search/search-request';
+import type {
+  FilterValue,
+  MapParameters,
+  MapSearchArea,
+  MapSearchRequest,
+  SearchRequest,
+} from '../core/records/search/search-request';
 import type { UserData } from '../core/records/app/user-data';
 import type { ReplyOf } from '../core/services/http/endpoints';
 import { searchBody } from '../core/services/http/search-body';
@@ -14,20 +20,10 @@ export const APPROVAL_KEYS: Readonly<Record<string, FilterValue[]>> = {
   approvelStatus: [1],
 };
 
-/** One area of a map search: centre, radius in km, the country and the asset type id. */
-export interface MapSearchArea {
-  latitude?: number;
-  longitude?: number;
-  distance?: number;
-  assetCountry?: string;
-  assetType?: number;
-}
+export type { MapSearchArea, MapSearchRequest };
 
 /** The area the map view opens on, with the country code of the list it came from. */
 export type MapViewArea = MapSearchArea & { ContryCode?: string };
-
-/** The map view's request: a search whose `mapParameters` is a list of areas and that asks no facets. */
-export type MapSearchRequest = Omit<SearchRequest, 'mapParameters' | 'isfacet'> & { mapParameters: MapSearchArea[] };
 
 /** The country the rows are narrowed to: the user's, else the stored one, else none. */
 export function countryNameOf(user: UserData | null, country: CountryRecord | null): string | undefined {

@@ -1,12 +1,11 @@
-import { ErrorHandler, Type } from '@angular/core';
+import { ErrorHandler } from '@angular/core';
 import { config } from 'rxjs';
-import type { NavParamsRecord } from '../core/registry';
 import { PraposalAssetListPage } from './praposal-asset-list/praposal-asset-list.page';
 import { ProposalDetailPage } from './proposal-detail/proposal-detail.page';
 import { RequestAssetListPage } from './request-asset-list/request-asset-list.page';
 import { RequestDetailPage } from './request-detail/request-detail.page';
 import { RequestListPage } from './request-list/request-list.page';
-import { scrollEvent, setUpScreen } from '../core/testing/doubles';
+import { scrollEvent, setUpScreen, type OpenedScreen } from '../core/testing/doubles';
 import { SelectAssetCategoryPage } from './select-asset-category/select-asset-category.page';
 import { TransactionsPage } from './transactions/transactions.page';
 
@@ -95,8 +94,8 @@ const GOOD: Readonly<Record<string, unknown>> = {
 
 interface Screen {
   name: string;
-  type: Type<{ navParams: NavParamsRecord }>;
-  params: Record<string, unknown>;
+  /** Opens the screen with the parameters of its contract. */
+  open: (t: ReturnType<typeof setUpScreen>) => OpenedScreen<object>;
   /** After the first draw: the steps that make the screen call the server (entry, a scroll, a tab). */
   steps?: (page: never, scroll: ReturnType<typeof scrollEvent>) => void;
 }
@@ -104,8 +103,7 @@ interface Screen {
 const SCREENS: readonly Screen[] = [
   {
     name: 'Transactions, its requests',
-    type: TransactionsPage,
-    params: {},
+    open: (t) => t.open(TransactionsPage, {}),
     steps: (page: TransactionsPage, scroll) => {
       page.ionViewWillEnter();
       page.RequestInfinitScrollingAPI(scroll);
@@ -113,8 +111,7 @@ const SCREENS: readonly Screen[] = [
   },
   {
     name: 'Transactions, its proposals',
-    type: TransactionsPage,
-    params: {},
+    open: (t) => t.open(TransactionsPage, {}),
     steps: (page: TransactionsPage, scroll) => {
       page.ionViewWillEnter();
       page.changeTransactionTab('Proposals');
@@ -123,22 +120,20 @@ const SCREENS: readonly Screen[] = [
   },
   {
     name: 'the responses to a request',
-    type: RequestListPage,
-    params: { requestParams: { id: 5, title: 'Hoardings' } },
+    open: (t) => t.open(RequestListPage, { requestParams: { id: 5, title: 'Hoardings' } }),
     steps: (page: RequestListPage, scroll) => {
       page.ionViewWillEnter();
       page.InfinitScrollingAPI(scroll);
     },
   },
-  { name: 'the request detail', type: RequestDetailPage, params: { params: 5 } },
-  { name: 'a proposal of the proposal chat', type: ProposalDetailPage, params: { proposalParams: CARD } },
-  { name: 'a proposal of the request chat', type: ProposalDetailPage, params: { RequestsParams: CARD } },
-  { name: 'the assets of a response', type: RequestAssetListPage, params: { requestParams: 5101 } },
-  { name: 'the assets of a proposal', type: PraposalAssetListPage, params: { proposalParams: CARD.data } },
+  { name: 'the request detail', open: (t) => t.open(RequestDetailPage, { params: 5 }) },
+  { name: 'a proposal of the proposal chat', open: (t) => t.open(ProposalDetailPage, { proposalParams: CARD }) },
+  { name: 'a proposal of the request chat', open: (t) => t.open(ProposalDetailPage, { RequestsParams: CARD }) },
+  { name: 'the assets of a response', open: (t) => t.open(RequestAssetListPage, { requestParams: 5101 }) },
+  { name: 'the assets of a proposal', open: (t) => t.open(PraposalAssetListPage, { proposalParams: CARD.data }) },
   {
     name: 'the ad-option picker',
-    type: SelectAssetCategoryPage,
-    params: {},
+    open: (t) => t.open(SelectAssetCategoryPage, { catParams: [] }),
     steps: (page: SelectAssetCategoryPage) => {
       page.ionViewWillEnter();
       page.myInput.set('fr');
@@ -161,7 +156,7 @@ function open(screen: Screen) {
     constant.SKELETON_LOADING = false;
     constant.LOADING_BUTTON = false;
   });
-  const { fixture } = t.open(screen.type, screen.params);
+  const { fixture } = screen.open(t);
   return { api: t.api, errors, constant, fixture, overlay: () => t.overlay.at(-1) === 'present' };
 }
 

@@ -1,18 +1,7 @@
-import type { MapParameters, RawParameter, SearchFields } from '../core/records/search/search-request';
+import type { MediaSellerSearchRequest } from '../core/records/assets/media-seller';
 import { searchBody } from '../core/services/http/search-body';
 
-/** The body of the seller search (`searchBody` sends its keys in order). It asks for no facets. */
-export interface MediaSellerSearchRequest extends SearchFields {
-  coreName: 'ORGANIZATION';
-  facetLimit: number;
-  facetMinCount: number;
-  filterQuery: { organizationTypeName: string[] };
-  filterQueryRange: Record<string, number[]>;
-  mapParameters: MapParameters;
-  rawParameters: RawParameter[];
-  /** The asset category code the sellers serve; null when the list was opened without one. */
-  organizationAssetTypes: (string | null)[];
-}
+export type { MediaSellerSearchRequest };
 
 /** Sellers a page of the search holds. */
 export const SELLER_PAGE_SIZE = 10;

@@ -1,5 +1,6 @@
 import { SERVER_ERROR, refused, setUpScreen } from '../../core/testing/doubles';
 import { AddCardInfoPage } from './add-card-info.page';
+import type { CardDetail } from '../../core/records/profile/account';
 
 const CARD = {
   id: 7,
@@ -14,7 +15,7 @@ describe('AddCardInfoPage', () => {
   let t: ReturnType<typeof setUpScreen>;
   let logged: unknown[];
 
-  function open(editCardParams?: object): AddCardInfoPage {
+  function open(editCardParams?: CardDetail & Record<string, unknown>): AddCardInfoPage {
     t = setUpScreen();
     logged = [];
     for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {

@@ -14,10 +14,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Constant } from '../../core/services/constant';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
-import { isRecord } from '../../core/services/http/shape';
 import { ApiService } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
-import { ownModal } from '../../core/services/nav/own-modal';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import type { CardDetail, CardDetailBody } from '../../core/records/profile/account';
@@ -69,11 +67,11 @@ export class AddCardInfoPage extends NavScreen<'AddCardInfoPage'> implements OnI
 
   private readonly posting = oneAtATime();
   private readonly picking = oneAtATime();
-  private readonly own = ownModal();
+  private readonly own = this.ownModal();
 
   ngOnInit(): void {
     const edit = this.param('editCardParams');
-    if (!isRecord(edit)) return;
+    if (!edit) return;
     this.cardDdataEditParmas = edit;
     this.cardNameModel = edit.nameOfCard ?? '';
     this.cardNumberModel = edit.cardNumber ?? '';

@@ -19,7 +19,7 @@ describe('StateListPage', () => {
     expect(filterStates(STATES, text).map((s) => s.id)).toEqual(ids);
   });
 
-  function open(countryID: unknown) {
+  function open(countryID: number | string | undefined) {
     const t = setUpScreen();
     const { screen: page } = t.open(StateListPage, countryID === undefined ? {} : { countryID });
     return { page, t };

@@ -14,7 +14,6 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { ApiService } from '../../core/services/http/api.service';
-import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import type { StateRecord } from '../../core/records/profile/account';
 
@@ -73,7 +72,7 @@ export function filterStates(states: readonly StateRecord[], text: string): Stat
 })
 export class StateListPage extends NavScreen<'StateListPage'> implements OnInit {
   private readonly api = inject(ApiService);
-  private readonly nav = inject(AppNav);
+  private readonly nav = this.screenNav();
   private readonly states = latestLoad();
 
   countryID: number | string | undefined;

@@ -16,7 +16,6 @@ import { ApiService } from '../../core/services/http/api.service';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
-import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 
 /** What the asset detail hands over for one ad spot. */
@@ -49,7 +48,7 @@ export class AddToCartPage extends NavScreen<'AddToCartPage'> implements OnInit 
   private readonly constant = inject(Constant);
   private readonly constantMessage = inject(ConstantMessage);
   private readonly api = inject(ApiService);
-  private readonly nav = inject(AppNav);
+  private readonly nav = this.screenNav();
   private readonly cdr = inject(ChangeDetectorRef);
 
   cartParams: CartParams = { assetId: 0, adspotId: 0, unit: 0 };

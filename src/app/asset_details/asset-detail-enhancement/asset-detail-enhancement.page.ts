@@ -56,6 +56,7 @@ import { SignInGate } from '../sign-in-gate';
 import { StarRatingComponent } from '../../core/widgets/star-rating/star-rating.component';
 import { LocationLine, attributeText, locationLine, shortListLine, valueList } from './asset-detail-display';
 import { assetIdFromLink, filterArray } from './asset-detail-reshape';
+import type { LikeToggleRequest, WishlistToggleRequest } from '../../core/records/assets/asset-toggle-request';
 
 /** The first reviews of the detail reply, with the asset's number of reviews. */
 export type ReviewPage = AssetReviewPage;
@@ -445,7 +446,7 @@ export class AssetDetailEnhancementPage extends NavScreen<'AssetDetailEnhancemen
   }
 
   LikeMethodClick(liked: boolean): void {
-    const body = { mapTo: 'ASSETLIKELIST', assetMasterId: this.assetID };
+    const body: LikeToggleRequest = { mapTo: 'ASSETLIKELIST', assetMasterId: this.assetID };
     this.liking.track(() => this.api.LikeDesLike(body), {
       doneToast: true,
       done: (res) => {
@@ -486,7 +487,7 @@ export class AssetDetailEnhancementPage extends NavScreen<'AssetDetailEnhancemen
   }
 
   ChnageWishlist(wish: boolean): void {
-    const body = { mapTo: 'ASSETWISHLIST', assetMasterId: this.assetID };
+    const body: WishlistToggleRequest = { mapTo: 'ASSETWISHLIST', assetMasterId: this.assetID };
     this.wishing.track(() => this.api.WishlistAddRemove(body), {
       doneToast: true,
       done: () => {

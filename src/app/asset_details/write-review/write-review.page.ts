@@ -16,7 +16,6 @@ import { ApiService } from '../../core/services/http/api.service';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
-import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { isRecord } from '../../core/services/http/shape';
 import { StarRatingComponent } from '../../core/widgets/star-rating/star-rating.component';
@@ -43,7 +42,7 @@ export class WriteReviewPage extends NavScreen<'WriteReviewPage'> implements OnI
   private readonly constant = inject(Constant);
   private readonly constantMessage = inject(ConstantMessage);
   private readonly api = inject(ApiService);
-  private readonly nav = inject(AppNav);
+  private readonly nav = this.screenNav();
 
   assetId: number | string = 0;
   userData: UserData | null = this.constant.getUserData();

@@ -14,7 +14,7 @@ describe('BusinessCategoryListPage', () => {
 
   /** Opens the picker on `selectedCategory` and answers its load with `reply` (a failure when null). */
   function open(
-    selectedCategory: object[] | undefined,
+    selectedCategory: BusinessCategoryItem[] | undefined,
     reply: unknown = offered(),
   ): BusinessCategoryListPage {
     t = setUpScreen();
@@ -81,7 +81,7 @@ describe('BusinessCategoryListPage', () => {
   });
 
   it('a chip removed while the search hides its row leaves the row unticked once the search is cleared', () => {
-    const page = open([{ id: 4 }]);
+    const page = open([{ id: 4, name: 'Education' }]);
     page.searchModel = 'auto';
     page.SearchEvent();
     page.RemoveSelectedItemClick(page.selectedCategoryArry[0]!);
@@ -91,7 +91,7 @@ describe('BusinessCategoryListPage', () => {
   });
 
   it('a failed load leaves an empty list, and "Done" hands back an empty list', () => {
-    const page = open([{ id: 4 }], null);
+    const page = open([{ id: 4, name: 'Education' }], null);
     expect(t.failures).toEqual([NO_CONNECTION]);
     expect(t.overlay).toEqual(['present', 'hide']);
     expect(page.assetCategoryArry).toEqual([]);
@@ -103,7 +103,7 @@ describe('BusinessCategoryListPage', () => {
     ['an object for the list', { id: 2, name: 'Automobile' }, []],
     ['a text for the list', 'none', []],
   ])('a reply with %s shows the rows that are categories', (_case, body, ids) => {
-    const page = open([{ id: 2 }], body);
+    const page = open([{ id: 2, name: 'Automobile' }], body);
     expect(t.toasts).toEqual([]);
     expect(page.assetCategoryArry.map((c) => c.id)).toEqual(ids);
     expect(chips(page)).toEqual(ids);

@@ -16,7 +16,6 @@ import { closeCircle } from 'ionicons/icons';
 import type { BusinessCategoryItem } from '../../core/records/app/business-category-item';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { ApiService } from '../../core/services/http/api.service';
-import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { filterByName } from '../country-code-list/filter-by-name';
 
@@ -42,7 +41,7 @@ import { filterByName } from '../country-code-list/filter-by-name';
 })
 export class BusinessCategoryListPage extends NavScreen<'BusinessCategoryListPage'> implements OnInit {
   private readonly api = inject(ApiService);
-  private readonly nav = inject(AppNav);
+  private readonly nav = this.screenNav();
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly categories = latestLoad();
 

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -16,7 +16,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 import type { BusinessCategoryItem } from '../../core/records/app/business-category-item';
-import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { filterByName } from '../country-code-list/filter-by-name';
 
@@ -47,7 +46,7 @@ import { filterByName } from '../country-code-list/filter-by-name';
   ],
 })
 export class BusinessCetagoryPage extends NavScreen<'BusinessCetagoryPage'> implements OnInit {
-  private readonly nav = inject(AppNav);
+  private readonly nav = this.screenNav();
 
   myInput = '';
   categories: BusinessCategoryItem[] = [];

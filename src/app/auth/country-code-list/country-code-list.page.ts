@@ -13,7 +13,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { CountryRecord } from '../../core/records/app/country-record';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { Constant } from '../../core/services/constant';
-import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { CountryTable } from '../../core/services/state/country-table';
 import { filterByName } from './filter-by-name';
@@ -39,7 +38,7 @@ import { filterByName } from './filter-by-name';
 })
 export class CountryCodeListPage extends NavScreen<'CountryCodeListPage'> implements OnInit {
   private readonly constant = inject(Constant);
-  private readonly nav = inject(AppNav);
+  private readonly nav = this.screenNav();
   private readonly table = inject(CountryTable);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly countries = latestLoad();

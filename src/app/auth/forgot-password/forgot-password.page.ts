@@ -22,14 +22,7 @@ import {
 } from '../contact-entry/contact-entry.component';
 import { DEFAULT_FLAG } from '../default-flag';
 import { ADVERTISER_ROLE_ID } from '../sign-in-session';
-
-/** The account check of the forgot-password road: only advertiser accounts count. */
-export interface ForgotUserExistsRequest {
-  userRole: { id: number };
-  mapTo: 'USER';
-  email: string;
-  contactNo: string;
-}
+import type { ForgotUserExistsRequest } from '../../core/records/app/account-requests';
 
 /** First step of a password reset: proves an advertiser account and has a one-time code sent. */
 @Component({

@@ -4,6 +4,7 @@ import { SERVER_ERROR, refused, setUpScreen } from '../../core/testing/doubles';
 import { DEFAULT_FLAG } from '../default-flag';
 import { LoginPage } from './login.page';
 import { CONTEXT } from '../testing/auth-fixtures';
+import type { ScreenParams } from '../../core/registry';
 
 const INDIA = {
   id: 2,
@@ -22,7 +23,7 @@ describe('LoginPage', () => {
   let view: ReturnType<typeof t.open<LoginPage>>;
   let published: string[];
 
-  function create(params: Record<string, unknown> = {}, storedCountry: object | null = INDIA): LoginPage {
+  function create(params: ScreenParams<'LoginPage'> = {}, storedCountry: object | null = INDIA): LoginPage {
     localStorage.clear();
     t = setUpScreen();
     if (storedCountry) t.storage.setItem('userCountryData', JSON.stringify(storedCountry));

@@ -32,22 +32,7 @@ import {
   returnContextParams,
   takeReturnContext,
 } from '../sign-in-session';
-
-/** The body of the account check of the sign-up road. */
-export interface UserExistsRequest {
-  mapTo: 'USER';
-  email: string;
-  contactNo: string;
-}
-
-/** The sign-in body: `password` is the typed password's MD5 digest. */
-export interface LoginRequest {
-  mapTo: 'USER';
-  email: string;
-  password: string;
-  isMediaPlayer: false;
-  deviceToken: string;
-}
+import type { LoginRequest, UserExistsRequest } from '../../core/records/app/account-requests';
 
 /** Sign in with a password, or start a sign-up by having a one-time code sent. Always the root. */
 @Component({

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { NO_CONNECTION, setUpScreen } from '../../core/testing/doubles';
+import { NO_CONNECTION, setUpScreen, type OpenParams } from '../../core/testing/doubles';
+import type { ScreenParams } from '../../core/registry';
 import { OtpVerificationEmailPage } from '../otp-verification-email/otp-verification-email.page';
 import { OtpVerificationPhonePage } from '../otp-verification-phone/otp-verification-phone.page';
 import { OtpVerificationScreen } from './otp-verification';
@@ -9,15 +10,15 @@ import { INDIA, CONTEXT } from '../testing/auth-fixtures';
 describe('one-time-code screens', () => {
   let t: ReturnType<typeof setUpScreen>;
 
-  function create<T extends OtpVerificationScreen>(type: new () => T, params: Record<string, unknown>): T {
+  function create<T extends OtpVerificationScreen>(type: new () => T, ...params: OpenParams<T>): T {
     t = setUpScreen();
-    const page = t.open(type, params).screen;
+    const page = t.open(type, ...params).screen;
     page.ionViewWillEnter();
     return page;
   }
-  const phone = (params: Record<string, unknown> = {}) =>
+  const phone = (params: Partial<ScreenParams<'OtpVerificationPhonePage'>> = {}) =>
     create(OtpVerificationPhonePage, { number: '9876543210', countryData: INDIA, ...params });
-  const email = (params: Record<string, unknown> = {}) =>
+  const email = (params: Partial<ScreenParams<'OtpVerificationEmailPage'>> = {}) =>
     create(OtpVerificationEmailPage, { email: 'new@kestrova.com', ...params });
   const type = (page: OtpVerificationScreen, keys: (number | 'back' | undefined)[]) =>
     keys.forEach((key) => (key === 'back' ? page.RemoveValue() : page.KeyBoardClick(key)));

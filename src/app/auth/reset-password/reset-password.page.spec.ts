@@ -2,11 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { Events } from '../../core/services/state/events';
 import { refused, setUpScreen } from '../../core/testing/doubles';
 import { ResetPasswordPage } from './reset-password.page';
+import type { ScreenParams } from '../../core/registry';
 
 describe('ResetPasswordPage', () => {
   let t: ReturnType<typeof setUpScreen>;
 
-  function create(params: Record<string, unknown>): ResetPasswordPage {
+  function create(params: ScreenParams<'ResetPasswordPage'>): ResetPasswordPage {
     localStorage.clear();
     t = setUpScreen();
     return t.open(ResetPasswordPage, params).screen;

@@ -16,17 +16,7 @@ import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { SignInSession } from '../sign-in-session';
-
-/** The body of `forgotPassword`; `email` names the account by address or by national number. */
-export interface ResetPasswordRequest {
-  mapTo: 'USER';
-  ip?: string;
-  deviceType?: string;
-  deviceId?: string;
-  deviceToken: string;
-  password: string;
-  email: string;
-}
+import type { ResetPasswordRequest } from '../../core/records/app/account-requests';
 
 /** Last step of the forgot-password road: a new password, then the user is signed in. */
 @Component({

@@ -4,6 +4,7 @@ import { Events } from '../../core/services/state/events';
 import { SERVER_ERROR, refused, setUpScreen } from '../../core/testing/doubles';
 import { RegisterData, SignupPage } from './signup.page';
 import { INDIA, CONTEXT } from '../testing/auth-fixtures';
+import type { ScreenParams } from '../../core/registry';
 
 const FILLED: RegisterData = {
   fname: 'Asha',
@@ -20,7 +21,7 @@ describe('SignupPage', () => {
   let logged: unknown[][];
 
   /** A page on the road of `params`, filled so that every check passes. */
-  function create(params: Record<string, unknown>, storedCountry: object | null = null): SignupPage {
+  function create(params: ScreenParams<'SignupPage'>, storedCountry: object | null = null): SignupPage {
     localStorage.clear();
     logged = [];
     t = setUpScreen({

@@ -39,28 +39,7 @@ import {
   returnContextParams,
   takeReturnContext,
 } from '../sign-in-session';
-
-/** The body of `Register`, keys in the order the server documents them. */
-export interface RegistrationRequest {
-  mapTo: 'USER';
-  organization: { id: 0; name: string };
-  userRole: { id: number };
-  isFirstTimeLogin: 'true';
-  status: 'true';
-  isMobileNoVerified: boolean;
-  isEmailVerified: boolean;
-  firstName: string;
-  lastName: string;
-  contactNo: string;
-  email: string;
-  country: { id: number | undefined };
-  password: string;
-  ip?: string;
-  deviceType?: string;
-  deviceId?: string;
-  deviceToken: string;
-  businessCategoryId: number[];
-}
+import type { RegistrationRequest } from '../../core/records/app/account-requests';
 
 export interface RegisterData {
   fname: string;

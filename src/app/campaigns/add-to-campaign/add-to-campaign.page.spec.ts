@@ -1,9 +1,10 @@
 import { setUpScreen } from '../../core/testing/doubles';
 import { AddToCampaignPage } from './add-to-campaign.page';
+import type { AssetListItem } from '../../core/records/assets/asset-list-item';
 
 const ADVERTISER = { id: 101, firstName: 'Asha', country: { id: 1, name: 'India', code: 'IN', currency: '₹' } };
 
-function open(asset: unknown = { id: 1234, assetTypeId: 1, title: 'Board' }) {
+function open(asset: Partial<AssetListItem> = { id: 1234, assetTypeId: 1, title: 'Board' }) {
   const t0 = setUpScreen({ user: ADVERTISER });
   const t = { ...t0, ...t0.open(AddToCampaignPage, { assetList: asset }) };
   t.api.last('GetListoftCampaignNameAPI').reply({
@@ -45,7 +46,7 @@ describe('AddToCampaignPage', () => {
   });
 
   it('adds nothing without an asset id', () => {
-    const t = open(null);
+    const t = open({});
     t.screen.selecteCampaignName(t.screen.CampaignNameListArray()[0]!);
     t.screen.AddToCampaignClick();
     expect(t.api.of('AddToCampaignAPI')).toEqual([]);

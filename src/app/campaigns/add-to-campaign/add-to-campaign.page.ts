@@ -16,7 +16,6 @@ import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { ApiService } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
-import { ownModal } from '../../core/services/nav/own-modal';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import {
   adOptionCount,
@@ -42,7 +41,7 @@ export class AddToCampaignPage extends NavScreen<'AddToCampaignPage'> implements
   private readonly nav = inject(AppNav);
   private readonly sending = oneAtATime();
   private readonly opening = oneAtATime();
-  private readonly own = ownModal();
+  private readonly own = this.ownModal();
 
   assetList: Partial<AssetListItem> | undefined;
   CampaignNameListArray = signal<NameEntry[]>([]);
@@ -61,8 +60,7 @@ export class AddToCampaignPage extends NavScreen<'AddToCampaignPage'> implements
   }
 
   ngOnInit(): void {
-    const asset = this.param('assetList');
-    this.assetList = asset && typeof asset === 'object' ? asset : undefined;
+    this.assetList = this.param('assetList');
     this.GetListoftCampaignName();
   }
 

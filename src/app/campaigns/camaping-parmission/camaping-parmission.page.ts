@@ -9,7 +9,6 @@ import type { CampaignShareVerification } from '../../core/records/campaign/camp
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { ApiService } from '../../core/services/http/api.service';
 import { NavScreen } from '../../core/services/nav/nav-screen';
-import { ownModal } from '../../core/services/nav/own-modal';
 
 /** The picture of an access level: an eye for view only, a pencil for view and edit. */
 export function accessPicture(access: unknown): string | null {
@@ -28,7 +27,7 @@ export function accessPicture(access: unknown): string | null {
 export class CamapingParmissionPage extends NavScreen<'CamapingParmissionPage'> implements OnInit {
   private readonly api = inject(ApiService);
   readonly sending = oneAtATime();
-  private readonly own = ownModal();
+  private readonly own = this.ownModal();
 
   campaingShareParamas: CampaignShareVerification = {};
   readonly accessPicture = accessPicture;

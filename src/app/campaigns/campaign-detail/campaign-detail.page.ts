@@ -172,8 +172,7 @@ export class CampaigndetailPage extends NavScreen<'CampaigndetailPage'> implemen
   }
 
   ngOnInit(): void {
-    const data = this.param('data');
-    if (data && typeof data === 'object') this.data = data;
+    this.data = this.param('data');
     this.userData = this.constant.getUserData();
   }
 

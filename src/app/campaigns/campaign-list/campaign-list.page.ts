@@ -96,7 +96,7 @@ export class CampaignListPage extends NavScreen<'CampaignListPage'> implements O
 
   ngOnInit(): void {
     const code = this.param('shareCode');
-    this.urlLinkParams = typeof code === 'string' && code !== '' ? code : undefined;
+    this.urlLinkParams = code === '' ? undefined : code;
     this.userData = this.constant.getUserData();
   }
 

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,7 +6,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ShareAccess, SharedUser } from '../../core/records/campaign/campaign';
-import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { SharedUserList } from './shared-users';
 import { SharedUserRowsComponent } from './shared-user-rows.component';
@@ -19,7 +18,7 @@ import { SharedUserRowsComponent } from './shared-user-rows.component';
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, SharedUserRowsComponent],
 })
 export class CampaingOptionPage extends NavScreen<'CampaingOptionPage'> implements OnInit {
-  private readonly nav = inject(AppNav);
+  private readonly nav = this.screenNav();
   readonly shared = new SharedUserList();
   isExampbleView = signal(false);
   // Bound as text: the template would fold its two blanks into one.

@@ -1,11 +1,11 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, copyOutline, createOutline } from 'ionicons/icons';
-import { AppNav } from '../../core/services/nav/nav';
+import { NavScreen } from '../../core/services/nav/nav-screen';
 
 export type CampaignMenuEntry = 'editCampaing' | 'inviteShare' | 'matchingAssets';
 
@@ -30,11 +30,12 @@ export const CAMPAIGN_MENU: readonly { label: string; value: CampaignMenuEntry; 
   `,
   imports: [IonList, IonItem, IonIcon, IonLabel],
 })
-export class CampaingPopoverPage {
-  private readonly nav = inject(AppNav);
+export class CampaingPopoverPage extends NavScreen<'CampaingPopoverPage'> {
+  private readonly nav = this.screenNav();
   readonly menu = CAMPAIGN_MENU;
 
   constructor() {
+    super();
     addIcons({ addCircleOutline, copyOutline, createOutline });
   }
 

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,7 +6,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { SharedUser } from '../../core/records/campaign/campaign';
-import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { SharedUserList } from '../campaing-option/shared-users';
 import { SharedUserRowsComponent } from '../campaing-option/shared-user-rows.component';
@@ -31,7 +30,7 @@ import { SharedUserRowsComponent } from '../campaing-option/shared-user-rows.com
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, SharedUserRowsComponent],
 })
 export class CampaingShareWithPage extends NavScreen<'CampaingShareWithPage'> implements OnInit {
-  private readonly nav = inject(AppNav);
+  private readonly nav = this.screenNav();
   readonly shared = new SharedUserList();
   readonly canRemove = (entry: SharedUser) => this.shared.canRemove(entry);
 

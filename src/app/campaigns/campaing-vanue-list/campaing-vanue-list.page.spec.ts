@@ -8,7 +8,7 @@ const list = (): VenueType[] => [
   { id: 13, name: 'Small Cafes' },
 ];
 
-function open(chosen: unknown = []) {
+function open(chosen: VenueType[] = []) {
   const given = list();
   const t = setUpScreen();
   return { ...t, ...t.open(CampaingVanueListPage, { vanueListArry: given, vaneuParams: chosen }), given };
@@ -39,14 +39,14 @@ describe('CampaingVanueListPage', () => {
   });
 
   it('a venue chosen twice shows twice, and one removal takes both out', () => {
-    const t = open([{ id: 12 }, { id: 12 }]);
+    const t = open([{ id: 12, name: 'Airports' }, { id: 12, name: 'Airports' }]);
     expect(t.screen.selectedCategoryArry()).toHaveLength(2);
     t.screen.selectVanueListClick(t.given[1]!);
     expect(t.screen.selectedCategoryArry()).toEqual([]);
   });
 
-  it('"Done" with nothing chosen gives an empty list; a choice that is not a list starts empty', () => {
-    const t = open('{oops');
+  it('"Done" with nothing chosen gives an empty list', () => {
+    const t = open([]);
     t.screen.DoneClick();
     expect(t.nav.of('dismiss').map(([v]) => v)).toEqual([[]]);
   });

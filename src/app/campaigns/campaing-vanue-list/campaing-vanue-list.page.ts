@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -9,7 +9,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 import type { VenueType } from '../../core/records/campaign/campaign';
-import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 
 /** The entries whose name holds the text, in any letter case; a blank text shows them all. */
@@ -17,12 +16,6 @@ export function venuesMatching(list: readonly VenueType[], text: string): VenueT
   if (text.trim() === '') return [...list];
   const wanted = text.toLowerCase();
   return list.filter((entry) => String(entry.name ?? '').toLowerCase().includes(wanted));
-}
-
-/** Only the entries of a list that are records: a given list may hold anything. */
-function entriesOf(list: readonly VenueType[] | undefined): VenueType[] {
-  const given: readonly unknown[] = Array.isArray(list) ? list : [];
-  return given.filter((e): e is VenueType => !!e && typeof e === 'object');
 }
 
 /** Picks venue types for the campaign form; "Done" hands back the choice. */
@@ -33,7 +26,7 @@ function entriesOf(list: readonly VenueType[] | undefined): VenueType[] {
   imports: [IonHeader, IonToolbar, IonSearchbar, IonContent, IonIcon, IonFooter, IonButton],
 })
 export class CampaingVanueListPage extends NavScreen<'CampaingVanueListPage'> implements OnInit {
-  private readonly nav = inject(AppNav);
+  private readonly nav = this.screenNav();
 
   ResponceData: VenueType[] = [];
   vanueListArry = signal<VenueType[]>([]);
@@ -46,8 +39,8 @@ export class CampaingVanueListPage extends NavScreen<'CampaingVanueListPage'> im
   }
 
   ngOnInit(): void {
-    this.ResponceData = entriesOf(this.param('vanueListArry'));
-    const picked = entriesOf(this.param('vaneuParams'));
+    this.ResponceData = [...this.param('vanueListArry')];
+    const picked = [...this.param('vaneuParams')];
     this.selectedCategoryArry.set(picked);
     for (const entry of this.ResponceData) entry.checke = picked.some((p) => p.id === entry.id);
     this.vanueListArry.set([...this.ResponceData]);

@@ -1,3 +1,4 @@
+import type { Campaign } from '../../core/records/campaign/campaign';
 import { settle, setUpScreen } from '../../core/testing/doubles';
 import { CAMPAIGN_SETTINGS_NOT_LOADED } from '../campaign-not-loaded';
 import { CreateCampaignPage, EditCampaignPage } from './create-campaign.page';
@@ -264,7 +265,9 @@ describe('EditCampaignPage', () => {
 
   it('a stored campaign without an id asks for nothing more and lets the overlay go', () => {
     const t0 = setUpScreen({ user: ADVERTISER });
-    const t = { ...t0, ...t0.open(EditCampaignPage, { campaingShareParamas: { title: 'Monsoon' } }) };
+    // A reply's record may lack the id its type names: the shape checks no plain fields.
+    const stored = { title: 'Monsoon' } as Campaign;
+    const t = { ...t0, ...t0.open(EditCampaignPage, { campaingShareParamas: stored }) };
     t.api.last('GetCampainType').reply({ status: 'success', data: [] });
     t.api.last('GetVenueType').reply({ status: 'success', data: VENUES });
     expect([t.api.of('GetCampaingDetailsData'), t.overlay, t.screen.storedValues()]).toEqual([[], ['present', 'hide'], 'missing']);

@@ -24,7 +24,6 @@ import { pickRangeInto } from '../../core/services/flow/range-picker';
 import { ApiService } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
-import { ownModal } from '../../core/services/nav/own-modal';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { CAMPAIGN_SETTINGS_NOT_LOADED } from '../campaign-not-loaded';
 import { BUDGET_PRESETS, DURATIONS, SPECIFY, budgetChoices, campaignBody, isValidBudget, storedVenues } from './campaign-form';
@@ -65,7 +64,7 @@ export class CreateCampaignPage extends NavScreen<'CreateCampaignPage' | 'EditCa
   private readonly venues = latestLoad();
   private readonly stored = latestLoad();
   /** A save that ends after the form was closed must not close whatever is on top now. */
-  private readonly own = ownModal();
+  private readonly own = this.ownModal();
 
   readonly mode: 'create' | 'edit' = 'create';
 

@@ -47,8 +47,7 @@ export class MatchingAssetsPage extends NavScreen<'MatchingAssetsPage'> implemen
   }
 
   ngOnInit(): void {
-    const campaign = this.param('campaignID');
-    if (campaign && typeof campaign === 'object') this.campaignID = campaign;
+    this.campaignID = this.param('campaignID');
     this.GetMechtingAssetList();
   }
 

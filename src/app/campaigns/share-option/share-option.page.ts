@@ -13,7 +13,6 @@ import { DeviceClipboard } from '../../core/platform/clipboard';
 import { MessageComposer } from '../../core/platform/compose';
 import { ShareSheet } from '../../core/platform/share';
 import { Constant } from '../../core/services/constant';
-import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 
@@ -37,7 +36,7 @@ export function shareSubject(access: unknown): string {
 export class ShareOptionPage extends NavScreen<'ShareOptionPage'> implements OnInit {
   private readonly constant = inject(Constant);
   private readonly constantMessage = inject(ConstantMessage);
-  private readonly nav = inject(AppNav);
+  private readonly nav = this.screenNav();
   private readonly clipboard = inject(DeviceClipboard);
   private readonly composer = inject(MessageComposer);
   private readonly shareSheet = inject(ShareSheet);
@@ -50,8 +49,7 @@ export class ShareOptionPage extends NavScreen<'ShareOptionPage'> implements OnI
   }
 
   ngOnInit(): void {
-    const params = this.param('shareParams');
-    if (params && typeof params === 'object') this.shareParams = params;
+    this.shareParams = this.param('shareParams');
   }
 
   closeModel(): void {

@@ -1,23 +1,12 @@
 import { inject, signal } from '@angular/core';
 import { finalize } from 'rxjs';
-import type { AnalyticsPoint } from '../records/campaign/digital-launch';
+import type { AnalyticsPoint, LaunchQuery } from '../records/campaign/digital-launch';
 import { Constant } from '../services/constant';
 import { LatestLoad, latestLoad } from '../services/flow/latest-load';
 import { ApiService, replyDone } from '../services/http/api.service';
 
-/**
- * The analytics body of a screen: the range in force as `fitlerValue`, and what is measured: a
- * whole campaign (`campaignId`), or a launch (`id`), alone or with one of its videos (`videoId`)
- * and chosen screens of it (`playerIds`).
- */
-export interface AnalyticsBody {
-  mapTo: 'DIGITALLAUNCH';
-  fitlerValue: string;
-  campaignId?: number;
-  id?: number;
-  videoId?: number;
-  playerIds?: number[];
-}
+/** The body of an analytics load: one of the launch queries. */
+export type AnalyticsBody = LaunchQuery;
 
 /**
  * The chart of an analytics screen: its load, and what the latest successful reply gave, either

@@ -3,6 +3,7 @@ import { AppVersionInfo } from '../records/app/app-version-info';
 import { CountryRecord } from '../records/app/country-record';
 import { FilterValue, SearchRequest } from '../records/search/search-request';
 import { UserData } from '../records/app/user-data';
+import type { RequestDetails } from '../records/deals/request-details';
 import { UserLocation } from '../records/app/user-location';
 import { AppConfig } from './config/config';
 import { Feedback, ToastPosition } from './feedback/feedback';
@@ -125,10 +126,10 @@ export class Constant {
   set EVENT_TYPE(value: string) {
     this.state.EVENT_TYPE.set(value);
   }
-  get EVENT_REPSPONSE(): object | undefined {
+  get EVENT_REPSPONSE(): RequestDetails | undefined {
     return this.state.EVENT_REPSPONSE;
   }
-  set EVENT_REPSPONSE(value: object | undefined) {
+  set EVENT_REPSPONSE(value: RequestDetails | undefined) {
     this.state.EVENT_REPSPONSE = value;
   }
   get USER_LOCATION(): UserLocation | undefined {

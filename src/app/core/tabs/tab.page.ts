@@ -20,7 +20,7 @@ import { Events } from '../services/state/events';
 import { AppNav } from '../services/nav/nav';
 import { NavScreen } from '../services/nav/nav-screen';
 import { AppStorage } from '../services/state/storage';
-import { isScreenName, resolveScreen, type ScreenParams } from '../registry';
+import { isScreenName, resolveScreen, type ScreenName, type ScreenParams } from '../registry';
 import type { ReturnAssetSummary } from '../records/app/return-context';
 import type { AssetId } from '../services/state/shared-state';
 import { KvTabsComponent } from './kv-tabs.component';
@@ -300,12 +300,16 @@ export class TabPage extends NavScreen<'TabPage'> implements OnInit, OnDestroy {
   }
 }
 
-/** The test entry's navigation parameters: the `params` query value read as a JSON record. */
-export function testEntryParams(raw: string | null): Record<string, unknown> {
+/**
+ * The test entry's navigation parameters: the `params` query value read as a JSON record. They
+ * open whichever screen the address names, so no contract checks them: the local build's tests
+ * write them as that screen takes them.
+ */
+export function testEntryParams(raw: string | null): ScreenParams<ScreenName> {
   if (!raw) return {};
   try {
     const value: unknown = JSON.parse(raw);
-    return isRecord(value) ? value : {};
+    return isRecord(value) ? (value as ScreenParams<ScreenName>) : {};
   } catch {
     return {};
   }

@@ -13,6 +13,7 @@ import { knowCatalogue } from '../services/flow/call-handling';
 import { ApiService, readReply } from '../services/http/api.service';
 import { ENDPOINTS, type OperationName } from '../services/http/endpoints';
 import { AppNav, type NavOptions } from '../services/nav/nav';
+import type { NavScreen } from '../services/nav/nav-screen';
 import { DEVICE_FACILITIES, type DeviceFacilities } from '../services/state/shared-state';
 import { AppStorage } from '../services/state/storage';
 import { ConstantMessage } from '../services/text/constant-message';
@@ -289,6 +290,20 @@ export function scrollEvent() {
   return event as typeof event & IonInfiniteScrollCustomEvent<void>;
 }
 
+/** What `open` of `setUpScreen` takes after the screen: the parameters of its contract. */
+export type OpenParams<T> = T extends NavScreen<infer N extends ScreenName> ? ParamsThen<N, never> : [];
+
+/** A screen made by `open` of `setUpScreen`. */
+export interface OpenedScreen<T> {
+  readonly fixture: ComponentFixture<T>;
+  readonly screen: T;
+  readonly root: HTMLElement;
+  /** Runs detection again, after a reply or a tap. */
+  readonly detect: () => void;
+  /** The trimmed text of the first element `selector` finds, or null. */
+  readonly text: (selector: string) => string | null;
+}
+
 export interface ScreenSetUp {
   /** The signed-in user stored before the screen starts, with a token; none (a guest) by default. */
   user?: object | null;
@@ -359,8 +374,12 @@ export function setUpScreen(options: ScreenSetUp = {}) {
   constant.AlertCustom = async (header, message, button) =>
     void alerts.push({ header, message, buttons: [{ text: button, role: 'cancel' }] });
 
-  /** Makes `screen` with `params` as its navigation parameters and runs its first detection. */
-  function open<T extends object>(screen: Type<T>, params: NavParamsRecord = {}) {
+  /**
+   * Makes `screen` with the navigation parameters its contract names (none for a screen that
+   * takes none) and runs its first detection.
+   */
+  function open<T extends object>(screen: Type<T>, ...params: OpenParams<T>): OpenedScreen<T>;
+  function open<T extends object>(screen: Type<T>, ...[params = {}]: unknown[]): OpenedScreen<T> {
     const fixture: ComponentFixture<T> = TestBed.createComponent(screen);
     if ('navParams' in fixture.componentInstance) Object.assign(fixture.componentInstance, { navParams: params });
     fixture.detectChanges();

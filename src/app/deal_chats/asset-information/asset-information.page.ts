@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,7 +6,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AssetListItem } from '../../core/records/assets/asset-list-item';
-import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { AssetCardComponent } from '../../core/widgets/asset-information/asset-card.component';
 
@@ -18,12 +17,11 @@ import { AssetCardComponent } from '../../core/widgets/asset-information/asset-c
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, AssetCardComponent],
 })
 export class AssetInformationPage extends NavScreen<'AssetInformationPage'> implements OnInit {
-  private readonly nav = inject(AppNav);
+  private readonly nav = this.screenNav();
   assetListArry: AssetListItem[] = [];
 
   ngOnInit(): void {
-    const list = this.param('assetList');
-    this.assetListArry = Array.isArray(list) ? list : [];
+    this.assetListArry = this.param('assetList');
   }
 
   assetInformationClose(): void {

@@ -18,7 +18,6 @@ import { ChatAccordion, ChatMessage, ProposalDecision } from '../../core/records
 import { ChatComposerComponent } from '../deal-chat/chat-composer/chat-composer.component';
 import { ChatSectionsComponent } from '../deal-chat/chat-sections/chat-sections.component';
 import { DealChatScreen, FloatingList } from '../deal-chat/deal-chat-screen';
-import { isRecord } from '../../core/services/http/shape';
 import { DEFAULT_USER_PICTURE } from '../../core/services/text/pictures';
 import { RequestChatHeader, RequestChatParams, RequestChatResponse } from '../deal-chat/chat-context';
 
@@ -44,7 +43,7 @@ export class ChatViewRequestPage extends DealChatScreen<'ChatViewRequestPage'> {
   RequestDisplaydata: RequestChatHeader | null = null;
   chatParamsRequest: RequestChatParams | undefined;
   /** The record of the notification that opened the chat, if one did. */
-  paramDataNoti: Record<string, unknown> | null = null;
+  paramDataNoti: (RequestChatResponse & RequestChatHeader) | null = null;
 
   protected readonly sendDestination = '/app/addChatRequestMessage';
   protected readonly proposalDetailKey = 'RequestsParams';
@@ -70,7 +69,7 @@ export class ChatViewRequestPage extends DealChatScreen<'ChatViewRequestPage'> {
 
   protected readContext(): void {
     const fromPush = this.param('comingFromNotification');
-    if (isRecord(fromPush)) {
+    if (fromPush) {
       // One record stands for the response and for the header; the deal context is built from it.
       this.paramDataNoti = fromPush;
       this.paramDataUser = fromPush;
@@ -86,9 +85,9 @@ export class ChatViewRequestPage extends DealChatScreen<'ChatViewRequestPage'> {
     const response = this.param('userDetails');
     const header = this.param('requestdisplayData');
     const params = this.param('chatParamsRequest');
-    this.paramDataUser = isRecord(response) ? response : {};
-    this.RequestDisplaydata = isRecord(header) ? header : null;
-    this.chatParamsRequest = isRecord(params) ? params : undefined;
+    this.paramDataUser = response ?? {};
+    this.RequestDisplaydata = header ?? null;
+    this.chatParamsRequest = params;
   }
 
   protected contextHeader() {

@@ -10,7 +10,6 @@ import { ChatAccordion, ChatMessage, ProposalDecision } from '../../core/records
 import { ChatComposerComponent } from '../deal-chat/chat-composer/chat-composer.component';
 import { ChatSectionsComponent } from '../deal-chat/chat-sections/chat-sections.component';
 import { DealChatScreen, FloatingList } from '../deal-chat/deal-chat-screen';
-import { isRecord } from '../../core/services/http/shape';
 import { DEFAULT_USER_PICTURE } from '../../core/services/text/pictures';
 import { ProposalChatRow } from '../deal-chat/chat-context';
 
@@ -47,9 +46,7 @@ export class ChatViewPage extends DealChatScreen<'ChatViewPage'> {
   }
 
   protected readContext(): void {
-    const fromPush = this.param('comingFromNotification');
-    const row = isRecord(fromPush) ? fromPush : this.param('itemsParams');
-    this.paramData = isRecord(row) ? row : {};
+    this.paramData = this.param('comingFromNotification') ?? this.param('itemsParams') ?? {};
   }
 
   protected contextHeader() {

@@ -560,7 +560,10 @@ export abstract class DealChatScreen<N extends DealChatName = DealChatName> exte
 
   /** The proposal detail; a decision taken there marks the card. */
   async AssetListModelClick(message: ChatMessage, _index?: number): Promise<void> {
-    const result = await this.nav.modal('ProposalDetailPage', { [this.proposalDetailKey]: message });
+    const result = await this.nav.modal(
+      'ProposalDetailPage',
+      this.proposalDetailKey === 'proposalParams' ? { proposalParams: message } : { RequestsParams: message },
+    );
     if (!isRecord(result)) return;
     const action = Number(result['actionID']);
     if (action !== 3 && action !== 2) return;

@@ -5,7 +5,6 @@ import { ChatMessage } from '../../core/records/deals/chat-message';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { ApiService, type ApiCall } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
-import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { ASSET_SHEET } from '../../core/widgets/asset-information/asset-sheet';
 import type { DealChatsScreen } from '../screen-names';
@@ -22,7 +21,7 @@ export abstract class DealDocumentViewer<T extends object, N extends DealChatsSc
 {
   readonly constant = inject(Constant);
   protected readonly api = inject(ApiService);
-  protected readonly nav = inject(AppNav);
+  protected readonly nav = this.screenNav();
   private readonly cdr = inject(ChangeDetectorRef);
 
   /** The card's message, from the navigation parameters. */

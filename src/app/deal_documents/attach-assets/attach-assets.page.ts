@@ -18,7 +18,6 @@ import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { DealAssetCardComponent } from '../deal-asset-card/deal-asset-card.component';
 import { DealMode, DealRecord, dealIds, deepCopy } from '../deal-context';
-import { ownModal } from '../../core/services/nav/own-modal';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 
 export const PICKER_IMPORTS = [
@@ -68,7 +67,7 @@ export class AttachAssetsPage
   readonly assetListArry = signal<AssetListItem[]>([]);
 
   /** Closes once, and not once the screen is gone: a late close would take what lies on top. */
-  private readonly own = ownModal();
+  private readonly own = this.ownModal();
   /** The deal's assets: the load runs on once the picker is gone, so the shared skeleton flag is reset. */
   private readonly loading = oneAtATime();
 
@@ -79,8 +78,7 @@ export class AttachAssetsPage
 
   ngOnInit(): void {
     this.proposalParams = this.param('proposalParams');
-    const passed = this.param('SelectedAssetArry');
-    this.selectedAssetArry = Array.isArray(passed) ? deepCopy(passed) : [];
+    this.selectedAssetArry = deepCopy(this.param('SelectedAssetArry'));
     this.AssetDetailsApi();
   }
 

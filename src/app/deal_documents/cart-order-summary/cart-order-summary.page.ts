@@ -24,7 +24,6 @@ import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { roundAmount, spotPrice } from '../../core/services/text/amounts';
 import { paymentTotal } from '../payment-amounts';
-import { ownModal } from '../../core/services/nav/own-modal';
 
 export const SUMMARY_IMPORTS = [
   IonHeader,
@@ -79,7 +78,7 @@ export class CartOrderSummaryPage extends NavScreen<'CartOrderSummaryPage' | 'Pa
   readonly userData: UserData | null = this.constant.getUserData();
 
   /** Closes once, and not once the screen is gone: a late close would take what lies on top. */
-  private readonly own = ownModal();
+  private readonly own = this.ownModal();
   private readonly request = latestLoad();
 
   constructor() {

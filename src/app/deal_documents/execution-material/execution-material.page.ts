@@ -27,7 +27,6 @@ import { DealMode, DealRecord, dealIds, dealParties } from '../deal-context';
 import { DealPost } from '../../core/widgets/deal-files/deal-post';
 import { PICKER_SHEET } from '../purchase-order/purchase-order.page';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
-import { ownModal } from '../../core/services/nav/own-modal';
 
 export const EXECUTION_MATERIAL_IMPORTS = [
   FormsModule,
@@ -81,7 +80,7 @@ export class ExecutionMaterialPage extends NavScreen<'ExecutionMaterialPage' | '
   /** The picker or an attachment: one at a time over the form. */
   private readonly overlays = oneAtATime();
   /** Closes once, and not once the screen is gone: a late close would take what lies on top. */
-  private readonly own = ownModal();
+  private readonly own = this.ownModal();
 
   constructor() {
     super();

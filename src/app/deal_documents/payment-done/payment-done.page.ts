@@ -20,7 +20,6 @@ import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
-import { ownModal } from '../../core/services/nav/own-modal';
 
 export const PAYMENT_DONE_IMPORTS = [
   FormsModule,
@@ -73,7 +72,7 @@ export class PaymentDonePage extends NavScreen<'PaymentDonePage' | 'PaymentDoneR
 
   private readonly posting = oneAtATime();
   /** Closes once, and not once the screen is gone: a late close would take what lies on top. */
-  private readonly own = ownModal();
+  private readonly own = this.ownModal();
 
   constructor() {
     super();

@@ -1,8 +1,8 @@
 import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
-import type { ApiResponse } from '../../core/records/app/api-response';
 import type { CardPaymentRequest } from '../../core/records/deals/deal-document';
 import { CARD_PAYMENT_IMPORTS, CardPaymentForm } from '../../core/widgets/card-payment/card-payment-form';
 import { closeOwnModal } from '../../core/services/nav/own-modal';
+import type { ScreenResult } from '../../core/registry';
 import { DealMode } from '../deal-context';
 
 /** The payment-request message as the summary handed it back. */
@@ -76,7 +76,7 @@ export class PaymentModalPage extends CardPaymentForm<'PaymentModalPage' | 'Paym
     );
   }
 
-  private close(value: ApiResponse | 'cancel' | boolean): void {
+  private close(value: ScreenResult<'PaymentModalPage' | 'PaymentModalRequestPage'>): void {
     if (this.leaving) return;
     this.leaving = true;
     void closeOwnModal(this.host.nativeElement, this.nav, value);

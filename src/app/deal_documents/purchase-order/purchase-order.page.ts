@@ -30,7 +30,6 @@ import { DealSubmitRowComponent } from '../../core/widgets/deal-files/deal-submi
 import { DealMode, DealRecord, dealIds, dealParties } from '../deal-context';
 import { DealPost } from '../../core/widgets/deal-files/deal-post';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
-import { ownModal } from '../../core/services/nav/own-modal';
 
 export const PURCHASE_ORDER_IMPORTS = [
   FormsModule,
@@ -98,7 +97,7 @@ export class PurchaseOrderPage extends NavScreen<'PurchaseOrderPage' | 'Purchase
   /** The picker, the calendar or an attachment: one at a time over the form. */
   private readonly overlays = oneAtATime();
   /** Closes once, and not once the screen is gone: a late close would take what lies on top. */
-  private readonly own = ownModal();
+  private readonly own = this.ownModal();
 
   constructor() {
     super();

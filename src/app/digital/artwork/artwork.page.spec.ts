@@ -1,14 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { SERVER_ERROR, done, setUpScreen } from '../../core/testing/doubles';
 import { fakeClock, nextFrame, realClock } from '../../core/testing/fake-clock';
-import { ArtworkPage, artworkThumbnail } from './artwork.page';
+import { ArtworkPage, artworkThumbnail, type ArtworkSegment } from './artwork.page';
 
 const ADVERTISER = { id: 101, userRole: { id: 3 }, organization: { id: 501 }, country: { currency: '₹' } };
 
 const videos = (...ids: number[]) => ids.map((id) => ({ id, videoTitle: `Video ${id}`, archive: id > 100 }));
 const page = (list: unknown[], totalInList = list.length) => done({ list, totalInList });
 
-function open(selectedIndex = 'videos') {
+function open(selectedIndex: ArtworkSegment = 'videos') {
   const t = setUpScreen({ user: ADVERTISER });
   const { screen } = t.open(ArtworkPage, { selectedIndex });
   const loads = (name = 'GetCamignVideoAPI') => t.api.of(name);

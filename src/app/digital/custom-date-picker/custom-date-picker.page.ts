@@ -9,7 +9,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { ownModal } from '../../core/services/nav/own-modal';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import {
   DateRangePickerComponent,
@@ -25,7 +24,7 @@ import {
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonFooter, DateRangePickerComponent],
 })
 export class CustomDatePickerPage extends NavScreen<'CustomDatePickerPage'> implements OnInit {
-  private readonly own = ownModal();
+  private readonly own = this.ownModal();
 
   fromDate = 0;
   toDate = 0;
@@ -39,10 +38,8 @@ export class CustomDatePickerPage extends NavScreen<'CustomDatePickerPage'> impl
   }
 
   ngOnInit(): void {
-    const from = this.param('fromDate');
-    const to = this.param('toDate');
-    this.fromDate = typeof from === 'number' ? from : Date.now();
-    this.toDate = typeof to === 'number' ? to : this.fromDate;
+    this.fromDate = this.param('fromDate') ?? Date.now();
+    this.toDate = this.param('toDate') ?? this.fromDate;
   }
 
   onChange(range: DateRange & { complete: boolean }): void {

@@ -12,7 +12,6 @@ import type { DateFilterState } from '../../core/records/campaign/digital-launch
 import { Constant } from '../../core/services/constant';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { AppNav } from '../../core/services/nav/nav';
-import { ownModal } from '../../core/services/nav/own-modal';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { datePresets, type DatePreset } from './date-presets';
 
@@ -26,7 +25,7 @@ import { datePresets, type DatePreset } from './date-presets';
 export class DateFilterPage extends NavScreen<'DateFilterPage'> implements OnInit {
   private readonly constant = inject(Constant);
   private readonly nav = inject(AppNav);
-  private readonly own = ownModal();
+  private readonly own = this.ownModal();
   private readonly picking = oneAtATime();
 
   readonly dateObject = signal<DateFilterState>({ dateFlage: 'Today', fromdate: 0, currentDate: 0 });

@@ -14,7 +14,7 @@ import { AnalyticsPanelComponent } from '../../core/analytics/analytics-panel/an
 import { currentFitlerValue, openDateFilter } from '../../core/analytics/analytics-range';
 import { figure } from '../../core/analytics/analytics-series';
 import { RangeButtonComponent } from '../../core/analytics/range-button/range-button.component';
-import type { ArtworkVideo, DigitalLaunch } from '../../core/records/campaign/digital-launch';
+import type { ArtworkVideo, DigitalLaunch, LaunchRequest } from '../../core/records/campaign/digital-launch';
 import { Constant } from '../../core/services/constant';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
@@ -25,13 +25,6 @@ import { ConstantMessage } from '../../core/services/text/constant-message';
 import { utcDay } from '../../core/services/text/dates';
 
 export type DetailTab = 'video' | 'analytics';
-
-/** The body of both tab loads. */
-export interface LaunchRequest {
-  mapTo: 'DIGITALLAUNCH';
-  id: number;
-  fitlerValue: string;
-}
 
 /** One launch: its switch, its figures for the range in force, its videos and its chart. */
 @Component({

@@ -1,9 +1,10 @@
+import type { ScreenParams } from '../../core/registry';
 import { done, setUpScreen } from '../../core/testing/doubles';
 import { MpAnalyticsDetailPage, screenSums } from './mp-analytics-detail.page';
 
 const ADVERTISER = { id: 101, userRole: { id: 3 }, organization: { id: 501 }, country: { currency: '₹' } };
 
-function open(navParams: Record<string, unknown>) {
+function open(navParams: ScreenParams<'MpAnalyticsDetailPage'>) {
   const t = setUpScreen({ user: ADVERTISER });
   const { screen } = t.open(MpAnalyticsDetailPage, navParams);
   return { ...t, screen };
@@ -16,7 +17,7 @@ describe('MpAnalyticsDetailPage', () => {
   });
 
   it('on the screen page sends the ids of the asset screens', () => {
-    const t = open({ LunachListParmas: { id: 70 }, videoList: { id: 5 }, assetScreen: { id: 1, mediaPlayer: [{ id: 81 }, { id: 82 }] } });
+    const t = open({ LunachListParmas: { id: 70 }, videoList: { id: 5 }, assetScreen: { id: 1, assetTypeId: 1, mediaPlayer: [{ id: 81 }, { id: 82 }] } });
     expect(Object.keys(t.api.last('DigitalLuanchAnaliticsAPI').args[0] as object)).toEqual(['mapTo', 'id', 'videoId', 'playerIds', 'fitlerValue']);
     expect((t.api.last('DigitalLuanchAnaliticsAPI').args[0] as { playerIds: number[] }).playerIds).toEqual([81, 82]);
   });
@@ -34,7 +35,7 @@ describe('MpAnalyticsDetailPage', () => {
   });
 
   it('sends nothing without a launch or video id', () => {
-    const t = open({ videoList: { id: 5 } });
+    const t = open({ LunachListParmas: {}, videoList: { id: 5 } });
     expect(t.api.calls).toEqual([]);
   });
 });

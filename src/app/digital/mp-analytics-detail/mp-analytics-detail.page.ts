@@ -12,7 +12,13 @@ import { AnalyticsPanelComponent } from '../../core/analytics/analytics-panel/an
 import { currentFitlerValue, openDateFilter } from '../../core/analytics/analytics-range';
 import { figure } from '../../core/analytics/analytics-series';
 import { RangeButtonComponent } from '../../core/analytics/range-button/range-button.component';
-import type { ArtworkVideo, DigitalLaunch, PlayerScreen, VideoAssetEntry } from '../../core/records/campaign/digital-launch';
+import type {
+  ArtworkVideo,
+  DigitalLaunch,
+  PlayerScreen,
+  VideoAssetEntry,
+  VideoRequest,
+} from '../../core/records/campaign/digital-launch';
 import { Constant } from '../../core/services/constant';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { AppNav } from '../../core/services/nav/nav';
@@ -34,13 +40,7 @@ export function screenSums(screens: readonly PlayerScreen[]): Figures {
 }
 
 /** The analytics request; `playerIds` on the screen page only. */
-export interface DetailRequest {
-  mapTo: 'DIGITALLAUNCH';
-  id: number;
-  videoId: number;
-  playerIds?: number[];
-  fitlerValue: string;
-}
+export type DetailRequest = VideoRequest;
 
 /**
  * The end of the analytics road: one video of a launch, with its figures and chart, either on the

@@ -18,7 +18,9 @@ import type {
   ArtworkVideo,
   DigitalLaunch,
   PlayerScreen,
+  ScreenSwitchRequest,
   VideoAssetEntry,
+  VideoRequest,
 } from '../../core/records/campaign/digital-launch';
 import { Constant } from '../../core/services/constant';
 import { latestLoad } from '../../core/services/flow/latest-load';
@@ -30,24 +32,6 @@ import { ConstantMessage } from '../../core/services/text/constant-message';
 import { assetCardLines } from '../asset-lines';
 
 export type AnalyticsTab = 'asset' | 'analytics';
-
-/** The body of the video-detail and analytics loads, keys in this order. */
-export interface VideoRequest {
-  mapTo: 'DIGITALLAUNCH';
-  id: number;
-  fitlerValue: string;
-  videoId: number;
-}
-
-/** The body of a screen switch, keys in this order. */
-export interface ScreenSwitchRequest {
-  mapTo: 'DIGITALLAUNCH';
-  id: number;
-  videoId: number;
-  playerId: number;
-  disableStatus: 0 | 1;
-  reasonText?: string;
-}
 
 /** Whether a screen shows its stop flag: one of its three statuses is not true. */
 export function showsFlag(screen: PlayerScreen): boolean {

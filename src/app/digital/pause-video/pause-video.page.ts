@@ -16,7 +16,6 @@ import type { UserData } from '../../core/records/app/user-data';
 import { Constant } from '../../core/services/constant';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { ApiService } from '../../core/services/http/api.service';
-import { ownModal } from '../../core/services/nav/own-modal';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 
 /** The reason for stopping a video on one screen; "Custom" asks for the user's own text. */
@@ -29,7 +28,7 @@ import { NavScreen } from '../../core/services/nav/nav-screen';
 export class PauseVideoPage extends NavScreen<'PauseVideoPage'> implements OnInit {
   private readonly constant = inject(Constant);
   private readonly api = inject(ApiService);
-  private readonly own = ownModal();
+  private readonly own = this.ownModal();
   private readonly load = latestLoad();
 
   userData: UserData | null = null;

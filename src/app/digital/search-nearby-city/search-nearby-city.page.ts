@@ -12,11 +12,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { SearchbarCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import type { NearbyCityVenue } from '../../core/records/campaign/digital-launch';
+import type { NearbyCityAnswer, NearbyCityVenue } from '../../core/records/campaign/digital-launch';
 import { Constant } from '../../core/services/constant';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { ApiService } from '../../core/services/http/api.service';
-import { ownModal } from '../../core/services/nav/own-modal';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import type { LaunchCampaign } from '../launch';
@@ -33,7 +32,7 @@ export class SearchNearbyCityPage extends NavScreen<'SearchNearbyCityPage'> impl
   private readonly constant = inject(Constant);
   private readonly messages = inject(ConstantMessage);
   private readonly api = inject(ApiService);
-  private readonly own = ownModal();
+  private readonly own = this.ownModal();
   private readonly sending = oneAtATime();
   readonly busy = this.sending.busy;
 
@@ -73,7 +72,7 @@ export class SearchNearbyCityPage extends NavScreen<'SearchNearbyCityPage'> impl
     const selection = this.selectVanueCityList();
     const campaignId = this.campaingParams?.id;
     if (!selection.length || typeof campaignId !== 'number') return;
-    const body = {
+    const body: NearbyCityAnswer = {
       mapTo: 'RFPANSWER',
       campaignId,
       markets: selection.map((p) => p.city ?? ''),

@@ -1,3 +1,4 @@
+import type { ScreenParams } from '../../core/registry';
 import { done, setUpScreen } from '../../core/testing/doubles';
 import { SelectArtworkPage } from './select-artwork.page';
 
@@ -9,7 +10,7 @@ const FORMATS = [
   { id: 73, assetMasterId: 62, mediaPlayerId: 83 },
 ];
 
-function open(navParams: Record<string, unknown> = { selectAdFormat: FORMATS, campaign: { id: 9, title: 'C' }, isCommingScreen: 'DigitalLauch' }) {
+function open(navParams: ScreenParams<'SelectArtworkPage'> = { selectAdFormat: FORMATS, campaign: { id: 9, title: 'C' }, isCommingScreen: 'DigitalLauch' }) {
   const t = setUpScreen({ user: ADVERTISER });
   const { screen } = t.open(SelectArtworkPage, navParams);
   t.api.last('GetCamignVideoAPI').reply(done({ list: videos(1, 2, 3), totalInList: 3 }));

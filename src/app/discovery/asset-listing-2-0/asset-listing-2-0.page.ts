@@ -37,6 +37,7 @@ import { Constant } from '../../core/services/constant';
 import { Events, type TopicHandler } from '../../core/services/state/events';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
+import type { SearchFacet } from '../../core/records/search/legacy-browse';
 import { TypeAhead } from '../type-ahead';
 import {
   applyFilterResult,
@@ -110,7 +111,7 @@ export class AssetListing_2_0Page extends NavScreen<'AssetListing_2_0Page'> impl
       blocks.push(cards.slice(at, at + this.blockSize));
     return blocks;
   });
-  filterData: unknown[] = [];
+  filterData: SearchFacet[] = [];
   readonly filterTotalCount = 0;
   categoryFilter: Record<string, FilterValue[]> = {};
   userData: UserData | null = null;

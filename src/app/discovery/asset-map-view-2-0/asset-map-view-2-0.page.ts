@@ -32,6 +32,7 @@ import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
+import type { SearchFacet } from '../../core/records/search/legacy-browse';
 import { cityOfResult, cornersOf } from '../../core/platform/geo';
 import { categoryMarkerPicture, fallbackCentre, firstPosition, markerIcon, markerPicture } from '../../core/map-markers/marker-icons';
 import {
@@ -85,7 +86,7 @@ export class AssetMapView_2_0Page extends NavScreen<'AssetMapView_2_0Page'> impl
   markers: AssetMarker[] = [];
   /** The visible area, recomputed at every bounds change; "Redo search in this area" applies it. */
   mapParameters: MapArea = {};
-  filterData: unknown[] = [];
+  filterData: SearchFacet[] = [];
   readonly placeNearBy = signal<string | undefined>(undefined);
   TemArray: google.maps.Marker[] = [];
   readonly animatedCard = signal(false);

@@ -16,7 +16,6 @@ import type { PlaceSelection } from '../../core/records/search/discovery-results
 import { Constant } from '../../core/services/constant';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
-import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { placeCountryCode } from '../../core/services/text/place-country-code';
 
@@ -35,7 +34,7 @@ const FOCUS_DELAY_MS = 500;
 export class GoogleCitySearchFromAssetListPage extends NavScreen<'GoogleCitySearchFromAssetListPage'> implements OnInit, OnDestroy {
   private readonly constant = inject(Constant);
   private readonly maps = inject(MapsLoader);
-  private readonly nav = inject(AppNav);
+  private readonly nav = this.screenNav();
 
   readonly searchModel = signal('');
   readonly autocompleteItems = signal<PlacePrediction[]>([]);

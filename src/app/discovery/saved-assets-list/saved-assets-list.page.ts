@@ -29,6 +29,7 @@ import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { perItem } from '../../core/services/flow/per-item';
 import { indexOfAsset, isEmptyReplyFailure } from '../../core/services/text/search-replies';
+import type { WishlistToggleRequest } from '../../core/records/assets/asset-toggle-request';
 
 /** Whether the seller or the administrator withdrew an asset. */
 export function isWithdrawn(item: Pick<AssetListItem, 'suspended' | 'suspendedByAdmin'>): boolean {
@@ -172,7 +173,7 @@ export class SavedAssetsListPage extends NavScreen<'SavedAssetsListPage'> {
    * a second tap before the reply sends nothing (it would put the asset back).
    */
   GetChangeWishList(item: AssetListItem, _index: number): void {
-    const body = { mapTo: 'ASSETWISHLIST', assetMasterId: item.id };
+    const body: WishlistToggleRequest = { mapTo: 'ASSETWISHLIST', assetMasterId: item.id };
     this.removals.of(item.id).track(() => this.api.WishlistAddRemove(body), {
       doneToast: true,
       done: () => {

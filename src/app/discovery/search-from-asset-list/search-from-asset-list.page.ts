@@ -15,7 +15,6 @@ import { arrowBack, timeOutline } from 'ionicons/icons';
 import type { AdOptionCatalogueEntry } from '../../core/records/assets/ad-option-catalogue';
 import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
-import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { AppStorage } from '../../core/services/state/storage';
@@ -107,7 +106,7 @@ export function matchGroups(groups: readonly AdOptionSearchGroup[], text: string
 export class SearchFromAssetListPage extends NavScreen<'SearchFromAssetListPage'> implements OnInit, AfterViewInit, OnDestroy {
   private readonly constant = inject(Constant);
   private readonly api = inject(ApiService);
-  private readonly nav = inject(AppNav);
+  private readonly nav = this.screenNav();
   private readonly storage = inject(AppStorage);
   private readonly typeAhead = inject(TypeAhead);
   /** What the user typed since the tap that opened this modal. */

@@ -15,10 +15,8 @@ import { add, arrowDown, arrowUp, checkmark, close, remove, time } from 'ionicon
 import type { FilterResult } from '../../core/records/search/discovery-results';
 import type { FilterValue } from '../../core/records/search/search-request';
 import { ApiService } from '../../core/services/http/api.service';
-import { isRecord } from '../../core/services/http/shape';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { Constant } from '../../core/services/constant';
-import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import {
   GetFilterRangeStepFromValue,
@@ -85,7 +83,7 @@ const same = (a: unknown, b: unknown) => String(a) === String(b);
 export class ShortAndFiltersPage extends NavScreen<'ShortAndFiltersPage'> implements OnInit {
   private readonly constant = inject(Constant);
   private readonly api = inject(ApiService);
-  private readonly nav = inject(AppNav);
+  private readonly nav = this.screenNav();
 
   readonly sortTiles = SORT_TILES;
   readonly filterData = signal<FilterFacet[]>([]);
@@ -121,7 +119,7 @@ export class ShortAndFiltersPage extends NavScreen<'ShortAndFiltersPage'> implem
       if (!Array.isArray(range)) continue;
       this.rateArrayModel = { lower: GetFilterRangeStepFromValue(range[0]), upper: GetFilterRangeStepFromValue(range[1]) };
     }
-    this.filterData.set((this.param('filterData') ?? []).filter(isRecord));
+    this.filterData.set([...(this.param('filterData') ?? [])]);
     this.filterArryHandale();
     const request = this.constant.REQUSET_FOR_ASSET_LISTING;
     this.sortingBy = request.sortBy?.[0] ?? 'id';

@@ -13,7 +13,6 @@ import type { FilterValue } from '../../core/records/search/search-request';
 import { GetAssetId } from '../../core/services/text/asset-types';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { ApiService } from '../../core/services/http/api.service';
-import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { parseMap } from '../../core/services/text/parse-map';
 import {
@@ -47,7 +46,7 @@ export interface FiltersResult {
 })
 export class FiltersPage extends NavScreen<'FiltersPage'> implements OnInit {
   private readonly api = inject(ApiService);
-  private readonly nav = inject(AppNav);
+  private readonly nav = this.screenNav();
 
   readonly lowest = LOWEST_STEP;
   readonly highest = HIGHEST_STEP;

@@ -1,9 +1,8 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 
 export const SORT_ROWS = [
@@ -34,7 +33,7 @@ export function reversedOrder(order: string | undefined): 'asc' | 'desc' {
   imports: [IonHeader, IonToolbar, IonTitle, IonContent],
 })
 export class SortingModalPage extends NavScreen<'SortingModalPage'> implements OnInit {
-  private readonly nav = inject(AppNav);
+  private readonly nav = this.screenNav();
   readonly rows = SORT_ROWS;
   sortingBy: string | undefined;
   sortingOrder: string | undefined;

@@ -51,7 +51,7 @@ describe('the quick-book asset detail', () => {
 });
 
 describe('the booking asset information', () => {
-  function open(assetList: unknown) {
+  function open(assetList: QuickBooking) {
     TestBed.resetTestingModule();
     const t = setUpScreen();
     const { root, screen } = t.open(QuickBookAssetInformationPage, { assetList });

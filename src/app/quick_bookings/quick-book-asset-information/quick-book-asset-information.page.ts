@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,7 +10,6 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import type { AssetListItem } from '../../core/records/assets/asset-list-item';
 import type { QuickBooking } from '../../core/records/bookings/quick-booking';
-import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { AssetCardComponent } from '../../core/widgets/asset-information/asset-card.component';
 
@@ -23,7 +22,7 @@ import { AssetCardComponent } from '../../core/widgets/asset-information/asset-c
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, AssetCardComponent],
 })
 export class QuickBookAssetInformationPage extends NavScreen<'QuickBookAssetInformationPage'> implements OnInit {
-  private readonly nav = inject(AppNav);
+  private readonly nav = this.screenNav();
 
   /** The one booking, in spite of the key's name. */
   assetListArry: QuickBooking | undefined;
@@ -34,8 +33,7 @@ export class QuickBookAssetInformationPage extends NavScreen<'QuickBookAssetInfo
   }
 
   ngOnInit(): void {
-    const booking = this.param('assetList');
-    this.assetListArry = typeof booking === 'object' && booking !== null ? booking : undefined;
+    this.assetListArry = this.param('assetList');
   }
 
   get asset(): AssetListItem | undefined {

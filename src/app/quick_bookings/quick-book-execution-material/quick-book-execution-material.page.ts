@@ -25,7 +25,6 @@ import { ASSET_SHEET } from '../../core/widgets/asset-information/asset-sheet';
 import { DealAttachments, DealFileList } from '../../core/widgets/deal-files/deal-attachments';
 import { DealFileRowsComponent } from '../../core/widgets/deal-files/deal-file-rows/deal-file-rows.component';
 import { DealSubmitRowComponent } from '../../core/widgets/deal-files/deal-submit-row/deal-submit-row.component';
-import { ownModal } from '../../core/services/nav/own-modal';
 
 /** Shown when Submit comes before the chat had the booking's detail. */
 export const BOOKING_NOT_LOADED_TEXT =
@@ -83,7 +82,7 @@ export class QuickBookExecutionMaterialPage extends NavScreen<'QuickBookExecutio
   private readonly overlays = oneAtATime();
   /** The Submit post, with the button busy while it runs. */
   private readonly posting = oneAtATime();
-  private readonly own = ownModal();
+  private readonly own = this.ownModal();
 
   constructor() {
     super();
@@ -91,8 +90,7 @@ export class QuickBookExecutionMaterialPage extends NavScreen<'QuickBookExecutio
   }
 
   ngOnInit(): void {
-    const booking = this.param('bookingParams');
-    this.booking = typeof booking === 'object' && booking !== null ? booking : {};
+    this.booking = this.param('bookingParams');
   }
 
   async selectAssetClick(): Promise<void> {

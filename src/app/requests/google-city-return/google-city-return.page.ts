@@ -19,7 +19,6 @@ import { CountryRecord } from '../../core/records/app/country-record';
 import { UserData } from '../../core/records/app/user-data';
 import { Constant } from '../../core/services/constant';
 import { latestLoad } from '../../core/services/flow/latest-load';
-import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { cityPredictions, citySuggestions } from '../city-predictions';
 
@@ -51,7 +50,7 @@ export function parseCities(given: unknown): string[] {
 })
 export class GoogleCityReturnPage extends NavScreen<'GoogleCityReturnPage'> implements OnInit {
   private readonly constant = inject(Constant);
-  private readonly nav = inject(AppNav);
+  private readonly nav = this.screenNav();
   private readonly maps = inject(MapsLoader);
 
   selectedCityArry = signal<string[]>([]);

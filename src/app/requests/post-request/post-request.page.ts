@@ -14,7 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { RequestCategoryItem, RequestDetails } from '../../core/records/deals/request-details';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
-import { AppNav } from '../../core/services/nav/nav';
+import { NavScreen } from '../../core/services/nav/nav-screen';
 import { pickCitiesInto } from '../../core/services/flow/city-picker';
 import { pickerGate } from '../picker-gate';
 import { pickRangeInto } from '../../core/services/flow/range-picker';
@@ -57,10 +57,10 @@ export function postRequestBudgets(sign: string): BudgetOption[] {
     RequestTermsComponent,
   ],
 })
-export class PostRequestPage {
+export class PostRequestPage extends NavScreen<'PostRequestPage'> {
   readonly constant = inject(Constant);
   private readonly constantMessage = inject(ConstantMessage);
-  private readonly nav = inject(AppNav);
+  private readonly nav = this.screenNav();
   private readonly alerts = inject(AlertController);
   private readonly sendRequest = requestSender();
   private readonly picker = pickerGate(this.sendRequest);

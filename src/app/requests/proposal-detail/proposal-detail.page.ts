@@ -14,7 +14,6 @@ import { ChatMessage, ProposalDecision } from '../../core/records/deals/chat-mes
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { ApiService, Id } from '../../core/services/http/api.service';
 import { latestLoad } from '../../core/services/flow/latest-load';
-import { ownModal } from '../../core/services/nav/own-modal';
 import { Constant } from '../../core/services/constant';
 import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
@@ -67,7 +66,7 @@ export class ProposalDetailPage extends NavScreen<'ProposalDetailPage'> implemen
   /** The server answered a decision: the screen is on its way out and takes no other. */
   private decided = false;
   /** Closed once: a late reply must not close whatever modal is on top by then. */
-  private readonly own = ownModal();
+  private readonly own = this.ownModal();
   private readonly details = latestLoad();
 
   constructor() {

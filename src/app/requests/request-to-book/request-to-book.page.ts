@@ -106,8 +106,7 @@ export class RequestToBookPage extends NavScreen<'RequestToBookPage'> implements
   }
 
   ngOnInit(): void {
-    const asset = this.param('assetListParams');
-    if (asset && typeof asset === 'object') this.aseetList = asset;
+    this.aseetList = this.param('assetListParams');
     this.userData = this.constant.getUserData();
     this.userDataLocation = this.constant.GetUserCountryData();
     this.currencySign.set(this.userDataLocation?.currency ?? this.userData?.country?.currency ?? '');

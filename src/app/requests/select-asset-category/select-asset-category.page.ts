@@ -19,7 +19,6 @@ import { CatalogueType } from '../../core/records/deals/request-replies';
 import { ApiService } from '../../core/services/http/api.service';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { firstTimeSpaceNoteallowed } from '../../core/services/text/validators';
-import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { listOf } from '../detail-rules';
 import { AdOptionSelection } from '../request-records';
@@ -56,7 +55,7 @@ export interface AdOptionGroup {
 export class SelectAssetCategoryPage extends NavScreen<'SelectAssetCategoryPage'> implements OnInit {
   private readonly categories = latestLoad();
   private readonly api = inject(ApiService);
-  private readonly nav = inject(AppNav);
+  private readonly nav = this.screenNav();
 
   selectedCategories = signal<AdOptionSelection[]>([]);
   asseCategoryArry = signal<AdOptionGroup[]>([]);

@@ -428,7 +428,8 @@ describe('TransactionsPage navigation', () => {
     let close!: (value: unknown) => void;
     t.nav.modal = (screen: unknown, params: object = {}, _options?: unknown) => {
       t.nav.calls.push({ name: 'modal', args: [screen, params] });
-      return new Promise((resolve) => (close = resolve));
+      // The modal stays open until the test closes it, with a value of the screen's result.
+      return new Promise((resolve) => (close = resolve as (value: unknown) => void));
     };
     const first = t.page.PostRequestClick();
     await t.page.PostRequestClick();

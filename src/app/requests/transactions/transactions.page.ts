@@ -42,6 +42,8 @@ import { isEmptyReplyFailure } from '../../core/services/text/search-replies';
 import { TransactionSkeletonComponent } from '../../core/widgets/transaction-skeleton/transaction-skeleton.component';
 import { listBody, morePages, nextOffset, rowsAfterFlag } from '../request-builders';
 import { TransactionCounts } from '../../core/records/deals/request-replies';
+import type { PushPayload } from '../../core/records/app/push-payload';
+import type { NavParamsRecord } from '../../core/registry';
 import { RequestSubTabsComponent } from '../request-sub-tabs/request-sub-tabs.component';
 
 export type Segment = 'Requests' | 'Proposals';
@@ -130,7 +132,7 @@ export class TransactionsPage extends NavScreen<'TransactionsPage'> implements O
   infiniteScrollEnable = signal(true);
   noRequestAssetFound = signal(false);
   noProposalAssetFound = signal(false);
-  comingFromNotiData: Record<string, unknown> = {};
+  comingFromNotiData: PushPayload | NavParamsRecord = {};
   userData: UserData | null = null;
 
   /** False once a flag picture failed to load: the flags then show as icons. */
@@ -186,9 +188,9 @@ export class TransactionsPage extends NavScreen<'TransactionsPage'> implements O
   }
 
   /** The push that opened the tab, as the tab shell hands it on; an empty record otherwise. */
-  private pushPayload(): Record<string, unknown> {
+  private pushPayload(): PushPayload | NavParamsRecord {
     const payload = this.param('comingFromNotification');
-    if (payload && typeof payload === 'object') return payload;
+    if (payload) return payload;
     return { ...(this.navParams ?? {}) };
   }
 

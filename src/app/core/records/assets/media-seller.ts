@@ -1,5 +1,6 @@
 import type { AssetListItem } from './asset-list-item';
 import type { AssetReview } from './asset-review';
+import type { MapParameters, RawParameter, SearchFields } from '../search/search-request';
 
 /**
  * One seller organisation as the seller search lists it. The profile's own reply adds the
@@ -26,4 +27,17 @@ export interface MediaSellerProfile {
   assetList?: AssetListItem[];
   reviewList?: AssetReview[];
   organizationList?: MediaSellerRecord[];
+}
+
+/** The body of the seller search (`searchBody` sends its keys in order). It asks for no facets. */
+export interface MediaSellerSearchRequest extends SearchFields {
+  coreName: 'ORGANIZATION';
+  facetLimit: number;
+  facetMinCount: number;
+  filterQuery: { organizationTypeName: string[] };
+  filterQueryRange: Record<string, number[]>;
+  mapParameters: MapParameters;
+  rawParameters: RawParameter[];
+  /** The asset category code the sellers serve; null when the list was opened without one. */
+  organizationAssetTypes: (string | null)[];
 }

@@ -174,8 +174,56 @@ export interface LaunchListBody {
   fitlerValue: string;
 }
 
-export interface CampaignAnalyticsBody {
+/**
+ * The body of the launch queries, `fitlerValue` the date range: the analytics of a campaign
+ * (`campaignId`) or of a launch (`id`), alone or of one of its videos (`videoId`) and chosen
+ * screens of it (`playerIds`); the videos of a launch; the screens that play one video.
+ */
+export interface LaunchQuery {
   mapTo: 'DIGITALLAUNCH';
-  campaignId: number;
   fitlerValue: string;
+  campaignId?: number;
+  id?: number;
+  videoId?: number;
+  playerIds?: number[];
+}
+
+export type CampaignAnalyticsBody = LaunchQuery & { campaignId: number };
+
+/** The query of one launch: its videos, its analytics. */
+export type LaunchRequest = LaunchQuery & { id: number };
+
+/** The query of one video of a launch: the screens that play it, its analytics. */
+export type VideoRequest = LaunchRequest & { videoId: number };
+
+/** The body of a screen switch, keys in this order. */
+export interface ScreenSwitchRequest {
+  mapTo: 'DIGITALLAUNCH';
+  id: number;
+  videoId: number;
+  playerId: number;
+  disableStatus: 0 | 1;
+  reasonText?: string;
+}
+
+/** The paged body of both artwork lists. */
+export interface ArtworkVideoListRequest {
+  mapTo: 'PLAYERVIDEO';
+  userId: number | undefined;
+  page: number;
+  total: number;
+}
+
+/** The body of the digital screens of a campaign's markets. */
+export interface DigitalScreenQuery {
+  mapTo: 'RFPANSWER';
+  campaignId: number;
+}
+
+/** The body that adds the chosen nearby cities and venues to a campaign. */
+export interface NearbyCityAnswer {
+  mapTo: 'RFPANSWER';
+  campaignId: number;
+  markets: string[];
+  venue: string[];
 }

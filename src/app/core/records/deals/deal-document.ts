@@ -7,10 +7,31 @@ export interface TransactionDocument {
   extension: string;
 }
 
-/** An asset as a deal document's creation body lists it: its id alone. */
+/**
+ * An asset as a deal document's creation body lists it: its id alone (none when the booking came
+ * without its asset).
+ */
 export interface AssetIdEntry {
-  id: number | string;
+  id: number | string | undefined;
 }
+
+/**
+ * The body of the deal's assets for its documents, without `mapTo`: the ids of the proposal
+ * chat's deal, or those of the request chat's.
+ */
+export type DealAssetsRequest =
+  | {
+      proposalReceiverId: number | string | undefined;
+      proposalId: number | string | undefined;
+      requestId?: never;
+      requestRespondId?: never;
+    }
+  | {
+      requestId: number | string | undefined;
+      requestRespondId: number | string | undefined;
+      proposalReceiverId?: never;
+      proposalId?: never;
+    };
 
 /** A purchase order. The form writes the creation fields; the server adds the rest. */
 export interface PurchaseOrder {
@@ -18,8 +39,8 @@ export interface PurchaseOrder {
   poNumber: string;
   /** Epoch milliseconds. */
   poDate: number;
-  /** As the numeric field delivered it. */
-  poAmount: number | string;
+  /** As the numeric field delivered it (null when it delivered none). */
+  poAmount: number | string | null;
   poDescription: string;
   /** Absent when the field was never typed in. */
   poInstruction?: string;
@@ -35,12 +56,13 @@ export interface PurchaseOrder {
   createdOn?: number;
 }
 
-/** Execution material of a deal. */
+/** Execution material of a deal, or of a quick booking. */
 export interface ExecutionMaterial {
   id?: number;
-  chatFrom: number | string;
-  chatTo: number | string;
-  message: string;
+  chatFrom?: number | string;
+  chatTo?: number | string;
+  /** Absent when nothing was typed. */
+  message: string | undefined;
   proposalReceiverId?: number | string;
   proposalId?: number | string;
   requestId?: number | string;
@@ -77,6 +99,14 @@ export interface PaymentRequest {
   paymentInstrucation?: string;
   documentList?: TransactionDocument[];
   assetList?: PaymentAsset[];
+}
+
+/** The body of a payment request reported as paid: the request's id, the payment mode and a comment. */
+export interface PaymentDoneRequest {
+  id: number | string | undefined;
+  /** 1, 2 or 3: the mode picked; none when none was. */
+  paymentMode: 1 | 2 | 3 | undefined;
+  paymentComment: string;
 }
 
 /** The body of a card payment. Card data never goes in it: only the provider's token id. */

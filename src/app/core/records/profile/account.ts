@@ -146,3 +146,8 @@ export interface CardDetailBody {
   expDate: number;
   id?: number;
 }
+
+/** The body of a contact import, which no screen sends: its fields are its sender's. */
+export interface ContactImportRequest {
+  [field: string]: unknown;
+}

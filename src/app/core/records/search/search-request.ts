@@ -47,3 +47,21 @@ export interface SearchRequest extends SearchFields {
   /** Only the similar-sellers list sends it: the category names to match. */
   organizationAssetTypes?: string[];
 }
+
+/** One area of a map search: centre, radius in km, the country and the asset type id. */
+export interface MapSearchArea {
+  latitude?: number;
+  longitude?: number;
+  distance?: number;
+  assetCountry?: string;
+  assetType?: number;
+}
+
+/** The map view's request: a search whose `mapParameters` is a list of areas and that asks no facets. */
+export type MapSearchRequest = Omit<SearchRequest, 'mapParameters' | 'isfacet'> & { mapParameters: MapSearchArea[] };
+
+/** The body of the popular-search look-up, which no screen sends: its fields are its sender's. */
+export interface PopularSearchRequest {
+  mapTo: 'POPULARSEARCH';
+  [field: string]: unknown;
+}

@@ -1,12 +1,12 @@
 import type { AlertController } from '@ionic/angular';
-import type { NavParamsRecord } from '../nav/nav';
+import type { ScreenParams } from '../../registry';
 import type { AppNav } from '../nav/nav';
 
 export interface SignInAlertOptions {
   /** Runs on "Cancel", after the alert closes itself. */
   onCancel?: () => void;
   /** What "Signin" hands the sign-in screen; none when not given. */
-  signInParams?: NavParamsRecord;
+  signInParams?: ScreenParams<'LoginPage'>;
   /**
    * At most one such alert at a time: a call while one shows (the other tab, or a sign-in event)
    * adds no second one.

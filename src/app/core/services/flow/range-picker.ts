@@ -10,7 +10,7 @@ export interface PickedRange {
  * The range calendar of the request forms, preset to the range chosen so far. Resolves with the
  * first and last day in epoch milliseconds, or nothing when the user cancels.
  */
-export async function pickRange(nav: AppNav, from?: number, to?: number): Promise<PickedRange | undefined> {
+export async function pickRange(nav: Pick<AppNav, 'modal'>, from?: number, to?: number): Promise<PickedRange | undefined> {
   const result = await nav.modal('DateRangePickerModal', {
     title: 'Start-End Date',
     from: from ? new Date(from) : undefined,
@@ -22,7 +22,7 @@ export async function pickRange(nav: AppNav, from?: number, to?: number): Promis
 
 /** Opens the range calendar on the range held in two fields and stores what is picked; a cancel keeps them. */
 export async function pickRangeInto(
-  nav: AppNav,
+  nav: Pick<AppNav, 'modal'>,
   from: WritableSignal<number | undefined>,
   to: WritableSignal<number | undefined>,
 ): Promise<void> {

@@ -9,6 +9,8 @@ import { ENDPOINTS, EndpointRow, OperationName, appVersionRecord } from './endpo
 import { AppStorage } from '../state/storage';
 
 const BASE = 'https://api.test/tomcat/kestrova/';
+/** A body of any keys: these cases test what the transport does with a body, not its type. */
+const ANY_BODY = {} as never;
 const GEO = 'https://geo.test/json';
 
 class FakeStorage {
@@ -225,7 +227,7 @@ describe('ApiService verbs and bodies', () => {
     bearer: boolean,
     body: unknown,
   ];
-  const body = { mapTo: 'X', id: 3, text: 'a&b' };
+  const body = { mapTo: 'X', id: 3, text: 'a&b' } as never;
   const cases: Case[] = [
     ['UpdateUserProfile', (a) => a.UpdateUserProfile(body), 'PUT', 'secure/user/', true, body],
     [
@@ -290,7 +292,7 @@ describe('ApiService verbs and bodies', () => {
     token: string | null,
     headers: string[],
   ];
-  const search = { coreName: 'asset', first: 0 };
+  const search = { coreName: 'asset', first: 0 } as never;
   const autoCases: AutoCase[] = [
     [
       'GetAssetListingfromNewParams',
@@ -343,13 +345,13 @@ describe('ApiService replies', () => {
 
   type Refusal = [label: string, call: (api: ApiService) => Observable<unknown>, reply: object];
   const passes: Refusal[] = [
-    ['a refusal without data', (a) => a.Login({}), { status: 'fail', message: 'LOGIN_FAIL' }],
+    ['a refusal without data', (a) => a.Login(ANY_BODY), { status: 'fail', message: 'LOGIN_FAIL' }],
     [
       'a status-only success',
-      (a) => a.WishlistAddRemove({}),
+      (a) => a.WishlistAddRemove(ANY_BODY),
       { status: 'success', message: 'WISHLIST_ADDED' },
     ],
-    ['a compared data value', (a) => a.CheckUserExist({}), { status: 'success', data: 'USER_NOT_FOUND' }],
+    ['a compared data value', (a) => a.CheckUserExist(ANY_BODY), { status: 'success', data: 'USER_NOT_FOUND' }],
     ['data false', (a) => a.verifyOTP('a@b.co', '1'), { status: 'success', data: false }],
     ['an empty list as data', (a) => a.cartListAPI(), { status: 'success', data: [] }],
     ['a bare list', (a) => a.GetStateList(1), [{ name: 'Goa' }]],
@@ -388,7 +390,7 @@ describe('ApiService replies', () => {
     ],
     [
       'a success with data null',
-      (a) => a.Login({}),
+      (a) => a.Login(ANY_BODY),
       '{"status":"success","data":null}',
       201,
       { status: 201, kind: 'envelope' },
@@ -402,19 +404,19 @@ describe('ApiService replies', () => {
     ],
     [
       'a message "SUCCESS" without data',
-      (a) => a.AssetDeatilsForPOGernationApi({}),
+      (a) => a.AssetDeatilsForPOGernationApi(ANY_BODY),
       '{"message":"SUCCESS"}',
       200,
       { status: 200, kind: 'envelope' },
     ],
     [
       'JSON that is no envelope',
-      (a) => a.WishlistAddRemove({}),
+      (a) => a.WishlistAddRemove(ANY_BODY),
       '"ok"',
       200,
       { status: 200, kind: 'envelope' },
     ],
-    ['JSON null', (a) => a.CreatePOAPI({}), 'null', 200, { status: 200, kind: 'envelope' }],
+    ['JSON null', (a) => a.CreatePOAPI(ANY_BODY), 'null', 200, { status: 200, kind: 'envelope' }],
     [
       'a 500',
       (a) => a.GetAssetDetails(1),
@@ -442,7 +444,7 @@ describe('ApiService replies', () => {
       'GET',
       'guest/getAwsOtp2.0',
     ],
-    ['a 500', (a: ApiService) => a.GetAssetListingfromNewParams({}), '', 500, 'POST', 'assets/getAssetList'],
+    ['a 500', (a: ApiService) => a.GetAssetListingfromNewParams(ANY_BODY), '', 500, 'POST', 'assets/getAssetList'],
   ])(
     '%s names its request by verb and path, without the query',
     (_label, call, body, status, method, path) => {
@@ -458,7 +460,7 @@ describe('ApiService replies', () => {
 
   it('a transport failure reaches the failure path with status 0', () => {
     const { api, http } = setUp();
-    const seen = outcome(api.GetAssetListingfromNewParams({}));
+    const seen = outcome(api.GetAssetListingfromNewParams(ANY_BODY));
     sent(http).error(new ProgressEvent('error'));
     expect(seen.error).toMatchObject({ status: 0, kind: 'network', method: 'POST' });
   });

@@ -3,6 +3,7 @@ import { Observable, catchError, map, throwError } from 'rxjs';
 import { ApiResponse, PageInfo } from '../../records/app/api-response';
 import { AppConfig } from '../config/config';
 import {
+  BodyOfRow,
   CallName,
   DataOfRow,
   ENDPOINTS,
@@ -42,9 +43,6 @@ const METHODS: Readonly<Record<Verb, string>> = {
 
 /** An id as the screens hold it: a number, or text taken from a link or a stored key. */
 export type Id = number | string;
-
-/** A request body: passed on unchanged and sent as JSON. */
-export type Body = object;
 
 /**
  * An operation's request: its one outcome, and the operation it is of, so that the call helpers
@@ -133,14 +131,15 @@ export class ApiService {
         const values: Record<string, UrlValue> = {};
         names.forEach((key, i) => (values[key] = args[i] as UrlValue));
         if (row.verb === 'Upload') return uploadTo(this.BASE_URL, name as UploadName, values as UrlValues<UploadName>);
-        return this.call(name as CallName, values as UrlValues<CallName>, row.body ? (args[names.length] as Body) : undefined);
+        const body = row.body ? (args[names.length] as BodyOfRow<CallName>) : undefined;
+        return this.call(name as CallName, values as UrlValues<CallName>, body);
       };
     }
     Object.assign(this, operations);
   }
 
   /** The one caller behind every operation: reads the row, builds the URL, sends, checks the reply. */
-  call<N extends CallName>(name: N, values: UrlValues<N>, body?: Body): ApiCall<ReplyOf<N>> {
+  call<N extends CallName>(name: N, values: UrlValues<N>, body?: BodyOfRow<N>): ApiCall<ReplyOf<N>> {
     const row: EndpointRow = ENDPOINTS[name];
     const base = row.base === 'ipGeolocation' ? this.config.settings.ipGeolocationUrl : this.BASE_URL;
     const url = buildUrl(base, row, values);

@@ -8,16 +8,30 @@ import type { CartCount, FilterOption, FilterOptionGroup, SearchFacet, SearchFac
 import type { AdFormat, AdFormatField, AssetDetailField } from '../../records/assets/asset-detail';
 import type { AssetDetailReply, AssetReviewPage } from '../../records/assets/asset-detail-reply';
 import type { AssetListItem, AssetLocation } from '../../records/assets/asset-list-item';
-import type { AssetReview } from '../../records/assets/asset-review';
+import type { AssetReview, WriteReviewRequest } from '../../records/assets/asset-review';
 import type { LikeToggleReply } from '../../records/assets/asset-toggle-reply';
+import type { LikeToggleRequest, WishlistToggleRequest } from '../../records/assets/asset-toggle-request';
 import type { SubCategoryItem } from '../../records/search/discovery-results';
 import type { FaqEntry } from '../../records/assets/faq-entry';
 import type { ShortlistCount } from '../../records/assets/shortlist-count';
 import type { AppVersionInfo } from '../../records/app/app-version-info';
-import type { MediaSellerProfile, MediaSellerRecord } from '../../records/assets/media-seller';
+import type {
+  MediaSellerProfile,
+  MediaSellerRecord,
+  MediaSellerSearchRequest,
+} from '../../records/assets/media-seller';
 import { isRecord, list, optional, record, scalar, scalars, sentList, type Shape } from './shape';
-import type { ChatAccordion, ChatMessage } from '../../records/deals/chat-message';
-import type { PaymentAdSpot, PaymentAsset, TransactionDocument } from '../../records/deals/deal-document';
+import type { ChatAccordion, ChatMessage, ProposalDecision } from '../../records/deals/chat-message';
+import type {
+  CardPaymentRequest,
+  DealAssetsRequest,
+  ExecutionMaterial,
+  PaymentAdSpot,
+  PaymentAsset,
+  PaymentDoneRequest,
+  PurchaseOrder,
+  TransactionDocument,
+} from '../../records/deals/deal-document';
 import type {
   ExecutionMaterialView,
   PaymentRequestView,
@@ -35,8 +49,20 @@ import type {
 } from '../../records/deals/request-replies';
 import type { UserData } from '../../records/app/user-data';
 import type {
+  ForgotUserExistsRequest,
+  LoginRequest,
+  RegistrationRequest,
+  ResetPasswordRequest,
+  UserExistsRequest,
+} from '../../records/app/account-requests';
+import type {
   CardDetail,
+  CardDetailBody,
+  ContactImportRequest,
   NotificationEntry,
+  NotificationListRequest,
+  OrganizationDetailsRequest,
+  ProfileUpdateRequest,
   OrganizationCategory,
   OrganizationDetails,
   PaymentHistoryEntry,
@@ -47,17 +73,25 @@ import type {
 import type {
   AnalyticsPoint,
   ArtworkVideo,
+  ArtworkVideoListRequest,
   ArtworkVideoPage,
   DigitalLaunch,
   DigitalLaunchPage,
+  DigitalScreenQuery,
   DigitalScreenVenue,
+  LaunchListBody,
+  LaunchQuery,
+  LaunchRequest,
   LaunchVideoList,
+  NearbyCityAnswer,
   NearbyCityVenue,
   PlayerScreen,
+  ScreenSwitchRequest,
   StopReason,
   VenuePlayer,
   VideoAssetEntry,
   VideoPlayerDetails,
+  VideoRequest,
 } from '../../records/campaign/digital-launch';
 import type {
   BookingListPage,
@@ -65,9 +99,25 @@ import type {
   QuickBooking,
   QuickBookingAdSpot,
 } from '../../records/bookings/quick-booking';
-import type { Campaign, CampaignAsset, CampaignShareVerification, CampaignType, VenueType } from '../../records/campaign/campaign';
+import type {
+  AddToCampaignRequest,
+  Campaign,
+  CampaignAsset,
+  CampaignBody,
+  CampaignShareVerification,
+  CampaignType,
+  VenueType,
+} from '../../records/campaign/campaign';
 import type { Verb } from './webservice-handler';
-import type { CartAdSpot, CartItem, CartSpot } from '../../records/bookings/cart';
+import type {
+  CartAdSpot,
+  CartBookingRequest,
+  CartItem,
+  CartPaymentRequest,
+  CartSpot,
+} from '../../records/bookings/cart';
+import type { AddToCartRequest } from '../../records/bookings/add-to-cart-request';
+import type { MapSearchRequest, PopularSearchRequest, SearchRequest } from '../../records/search/search-request';
 
 /**
  * One server endpoint.
@@ -81,7 +131,8 @@ import type { CartAdSpot, CartItem, CartSpot } from '../../records/bookings/cart
  * - `query`: in order. A bare name is a parameter: "?name=" (or "&name=") and its value. An entry
  *   holding "&" or "=" is a literal, sent as written ("&&roleId=3", "&index=0&status=active"),
  *   which is how the doubled "&&" before a name is kept ("&" then the name gives "&&name=").
- * - `body`: the caller's record goes as the JSON body.
+ * - `body`: the caller's record goes as the JSON body; `bodyOf<T>()` names its type, which the
+ *   operation takes (and no other).
  * - `reads`: what the callers read of the reply. 'data': an envelope whose `data` they use, so a
  *   success without `data` is a failure. 'list': a bare JSON list. 'object': a bare JSON object.
  *   Absent: an envelope of which they read `status`, `message` or compare `data`.
@@ -100,7 +151,7 @@ export interface EndpointRow {
   readonly path: string;
   readonly pathParam?: string;
   readonly query?: readonly string[];
-  readonly body?: boolean;
+  readonly body?: BodyMark<object>;
   readonly reads?: 'data' | 'list' | 'object';
   readonly base?: 'ipGeolocation';
   readonly args?: readonly string[];
@@ -112,6 +163,17 @@ export interface EndpointRow {
 
 /** How an envelope's success reads (see `EndpointRow.done`). */
 export type DoneReading = 'success' | 'SUCCESS' | 'message';
+
+/** Marks the type of a row's body (a type only: the row holds `true`). */
+declare const SENDS: unique symbol;
+
+/** The `body` of a row: true, typed with the record its callers send (see `bodyOf`). */
+export type BodyMark<T extends object> = true & { readonly [SENDS]?: T };
+
+/** The `body` of a row whose callers send a `T` as the JSON body: `body: bodyOf<CardDetailBody>()`. */
+export function bodyOf<T extends object>(): BodyMark<T> {
+  return true as BodyMark<T>;
+}
 
 // The seller records: a list the server leaves out stays absent, since the screens show an
 // absent list and an empty one differently.
@@ -155,17 +217,33 @@ export const ENDPOINTS = {
     reads: 'list',
     data: list(record<BusinessCategoryItem>()),
   },
-  CheckUserExist: { verb: 'Post', path: 'guest/isUserExists', body: true },
-  CheckUserExistForForgotPassword: { verb: 'Post', path: 'guest/checkUserByRoleId', body: true },
+  CheckUserExist: { verb: 'Post', path: 'guest/isUserExists', body: bodyOf<UserExistsRequest>() },
+  CheckUserExistForForgotPassword: {
+    verb: 'Post',
+    path: 'guest/checkUserByRoleId',
+    body: bodyOf<ForgotUserExistsRequest>(),
+  },
   SignUpEmail: { verb: 'Get', path: 'guest/otpverification2.0', query: ['email'] },
   SignUpWithMobile: { verb: 'Get', path: 'guest/getAwsOtp2.0', query: ['contact'] },
   verifyOTP: { verb: 'Get', path: 'guest/verifySentOTP', query: ['userDetail', 'otpCode'] },
-  Login: { verb: 'Post', path: 'guest/authenticate', body: true, reads: 'data', data: record<UserData>() },
-  Register: { verb: 'Post', path: 'guest/registration', body: true, reads: 'data', data: record<UserData>() },
+  Login: {
+    verb: 'Post',
+    path: 'guest/authenticate',
+    body: bodyOf<LoginRequest>(),
+    reads: 'data',
+    data: record<UserData>(),
+  },
+  Register: {
+    verb: 'Post',
+    path: 'guest/registration',
+    body: bodyOf<RegistrationRequest>(),
+    reads: 'data',
+    data: record<UserData>(),
+  },
   forgotPassword: {
     verb: 'Post',
     path: 'guest/forgotPassword?roleId=3',
-    body: true,
+    body: bodyOf<ResetPasswordRequest>(),
     reads: 'data',
     data: record<UserData>(),
   },
@@ -219,7 +297,7 @@ export const ENDPOINTS = {
     }),
   },
   GetGuestCategories: { verb: 'Get', path: 'guest/categories' },
-  getAssetSearchLogicAPI: { verb: 'Post', path: 'guest/getPopularSearch', body: true },
+  getAssetSearchLogicAPI: { verb: 'Post', path: 'guest/getPopularSearch', body: bodyOf<PopularSearchRequest>() },
   GetFilterOptionApi: { verb: 'Get', path: 'guest/filterOptions', query: ['assetType', '&useFor=1'] },
 
   // terms/, common/
@@ -238,7 +316,7 @@ export const ENDPOINTS = {
   GetAssetListingfromNewParams: {
     verb: 'auto',
     path: 'assets/getAssetList',
-    body: true,
+    body: bodyOf<SearchRequest>(),
     reads: 'data',
     data: record<SearchResponseData<AssetListItem>>({ list: list(record<AssetListItem>()) }),
     facets: list(record<SearchFacet>({ values: optional(list(record<SearchFacetValue>())) })),
@@ -256,19 +334,19 @@ export const ENDPOINTS = {
   getReviewRatingApi: {
     verb: 'auto',
     path: 'assets/getReviewRatings',
-    body: true,
+    body: bodyOf<SearchRequest>(),
     reads: 'data',
     data: list(record<AssetReview>()),
   },
-  addReviewApi: { verb: 'PostWithHeader', path: 'assets/addReviewAndRating/', body: true },
+  addReviewApi: { verb: 'PostWithHeader', path: 'assets/addReviewAndRating/', body: bodyOf<WriteReviewRequest>() },
   LikeDesLike: {
     verb: 'PostWithHeader',
     path: 'assets/like',
-    body: true,
+    body: bodyOf<LikeToggleRequest>(),
     reads: 'data',
     data: record<LikeToggleReply>({ assetMaster: record() }),
   },
-  WishlistAddRemove: { verb: 'PostWithHeader', path: 'assets/changeWishList', body: true },
+  WishlistAddRemove: { verb: 'PostWithHeader', path: 'assets/changeWishList', body: bodyOf<WishlistToggleRequest>() },
   GetSaveAssetCout: {
     verb: 'GetWithHeader',
     path: 'assets/getWishListCountByUser',
@@ -299,7 +377,7 @@ export const ENDPOINTS = {
   GetMapAssetListApi: {
     verb: 'Post',
     path: 'assets/mapView',
-    body: true,
+    body: bodyOf<MapSearchRequest>(),
     reads: 'data',
     data: list(record<AssetListItem>({ assetLocation: list(record<AssetLocation>()) })),
   },
@@ -316,16 +394,16 @@ export const ENDPOINTS = {
     reads: 'data',
     data: list(record<VenueType>()),
   },
-  GetAssetList: { verb: 'Post', path: 'assets/find', body: true },
-  NearByAssetList: { verb: 'Post', path: 'assets/getNearByAsset', body: true },
-  AddAsset: { verb: 'PostWithHeader', path: 'assets/', body: true },
+  GetAssetList: { verb: 'Post', path: 'assets/find', body: bodyOf<SearchRequest>() },
+  NearByAssetList: { verb: 'Post', path: 'assets/getNearByAsset', body: bodyOf<SearchRequest>() },
+  AddAsset: { verb: 'PostWithHeader', path: 'assets/', body: bodyOf<AssetListItem>() },
   GetEditAssetField: {
     verb: 'GetWithHeader',
     path: 'assets/editAsset/?use_for=1',
     args: ['assetId', 'countryId'],
     query: ['countryId', 'assetId'],
   },
-  UpdateAsset: { verb: 'PutWithHeader', path: 'assets/', body: true },
+  UpdateAsset: { verb: 'PutWithHeader', path: 'assets/', body: bodyOf<AssetListItem>() },
   RemoveAsset: { verb: 'DeleteWithHeader', path: 'assets/delete', query: ['ids', '&', 'assetId'] },
   GetWishList: { verb: 'GetWithHeader', path: 'assets/myWishList/', pathParam: 'userId' },
 
@@ -337,11 +415,15 @@ export const ENDPOINTS = {
     reads: 'data',
     data: record<UserProfile>({ userImage: record<PictureRecord>() }),
   },
-  UpdateUserProfile: { verb: 'PutWithHeader', path: 'secure/user/', body: true },
-  ProfessionalDetailApi: { verb: 'PutWithHeader', path: 'secure/user/updateOrganizationDetails', body: true },
+  UpdateUserProfile: { verb: 'PutWithHeader', path: 'secure/user/', body: bodyOf<ProfileUpdateRequest>() },
+  ProfessionalDetailApi: {
+    verb: 'PutWithHeader',
+    path: 'secure/user/updateOrganizationDetails',
+    body: bodyOf<OrganizationDetailsRequest>(),
+  },
   LogoutAPI: { verb: 'GetWithHeader', path: 'secure/user/logout', query: ['userLogId'] },
   GetContactList: { verb: 'GetWithHeader', path: 'secure/user/contactList/', pathParam: 'userId' },
-  SelectContact: { verb: 'PostWithHeader', path: 'secure/user/contactImport', body: true },
+  SelectContact: { verb: 'PostWithHeader', path: 'secure/user/contactImport', body: bodyOf<ContactImportRequest>() },
   RemoveContact: { verb: 'GetWithHeader', path: 'secure/user/removeContact/', pathParam: 'contactId' },
 
   // secure/Card/
@@ -351,8 +433,8 @@ export const ENDPOINTS = {
     reads: 'data',
     data: list(record<CardDetail & Record<string, unknown>>()),
   },
-  AddCardInformationApi: { verb: 'PostWithHeader', path: 'secure/Card/', body: true },
-  EditCardInformationApi: { verb: 'PutWithHeader', path: 'secure/Card/', body: true },
+  AddCardInformationApi: { verb: 'PostWithHeader', path: 'secure/Card/', body: bodyOf<CardDetailBody>() },
+  EditCardInformationApi: { verb: 'PutWithHeader', path: 'secure/Card/', body: bodyOf<CardDetailBody>() },
   DeleteCardApi: { verb: 'DeleteWithHeader', path: 'secure/Card/deleteCardDetail', query: ['cardDetailId'] },
   GetDefultCardAPI: { verb: 'GetWithHeader', path: 'secure/Card/setDefaultCard', query: ['cardDetailId'] },
 
@@ -361,7 +443,7 @@ export const ENDPOINTS = {
   NotificationList: {
     verb: 'PostWithHeader',
     path: 'secure/notification/getNotificationList',
-    body: true,
+    body: bodyOf<NotificationListRequest>(),
     data: list(record<NotificationEntry>()),
   },
 
@@ -370,7 +452,7 @@ export const ENDPOINTS = {
   MediaSellerListAPI: {
     verb: 'Post',
     path: 'secure/organization/find',
-    body: true,
+    body: bodyOf<MediaSellerSearchRequest>(),
     data: list(MEDIA_SELLER),
     done: 'success',
   },
@@ -438,7 +520,7 @@ export const ENDPOINTS = {
   RequestListApi: {
     verb: 'PostWithHeader',
     path: 'secure/request/list',
-    body: true,
+    body: bodyOf<SearchRequest>(),
     reads: 'data',
     data: list(record<RequestListRow>({ requestCategories: list(record()) })),
   },
@@ -456,7 +538,7 @@ export const ENDPOINTS = {
     reads: 'data',
     data: record<RequestResponseCounts>(),
   },
-  requestSendApi: { verb: 'PostWithHeader', path: 'secure/request/', body: true },
+  requestSendApi: { verb: 'PostWithHeader', path: 'secure/request/', body: bodyOf<RequestDetails>() },
   GetRequestDetailsAPI: {
     verb: 'GetWithHeader',
     path: 'secure/request/getDetails',
@@ -473,7 +555,7 @@ export const ENDPOINTS = {
     verb: 'PostWithHeader',
     path: 'secure/request/acceptRejectProposal',
     query: ['id'],
-    body: true,
+    body: bodyOf<ProposalDecision>(),
   },
   GetRequestPraposalDetails: {
     verb: 'GetWithHeader',
@@ -499,7 +581,7 @@ export const ENDPOINTS = {
   TransitionsPraposalListApi: {
     verb: 'PostWithHeader',
     path: 'secure/proposal/requestProposalList/',
-    body: true,
+    body: bodyOf<SearchRequest>(),
     reads: 'data',
     data: list(record<RequestProposalDetails>()),
   },
@@ -514,7 +596,7 @@ export const ENDPOINTS = {
     verb: 'PostWithHeader',
     path: 'secure/proposal/acceptRejectProposal',
     query: ['id'],
-    body: true,
+    body: bodyOf<ProposalDecision>(),
   },
   FlaggedPraposalList: {
     verb: 'GetWithHeader',
@@ -556,24 +638,24 @@ export const ENDPOINTS = {
     reads: 'data',
     data: CHAT_MESSAGES,
   },
-  ChatMessageSendPropasal: { verb: 'PostWithHeader', path: 'chat/addChatProposalMessage', body: true },
-  ChatMessageSendRequest: { verb: 'PostWithHeader', path: 'chat/addChatRequestMessage', body: true },
+  ChatMessageSendPropasal: { verb: 'PostWithHeader', path: 'chat/addChatProposalMessage', body: bodyOf<ChatMessage>() },
+  ChatMessageSendRequest: { verb: 'PostWithHeader', path: 'chat/addChatRequestMessage', body: bodyOf<ChatMessage>() },
   ChatMassageListRequest: { verb: 'GetWithHeader', path: 'chat/getRequestMessages', query: ['proposalId'] },
 
   // secure/transacation/
   AssetDeatilsForPOGernationApi: {
     verb: 'PostWithHeader',
     path: 'secure/transacation/getAssetDetailsForPO',
-    body: true,
+    body: bodyOf<DealAssetsRequest>(),
     reads: 'data',
     data: DEAL_ASSETS,
     done: 'message',
   },
-  CreatePOAPI: { verb: 'PostWithHeader', path: 'secure/transacation/createPO', body: true },
+  CreatePOAPI: { verb: 'PostWithHeader', path: 'secure/transacation/createPO', body: bodyOf<PurchaseOrder>() },
   ExecutionMaterialAPI: {
     verb: 'PostWithHeader',
     path: 'secure/transacation/createExecutionMaterial',
-    body: true,
+    body: bodyOf<ExecutionMaterial>(),
     done: 'success',
   },
   GetPODesplayPO: {
@@ -608,10 +690,15 @@ export const ENDPOINTS = {
       assetList: list(record<PaymentAsset>({ adSpot: list(record<PaymentAdSpot>()) })),
     }),
   },
-  paymentDone: { verb: 'PostWithHeader', path: 'secure/transacation/paymentDone', query: ['id'], body: true },
+  paymentDone: {
+    verb: 'PostWithHeader',
+    path: 'secure/transacation/paymentDone',
+    query: ['id'],
+    body: bodyOf<PaymentDoneRequest>(),
+  },
 
   // secure/cart/
-  AddToCartAPI: { verb: 'PostWithHeader', path: 'secure/cart/', body: true },
+  AddToCartAPI: { verb: 'PostWithHeader', path: 'secure/cart/', body: bodyOf<AddToCartRequest>() },
   cartListAPI: {
     verb: 'GetWithHeader',
     path: 'secure/cart/cartList',
@@ -628,10 +715,19 @@ export const ENDPOINTS = {
     path: 'secure/cart/removeFromCart',
     query: ['cartIds', 'cartAdSpotIds'],
   },
-  RequestToBookAPI: { verb: 'PostWithHeader', path: 'secure/cart/requestToBook', body: true },
-  addToCampaignFromCartList: { verb: 'PostWithHeader', path: 'secure/cart/addToCampaign', body: true },
+  RequestToBookAPI: { verb: 'PostWithHeader', path: 'secure/cart/requestToBook', body: bodyOf<CartBookingRequest>() },
+  addToCampaignFromCartList: {
+    verb: 'PostWithHeader',
+    path: 'secure/cart/addToCampaign',
+    body: bodyOf<CartBookingRequest>(),
+  },
   CartCountApi: { verb: 'GetWithHeader', path: 'secure/cart/cartCount', reads: 'data', data: record<CartCount>() },
-  TransactionCartPayment: { verb: 'PostWithHeader', path: 'secure/cart/transactionHistory', body: true, done: 'success' },
+  TransactionCartPayment: {
+    verb: 'PostWithHeader',
+    path: 'secure/cart/transactionHistory',
+    body: bodyOf<CardPaymentRequest | CartPaymentRequest>(),
+    done: 'success',
+  },
   GetMyPaymentHistoryAPI: {
     verb: 'GetWithHeader',
     path: 'secure/cart/getMyPaymentHistory',
@@ -687,7 +783,7 @@ export const ENDPOINTS = {
   GetCamignListAPI: {
     verb: 'PostWithHeader',
     path: 'campaign/campaignList',
-    body: true,
+    body: bodyOf<SearchRequest>(),
     data: list(record<Campaign>()),
   },
   // `assetList` is left unchecked here: a reply without it keeps the assets on show.
@@ -698,8 +794,8 @@ export const ENDPOINTS = {
     reads: 'data',
     data: record<Campaign>({ sharedUsers: list(record()) }),
   },
-  AddEditCampaign: { verb: 'PostWithHeader', path: 'campaign/', body: true },
-  EditCampaingAPI: { verb: 'PutWithHeader', path: 'campaign/', body: true },
+  AddEditCampaign: { verb: 'PostWithHeader', path: 'campaign/', body: bodyOf<CampaignBody>() },
+  EditCampaingAPI: { verb: 'PutWithHeader', path: 'campaign/', body: bodyOf<CampaignBody>() },
   // The edit form walks the markets and the venue ids.
   GetCampaingDetailsData: {
     verb: 'GetWithHeader',
@@ -720,7 +816,7 @@ export const ENDPOINTS = {
     reads: 'data',
     data: list(record<Campaign>()),
   },
-  AddToCampaignAPI: { verb: 'PostWithHeader', path: 'campaign/addToCampaign', body: true },
+  AddToCampaignAPI: { verb: 'PostWithHeader', path: 'campaign/addToCampaign', body: bodyOf<AddToCampaignRequest>() },
   GetmatchingAssetFromCampaing: {
     verb: 'GetWithHeader',
     path: 'campaign/getMatchingAsset',
@@ -759,7 +855,7 @@ export const ENDPOINTS = {
   GetCamignVideoAPI: {
     verb: 'PostWithHeader',
     path: 'secure/player/getVideoByUserId',
-    body: true,
+    body: bodyOf<ArtworkVideoListRequest>(),
     reads: 'data',
     data: ARTWORK_PAGE,
     done: 'success',
@@ -767,7 +863,7 @@ export const ENDPOINTS = {
   GetCamignArchiveVideoAPI: {
     verb: 'PostWithHeader',
     path: 'secure/player/getArchiveVideoByUserId',
-    body: true,
+    body: bodyOf<ArtworkVideoListRequest>(),
     reads: 'data',
     data: ARTWORK_PAGE,
     done: 'success',
@@ -778,7 +874,7 @@ export const ENDPOINTS = {
     query: ['userId'],
     reads: 'data',
   },
-  AddVedioArtWorkApi: { verb: 'PostWithHeader', path: 'secure/player/addVideo', body: true },
+  AddVedioArtWorkApi: { verb: 'PostWithHeader', path: 'secure/player/addVideo', body: bodyOf<ArtworkVideo>() },
   isVideoDeletable: {
     verb: 'GetWithHeader',
     path: 'secure/player/isAllowDelete',
@@ -797,21 +893,21 @@ export const ENDPOINTS = {
   GetDigitalLuanchListApi: {
     verb: 'PostWithHeader',
     path: 'secure/player/getDigitalLaunchList2',
-    body: true,
+    body: bodyOf<LaunchListBody>(),
     data: record<DigitalLaunchPage>({ list: list(record<DigitalLaunch>()) }),
   },
   // Step 2 need not answer with the launch, so `data` is not required here.
   AddDigitalLunchApi: {
     verb: 'PostWithHeader',
     path: 'secure/player/addDigitalLaunch',
-    body: true,
+    body: bodyOf<DigitalLaunch>(),
     data: record<DigitalLaunch>(),
     done: 'success',
   },
   GetVideoByDigitalLuanchListAPI: {
     verb: 'PostWithHeader',
     path: 'secure/player/getVideoListByLaunch2',
-    body: true,
+    body: bodyOf<LaunchRequest>(),
     reads: 'data',
     data: record<LaunchVideoList>({ digitalLaunch: record<DigitalLaunch>(), videoList: list(record<ArtworkVideo>()) }),
     done: 'success',
@@ -819,7 +915,7 @@ export const ENDPOINTS = {
   GetVideoByDigitalLuanchDetailsAPI: {
     verb: 'PostWithHeader',
     path: 'secure/player/getVideoDetailWithPlayer2',
-    body: true,
+    body: bodyOf<VideoRequest>(),
     reads: 'data',
     data: record<VideoPlayerDetails>({
       video: record<ArtworkVideo>(),
@@ -836,7 +932,7 @@ export const ENDPOINTS = {
   DigitalLuanchAnaliticsAPI: {
     verb: 'PostWithHeader',
     path: 'secure/player/getDigitalAnalytic',
-    body: true,
+    body: bodyOf<LaunchQuery>(),
     data: list(record<AnalyticsPoint>()),
     done: 'success',
   },
@@ -851,7 +947,7 @@ export const ENDPOINTS = {
   PlayerDisableVideo: {
     verb: 'PostWithHeader',
     path: 'secure/player/advDigitalLaunchVideoPlayerDisbale',
-    body: true,
+    body: bodyOf<ScreenSwitchRequest>(),
     done: 'success',
   },
   GetLunchVideoApi: {
@@ -866,14 +962,18 @@ export const ENDPOINTS = {
     query: ['digitalLaunchId', 'status'],
     done: 'success',
   },
-  GetReportListApi: { verb: 'PostWithHeader', path: 'secure/player/getDigitalLaunchList', body: true },
+  GetReportListApi: {
+    verb: 'PostWithHeader',
+    path: 'secure/player/getDigitalLaunchList',
+    body: bodyOf<LaunchListBody>(),
+  },
   GetVideoListApi: { verb: 'GetWithHeader', path: 'secure/player/getVideoListByLaunch', query: ['launchId'] },
 
   // rfp/: the screen and city look-ups go without the token, the update with it
   GetDigitalScreenAPI: {
     verb: 'Post',
     path: 'rfp/getDigitalScreen',
-    body: true,
+    body: bodyOf<DigitalScreenQuery>(),
     reads: 'data',
     data: list(record<DigitalScreenVenue>({ player: list(record<VenuePlayer>()) })),
     done: 'success',
@@ -886,7 +986,12 @@ export const ENDPOINTS = {
     data: list(record<NearbyCityVenue>()),
     done: 'success',
   },
-  updateExporeCity: { verb: 'PostWithHeader', path: 'rfp/updateExpolreCity', body: true, done: 'success' },
+  updateExporeCity: {
+    verb: 'PostWithHeader',
+    path: 'rfp/updateExpolreCity',
+    body: bodyOf<NearbyCityAnswer>(),
+    done: 'success',
+  },
 
   // Multipart uploads, sent by the upload modals to the address their opener hands them.
   UploadProfilePicture: { verb: 'Upload', path: 'secure/user/uploadImages', data: storedFile<PictureRecord>() },
@@ -944,10 +1049,13 @@ type UrlArgs<A> = A extends readonly [unknown, ...infer T] ? [UrlValue, ...UrlAr
 /** The URL values of an operation, in order. */
 export type OperationUrlArgs<N extends OperationName> = UrlArgs<ArgNames<Row<N>>>;
 
+/** The record an operation sends as its body: the type its row names; never for a row without one. */
+export type BodyOfRow<N extends OperationName> = Row<N> extends { readonly body: BodyMark<infer B> } ? B : never;
+
 /** What an operation takes: its URL values in order, then its body when the row has one. */
 export type OperationArgs<N extends OperationName> = [
   ...UrlArgs<ArgNames<Row<N>>>,
-  ...(Row<N> extends { readonly body: true } ? [body: object] : []),
+  ...(Row<N> extends { readonly body: BodyMark<object> } ? [body: BodyOfRow<N>] : []),
 ];
 
 /**

@@ -19,8 +19,11 @@ export type Verb = 'Get' | 'Post' | 'GetWithHeader' | 'PostWithHeader' | 'PutWit
 /** A reply of status 200 to 299, body unread (text). */
 export type RawReply = HttpResponse<string>;
 
+/** A value as `JSON.parse` reads it. */
+export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
+
 /** One step of an upload: the share sent so far, then the server's parsed reply. */
-export type UploadEvent = { type: 'progress'; percent: number } | { type: 'done'; reply: unknown };
+export type UploadEvent = { type: 'progress'; percent: number } | { type: 'done'; reply: JsonValue };
 
 const JSON_HEADERS: Readonly<Record<string, string>> = {
   'Content-Type': 'application/json',
@@ -171,10 +174,10 @@ export function isApiFailure(value: unknown): value is ApiFailure {
 }
 
 /** The parsed JSON of a 2xx body; an empty or malformed body throws a 'parse' failure. */
-export function parseJson(body: unknown, status: number): unknown {
+export function parseJson(body: unknown, status: number): JsonValue {
   if (typeof body !== 'string' || body.trim() === '') throw failure(status, 'parse');
   try {
-    return JSON.parse(body);
+    return JSON.parse(body) as JsonValue;
   } catch {
     throw failure(status, 'parse');
   }

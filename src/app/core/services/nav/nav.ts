@@ -21,6 +21,19 @@ export interface NavOptions {
   animated?: boolean;
 }
 
+/**
+ * What screen `N` closes with, then `Rest`: the result its contract names; no value where the
+ * contract names none, or allows closing without one (`undefined` among its results).
+ */
+export type Closing<N extends ScreenName, Rest extends unknown[] = []> =
+  | [result: ScreenResult<N>, ...rest: Rest]
+  | ([ScreenResult<N>] extends [never] ? [] : undefined extends ScreenResult<N> ? [] : never);
+
+/** `AppNav` as screen `N` holds it: `dismiss` closes with the screen's result (see `NavScreen`). */
+export interface ScreenNav<N extends ScreenName> extends Omit<AppNav, 'dismiss'> {
+  dismiss(...args: Closing<N, [role?: string]>): Promise<boolean>;
+}
+
 /** A view of an Ionic stack, as far as it is read here; its props are `{ navParams }`. */
 interface ViewLike {
   component: unknown;
@@ -179,7 +192,11 @@ export class AppNav {
     return data;
   }
 
-  /** Dismisses the topmost popover, else the topmost modal, with a value. */
+  /**
+   * Dismisses the topmost popover, else the topmost modal: with no value, or with the result of
+   * screen `N`, as a screen closes through its `ScreenNav`.
+   */
+  dismiss<N extends ScreenName = never>(...args: Closing<N, [role?: string]>): Promise<boolean>;
   async dismiss(value?: unknown, role?: string): Promise<boolean> {
     if (await this.popovers.getTop()) return this.popovers.dismiss(value, role);
     if (await this.modals.getTop()) return this.modals.dismiss(value, role);

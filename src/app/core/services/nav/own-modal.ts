@@ -1,10 +1,16 @@
 import { DestroyRef, ElementRef, inject } from '@angular/core';
-import { AppNav } from './nav';
+import type { ScreenName } from '../../registry';
+import { AppNav, type Closing } from './nav';
 
 /** Overlays a screen opens over itself: pickers, the calendar, upload modals, the source sheet. */
 const STACKED_OVERLAYS = 'ion-modal, ion-action-sheet';
 
 type Overlay = HTMLElement & { dismiss(data?: unknown, role?: string): Promise<boolean> };
+
+/** What closes the topmost modal, outside a modal: `AppNav`. */
+interface TopDismiss {
+  dismiss(value?: unknown, role?: string): Promise<unknown>;
+}
 
 /** The modals already closed: each closes once. */
 const closed = new WeakSet<Element>();
@@ -22,7 +28,7 @@ const closed = new WeakSet<Element>();
  */
 export async function closeOwnModal(
   host: Element,
-  nav: Pick<AppNav, 'dismiss'>,
+  nav: TopDismiss,
   value: unknown,
   stacked = false,
 ): Promise<void> {
@@ -40,19 +46,20 @@ export async function closeOwnModal(
 /**
  * The own modal of the screen being made: `close` closes it once (see `closeOwnModal`), and not
  * at all once the screen is gone; `closed` tells whether either happened, for the screen's own
- * late continuations (a picker's answer, an upload's reply) to stop on.
+ * late continuations (a picker's answer, an upload's reply) to stop on. `close` takes the result
+ * of screen `N` (see `Closing`):
  *
- *   private readonly own = ownModal();
+ *   private readonly own = this.ownModal();   // in a `NavScreen`
  *   cancel(): void {
  *     void this.own.close(false);
  *   }
  */
-export class OwnModal {
+export class OwnModal<N extends ScreenName = ScreenName> {
   private done = false;
 
   constructor(
     private readonly host: Element,
-    private readonly nav: Pick<AppNav, 'dismiss'>,
+    private readonly nav: TopDismiss,
     destroyRef?: DestroyRef,
   ) {
     destroyRef?.onDestroy(() => (this.done = true));
@@ -62,6 +69,7 @@ export class OwnModal {
     return this.done;
   }
 
+  close(...args: Closing<N, [stacked?: boolean]>): Promise<void>;
   close(value?: unknown, stacked = false): Promise<void> {
     if (this.done) return Promise.resolve();
     this.done = true;
@@ -69,8 +77,9 @@ export class OwnModal {
   }
 }
 
-export function ownModal(): OwnModal {
-  return new OwnModal(inject<ElementRef<Element>>(ElementRef).nativeElement, inject(AppNav), inject(DestroyRef));
+/** The own modal of the screen being made, for screen `N`; one of no result closes with none. */
+export function ownModal<N extends ScreenName = never>(): OwnModal<N> {
+  return new OwnModal<N>(inject<ElementRef<Element>>(ElementRef).nativeElement, inject(AppNav), inject(DestroyRef));
 }
 
 /** The overlays opened after `own`, newest first, with no value. */

@@ -1,6 +1,8 @@
-import type { Contracts, Screen } from '../../registry';
+import type { Contracts, NoParams, Screen } from '../../registry';
+import type { setUpScreen } from '../../testing/doubles';
 import type { AppNav } from './nav';
 import { NavScreen } from './nav-screen';
+import { ownModal } from './own-modal';
 
 interface Probe {
   id: number;
@@ -12,6 +14,8 @@ declare module '../../registry' {
     ProbeDetailPage: Screen<{ probe: Probe; from?: string }>;
     ProbePickerPage: Screen<{ choices?: Probe[] }, Probe>;
     ProbeEmptyPage: Screen;
+    ProbeEitherPage: Screen<{ probe: Probe; id?: never } | { id: number; probe?: never }>;
+    ProbeMaybePage: Screen<NoParams, Probe | undefined>;
   }
 }
 
@@ -26,6 +30,51 @@ class ProbeDetailPage extends NavScreen<'ProbeDetailPage'> {
     // @ts-expect-error a parameter's type asserted by the reader
     this.param<string>('probe');
     return [probe, from, wrong];
+  }
+
+  private readonly nav = this.screenNav();
+
+  close() {
+    void this.nav.dismiss();
+    // @ts-expect-error a result on a screen whose contract names none
+    void this.nav.dismiss(true);
+  }
+}
+
+class ProbePickerPage extends NavScreen<'ProbePickerPage'> {
+  private readonly nav = this.screenNav();
+  private readonly own = this.ownModal();
+
+  close() {
+    void this.nav.dismiss({ id: 1 });
+    void this.own.close({ id: 2 }, true);
+    // @ts-expect-error a result of another type
+    void this.nav.dismiss('cancel');
+    // @ts-expect-error a result of another type, through the own modal
+    void this.own.close(false);
+    // @ts-expect-error the result left out where the contract names one
+    void this.nav.dismiss();
+    // @ts-expect-error the result left out, through the own modal
+    void this.own.close();
+  }
+}
+
+class ProbeMaybePage extends NavScreen<'ProbeMaybePage'> {
+  private readonly own = this.ownModal();
+
+  close(probe?: Probe) {
+    // A contract that lets the screen close without a result.
+    void this.own.close();
+    void this.own.close(probe);
+  }
+}
+
+class ProbeEitherPage extends NavScreen<'ProbeEitherPage'> {
+  read() {
+    // Either form's key reads as its value or undefined.
+    const probe: Probe | undefined = this.param('probe');
+    const id: number | undefined = this.param('id');
+    return [probe, id];
   }
 }
 
@@ -76,12 +125,53 @@ async function calls(nav: AppNav) {
   if (below) below.from = 'map';
   // @ts-expect-error a key the screen below does not take
   if (below) below.form = 'map';
+
+  const loose: Record<string, unknown> = { chioces: [] };
+  // @ts-expect-error a record of any keys, where every key of the contract is optional
+  await nav.modal('ProbePickerPage', loose);
+  // @ts-expect-error a stray key, where every key of the contract is optional
+  await nav.modal('ProbePickerPage', { chioces: [] });
+  // @ts-expect-error a record of any keys for a screen that takes nothing
+  await nav.push('ProbeEmptyPage', loose);
+
+  await nav.push('ProbeEitherPage', { probe: { id: 1 } });
+  await nav.push('ProbeEitherPage', { id: 1 });
+  // @ts-expect-error both forms of either-or parameters at once
+  await nav.push('ProbeEitherPage', { probe: { id: 1 }, id: 1 });
+  // @ts-expect-error neither form
+  await nav.push('ProbeEitherPage', {});
+
+  await nav.dismiss();
+  // @ts-expect-error a value through the navigation itself, which names no screen's result
+  await nav.dismiss({ id: 1 });
   return [picked, nothing, text, sure];
+}
+
+// The own modal of a screen that is no `NavScreen` closes with no value.
+function plainModal() {
+  const own = ownModal();
+  void own.close();
+  // @ts-expect-error a value for a screen of no result
+  void own.close(true);
+}
+
+// The test kit opens a screen with the parameters of its contract.
+function opened(t: ReturnType<typeof setUpScreen>) {
+  t.open(ProbeDetailPage, { probe: { id: 1 } });
+  t.open(ProbePickerPage);
+  // @ts-expect-error a required parameter left out
+  t.open(ProbeDetailPage, { from: 'list' });
+  // @ts-expect-error a key the contract does not name
+  t.open(ProbePickerPage, { chioces: [] });
+  // @ts-expect-error parameters for a screen that takes none
+  t.open(ProbeMaybePage, { probe: { id: 1 } });
 }
 
 describe('screen contracts', () => {
   it('are checked by the type check (this file holds the cases)', () => {
-    expect(typeof calls).toBe('function');
-    expect(ProbeDetailPage.prototype).toBeInstanceOf(NavScreen);
+    expect([calls, plainModal, opened].map((check) => typeof check)).toEqual(['function', 'function', 'function']);
+    for (const probe of [ProbeDetailPage, ProbePickerPage, ProbeMaybePage, ProbeEitherPage]) {
+      expect(probe.prototype).toBeInstanceOf(NavScreen);
+    }
   });
 });

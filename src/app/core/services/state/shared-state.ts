@@ -6,6 +6,7 @@ import { AppVersionInfo } from '../../records/app/app-version-info';
 import { CountryRecord } from '../../records/app/country-record';
 import { FilterValue, SearchRequest } from '../../records/search/search-request';
 import { UserData } from '../../records/app/user-data';
+import type { RequestDetails } from '../../records/deals/request-details';
 import { UserLocation } from '../../records/app/user-location';
 import { ASSET_TEMPLATE_KEYS, searchBody } from '../http/search-body';
 import { GetAssetId } from '../text/asset-types';
@@ -59,7 +60,7 @@ export class SharedState {
   /** "REQUEST" while a guest's quote request waits for sign-in. */
   readonly EVENT_TYPE = signal('');
   /** The waiting quote request; an empty record once it has been posted. */
-  EVENT_REPSPONSE: object | undefined = undefined;
+  EVENT_REPSPONSE: RequestDetails | undefined = undefined;
 
   USER_LOCATION: UserLocation | undefined = undefined;
   readonly DIGITAL_CAMPAING_LAUNCH_TAB = signal(false);

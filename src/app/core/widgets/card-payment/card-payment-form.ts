@@ -122,8 +122,7 @@ export abstract class CardPaymentForm<N extends CardPaymentScreen> extends NavSc
   }
 
   ngOnInit(): void {
-    const given = this.param('totalOfadspot');
-    this.totalOfadspot = given && typeof given === 'object' ? given : undefined;
+    this.totalOfadspot = this.param('totalOfadspot');
   }
 
   BackKeyClose(event: Event): void {

@@ -1,11 +1,10 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { documentTextOutline, folderOpenOutline } from 'ionicons/icons';
-import { AppNav } from '../../services/nav/nav';
 import { NavScreen } from '../../services/nav/nav-screen';
 
 export type TooltipChoice = 'createPO' | 'execuctionmaterial';
@@ -34,7 +33,7 @@ export const TOOLTIP_ROWS: Readonly<Record<string, readonly TooltipRow[]>> = {
   imports: [IonList, IonItem, IonIcon, IonLabel],
 })
 export class CommonTooltipPage extends NavScreen<'CommonTooltipPage'> implements OnInit {
-  private readonly nav = inject(AppNav);
+  private readonly nav = this.screenNav();
   rows: readonly TooltipRow[] = [];
 
   constructor() {
@@ -44,7 +43,7 @@ export class CommonTooltipPage extends NavScreen<'CommonTooltipPage'> implements
 
   ngOnInit(): void {
     const from = this.param('iscommigFrom');
-    this.rows = typeof from === 'string' && Object.hasOwn(TOOLTIP_ROWS, from) ? TOOLTIP_ROWS[from]! : [];
+    this.rows = Object.hasOwn(TOOLTIP_ROWS, from) ? TOOLTIP_ROWS[from]! : [];
   }
 
   choose(value: TooltipChoice): void {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { DatePipe } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -10,7 +10,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { AppNav } from '../../services/nav/nav';
 import { NavScreen } from '../../services/nav/nav-screen';
 import { DateRange, DateRangePickerComponent, startOfDay } from './date-range-picker.component';
 
@@ -58,7 +57,7 @@ import { DateRange, DateRangePickerComponent, startOfDay } from './date-range-pi
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter, DatePipe, DateRangePickerComponent],
 })
 export class DateRangePickerModal extends NavScreen<'DateRangePickerModal'> implements OnInit {
-  private readonly nav = inject(AppNav);
+  private readonly nav = this.screenNav();
 
   title = 'Select Dates';
   from: Date | null = null;

@@ -7,7 +7,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavScreen } from '../../services/nav/nav-screen';
-import { ownModal } from '../../services/nav/own-modal';
 
 /**
  * The one-day calendar: one day, under a title, starting on `defaultDate` (epoch
@@ -40,7 +39,7 @@ import { ownModal } from '../../services/nav/own-modal';
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonDatetime],
 })
 export class DayPickerComponent extends NavScreen<'DayPickerComponent'> implements OnInit {
-  private readonly own = ownModal();
+  private readonly own = this.ownModal();
 
   title = '';
   value = '';

@@ -4,8 +4,8 @@ import { FilePicker, PickSource, PickedFile } from '../../platform/file-picker';
 import { ApiService } from '../../services/http/api.service';
 import { Constant } from '../../services/constant';
 import { NavScreen } from '../../services/nav/nav-screen';
-import { ownModal } from '../../services/nav/own-modal';
 import type { CoreUploadScreen } from '../../screen-names';
+import type { ScreenResult } from '../../registry';
 import { fileName, typeRefusal } from './file-types';
 
 /** Bytes in one unit of `DOCUMENT_UPLOAD_SIZE_LIMIT`. */
@@ -40,7 +40,7 @@ export function withinSizeLimit(size: number, limit: number): boolean {
 @Directive()
 export abstract class UploadModal<N extends CoreUploadScreen = CoreUploadScreen> extends NavScreen<N> implements OnInit, OnDestroy {
   protected readonly constant = inject(Constant);
-  private readonly own = ownModal();
+  private readonly own = this.ownModal();
   private readonly picker = inject(FilePicker);
   private readonly api = inject(ApiService);
 
@@ -197,7 +197,7 @@ export abstract class UploadModal<N extends CoreUploadScreen = CoreUploadScreen>
   }
 
   /** Closes once; later results of the picker or the transfer change nothing. */
-  protected close(value: unknown): void {
+  protected close(value: ScreenResult<N>): void {
     if (this.closed) return;
     this.stopTransfer();
     this.onClose();
