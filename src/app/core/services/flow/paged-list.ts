@@ -41,7 +41,7 @@ export interface PageHandling<R, P> extends Pick<
   refused?: (reply: R) => void;
 }
 
-export interface PagedListOptions<T, R, P extends T = T> {
+export interface PagedListOptions<P extends T, R, T = P> {
   /** Rows a page: the offset grows by it with each page that lands. */
   size: number;
   /** The request of one page. */
@@ -80,9 +80,10 @@ export interface PagedListOptions<T, R, P extends T = T> {
  * never asked twice, and nothing is asked before it has landed. A page that is refused or fails
  * keeps the offset, so the next scroll asks it again; the end of the list stops paging. A reload
  * drops the page on its way. The control of every scroll is completed whatever the outcome (and
- * disabled at the end).
+ * disabled at the end). A page's rows (`P`) join the rows held (`T`, the same unless a merge
+ * adds rows of its own, such as promotion cards).
  */
-export class PagedList<T, R extends Envelope | readonly unknown[], P extends T = T> {
+export class PagedList<P extends T, R extends Envelope | readonly unknown[], T = P> {
   private readonly store: RowStore<T>;
   /** The rows shown, in order. */
   readonly rows: () => T[];
@@ -107,7 +108,7 @@ export class PagedList<T, R extends Envelope | readonly unknown[], P extends T =
   private gone = false;
 
   constructor(
-    private readonly options: PagedListOptions<T, R, P>,
+    private readonly options: PagedListOptions<P, R, T>,
     private readonly injector: Injector | null,
     destroyRef?: DestroyRef,
   ) {
@@ -255,8 +256,8 @@ function controlOf(event: ScrollEventLike): ScrollControl | null {
 }
 
 /** A `PagedList` of the screen (or service) being made: its replies stop when that ends. */
-export function pagedList<T, R extends Envelope | readonly unknown[], P extends T = T>(
-  options: PagedListOptions<T, R, P>,
-): PagedList<T, R, P> {
+export function pagedList<P extends T, R extends Envelope | readonly unknown[], T = P>(
+  options: PagedListOptions<P, R, T>,
+): PagedList<P, R, T> {
   return new PagedList(options, inject(Injector), inject(DestroyRef));
 }
