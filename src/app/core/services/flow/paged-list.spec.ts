@@ -167,6 +167,7 @@ describe('PagedList', () => {
 
   it('disables the control of the page that ends the list, and takes the control off screen', () => {
     const w = world({ ends: (_res, page) => page.length < 10 });
+    expect(w.list.more()).toBe(false);
     w.list.reload();
     expect(w.list.more()).toBe(false);
     w.answer(w.rows(10));

@@ -35,8 +35,8 @@ export interface PageHandling<R, P> extends Pick<
 > {
   /** A refused reply is read as a page too (a list that shows whatever comes). */
   refusedAsPage?: boolean;
-  /** A page joined the rows: its reply and its own rows. */
-  landed?: (reply: R, page: readonly P[]) => void;
+  /** A page joined the rows: its reply, its own rows and where it started. */
+  landed?: (reply: R, page: readonly P[], at: PageAt) => void;
   /** A reply that brought no page (refused, or read as holding none), after its toast. */
   refused?: (reply: R) => void;
 }
@@ -96,12 +96,14 @@ export class PagedList<P extends T, R extends Envelope | readonly unknown[], T =
   private readonly over = signal(false);
   /** The list has ended: no scroll asks any more. */
   readonly ended = this.over.asReadonly();
-  /** Whether the scroll control belongs on screen: the list goes on and is not waiting for its first page. */
-  readonly more = computed(() => !this.over() && !(this.waiting() && this.landedPages() === 0));
+  /** A first page was asked for (or taken) since the last reset. */
+  private readonly started = signal(false);
+  /** Whether the scroll control belongs on screen: the list was started, goes on, and is not waiting for its first page. */
+  readonly more = computed(
+    () => this.started() && !this.over() && !(this.waiting() && this.landedPages() === 0),
+  );
 
   private offset = 0;
-  /** A first page was asked for (or taken) since the last reset. */
-  private started = false;
   private round = 0;
   private subscription: Subscription | null = null;
   private control: ScrollControl | null = null;
@@ -124,7 +126,7 @@ export class PagedList<P extends T, R extends Envelope | readonly unknown[], T =
   reload(keep = false): void {
     if (this.gone) return;
     this.reset(keep);
-    this.started = true;
+    this.started.set(true);
     this.ask(null);
   }
 
@@ -134,7 +136,7 @@ export class PagedList<P extends T, R extends Envelope | readonly unknown[], T =
     this.landedPages.set(0);
     this.offset = 0;
     this.over.set(false);
-    this.started = false;
+    this.started.set(false);
     if (!keep) this.store.set([]);
   }
 
@@ -144,13 +146,13 @@ export class PagedList<P extends T, R extends Envelope | readonly unknown[], T =
     this.store.set(rows);
     this.landedPages.set(1);
     this.offset = this.options.size;
-    this.started = true;
+    this.started.set(true);
   }
 
   /** The next page, for the scroll control's event; the control is completed on every outcome. */
   next(event?: ScrollEventLike): void {
     const control = controlOf(event);
-    const free = !this.started || this.gone || this.waiting() || this.over() || this.options.ready?.() === false;
+    const free = !this.started() || this.gone || this.waiting() || this.over() || this.options.ready?.() === false;
     if (free) return void control?.complete();
     this.ask(control);
   }
@@ -217,7 +219,7 @@ export class PagedList<P extends T, R extends Envelope | readonly unknown[], T =
     }
     if (this.options.drawn && at.page > 0) this.options.drawn(before, rows.length - before, control);
     else void control?.complete();
-    stage.landed?.(reply, page);
+    stage.landed?.(reply, page, at);
   }
 
   private keep(reply: R, stage: PageHandling<R, P>): void {
