@@ -120,7 +120,7 @@ export class SimilarMediasellerListPage extends NavScreen<'SimilarMediasellerLis
   /** The clear button also empties the box by an input event: one reload serves both. */
   private reloadUnfiltered(): void {
     this.searchModel.set('');
-    if (this.sellers.loading() && !this.sellers.pages() && this.requestData.searchText === '') return;
+    if (this.sellers.firstLoading() && this.requestData.searchText === '') return;
     this.requestData.searchText = '';
     this.MediaSellerListAPI();
   }

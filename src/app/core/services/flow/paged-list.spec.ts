@@ -201,6 +201,16 @@ describe('PagedList', () => {
     expect([w.asked.map(({ at }) => at.page), w.list.rows(), w.list.ended()]).toEqual([[0, 1, 1], [10, 11, 0, 1], false]);
   });
 
+  it('while the list holds no row, a scroll asks the page that landed last again', () => {
+    const w = world({ ends: () => false });
+    w.list.reload();
+    w.answer(w.rows(0));
+    w.scroll();
+    w.answer(w.rows(10));
+    w.scroll();
+    expect(w.asked.map(({ at }) => [at.first, at.page, at.offset])).toEqual([[true, 0, 0], [false, 0, 0], [false, 1, 10]]);
+  });
+
   it('hands the control of a later page to the drawing, with what the page added', () => {
     const drawn: [number, number][] = [];
     const w = world({ drawn: (before, added) => drawn.push([before, added]) });

@@ -5,9 +5,11 @@ import { handle, type CallHandling, type Envelope } from './call-handling';
 
 /** Where the page asked for starts; the screen builds its request from it. */
 export interface PageAt {
+  /** Asked by a reload (the first page), not by a scroll. */
+  readonly first: boolean;
   /** The page's index in the current load: 0 is the first page. */
   readonly page: number;
-  /** The rows before it: a page size for each page that landed, less the rows taken out since. */
+  /** The rows before it: a page size for each page on, less the rows taken out since. */
   readonly offset: number;
   /** Rows a page. */
   readonly size: number;
@@ -74,22 +76,20 @@ export interface PagedListOptions<P extends T, R, T = P> {
  *     read: (res) => res.data ?? [],
  *     first: { overlay: true, refusalToast: false },
  *   });
- *   // reload(): this.sellers.reload();   template: @if (sellers.more()) { <ion-infinite-scroll (ionInfinite)="sellers.next($event)"> }
+ *   // this.sellers.reload();   template: @if (sellers.more()) { <ion-infinite-scroll (ionInfinite)="sellers.next($event)"> }
  *
  * One page at a time: a scroll while a page is on its way asks nothing, so the first page is
- * never asked twice, and nothing is asked before it has landed. A page that is refused or fails
- * keeps the offset, so the next scroll asks it again; the end of the list stops paging. A reload
- * drops the page on its way. The control of every scroll is completed whatever the outcome (and
- * disabled at the end). A page's rows (`P`) join the rows held (`T`, the same unless a merge
- * adds rows of its own, such as promotion cards).
+ * never asked twice, and nothing is asked before a reload. Each scroll asks the page after the
+ * last one that landed; while the list holds no row it asks that page again. A page that is
+ * refused or fails leaves the offset where it was, so the next scroll asks it again; the end of
+ * the list stops paging. A reload drops the page on its way. The control of every scroll is
+ * completed whatever the outcome (and disabled at the end). A page's rows (`P`) join the rows
+ * held (`T`, the same unless a merge adds rows of its own, such as promotion cards).
  */
 export class PagedList<P extends T, R extends Envelope | readonly unknown[], T = P> {
   private readonly store: RowStore<T>;
   /** The rows shown, in order. */
   readonly rows: () => T[];
-  private readonly landedPages = signal(0);
-  /** Pages of the current load that landed. */
-  readonly pages = this.landedPages.asReadonly();
   private readonly waiting = signal(false);
   /** A page is on its way. */
   readonly loading = this.waiting.asReadonly();
@@ -98,12 +98,18 @@ export class PagedList<P extends T, R extends Envelope | readonly unknown[], T =
   readonly ended = this.over.asReadonly();
   /** A first page was asked for (or taken) since the last reset. */
   private readonly started = signal(false);
+  /** A page of the current load has landed. */
+  private readonly landed = signal(false);
+  /** The first page is on its way. */
+  readonly firstLoading = computed(() => this.waiting() && !this.landed());
   /** Whether the scroll control belongs on screen: the list was started, goes on, and is not waiting for its first page. */
-  readonly more = computed(
-    () => this.started() && !this.over() && !(this.waiting() && this.landedPages() === 0),
-  );
+  readonly more = computed(() => this.started() && !this.over() && !this.firstLoading());
 
-  private offset = 0;
+  /** Where the last page that landed started. */
+  private last = { page: 0, offset: 0 };
+  /** Rows taken out since, and how many of them the page on its way counted. */
+  private removed = 0;
+  private removedAsked = 0;
   private round = 0;
   private subscription: Subscription | null = null;
   private control: ScrollControl | null = null;
@@ -127,26 +133,26 @@ export class PagedList<P extends T, R extends Envelope | readonly unknown[], T =
     if (this.gone) return;
     this.reset(keep);
     this.started.set(true);
-    this.ask(null);
+    this.ask({ first: true, page: 0, offset: 0, size: this.options.size }, null);
   }
 
   /** Starts over without asking: nothing is asked until the next `reload` or `adopt`. */
   reset(keep = false): void {
     this.drop();
-    this.landedPages.set(0);
-    this.offset = 0;
+    this.last = { page: 0, offset: 0 };
+    this.removed = 0;
     this.over.set(false);
     this.started.set(false);
+    this.landed.set(false);
     if (!keep) this.store.set([]);
   }
 
-  /** Takes rows that came another way (a chat's history) as the first page; scrolling asks the second. */
+  /** Takes rows that came another way (a chat's history) as the first page that landed. */
   adopt(rows: T[]): void {
     this.reset(true);
     this.store.set(rows);
-    this.landedPages.set(1);
-    this.offset = this.options.size;
     this.started.set(true);
+    this.landed.set(true);
   }
 
   /** The next page, for the scroll control's event; the control is completed on every outcome. */
@@ -154,7 +160,16 @@ export class PagedList<P extends T, R extends Envelope | readonly unknown[], T =
     const control = controlOf(event);
     const free = !this.started() || this.gone || this.waiting() || this.over() || this.options.ready?.() === false;
     if (free) return void control?.complete();
-    this.ask(control);
+    const on = this.store().length > 0 || this.removed > 0;
+    const { page, offset } = this.last;
+    const size = this.options.size;
+    this.removedAsked = on ? this.removed : 0;
+    this.ask(
+      on
+        ? { first: false, page: page + 1, offset: Math.max(0, offset + size - this.removed), size }
+        : { first: false, page, offset, size },
+      control,
+    );
   }
 
   /** A change of the rows made on the phone (a removal, a flag). */
@@ -164,7 +179,7 @@ export class PagedList<P extends T, R extends Envelope | readonly unknown[], T =
 
   /** Rows the server no longer counts before the next page (taken out of what it lists). */
   dropped(count = 1): void {
-    this.offset = Math.max(0, this.offset - count);
+    this.removed += count;
   }
 
   /** The list has ended, as the screen reads a reply of its own. */
@@ -172,9 +187,8 @@ export class PagedList<P extends T, R extends Envelope | readonly unknown[], T =
     this.over.set(true);
   }
 
-  private ask(control: ScrollControl | null): void {
-    const at: PageAt = { page: this.landedPages(), offset: this.offset, size: this.options.size };
-    const stage = (at.page === 0 ? this.options.first : this.options.later) ?? {};
+  private ask(at: PageAt, control: ScrollControl | null): void {
+    const stage = (at.first ? this.options.first : this.options.later) ?? {};
     const round = ++this.round;
     this.control = control;
     this.waiting.set(true);
@@ -204,12 +218,14 @@ export class PagedList<P extends T, R extends Envelope | readonly unknown[], T =
   private take(reply: R, at: PageAt, stage: PageHandling<R, P>): void {
     const page = this.options.read(reply);
     if (!page) return this.keep(reply, stage);
-    const held = at.page === 0 ? [] : this.store();
+    const held = at.first ? [] : this.store();
     const before = held.length;
     const rows = this.options.merge ? this.options.merge(held, page, reply, at) : [...held, ...page];
     this.store.set(rows);
-    this.landedPages.set(at.page + 1);
-    this.offset += this.options.size;
+    this.last = { page: at.page, offset: at.offset };
+    if (!at.first) this.removed -= this.removedAsked;
+    this.removedAsked = 0;
+    this.landed.set(true);
     const control = this.control;
     this.control = null;
     this.waiting.set(false);
@@ -217,7 +233,7 @@ export class PagedList<P extends T, R extends Envelope | readonly unknown[], T =
       this.over.set(true);
       if (control) control.disabled = true;
     }
-    if (this.options.drawn && at.page > 0) this.options.drawn(before, rows.length - before, control);
+    if (this.options.drawn && !at.first) this.options.drawn(before, rows.length - before, control);
     else void control?.complete();
     stage.landed?.(reply, page, at);
   }
@@ -231,6 +247,7 @@ export class PagedList<P extends T, R extends Envelope | readonly unknown[], T =
   private settle(): void {
     this.waiting.set(false);
     this.subscription = null;
+    this.removedAsked = 0;
     const control = this.control;
     this.control = null;
     void control?.complete();
@@ -243,6 +260,7 @@ export class PagedList<P extends T, R extends Envelope | readonly unknown[], T =
     this.subscription = null;
     subscription?.unsubscribe();
     this.waiting.set(false);
+    this.removedAsked = 0;
     const control = this.control;
     this.control = null;
     void control?.complete();
