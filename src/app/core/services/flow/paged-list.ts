@@ -7,6 +7,8 @@ import { handle, type CallHandling, type Envelope } from './call-handling';
 export interface PageAt {
   /** Asked by a reload (the first page), not by a scroll. */
   readonly first: boolean;
+  /** One page further than the last that landed (not so for the first page, nor while no row is held). */
+  readonly further: boolean;
   /** The page's index in the current load: 0 is the first page. */
   readonly page: number;
   /** The rows before it: a page size for each page on, less the rows taken out since. */
@@ -44,8 +46,8 @@ export interface PageHandling<R, P> extends Pick<
 }
 
 export interface PagedListOptions<P extends T, R, T = P> {
-  /** Rows a page: the offset grows by it with each page that lands. */
-  size: number;
+  /** Rows a page, by which the offset grows; a list paged by index alone leaves it out. */
+  size?: number;
   /** The request of one page. */
   request: (at: PageAt) => ApiCall<R>;
   /** The rows of a reply; null when it holds no page (kept as a refusal is). */
@@ -133,7 +135,7 @@ export class PagedList<P extends T, R extends Envelope | readonly unknown[], T =
     if (this.gone) return;
     this.reset(keep);
     this.started.set(true);
-    this.ask({ first: true, page: 0, offset: 0, size: this.options.size }, null);
+    this.ask({ first: true, further: false, page: 0, offset: 0, size: this.options.size ?? 0 }, null);
   }
 
   /** Starts over without asking: nothing is asked until the next `reload` or `adopt`. */
@@ -162,12 +164,12 @@ export class PagedList<P extends T, R extends Envelope | readonly unknown[], T =
     if (free) return void control?.complete();
     const on = this.store().length > 0 || this.removed > 0;
     const { page, offset } = this.last;
-    const size = this.options.size;
+    const size = this.options.size ?? 0;
     this.removedAsked = on ? this.removed : 0;
     this.ask(
       on
-        ? { first: false, page: page + 1, offset: Math.max(0, offset + size - this.removed), size }
-        : { first: false, page, offset, size },
+        ? { first: false, further: true, page: page + 1, offset: Math.max(0, offset + size - this.removed), size }
+        : { first: false, further: false, page, offset, size },
       control,
     );
   }
