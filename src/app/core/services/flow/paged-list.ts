@@ -51,7 +51,7 @@ export interface PagedListOptions<P extends T, R, T = P> {
   /** The request of one page. */
   request: (at: PageAt) => ApiCall<R>;
   /** The rows of a reply; null when it holds no page (kept as a refusal is). */
-  read: (reply: R) => readonly P[] | null | undefined;
+  read: (reply: R, at: PageAt) => readonly P[] | null | undefined;
   /** Whether a page ends the list; by default an empty page does. */
   ends?: (reply: R, page: readonly P[], at: PageAt) => boolean;
   first?: PageHandling<R, P>;
@@ -218,7 +218,7 @@ export class PagedList<P extends T, R extends Envelope | readonly unknown[], T =
   }
 
   private take(reply: R, at: PageAt, stage: PageHandling<R, P>): void {
-    const page = this.options.read(reply);
+    const page = this.options.read(reply, at);
     if (!page) return this.keep(reply, stage);
     const held = at.first ? [] : this.store();
     const before = held.length;
