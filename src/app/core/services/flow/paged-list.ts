@@ -108,7 +108,9 @@ export class PagedList<P extends T, R extends Envelope | readonly unknown[], T =
   readonly more = computed(() => this.started() && !this.over() && !this.firstLoading());
 
   /** Where the last page that landed started. */
-  private last = { page: 0, offset: 0 };
+  private readonly last = signal({ page: 0, offset: 0 });
+  /** The index of the last page that landed (0 before any). */
+  readonly page = computed(() => this.last().page);
   /** Rows taken out since, and how many of them the page on its way counted. */
   private removed = 0;
   private removedAsked = 0;
@@ -141,7 +143,7 @@ export class PagedList<P extends T, R extends Envelope | readonly unknown[], T =
   /** Starts over without asking: nothing is asked until the next `reload` or `adopt`. */
   reset(keep = false): void {
     this.drop();
-    this.last = { page: 0, offset: 0 };
+    this.last.set({ page: 0, offset: 0 });
     this.removed = 0;
     this.over.set(false);
     this.started.set(false);
@@ -149,10 +151,10 @@ export class PagedList<P extends T, R extends Envelope | readonly unknown[], T =
     if (!keep) this.store.set([]);
   }
 
-  /** Takes rows that came another way (a chat's history) as the first page that landed. */
-  adopt(rows: T[]): void {
+  /** Takes rows that came another way (a chat's history), or those held, as the first page that landed. */
+  adopt(rows?: T[]): void {
     this.reset(true);
-    this.store.set(rows);
+    if (rows) this.store.set(rows);
     this.started.set(true);
     this.landed.set(true);
   }
@@ -163,7 +165,7 @@ export class PagedList<P extends T, R extends Envelope | readonly unknown[], T =
     const free = !this.started() || this.gone || this.waiting() || this.over() || this.options.ready?.() === false;
     if (free) return void control?.complete();
     const on = this.store().length > 0 || this.removed > 0;
-    const { page, offset } = this.last;
+    const { page, offset } = this.last();
     const size = this.options.size ?? 0;
     this.removedAsked = on ? this.removed : 0;
     this.ask(
@@ -224,7 +226,7 @@ export class PagedList<P extends T, R extends Envelope | readonly unknown[], T =
     const before = held.length;
     const rows = this.options.merge ? this.options.merge(held, page, reply, at) : [...held, ...page];
     this.store.set(rows);
-    this.last = { page: at.page, offset: at.offset };
+    this.last.set({ page: at.page, offset: at.offset });
     if (!at.first) this.removed -= this.removedAsked;
     this.removedAsked = 0;
     this.landed.set(true);
