@@ -74,7 +74,10 @@ export class NotificationsPage {
     rows: this.notificationListArry,
     // The next page starts after the rows held.
     request: (at) =>
-      this.api.NotificationList({ ...this.requestData, first: at.first ? 0 : this.notificationListArry().length }),
+      this.api.NotificationList({
+        ...this.requestData,
+        first: at.first ? 0 : this.notificationListArry().length,
+      }),
     read: (res: NotificationPage) => res.data ?? [],
     ends: (res, page, at) => res.page?.totalInList === 0 || (!at.first && !page.length),
     first: {

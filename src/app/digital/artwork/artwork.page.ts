@@ -28,7 +28,12 @@ import { ApiService } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { confirmAlert } from '../alerts';
-import { ARTWORK_PAGE_SIZE, artworkRequest, artworkUpload, type ArtworkVideoListRequest } from '../artwork-library';
+import {
+  ARTWORK_PAGE_SIZE,
+  artworkRequest,
+  artworkUpload,
+  type ArtworkVideoListRequest,
+} from '../artwork-library';
 import { ArtworkCardBlockComponent } from './artwork-card-block/artwork-card-block.component';
 
 export { artworkThumbnail } from './artwork-thumbnail';

@@ -21,7 +21,12 @@ import { ApiService } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { ConstantMessage } from '../../core/services/text/constant-message';
-import { ARTWORK_PAGE_SIZE, artworkRequest, artworkUpload, type ArtworkVideoListRequest } from '../artwork-library';
+import {
+  ARTWORK_PAGE_SIZE,
+  artworkRequest,
+  artworkUpload,
+  type ArtworkVideoListRequest,
+} from '../artwork-library';
 import { launchScreens, launchVideo, stepOneBody, type LaunchAdFormat, type LaunchCampaign } from '../launch';
 
 /** The first step of a launch: choose videos of the library and post the draft. */

@@ -115,7 +115,11 @@ export class AssetsListPage extends NavScreen<'AssetsListPage'> implements OnIni
     ends: (res) => replyPage(res).totalInList === 0,
     merge: (held, list, res, at) => {
       let entries: ListEntry[] = held;
-      if (list.length) entries = at.first ? withFirstPromo([...list]) : withLaterPage(held, [...list], replyPage(res).totalInList);
+      if (list.length) {
+        entries = at.first
+          ? withFirstPromo([...list])
+          : withLaterPage(held, [...list], replyPage(res).totalInList);
+      }
       markEntries(entries, this.constant.LikeArryGlobal, this.constant.wishListArryGlobal);
       return entries;
     },

@@ -88,7 +88,8 @@ export class RequestListPage extends NavScreen<'RequestListPage'> implements OnI
   private readonly responses = pagedList({
     size: PAGE_SIZE,
     rows: this.requestListArray,
-    request: ({ offset }) => this.api.RequestListApi({ ...structuredClone(this.requestData!), first: offset }),
+    request: ({ offset }) =>
+      this.api.RequestListApi({ ...structuredClone(this.requestData!), first: offset }),
     read: (res) => res.data ?? [],
     ends: (res, page) => !morePages(res, page),
     // A refusal keeps the rows as they were, and says why: the empty state would pass for "no responses".

@@ -132,8 +132,10 @@ export class TransactionsPage extends NavScreen<'TransactionsPage'> implements O
   private readonly requests = this.segmentList(this.requestListArray, this.noRequestAssetFound, (body) =>
     this.api.RequestListApi(body),
   );
-  private readonly proposals = this.segmentList(this.transactionsListArray, this.noProposalAssetFound, (body) =>
-    this.api.TransitionsPraposalListApi(body),
+  private readonly proposals = this.segmentList(
+    this.transactionsListArray,
+    this.noProposalAssetFound,
+    (body) => this.api.TransitionsPraposalListApi(body),
   );
   /** The scroll control of the segment shown. */
   infiniteScrollEnable = computed(() =>

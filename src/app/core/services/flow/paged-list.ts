@@ -162,7 +162,8 @@ export class PagedList<P extends T, R extends Envelope | readonly unknown[], T =
   /** The next page, for the scroll control's event; the control is completed on every outcome. */
   next(event?: ScrollEventLike): void {
     const control = controlOf(event);
-    const free = !this.started() || this.gone || this.waiting() || this.over() || this.options.ready?.() === false;
+    const free =
+      !this.started() || this.gone || this.waiting() || this.over() || this.options.ready?.() === false;
     if (free) return void control?.complete();
     const on = this.store().length > 0 || this.removed > 0;
     const { page, offset } = this.last();
@@ -170,7 +171,13 @@ export class PagedList<P extends T, R extends Envelope | readonly unknown[], T =
     this.removedAsked = on ? this.removed : 0;
     this.ask(
       on
-        ? { first: false, further: true, page: page + 1, offset: Math.max(0, offset + size - this.removed), size }
+        ? {
+            first: false,
+            further: true,
+            page: page + 1,
+            offset: Math.max(0, offset + size - this.removed),
+            size,
+          }
         : { first: false, further: false, page, offset, size },
       control,
     );
@@ -203,7 +210,8 @@ export class PagedList<P extends T, R extends Envelope | readonly unknown[], T =
       doneToast: stage.doneToast,
       logout: stage.logout,
       done: (reply) => mine() && this.take(reply, at, stage),
-      refused: (reply) => mine() && (stage.refusedAsPage ? this.take(reply, at, stage) : this.keep(reply, stage)),
+      refused: (reply) =>
+        mine() && (stage.refusedAsPage ? this.take(reply, at, stage) : this.keep(reply, stage)),
       failed: (failure) => {
         if (!mine()) return;
         this.settle();
@@ -211,7 +219,12 @@ export class PagedList<P extends T, R extends Envelope | readonly unknown[], T =
       },
     };
     try {
-      this.subscription = handle(this.injector, this.options.request(at), handling, () => mine() && this.settle());
+      this.subscription = handle(
+        this.injector,
+        this.options.request(at),
+        handling,
+        () => mine() && this.settle(),
+      );
     } catch (error) {
       this.settle();
       throw error;
@@ -274,7 +287,10 @@ export class PagedList<P extends T, R extends Envelope | readonly unknown[], T =
 /** The scroll control an event names, if it names one. */
 function controlOf(event: ScrollEventLike): ScrollControl | null {
   const target: unknown = event && typeof event === 'object' && 'target' in event ? event.target : null;
-  return typeof target === 'object' && target !== null && 'complete' in target && typeof target.complete === 'function'
+  return typeof target === 'object' &&
+    target !== null &&
+    'complete' in target &&
+    typeof target.complete === 'function'
     ? (target as ScrollControl)
     : null;
 }
