@@ -1,13 +1,5 @@
 import type { ApiResponse } from '../core/records/app/api-response';
 
-/** The infinite-scroll control's event. */
-export type ScrollEvent = { target?: { complete?: () => void } } | null | undefined;
-
-/** Ends the control's busy state. */
-export function completeScroll(event: ScrollEvent): void {
-  event?.target?.complete?.();
-}
-
 /** Whether a list reply leaves more to ask for: only a `totalInList` above 0 does. */
 export function hasMorePages(reply: Pick<ApiResponse, 'page'>): boolean {
   return Number(reply.page?.totalInList ?? 0) > 0;

@@ -36,16 +36,6 @@ export function periodOf(
 }
 
 /**
- * The offset of the next page: one page on, less the rows that left the list since the last
- * request (a row unflagged on "Flagged"), which the server no longer counts before the next one.
- * An empty list with nothing taken out asks again at the same offset.
- */
-export function nextOffset(first: number, rowsShown: number, removed: number): number {
-  if (rowsShown === 0 && removed === 0) return first;
-  return Math.max(0, first + PAGE_SIZE - removed);
-}
-
-/**
  * A list after one of its rows was flagged or unflagged: the row leaves the list when `drop` is set
  * (an unflagged row on "Flagged"), else it is drawn again. Null when the row is no longer listed.
  */

@@ -11,7 +11,7 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Constant } from '../../core/services/constant';
-import { latestLoad } from '../../core/services/flow/latest-load';
+import { pagedList, type ScrollEventLike } from '../../core/services/flow/paged-list';
 import { ApiService } from '../../core/services/http/api.service';
 import type { ReplyOf } from '../../core/services/http/endpoints';
 import { searchBody } from '../../core/services/http/search-body';
@@ -39,8 +39,6 @@ export function notificationIcon(icon: unknown): string | null {
 
 type NotificationPage = ReplyOf<'NotificationList'>;
 
-type ScrollEvent = { target?: { complete?: () => Promise<void> | void } } | null | undefined;
-
 /** The Notifications tab: the user's notifications, newest first, twelve more on each scroll. */
 @Component({
   selector: 'page-notifications',
@@ -67,26 +65,42 @@ export class NotificationsPage {
 
   readonly notificationListArry = signal<NotificationEntry[]>([]);
   requestData: NotificationListRequest = notificationRequest(0);
-  readonly infiniteScrollEnable = signal(true);
+  /**
+   * The notifications of the current entry, a page at a time: a new entry drops the replies of
+   * the earlier one. Whatever its status, a page shows what it holds.
+   */
+  private readonly notifications = pagedList({
+    size: NOTIFICATION_PAGE,
+    rows: this.notificationListArry,
+    // The next page starts after the rows held.
+    request: (at) =>
+      this.api.NotificationList({
+        ...this.requestData,
+        first: at.first ? 0 : this.notificationListArry().length,
+      }),
+    read: (res: NotificationPage) => res.data ?? [],
+    ends: (res, page, at) => res.page?.totalInList === 0 || (!at.first && !page.length),
+    first: {
+      refusalToast: false,
+      refusedAsPage: true,
+      landed: () => (this.constant.SKELETON_LOADING = false),
+    },
+    later: { refusalToast: false, refusedAsPage: true },
+  });
+  readonly infiniteScrollEnable = this.notifications.more;
   readonly fakeArray = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
   /** Entries whose icon picture failed to load: they show no picture. */
   readonly brokenIcons = signal<ReadonlySet<NotificationEntry>>(new Set());
-
-  /** The loads of the current entry: a new entry drops the replies of both. */
-  private readonly firstPage = latestLoad();
-  private readonly morePages = latestLoad();
 
   constructor() {
     onTabEntry(NOTIFICATIONS_TAB, () => this.SetUserDataInPage());
   }
 
   SetUserDataInPage(): void {
-    this.firstPage.cancel();
-    this.morePages.cancel();
     const user = this.constant.getUserData();
     if (!user) {
       // What the last user saw is not for a guest.
-      this.notificationListArry.set([]);
+      this.notifications.reset();
       void showSignInAlert(this.alerts, this.nav, { onCancel: () => this.nav.selectTab(0), single: true });
       return;
     }
@@ -98,39 +112,14 @@ export class NotificationsPage {
     this.requestData = notificationRequest(userId);
   }
 
+  /** The first page; the rows shown stay until it lands. */
   GetNotificationListAPI(): void {
     this.constant.SKELETON_LOADING = true;
-    // Whatever its status, a page shows what it holds.
-    const show = (res: NotificationPage) => {
-      this.constant.SKELETON_LOADING = false;
-      this.notificationListArry.set(res.data ?? []);
-      this.infiniteScrollEnable.set(res.page?.totalInList !== 0);
-    };
-    this.firstPage.run(this.api.NotificationList({ ...this.requestData }), {
-      refusalToast: false,
-      done: show,
-      refused: show,
-    });
+    this.notifications.reload(true);
   }
 
-  InfinitScrollingAPI(event?: ScrollEvent): void {
-    const release = () => void event?.target?.complete?.();
-    // The first page is still on its way: the rows to page on from are not there yet.
-    if (this.firstPage.pending) return release();
-    // The next page starts after the rows held.
-    this.requestData.first = this.notificationListArry().length;
-    const append = (res: NotificationPage) => {
-      release();
-      const rows = res.data ?? [];
-      if (rows.length) this.notificationListArry.update((held) => [...held, ...rows]);
-      if (res.page?.totalInList === 0 || !rows.length) this.infiniteScrollEnable.set(false);
-    };
-    this.morePages.run(this.api.NotificationList({ ...this.requestData }), {
-      refusalToast: false,
-      done: append,
-      refused: append,
-      failed: release,
-    });
+  InfinitScrollingAPI(event?: ScrollEventLike): void {
+    this.notifications.next(event);
   }
 
   age(entry: NotificationEntry): string {

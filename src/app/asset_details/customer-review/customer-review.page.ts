@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { DatePipe } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -12,16 +12,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { createOutline } from 'ionicons/icons';
-import { finalize } from 'rxjs';
 import type { AssetReview } from '../../core/records/assets/asset-review';
 import type { SearchRequest } from '../../core/records/search/search-request';
 import type { UserData } from '../../core/records/app/user-data';
 import { ApiService, replyDone } from '../../core/services/http/api.service';
 import { searchBody } from '../../core/services/http/search-body';
-import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
+import { pagedList, type ScrollControl } from '../../core/services/flow/paged-list';
 import { Constant } from '../../core/services/constant';
-import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { SignInGate } from '../sign-in-gate';
@@ -33,10 +31,6 @@ export const REVIEW_PAGE_SIZE = 10;
 /** The review search of one asset, at its first page (the request has no `isfacet`). */
 export function reviewSearch(assetId: number | string): SearchRequest {
   return searchBody({ coreName: 'REVIEW', total: REVIEW_PAGE_SIZE, filterQuery: { assetId: [assetId] } });
-}
-
-interface ScrollControl {
-  complete(): Promise<void> | void;
 }
 
 function isScrollControl(target: unknown): target is ScrollControl {
@@ -70,25 +64,35 @@ function isScrollControl(target: unknown): target is ScrollControl {
 })
 export class CustomerReviewPage extends NavScreen<'CustomerReviewPage'> implements OnInit {
   private readonly constant = inject(Constant);
-  private readonly constantMessage = inject(ConstantMessage);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
   private readonly gate = inject(SignInGate);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly USER_PROFILE_IMAGE_PATH = this.constant.USER_PROFILE_IMAGE_PATH;
 
   assetId: number | string = 0;
   reviewFlag = false;
   userData: UserData | null = this.constant.getUserData();
-  reviewlistArry: AssetReview[] = [];
-  infiniteScrollEnable = true;
   requestData = reviewSearch(0);
   /** The write row's own text and stars: the row opens the review form, nothing reads them. */
   rowReview = '';
   rowRate = 0;
-  /** The first page and the pages after it: reading the list again drops the older pages. */
-  private readonly rows = latestLoad();
+  /**
+   * The first page and the pages after it: reading the list again drops the older pages. A later
+   * page is read whatever its status (a refusal or a reply without a list is an empty page), and
+   * the list ends at the first page of fewer than ten.
+   */
+  private readonly reviews = pagedList({
+    size: REVIEW_PAGE_SIZE,
+    request: ({ offset }) => this.api.getReviewRatingApi({ ...this.requestData, first: offset }),
+    read: (res): AssetReview[] => (replyDone('getReviewRatingApi', res) ? (res.data ?? []) : []),
+    ends: (_res, page) => page.length < REVIEW_PAGE_SIZE,
+    first: {
+      overlay: true,
+      doneToast: true,
+    },
+    later: { refusalToast: false, refusedAsPage: true },
+  });
   private readonly writing = oneAtATime();
 
   constructor() {
@@ -99,6 +103,14 @@ export class CustomerReviewPage extends NavScreen<'CustomerReviewPage'> implemen
   ngOnInit(): void {
     this.assetId = this.param('param') ?? 0;
     this.reviewFlag = this.param('reviewFlag') === true;
+  }
+
+  get reviewlistArry(): AssetReview[] {
+    return this.reviews.rows();
+  }
+
+  get infiniteScrollEnable(): boolean {
+    return this.reviews.more();
   }
 
   get showWriteRow(): boolean {
@@ -114,39 +126,13 @@ export class CustomerReviewPage extends NavScreen<'CustomerReviewPage'> implemen
     this.requestData = reviewSearch(this.assetId);
   }
 
+  /** The first page; the reviews shown stay until it lands, and a refusal leaves them. */
   getCustomerReviewRating(): void {
-    this.rows.run(this.api.getReviewRatingApi(this.requestData), {
-      overlay: true,
-      doneToast: true,
-      done: (res) => {
-        this.reviewlistArry = res.data;
-        this.infiniteScrollEnable = this.reviewlistArry.length >= REVIEW_PAGE_SIZE;
-        this.cdr.markForCheck();
-      },
-      refused: () => this.cdr.markForCheck(),
-    });
+    this.reviews.reload(true);
   }
 
   InfinitScrollingAPI(control: ScrollControl | null): void {
-    if (this.reviewlistArry.length > 0) this.requestData.first += REVIEW_PAGE_SIZE;
-    // The control stops its spinner also when a newer first page drops this one.
-    this.rows.run(
-      this.api.getReviewRatingApi(this.requestData).pipe(finalize(() => void control?.complete())),
-      {
-        next: (res) => {
-          // A refusal or a reply without a list ends the list.
-          const page: AssetReview[] = replyDone('getReviewRatingApi', res) ? (res.data ?? []) : [];
-          this.reviewlistArry = [...this.reviewlistArry, ...page];
-          this.infiniteScrollEnable = page.length >= REVIEW_PAGE_SIZE;
-          this.cdr.markForCheck();
-        },
-        error: (failure: unknown) => {
-          this.infiniteScrollEnable = false;
-          this.cdr.markForCheck();
-          this.constant.Logout(failure);
-        },
-      },
-    );
+    this.reviews.next({ target: control });
   }
 
   onInfinite(event: Event): void {

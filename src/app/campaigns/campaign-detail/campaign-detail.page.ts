@@ -13,7 +13,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import type {
-  IonInfiniteScrollCustomEvent,
   IonSegmentCustomEvent,
   SegmentChangeEventDetail,
 } from '@ionic/core';
@@ -44,6 +43,7 @@ import { Constant } from '../../core/services/constant';
 import { drawnInFrames } from '../../core/services/flow/drawn-in-frames';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
+import { pagedList, type ScrollEventLike } from '../../core/services/flow/paged-list';
 import { whenIdle } from '../../core/services/flow/when-idle';
 import { ApiService } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
@@ -52,7 +52,6 @@ import { ConstantMessage } from '../../core/services/text/constant-message';
 import { utcDay } from '../../core/services/text/dates';
 import { campaignAssetHeading } from '../campaign-asset-heading';
 import { CAMPAIGN_NOT_LOADED } from '../campaign-not-loaded';
-import { completeScroll } from '../campaign-paging';
 import { CampaignAssetCardComponent } from './campaign-asset-card.component';
 import { splitMarkets, toggleFormat, untickedAssets } from './campaign-detail.logic';
 
@@ -101,7 +100,6 @@ export class CampaigndetailPage extends NavScreen<'CampaigndetailPage'> implemen
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
   private readonly details = latestLoad();
-  private readonly launches = latestLoad();
   readonly analytics = analyticsChart();
   private readonly opening = oneAtATime();
   private readonly sharing = oneAtATime();
@@ -122,7 +120,23 @@ export class CampaigndetailPage extends NavScreen<'CampaigndetailPage'> implemen
   digitalLuanchModel = signal<'luanchlist' | 'analytics'>('luanchlist');
   requestReportList: LaunchListBody | undefined;
   reportListArray = signal<DigitalLaunch[]>([]);
-  infiniteScrollEnable = signal(false);
+  /** The launches, ten a page; a refused or failed page keeps the page index. */
+  private readonly launches = pagedList({
+    size: 10,
+    rows: this.reportListArray,
+    request: ({ page }) => this.api.GetDigitalLuanchListApi({ ...this.requestReportList!, page }),
+    read: (res) => res.data?.list ?? [],
+    first: {
+      overlay: true,
+      refusalToast: false,
+      // A refusal shows nothing; its rows still decide whether paging goes on.
+      refused: (res) => {
+        if (!res.data?.list?.length) this.launches.end();
+      },
+    },
+    later: { refusalToast: false },
+  });
+  infiniteScrollEnable = this.launches.more;
   activeAccordianFlag = signal<number | null>(0);
   readonly chartEmptyFlag = this.analytics.empty;
   instantOpen = signal(false);
@@ -357,40 +371,15 @@ export class CampaigndetailPage extends NavScreen<'CampaigndetailPage'> implemen
     this.GetReportList();
   }
 
+  /** The first page of the launches; the rows shown stay until it lands. */
   GetReportList(): void {
-    const body = this.requestReportList;
-    if (!body) return;
+    if (!this.requestReportList) return;
     this.constant.DIGITAL_CAMPAING_LAUNCH_TAB = false;
-    const shown = (rows: readonly unknown[]) => this.infiniteScrollEnable.set(rows.length > 0);
-    this.launches.run(this.api.GetDigitalLuanchListApi({ ...body }), {
-      overlay: true,
-      refusalToast: false,
-      done: (res) => {
-        const rows = res.data?.list ?? [];
-        this.reportListArray.set(rows);
-        shown(rows);
-      },
-      refused: (res) => shown(res.data?.list ?? []),
-    });
+    this.launches.reload(true);
   }
 
-  GetReportingLoadMore(event: IonInfiniteScrollCustomEvent<void>): void {
-    const body = this.requestReportList;
-    if (!body) return completeScroll(event);
-    const page = this.reportListArray().length ? body.page + 1 : body.page;
-    this.launches.run(this.api.GetDigitalLuanchListApi({ ...body, page }), {
-      refusalToast: false,
-      refused: () => completeScroll(event),
-      done: (res) => {
-        completeScroll(event);
-        body.page = page;
-        const rows = res.data?.list ?? [];
-        if (rows.length) this.reportListArray.update((shown) => [...shown, ...rows]);
-        else this.infiniteScrollEnable.set(false);
-      },
-      // The page index stays, so the next scroll asks for the same page again.
-      failed: () => completeScroll(event),
-    });
+  GetReportingLoadMore(event?: ScrollEventLike): void {
+    this.launches.next(event);
   }
 
   UpdateDigitalToggle(launch: DigitalLaunch, checked: boolean): void {

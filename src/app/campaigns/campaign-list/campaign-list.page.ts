@@ -9,7 +9,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import type { IonInfiniteScrollCustomEvent } from '@ionic/core';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
@@ -21,11 +20,12 @@ import { Constant } from '../../core/services/constant';
 import { drawnInFrames, inBlocks } from '../../core/services/flow/drawn-in-frames';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
+import { pagedList, type ScrollEventLike } from '../../core/services/flow/paged-list';
 import { ApiService } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { AppStorage } from '../../core/services/state/storage';
-import { completeScroll, hasMorePages, rowsIn } from '../campaign-paging';
+import { hasMorePages, rowsIn } from '../campaign-paging';
 import { campaignListQuery } from './campaign-list-query';
 
 /** Rows per block of the list: a page. */
@@ -71,16 +71,32 @@ export class CampaignListPage extends NavScreen<'CampaignListPage'> implements O
   private readonly nav = inject(AppNav);
   private readonly alerts = inject(AlertController);
   private readonly storage = inject(AppStorage);
-  private readonly rows = latestLoad();
   private readonly verifying = latestLoad();
   private readonly opening = oneAtATime();
 
   CamaingListArry = signal<Campaign[]>([]);
+  /** The campaigns, ten a page; a refused or failed page keeps the offset, so the next scroll asks it again. */
+  private readonly campaigns = pagedList({
+    size: 10,
+    rows: this.CamaingListArry,
+    request: ({ offset }) => this.api.GetCamignListAPI({ ...this.requestData!, first: offset }),
+    read: (res) => rowsIn(res.data),
+    ends: (res) => !hasMorePages(res),
+    first: {
+      overlay: true,
+      doneToast: true,
+      // Also without rows: a user with no campaign of their own must still be able to accept one.
+      landed: () => {
+        if (this.urlLinkParams) this.ShareCodePermisionApi(this.urlLinkParams);
+      },
+    },
+    later: { refusalToast: false, landed: (_res, _page, at) => (this.requestData!.first = at.offset) },
+  });
   /** The rows drawn: a first page at once, a later page a few rows a frame. */
   readonly shownRows = drawnInFrames(this.CamaingListArry, ROW_PACE);
   /** The drawn rows in blocks of a page each, which the browser skips while out of view. */
   readonly rowBlocks = computed(() => inBlocks(this.shownRows(), ROW_BLOCK));
-  infiniteScrollEnable = signal(false);
+  infiniteScrollEnable = this.campaigns.more;
   requestData: SearchRequest | undefined;
   urlLinkParams: string | undefined;
   userData: UserData | null = null;
@@ -128,39 +144,13 @@ export class CampaignListPage extends NavScreen<'CampaignListPage'> implements O
     this.requestData = campaignListQuery(this.userData!.id);
   }
 
+  /** The first page; the rows shown stay until it lands. */
   GetCampaingListofApi(): void {
-    const body = this.requestData;
-    if (!body) return;
-    this.rows.run(this.api.GetCamignListAPI({ ...body }), {
-      overlay: true,
-      doneToast: true,
-      done: (res) => {
-        const rows = rowsIn(res.data);
-        if (rows.length) this.CamaingListArry.set(rows);
-        this.infiniteScrollEnable.set(hasMorePages(res));
-        // Also without rows: a user with no campaign of their own must still be able to accept one.
-        if (this.urlLinkParams) this.ShareCodePermisionApi(this.urlLinkParams);
-      },
-    });
+    if (this.requestData) this.campaigns.reload(true);
   }
 
-  InfinitScrollingAPI(event: IonInfiniteScrollCustomEvent<void>): void {
-    const body = this.requestData;
-    if (!body) return completeScroll(event);
-    const asked = this.CamaingListArry().length ? body.first + 10 : body.first;
-    this.rows.run(this.api.GetCamignListAPI({ ...body, first: asked }), {
-      refusalToast: false,
-      refused: () => completeScroll(event),
-      done: (res) => {
-        completeScroll(event);
-        body.first = asked;
-        const rows = rowsIn(res.data);
-        if (rows.length) this.CamaingListArry.update((shown) => [...shown, ...rows]);
-        if (!hasMorePages(res)) this.infiniteScrollEnable.set(false);
-      },
-      // The offset stays, so the next scroll asks for the same page again.
-      failed: () => completeScroll(event),
-    });
+  InfinitScrollingAPI(event?: ScrollEventLike): void {
+    this.campaigns.next(event);
   }
 
   CampaignDetailspage(row: Campaign): void {

@@ -16,6 +16,7 @@ import { ChatAccordion, ChatMessage, ProposalDecision } from '../../core/records
 import { UserData } from '../../core/records/app/user-data';
 import { ApiService, type ApiCall } from '../../core/services/http/api.service';
 import { latestLoad } from '../../core/services/flow/latest-load';
+import { pagedList } from '../../core/services/flow/paged-list';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { perItem } from '../../core/services/flow/per-item';
 import { Constant } from '../../core/services/constant';
@@ -24,7 +25,7 @@ import { NavScreen } from '../../core/services/nav/nav-screen';
 import { CHAT_SOCKET_MAKER, ChatSocketClient } from '../../core/chat/chat-socket-client';
 import { CHAT_OFFLINE_TEXT, CHAT_TEXT_BACK_TEXT } from '../../core/chat/chat-offline-text';
 import { ChatLeftTexts, chatIdentity } from '../../core/chat/chat-left-texts';
-import { DrawFromEnd, type ScrollControl } from '../../core/chat/draw-from-end';
+import { DrawFromEnd } from '../../core/chat/draw-from-end';
 import { ChatOutbox, withTextsBack } from '../../core/chat/chat-outbox';
 import {
   ChatEntryKind,
@@ -96,8 +97,6 @@ export abstract class DealChatScreen<N extends DealChatName = DealChatName> exte
 
   accordionListArray: ChatAccordion[] = [];
   activeAccordianFlag = 0;
-  paginationCount = 0;
-  infiniteScrollEnable = true;
   messageModel = '';
   readonly userData: UserData | null = this.constant.getUserData();
   SocketIO: ChatSocketClient<ChatMessage> | null = null;
@@ -120,10 +119,24 @@ export abstract class DealChatScreen<N extends DealChatName = DealChatName> exte
   private readonly sectionLoads = perItem();
   /** The activity report on its way: reports while it goes add nothing. */
   private readonly reporting = oneAtATime();
-  /** The older page on its way; a section switch or a new history drops its reply. */
-  private readonly paging = latestLoad();
-  /** The scroll control waiting for that page. */
-  private pagingTrigger: ScrollControl | null = null;
+  /**
+   * The open section's older pages, by index after its page 0 (which the history or the section's
+   * own load brings): a section switch or a new history drops the page on its way. A refused or
+   * failed page is asked for again by the next scroll; a long one is drawn under its busy control.
+   */
+  private readonly older = pagedList({
+    rows: Object.assign(() => this.openSection()?.messages ?? [], {
+      set: (messages: ChatMessage[]) => {
+        const section = this.openSection();
+        if (section) section.messages = messages;
+      },
+    }),
+    request: ({ page }) => this.sectionPageRequest(this.openSection()!, page),
+    read: (res) => res.data ?? [],
+    ready: () => !!this.openSection(),
+    merge: (shown, older) => (older.length ? MergeOldAndNewchatList(shown, [...older]) : shown),
+    drawn: (before, added, control) => this.drawing.olderPage(before, added, control),
+  });
   /** A decision on a card, behind the overlay: one at a time. */
   private readonly deciding = oneAtATime();
   /** The payment road of a card (its summary, then the card payment): one at a time. */
@@ -263,9 +276,7 @@ export abstract class DealChatScreen<N extends DealChatName = DealChatName> exte
         this.activeAccordianFlag = this.accordionListArray.length
           ? this.accordionListArray.length - 1
           : NO_SECTION_OPEN;
-        this.paginationCount = 0;
-        this.infiniteScrollEnable = true;
-        this.dropPaging();
+        this.pageOpenSection();
         this.appendWaitingFrames();
         this.handBack(this.outbox.settle(this.allMessages()));
         this.drawFromEnd();
@@ -293,9 +304,7 @@ export abstract class DealChatScreen<N extends DealChatName = DealChatName> exte
   }
 
   ActiveAccourdianClick(index: number): void {
-    this.paginationCount = 0;
-    this.infiniteScrollEnable = true;
-    this.dropPaging();
+    this.older.reset(true);
     if (this.activeAccordianFlag === index) {
       this.activeAccordianFlag = NO_SECTION_OPEN;
       return;
@@ -311,7 +320,10 @@ export abstract class DealChatScreen<N extends DealChatName = DealChatName> exte
     if (!section) return;
     const shown = () => {
       if (this.destroyed) return;
-      if (this.accordionListArray[this.activeAccordianFlag] === section) this.drawFromEnd();
+      if (this.openSection() === section) {
+        this.drawFromEnd();
+        this.older.adopt();
+      }
       this.ScrollToBottum();
     };
     this.sectionLoads.of(index).track(() => this.sectionPageRequest(section, 0), {
@@ -326,49 +338,27 @@ export abstract class DealChatScreen<N extends DealChatName = DealChatName> exte
 
   /** An older page of the open section, from its scroll control. */
   InfinitScrollingAPI(event?: Event): void {
-    const trigger = (event?.target ?? null) as ScrollControl | null;
-    const section = this.accordionListArray[this.activeAccordianFlag];
-    if (!section) {
-      void trigger?.complete();
-      return;
-    }
-    const stepped = (section.messages?.length ?? 0) > 0;
-    if (stepped) this.paginationCount += 1;
-    const undo = () => {
-      if (stepped) this.paginationCount -= 1;
-    };
-    this.pagingTrigger = trigger;
-    const failed = () => {
-      this.pagingTrigger = null;
-      void trigger?.complete();
-      undo();
-    };
-    this.paging.run(this.sectionPageRequest(section, this.paginationCount), {
-      done: (res) => {
-        this.pagingTrigger = null;
-        const older = res.data ?? [];
-        const before = section.messages?.length ?? 0;
-        if (older.length) section.messages = MergeOldAndNewchatList(section.messages ?? [], older);
-        else this.infiniteScrollEnable = false;
-        const added = (section.messages?.length ?? 0) - before;
-        if (this.accordionListArray[this.activeAccordianFlag] === section) {
-          this.drawing.olderPage(before, added, trigger);
-          return;
-        }
-        void trigger?.complete();
-        this.refresh(true);
-      },
-      refused: failed,
-      failed,
-    });
+    this.older.next(event);
   }
 
-  /** The older page on its way is no longer wanted: its reply is dropped and its control freed. */
-  private dropPaging(): void {
-    this.paging.cancel();
-    const trigger = this.pagingTrigger;
-    this.pagingTrigger = null;
-    void trigger?.complete();
+  /** Whether older pages are left to ask for. */
+  get infiniteScrollEnable(): boolean {
+    return !this.older.ended();
+  }
+
+  /** The index of the open section's last page shown. */
+  get paginationCount(): number {
+    return this.older.page();
+  }
+
+  private openSection(): ChatAccordion | undefined {
+    return this.accordionListArray[this.activeAccordianFlag];
+  }
+
+  /** The open section pages on from the messages it holds; with none open, nothing is asked. */
+  private pageOpenSection(): void {
+    if (this.openSection()) this.older.adopt();
+    else this.older.reset(true);
   }
 
   // ---- Drawing a long section from its end.
@@ -452,9 +442,7 @@ export abstract class DealChatScreen<N extends DealChatName = DealChatName> exte
     const last = this.accordionListArray.length - 1;
     if (last < 0 || this.activeAccordianFlag === last) return;
     this.activeAccordianFlag = last;
-    this.paginationCount = 0;
-    this.infiniteScrollEnable = true;
-    this.dropPaging();
+    this.pageOpenSection();
     this.drawFromEnd();
   }
 

@@ -15,7 +15,6 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import type { ArtworkVideo } from '../../core/records/campaign/digital-launch';
@@ -23,13 +22,18 @@ import type { UserData } from '../../core/records/app/user-data';
 import { ChatBlocks } from '../../core/chat/chat-blocks';
 import { Constant } from '../../core/services/constant';
 import { drawnInFrames } from '../../core/services/flow/drawn-in-frames';
-import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
+import { pagedList } from '../../core/services/flow/paged-list';
 import { ApiService } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { confirmAlert } from '../alerts';
-import { artworkRequest, artworkUpload, type ArtworkVideoListRequest } from '../artwork-library';
+import {
+  ARTWORK_PAGE_SIZE,
+  artworkRequest,
+  artworkUpload,
+  type ArtworkVideoListRequest,
+} from '../artwork-library';
 import { ArtworkCardBlockComponent } from './artwork-card-block/artwork-card-block.component';
 
 export { artworkThumbnail } from './artwork-thumbnail';
@@ -40,11 +44,6 @@ type ListTag = 'videoList' | 'archiveVideoList';
 /** Cards per run of the library. */
 const CARD_BLOCK = 5;
 const CARD_PACE = { first: 10, perFrame: 2 };
-
-/** The scroll control of one "load more" round. */
-interface ScrollControl {
-  complete(): Promise<void>;
-}
 
 /**
  * The user's artwork library: live and archived videos, ten a page, with upload, archive,
@@ -102,15 +101,16 @@ export class ArtworkPage extends NavScreen<'ArtworkPage'> implements OnInit {
       : this.shownVideos().length < this.videoListArry().length,
   );
   readonly blockSize = CARD_BLOCK;
-  readonly infiniteScrollEnable = signal(false);
   requestParam: ArtworkVideoListRequest = artworkRequest(null);
   userData: UserData | null = null;
 
-  private readonly firstPage = latestLoad();
-  private readonly nextPage = latestLoad();
+  /** Each list a page at a time; a page that fails or is refused keeps its index. */
+  private readonly videos = this.library('videos', this.videoListArry);
+  private readonly archive = this.library('archive', this.archiveVideoListArry);
+  /** The scroll control of the shown list comes with its first page. */
+  readonly infiniteScrollEnable = computed(() => this.shownList().more());
   /** A delete, archive or restore of a card, under the overlay. */
   private readonly changing = oneAtATime();
-  private pendingScroll: ScrollControl | null = null;
 
   constructor() {
     super();
@@ -130,13 +130,9 @@ export class ArtworkPage extends NavScreen<'ArtworkPage'> implements OnInit {
   }
 
   ResetAllDataMethod(): void {
-    this.nextPage.cancel();
-    this.completeScroll();
+    this.videos.reset();
+    this.archive.reset();
     this.SetDataRequestObject();
-    // The control comes back with a successful first page.
-    this.infiniteScrollEnable.set(false);
-    this.videoListArry.set([]);
-    this.archiveVideoListArry.set([]);
   }
 
   videoClick(): void {
@@ -158,15 +154,15 @@ export class ArtworkPage extends NavScreen<'ArtworkPage'> implements OnInit {
   }
 
   VideoListInfinitScrollingAPI(event?: Event): void {
-    this.loadNext('videos', event);
+    this.videos.next(event);
   }
 
   ArchiveVideoInfinitScrollingAPI(event?: Event): void {
-    this.loadNext('archive', event);
+    this.archive.next(event);
   }
 
-  private listOf(segment: ArtworkSegment) {
-    return segment === 'archive' ? this.archiveVideoListArry : this.videoListArry;
+  private shownList() {
+    return this.segementModel() === 'archive' ? this.archive : this.videos;
   }
 
   private operation(segment: ArtworkSegment, body: ArtworkVideoListRequest) {
@@ -175,57 +171,33 @@ export class ArtworkPage extends NavScreen<'ArtworkPage'> implements OnInit {
 
   private loadFirst(segment: ArtworkSegment): void {
     this.ResetAllDataMethod();
-    const body = { ...this.requestParam };
-    this.firstPage.run(this.operation(segment, body), {
-      overlay: true,
-      refusalToast: false,
-      done: (res) => {
-        this.listOf(segment).set(res.data.list);
-        this.infiniteScrollEnable.set(!!res.data.totalInList);
-        this.scrollToTop();
-      },
-      refused: () => this.scrollToTop(),
-    });
+    (segment === 'archive' ? this.archive : this.videos).reload();
   }
 
-  /** The next page of the shown list. A page that fails or is refused gives its index back. */
-  private loadNext(segment: ArtworkSegment, event?: Event): void {
-    const control = (event as InfiniteScrollCustomEvent | undefined)?.target ?? null;
-    // While cards are being drawn the control is off; a scroll that fired just before it went off
-    // is let go, so the control never stays waiting on a page it was told nothing about.
-    if (this.firstPage.pending || this.nextPage.pending || segment !== this.segementModel() || this.drawing()) {
-      return void control?.complete();
-    }
-    const list = this.listOf(segment);
-    const step = list().length ? 1 : 0;
-    const request = this.requestParam;
-    request.page += step;
-    const giveBack = () => {
-      if (this.requestParam === request) request.page -= step;
-    };
-    this.pendingScroll = control;
-    this.nextPage.run(this.operation(segment, { ...request }), {
-      refusalToast: false,
-      done: (res) => {
-        this.completeScroll();
-        const page = res.data.list;
-        if (page.length) list.update((rows) => [...rows, ...page]);
-        if (!res.data.totalInList) this.infiniteScrollEnable.set(false);
+  /** One list of the library; only a successful first page offers the scroll control. */
+  private library(segment: ArtworkSegment, rows: WritableSignal<ArtworkVideo[]>) {
+    const list = pagedList({
+      size: ARTWORK_PAGE_SIZE,
+      rows,
+      request: ({ page }) => this.operation(segment, { ...this.requestParam, page }),
+      read: (res) => res.data?.list ?? [],
+      ends: (res) => !res.data?.totalInList,
+      // While cards are being drawn the control is off; a scroll that fired just before it went
+      // off is let go.
+      ready: () => !this.drawing(),
+      first: {
+        overlay: true,
+        refusalToast: false,
+        landed: () => this.scrollToTop(),
+        refused: () => {
+          this.scrollToTop();
+          list.end();
+        },
+        failed: () => list.end(),
       },
-      refused: () => {
-        this.completeScroll();
-        giveBack();
-      },
-      failed: () => {
-        this.completeScroll();
-        giveBack();
-      },
+      later: { refusalToast: false },
     });
-  }
-
-  private completeScroll(): void {
-    void this.pendingScroll?.complete();
-    this.pendingScroll = null;
+    return list;
   }
 
   // ---- Delete, archive, restore.

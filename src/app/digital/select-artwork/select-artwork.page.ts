@@ -10,24 +10,24 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add, arrowForward, checkbox, squareOutline } from 'ionicons/icons';
 import type { ArtworkVideo, LaunchScreenEntry, LaunchVideoEntry } from '../../core/records/campaign/digital-launch';
 import type { UserData } from '../../core/records/app/user-data';
 import { Constant } from '../../core/services/constant';
-import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
+import { pagedList } from '../../core/services/flow/paged-list';
 import { ApiService } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { ConstantMessage } from '../../core/services/text/constant-message';
-import { artworkRequest, artworkUpload, type ArtworkVideoListRequest } from '../artwork-library';
+import {
+  ARTWORK_PAGE_SIZE,
+  artworkRequest,
+  artworkUpload,
+  type ArtworkVideoListRequest,
+} from '../artwork-library';
 import { launchScreens, launchVideo, stepOneBody, type LaunchAdFormat, type LaunchCampaign } from '../launch';
-
-interface ScrollControl {
-  complete(): Promise<void>;
-}
 
 /** The first step of a launch: choose videos of the library and post the draft. */
 @Component({
@@ -62,17 +62,35 @@ export class SelectArtworkPage extends NavScreen<'SelectArtworkPage'> implements
   userData: UserData | null = null;
   requestParam: ArtworkVideoListRequest = artworkRequest(null);
 
-  readonly artWorkListArray = signal<ArtworkVideo[]>([]);
+  /**
+   * The library a page at a time; only a successful first page offers the scroll control, and a
+   * later page that fails or is refused keeps its index.
+   */
+  private readonly videos = pagedList({
+    size: ARTWORK_PAGE_SIZE,
+    request: ({ page }) => this.api.GetCamignVideoAPI({ ...this.requestParam, page }),
+    read: (res) => res.data?.list ?? [],
+    ends: (res, page, at) => (at.first ? !res.data?.totalInList : page.length === 0),
+    first: {
+      overlay: true,
+      refusalToast: false,
+      landed: () => this.scrollToTop(),
+      refused: () => {
+        this.scrollToTop();
+        this.videos.end();
+      },
+      failed: () => this.videos.end(),
+    },
+    later: { refusalToast: false },
+  });
+  readonly artWorkListArray = this.videos.rows;
   readonly selectVedioArray = signal<LaunchVideoEntry[]>([]);
-  readonly infiniteScrollEnable = signal(false);
+  readonly infiniteScrollEnable = this.videos.more;
   /** The chosen video ids: a card is ticked while its video is chosen, also after a reload. */
   private readonly chosen = computed(() => new Set(this.selectVedioArray().map((e) => e.playerVideo)));
 
-  private readonly firstPage = latestLoad();
-  private readonly nextPage = latestLoad();
   private readonly sending = oneAtATime();
   private readonly uploading = oneAtATime();
-  private pendingScroll: ScrollControl | null = null;
   readonly busy = this.sending.busy;
 
   constructor() {
@@ -94,54 +112,16 @@ export class SelectArtworkPage extends NavScreen<'SelectArtworkPage'> implements
   }
 
   getArtWorkListApi(): void {
-    this.nextPage.cancel();
-    this.completeScroll();
     this.requestParam = artworkRequest(this.userData);
-    this.infiniteScrollEnable.set(false);
-    this.artWorkListArray.set([]);
-    const scrollToTop = () => void this.content()?.scrollToTop(0);
-    this.firstPage.run(this.api.GetCamignVideoAPI({ ...this.requestParam }), {
-      overlay: true,
-      refusalToast: false,
-      done: (res) => {
-        this.artWorkListArray.set(res.data.list);
-        this.infiniteScrollEnable.set(!!res.data.totalInList);
-        scrollToTop();
-      },
-      refused: scrollToTop,
-    });
+    this.videos.reload();
   }
 
   VideoListInfinitScrollingAPI(event?: Event): void {
-    const control = (event as InfiniteScrollCustomEvent | undefined)?.target ?? null;
-    if (this.firstPage.pending || this.nextPage.pending) return void control?.complete();
-    const step = this.artWorkListArray().length ? 1 : 0;
-    const request = this.requestParam;
-    request.page += step;
-    const giveBack = () => {
-      if (this.requestParam === request) request.page -= step;
-    };
-    this.pendingScroll = control;
-    const giveUp = () => {
-      this.completeScroll();
-      giveBack();
-    };
-    this.nextPage.run(this.api.GetCamignVideoAPI({ ...request }), {
-      refusalToast: false,
-      done: (res) => {
-        this.completeScroll();
-        const page = res.data.list;
-        if (page.length) this.artWorkListArray.update((rows) => [...rows, ...page]);
-        else this.infiniteScrollEnable.set(false);
-      },
-      refused: giveUp,
-      failed: giveUp,
-    });
+    this.videos.next(event);
   }
 
-  private completeScroll(): void {
-    void this.pendingScroll?.complete();
-    this.pendingScroll = null;
+  private scrollToTop(): void {
+    void this.content()?.scrollToTop(0);
   }
 
   selectVedioClick(video: ArtworkVideo): void {

@@ -7,7 +7,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import {
   arrowBack,
@@ -20,7 +19,7 @@ import {
 } from 'ionicons/icons';
 import type { AssetListItem } from '../../core/records/assets/asset-list-item';
 import type { SubCategoryItem } from '../../core/records/search/discovery-results';
-import type { FilterValue } from '../../core/records/search/search-request';
+import type { FilterValue, SearchRequest } from '../../core/records/search/search-request';
 import type { UserData } from '../../core/records/app/user-data';
 import {
   adOptionCount,
@@ -32,6 +31,7 @@ import { AssetListSkeletonComponent } from '../../core/widgets/asset-list-skelet
 import { ApiService } from '../../core/services/http/api.service';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
+import { pagedList, type PageAt } from '../../core/services/flow/paged-list';
 import { perItem } from '../../core/services/flow/per-item';
 import { Constant } from '../../core/services/constant';
 import { Events, type TopicHandler } from '../../core/services/state/events';
@@ -101,7 +101,45 @@ export class AssetListing_2_0Page extends NavScreen<'AssetListing_2_0Page'> impl
   readonly assetSkeletonLoading = signal(true);
   /** The cards. The map view shares this very list and may append to it, so every set redraws. */
   readonly assetsListArry = signal<AssetListItem[]>([], { equal: () => false });
-  readonly infiniteScrollEnable = signal(false);
+  /**
+   * The search and its pages: a new first page drops the pages of the older search. A page is
+   * appended whatever its status, silently; a failed one is asked again by the next scroll.
+   */
+  private readonly cards = pagedList({
+    size: LISTING_PAGE_SIZE,
+    rows: this.assetsListArry,
+    request: (at) => this.api.GetAssetListingfromNewParams(this.pageRequest(at)),
+    read: (res: SearchReply) => replyList(res),
+    ends: (res) => endsList(res),
+    // Appended in place: the map view holds this very list.
+    merge: (held, page) => {
+      held.push(...page);
+      return held;
+    },
+    first: {
+      refusalToast: false,
+      refusedAsPage: true,
+      landed: (res) => this.takeFirstPage(res),
+      failed: (failure) => {
+        this.assetSkeletonLoading.set(false);
+        // A success without the list reads as an empty page.
+        if (isEmptyReplyFailure(failure)) this.takeFirstPage({ status: 'success' });
+      },
+    },
+    later: {
+      refusalToast: false,
+      refusedAsPage: true,
+      landed: (res, page, at) => {
+        if (at.further) this.constant.REQUSET_FOR_ASSET_LISTING.first += LISTING_PAGE_SIZE;
+        if (page.length) this.takeDistance(res);
+      },
+      failed: (failure) => {
+        if (isEmptyReplyFailure(failure)) this.cards.end();
+      },
+    },
+  });
+  /** No next page while the first one is on its way: it would ask for the same offset again. */
+  readonly infiniteScrollEnable = this.cards.more;
   /** The cards in small blocks, so the browser skips whole blocks out of view. */
   readonly blockSize = CARD_BLOCK;
   readonly cardBlocks = computed(() => {
@@ -118,10 +156,6 @@ export class AssetListing_2_0Page extends NavScreen<'AssetListing_2_0Page'> impl
 
   readonly content = viewChild(IonContent);
 
-  /** The search and its pages: a new first page drops the replies of the older search. */
-  private readonly rows = latestLoad();
-  /** The scroll control waiting for the page asked for last. */
-  private scrollControl: HTMLIonInfiniteScrollElement | undefined;
   /** One modal or map view at a time. */
   private readonly opening = oneAtATime();
   /** Like toggles on their way, by asset. */
@@ -180,8 +214,7 @@ export class AssetListing_2_0Page extends NavScreen<'AssetListing_2_0Page'> impl
     const handed = this.param('assetList');
     if (handed?.length) {
       delete this.navParams['assetList'];
-      this.dropRows();
-      this.assetsListArry.set(handed);
+      this.cards.adopt(handed);
       this.assetSkeletonLoading.set(false);
       this.NotFoundAsset.set(false);
       this.googleSerchModel.set(this.constant.GOOGLE_SEARCH_CITY);
@@ -242,80 +275,34 @@ export class AssetListing_2_0Page extends NavScreen<'AssetListing_2_0Page'> impl
 
   GetAssetListing(): void {
     this.assetSkeletonLoading.set(true);
-    this.assetsListArry.set([]);
     this.NotFoundAsset.set(false);
-    // No next page while the first one is on its way: it would ask for the same offset again.
-    this.infiniteScrollEnable.set(false);
-    this.releaseScroll();
-    this.rows.run(this.api.GetAssetListingfromNewParams(this.constant.REQUSET_FOR_ASSET_LISTING), {
-      refusalToast: false,
-      done: (res) => this.takeFirstPage(res),
-      refused: (res) => this.takeFirstPage(res),
-      failed: (failure) => {
-        this.assetSkeletonLoading.set(false);
-        // A success without the list reads as an empty page.
-        if (isEmptyReplyFailure(failure)) this.takeFirstPage({ status: 'success' });
-      },
-    });
+    this.cards.reload();
   }
 
   private takeFirstPage(res: SearchReply): void {
     this.assetSkeletonLoading.set(false);
     this.assetListTotalCount.set(replyPage(res).total);
-    const list = replyList(res);
-    if (list.length) {
+    if (replyList(res).length) {
       this.takeDistance(res);
-      this.assetsListArry.set(list);
       this.filterData = Array.isArray(res.facets) ? res.facets : [];
     }
     const ended = endsList(res);
-    this.infiniteScrollEnable.set(!ended);
+    if (ended) this.cards.end();
     this.NotFoundAsset.set(ended);
     this.scrollToTop();
   }
 
   InfinitScrollingAPI(event?: Event): void {
-    this.releaseScroll();
-    this.scrollControl = (event as InfiniteScrollCustomEvent | undefined)?.target;
-    const request = this.constant.REQUSET_FOR_ASSET_LISTING;
-    if (this.assetsListArry().length) request.first += LISTING_PAGE_SIZE;
-    // A page is appended whatever its status, silently.
-    const shown = (res: SearchReply) => {
-      this.releaseScroll();
-      const list = replyList(res);
-      if (list.length) {
-        this.takeDistance(res);
-        this.assetsListArry.update((cards) => {
-          cards.push(...list);
-          return cards;
-        });
-      }
-      if (endsList(res)) this.infiniteScrollEnable.set(false);
-    };
-    this.rows.run(this.api.GetAssetListingfromNewParams(request), {
-      refusalToast: false,
-      done: shown,
-      refused: shown,
-      failed: (failure) => {
-        this.releaseScroll();
-        if (isEmptyReplyFailure(failure)) this.infiniteScrollEnable.set(false);
-      },
-    });
-  }
-
-  /** Drops the page on its way, if any, and frees its scroll control. */
-  private dropRows(): void {
-    this.rows.cancel();
-    this.releaseScroll();
+    this.cards.next(event);
   }
 
   /**
-   * Frees the scroll control of the page asked for last: on its reply, or when a newer search
-   * drops the page (so it never lands in that search's list).
+   * The shared search, whose offset the map view moves on as well: a later page asks it one page
+   * further, and the offset moves there once the page is in.
    */
-  private releaseScroll(): void {
-    void this.scrollControl?.complete();
-    this.scrollControl = undefined;
+  private pageRequest(at: PageAt): SearchRequest {
+    const request = this.constant.REQUSET_FOR_ASSET_LISTING;
+    return at.further ? { ...request, first: request.first + LISTING_PAGE_SIZE } : request;
   }
 
   private takeDistance(res: SearchReply): void {
@@ -324,8 +311,7 @@ export class AssetListing_2_0Page extends NavScreen<'AssetListing_2_0Page'> impl
   }
 
   ResetMethod(): void {
-    this.dropRows();
-    this.assetsListArry.set([]);
+    this.cards.reset();
     this.filterData = [];
     this.constant.REQUSET_FOR_ASSET_LISTING.first = 0;
   }

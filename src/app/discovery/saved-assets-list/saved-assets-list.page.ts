@@ -9,7 +9,6 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { location } from 'ionicons/icons';
 import type { AssetListItem } from '../../core/records/assets/asset-list-item';
@@ -22,8 +21,8 @@ import {
 } from '../../core/widgets/asset-hording-card/asset-location-line';
 import { AssetListSkeletonComponent } from '../../core/widgets/asset-list-skeleton/asset-list-skeleton.component';
 import { ApiService } from '../../core/services/http/api.service';
-import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
+import { pagedList } from '../../core/services/flow/paged-list';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
@@ -68,14 +67,38 @@ export class SavedAssetsListPage extends NavScreen<'SavedAssetsListPage'> {
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
 
+  /** The cards; none before the first page lands. */
   readonly saveAssetList = signal<AssetListItem[] | undefined>(undefined, { equal: () => false });
-  indexData = 0;
-  readonly infiniteScrollEnable = signal(false);
-
-  /** The first page and the pages after it: a new first page drops the older load's pages. */
-  private readonly rows = latestLoad();
-  /** The scroll control waiting for the page asked for last. */
-  private scrollControl: HTMLIonInfiniteScrollElement | undefined;
+  /**
+   * The first page and the pages after it, by page index: a new first page drops the older load's
+   * pages. A later page is appended whatever its status, silently. A superseded load neither
+   * clears the placeholders of the newer one nor fills the list.
+   */
+  private readonly pages = pagedList({
+    rows: Object.assign(() => this.saveAssetList() ?? [], {
+      set: (rows: AssetListItem[]) => this.saveAssetList.set(rows),
+    }),
+    request: ({ page }) => this.api.GetSaveAssetListApi(this.constant.GetAssetId(this.asstsType), page),
+    read: (res) => res.data ?? [],
+    first: {
+      landed: () => (this.constant.SKELETON_LOADING = false),
+      refused: () => (this.constant.SKELETON_LOADING = false),
+      // A success without `data` is an empty page.
+      failed: (failure) => {
+        if (!isEmptyReplyFailure(failure)) return;
+        this.saveAssetList.set([]);
+        this.pages.end();
+      },
+    },
+    later: {
+      refusalToast: false,
+      refusedAsPage: true,
+      failed: (failure) => {
+        if (isEmptyReplyFailure(failure)) this.pages.end();
+      },
+    },
+  });
+  readonly infiniteScrollEnable = this.pages.more;
   private readonly openingMap = oneAtATime();
   /** Removals from the shortlist on their way, by asset. */
   private readonly removals = perItem();
@@ -95,62 +118,14 @@ export class SavedAssetsListPage extends NavScreen<'SavedAssetsListPage'> {
     this.GetSaveAssetListApi();
   }
 
+  /** The first page; the cards shown stay until it lands. */
   GetSaveAssetListApi(): void {
     this.constant.SKELETON_LOADING = true;
-    const typeId = this.constant.GetAssetId(this.asstsType);
-    this.indexData = 0;
-    // A superseded load neither clears the placeholders of the newer one nor fills the list.
-    this.releaseScroll();
-    this.rows.run(this.api.GetSaveAssetListApi(typeId, 0), {
-      done: (res) => {
-        this.constant.SKELETON_LOADING = false;
-        const list = res.data ?? [];
-        this.saveAssetList.set(list);
-        this.infiniteScrollEnable.set(list.length > 0);
-      },
-      refused: () => (this.constant.SKELETON_LOADING = false),
-      failed: (failure) => {
-        // A success without `data` is an empty page.
-        if (isEmptyReplyFailure(failure)) {
-          this.saveAssetList.set([]);
-          this.infiniteScrollEnable.set(false);
-        }
-      },
-    });
+    this.pages.reload(true);
   }
 
   InfinitScrollingAPI(event?: Event): void {
-    this.releaseScroll();
-    this.scrollControl = (event as InfiniteScrollCustomEvent | undefined)?.target;
-    if (this.saveAssetList()?.length) this.indexData += 1;
-    const typeId = this.constant.GetAssetId(this.asstsType);
-    // A page is appended whatever its status, silently.
-    const shown = (res: { data?: AssetListItem[] }) => {
-      this.releaseScroll();
-      const page = res.data ?? [];
-      if (page.length) {
-        const list = this.saveAssetList() ?? [];
-        list.push(...page);
-        this.saveAssetList.set(list);
-      } else {
-        this.infiniteScrollEnable.set(false);
-      }
-    };
-    this.rows.run(this.api.GetSaveAssetListApi(typeId, this.indexData), {
-      refusalToast: false,
-      done: shown,
-      refused: shown,
-      failed: (failure) => {
-        this.releaseScroll();
-        if (isEmptyReplyFailure(failure)) this.infiniteScrollEnable.set(false);
-      },
-    });
-  }
-
-  /** Frees the scroll control of the page asked for last: on its reply, or when a newer load drops the page. */
-  private releaseScroll(): void {
-    void this.scrollControl?.complete();
-    this.scrollControl = undefined;
+    this.pages.next(event);
   }
 
   AssetDetailsPage(item: AssetListItem): void {

@@ -6,7 +6,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { MapsLoader } from '../../core/platform/maps';
 import { Geoposition, type DevicePosition } from '../../core/platform/geolocation';
 import type { AssetListItem } from '../../core/records/assets/asset-list-item';
@@ -18,6 +17,7 @@ import type { UserData } from '../../core/records/app/user-data';
 import { Constant } from '../../core/services/constant';
 import { latestLoad } from '../../core/services/flow/latest-load';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
+import { pagedList } from '../../core/services/flow/paged-list';
 import { ApiService } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
@@ -30,7 +30,6 @@ import { CartBadge } from '../cart-badge';
 import { browseRequest, countryNameOf, stampFilter, type AssetListReply, type MapSearchArea } from '../browse-request';
 import { CartButtonComponent } from '../cart-button/cart-button.component';
 import {
-  assetCount,
   isPromo,
   listCardView,
   markEntries,
@@ -98,7 +97,58 @@ export class AssetsListPage extends NavScreen<'AssetsListPage'> implements OnIni
   );
   readonly assetListTotalCount = signal<number | undefined>(undefined);
   readonly noAssetFound = signal(false);
-  readonly infiniteScrollEnable = signal(true);
+  /**
+   * The first page and the later ones, ten a page: a newer first page drops the pages of an
+   * older one. A page is shown whatever its status, silently; a failed later page keeps its offset.
+   * The offset moves ten a page: promo cards do not count.
+   */
+  private readonly pages = pagedList({
+    size: LIST_PAGE_SIZE,
+    rows: this.aseetsListArry,
+    request: (at) => {
+      if (!at.first && this.googleDistance !== undefined) {
+        this.requestData.mapParameters.distance = Number(this.googleDistance);
+      }
+      return this.api.GetAssetListingfromNewParams({ ...this.requestData, first: at.offset });
+    },
+    read: (res: AssetListReply) => replyList(res),
+    ends: (res) => replyPage(res).totalInList === 0,
+    merge: (held, list, res, at) => {
+      let entries: ListEntry[] = held;
+      if (list.length) {
+        entries = at.first
+          ? withFirstPromo([...list])
+          : withLaterPage(held, [...list], replyPage(res).totalInList);
+      }
+      markEntries(entries, this.constant.LikeArryGlobal, this.constant.wishListArryGlobal);
+      return entries;
+    },
+    first: {
+      refusalToast: false,
+      refusedAsPage: true,
+      landed: (res, list) => {
+        this.constant.SKELETON_LOADING = false;
+        void this.constant.LoadingHide();
+        const page = replyPage(res);
+        this.assetListTotalCount.set(page.total);
+        if (list.length) {
+          this.filterData = Array.isArray(res.facets) ? res.facets : [];
+          this.googleDistance = replyDistance(res) ?? this.googleDistance;
+        }
+        this.noAssetFound.set(page.totalInList === 0);
+        void this.content()?.scrollToTop(0);
+      },
+      failed: () => void this.constant.LoadingHide(),
+    },
+    later: {
+      refusalToast: false,
+      refusedAsPage: true,
+      landed: (res, list) => {
+        if (list.length) this.googleDistance = replyDistance(res) ?? this.googleDistance;
+      },
+    },
+  });
+  readonly infiniteScrollEnable = this.pages.more;
   readonly assetSubCategory = signal<SubCategoryItem[] | undefined>(undefined);
   readonly subcategorySelected = signal(0);
   /** The strip's own placeholders. */
@@ -122,11 +172,8 @@ export class AssetsListPage extends NavScreen<'AssetsListPage'> implements OnIni
   private readonly likeCache = latestLoad();
   private readonly strip = latestLoad();
   private readonly adOptions = latestLoad();
-  private readonly firstPage = latestLoad();
-  private readonly laterPage = latestLoad();
   private readonly picking = oneAtATime();
   private readonly opening = oneAtATime();
-  private scrollControl: HTMLIonInfiniteScrollElement | null = null;
 
   private readonly onLike: TopicHandler<'likeRefress'> = () => this.SetLikeListIDinArry();
   private readonly onWish: TopicHandler<'wishListRefresh'> = () => this.SetWishListIDinArry();
@@ -153,7 +200,6 @@ export class AssetsListPage extends NavScreen<'AssetsListPage'> implements OnIni
     this.events.unsubscribe('likeRefress', this.onLike);
     this.events.unsubscribe('wishListRefresh', this.onWish);
     this.events.unsubscribe('filterEvent', this.onFilter);
-    this.releaseScroll();
   }
 
   get typeId(): number {
@@ -246,75 +292,17 @@ export class AssetsListPage extends NavScreen<'AssetsListPage'> implements OnIni
 
   /** The first page: a newer one drops the replies of an older one, and of any later page. */
   getAssetListAPI(): void {
-    this.laterPage.cancel();
-    this.releaseScroll();
-    this.aseetsListArry.set([]);
     this.requestData.first = 0;
     const text = this.searchModel();
     this.requestData.searchText = text;
     this.noAssetFound.set(false);
     this.constant.SKELETON_LOADING = true;
-    // A refusal is shown as it comes (an empty page at most), silently.
-    const shown = (res: AssetListReply) => {
-      this.constant.SKELETON_LOADING = false;
-      void this.constant.LoadingHide();
-      const page = replyPage(res);
-      this.assetListTotalCount.set(page.total);
-      const list = replyList(res);
-      let entries: ListEntry[] = [];
-      if (list.length) {
-        entries = withFirstPromo(list);
-        this.filterData = Array.isArray(res.facets) ? res.facets : [];
-        this.googleDistance = replyDistance(res) ?? this.googleDistance;
-      }
-      const ended = page.totalInList === 0;
-      this.infiniteScrollEnable.set(!ended);
-      this.noAssetFound.set(ended);
-      markEntries(entries, this.constant.LikeArryGlobal, this.constant.wishListArryGlobal);
-      this.aseetsListArry.set(entries);
-      void this.content()?.scrollToTop(0);
-    };
-    this.firstPage.run(this.api.GetAssetListingfromNewParams(this.requestData), {
-      refusalToast: false,
-      done: shown,
-      refused: shown,
-      failed: () => void this.constant.LoadingHide(),
-    });
+    this.pages.reload();
   }
 
-  /** A later page. A failed one releases the control and takes its offset back. */
+  /** A later page. */
   InfinitScrollingAPI(event?: Event): void {
-    this.scrollControl = (event as InfiniteScrollCustomEvent | undefined)?.target ?? null;
-    const raised = assetCount(this.aseetsListArry()) > 0;
-    if (raised) this.requestData.first += LIST_PAGE_SIZE;
-    if (this.googleDistance !== undefined) this.requestData.mapParameters.distance = Number(this.googleDistance);
-    const shown = (res: AssetListReply) => {
-      this.releaseScroll();
-      const list = replyList(res);
-      const page = replyPage(res);
-      let entries = this.aseetsListArry();
-      if (list.length) {
-        this.googleDistance = replyDistance(res) ?? this.googleDistance;
-        entries = withLaterPage(entries, list, page.totalInList);
-      }
-      if (page.totalInList === 0) this.infiniteScrollEnable.set(false);
-      markEntries(entries, this.constant.LikeArryGlobal, this.constant.wishListArryGlobal);
-      this.aseetsListArry.set(entries);
-    };
-    this.laterPage.run(this.api.GetAssetListingfromNewParams(this.requestData), {
-      refusalToast: false,
-      done: shown,
-      refused: shown,
-      failed: () => {
-        if (raised) this.requestData.first -= LIST_PAGE_SIZE;
-        this.releaseScroll();
-      },
-    });
-  }
-
-  private releaseScroll(): void {
-    void this.scrollControl?.complete();
-    this.scrollControl = null;
+    this.pages.next(event);
   }
 
   SetWishListIDinArry(): void {

@@ -83,8 +83,3 @@ export function markEntries(
     entry.isWishlist = hasId(wishes, entry.id);
   }
 }
-
-/** The number of assets (not promo cards) in the list: the paging offset counts these. */
-export function assetCount(entries: readonly ListEntry[]): number {
-  return entries.filter((e) => !isPromo(e)).length;
-}

@@ -10,7 +10,6 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -25,7 +24,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, ellipsisVertical } from 'ionicons/icons';
 import { MergeOldAndNewchatList, composerHeight } from '../../core/chat/chat-draw';
 import { type ChatBlock, ChatBlocks, blocksHolding } from '../../core/chat/chat-blocks';
-import { DrawFromEnd, type ScrollControl } from '../../core/chat/draw-from-end';
+import { DrawFromEnd } from '../../core/chat/draw-from-end';
 import { ChatLeftTexts, chatIdentity } from '../../core/chat/chat-left-texts';
 import { CHAT_OFFLINE_TEXT, CHAT_TEXT_BACK_TEXT } from '../../core/chat/chat-offline-text';
 import { ChatOutbox, withTextsBack } from '../../core/chat/chat-outbox';
@@ -35,6 +34,7 @@ import type { QuickBooking } from '../../core/records/bookings/quick-booking';
 import type { UserData } from '../../core/records/app/user-data';
 import { Constant } from '../../core/services/constant';
 import { latestLoad } from '../../core/services/flow/latest-load';
+import { pagedList } from '../../core/services/flow/paged-list';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { ApiService } from '../../core/services/http/api.service';
 import { AppNav } from '../../core/services/nav/nav';
@@ -109,8 +109,6 @@ export class BookingChatPage extends NavScreen<'BookingChatPage'> implements OnI
     length: () => this.quickBookChat().length,
     redraw: () => this.refresh(),
   });
-  paginationCount = 0;
-  readonly infiniteScrollEnable = signal(true);
   readonly messageModel = signal('');
   /** True once the history arrived: sending and the menu wait for it. */
   readonly historyLoaded = signal(false);
@@ -120,9 +118,36 @@ export class BookingChatPage extends NavScreen<'BookingChatPage'> implements OnI
   SocketIO: ChatSocketClient<ChatMessage> | null = null;
 
   private readonly history = latestLoad();
-  private readonly paging = latestLoad();
+  /**
+   * Older pages from the top control, by index after the history's: a new history drops the page
+   * on its way. A refused or failed page is asked for again next time.
+   */
+  private readonly older = pagedList({
+    rows: this.quickBookChat,
+    request: ({ page }) => this.api.GetChatPaginationApi(this.bookingId, page),
+    read: (res) => res.data ?? null,
+    // While the history is on its way, or what the chat holds is still being drawn, nothing is asked.
+    ready: () => !this.history.pending && this.drawing.allDrawn(),
+    // Older messages go above the shown ones, leaving out those already shown.
+    merge: (shown, older) => {
+      if (!older.length) return shown;
+      const merged = MergeOldAndNewchatList(shown, [...older]);
+      for (const m of merged) {
+        const key = messageKey(m);
+        if (key !== null) this.shown.add(key);
+      }
+      this.chatBlocks.prepended(merged.length - shown.length);
+      return merged;
+    },
+    // The view stays put, and a long page comes in batches under its busy control.
+    drawn: (before, added, control) => this.drawing.olderPage(before, added, control),
+    later: {
+      refusalToast: false,
+      refused: (res) => void this.constant.ToastCustom(this.messages.text(res.message), 'top'),
+    },
+  });
+  readonly infiniteScrollEnable = computed(() => !this.older.ended());
   private readonly menu = oneAtATime();
-  private pagingControl: ScrollControl | null = null;
   /** Frames that came before the history, appended after it. */
   private waitingFrames: ChatMessage[] = [];
   /** Ids of the messages shown. */
@@ -163,7 +188,6 @@ export class BookingChatPage extends NavScreen<'BookingChatPage'> implements OnI
   ngOnDestroy(): void {
     this.destroyed = true;
     this.drawing.stop();
-    this.dropPaging();
     void this.SocketIODisconnected();
     this.leftTexts.keep(this.identity, this.outbox.leave(this.messageModel()));
   }
@@ -259,12 +283,9 @@ export class BookingChatPage extends NavScreen<'BookingChatPage'> implements OnI
         }
         this.waitingFrames = [];
         this.shown = shown;
-        this.dropPaging();
-        this.paginationCount = 0;
-        this.infiniteScrollEnable.set(true);
         this.bookingDeatils.set(booking);
         this.chatBlocks.reset();
-        this.quickBookChat.set(chat);
+        this.older.adopt(chat);
         this.drawing.restart();
         this.historyLoaded.set(true);
         this.handBack(this.outbox.settle(chat));
@@ -284,59 +305,9 @@ export class BookingChatPage extends NavScreen<'BookingChatPage'> implements OnI
     for (const frame of frames) this.append(frame);
   }
 
-  /** An older page from the top control. A refused or failed page is asked for again next time. */
+  /** An older page from the top control; nothing is asked before the history. */
   InfinitScrollingAPI(event?: Event): void {
-    const control = (event as InfiniteScrollCustomEvent | undefined)?.target ?? null;
-    // Before the history, or while what the chat holds is still being drawn, nothing is asked.
-    if (!this.historyLoaded() || this.history.pending || !this.drawing.allDrawn()) {
-      void control?.complete();
-      return;
-    }
-    const before = this.paginationCount;
-    const index = this.quickBookChat().length > 0 ? before + 1 : before;
-    this.paginationCount = index;
-    this.pagingControl = control;
-    const giveUp = () => {
-      this.pagingControl = null;
-      void control?.complete();
-      if (this.paginationCount === index) this.paginationCount = before;
-    };
-    this.paging.run(this.api.GetChatPaginationApi(this.bookingId, index), {
-      done: (res) => {
-        const older = res.data;
-        if (!older) {
-          giveUp();
-          void this.constant.ToastCustom(this.messages.text(res.message), 'top');
-          return;
-        }
-        this.pagingControl = null;
-        if (older.length) return this.prepend(older, control);
-        this.infiniteScrollEnable.set(false);
-        void control?.complete();
-      },
-      refused: giveUp,
-      failed: giveUp,
-    });
-  }
-
-  /** Older messages above the shown ones, leaving out those already shown; the view stays put. */
-  private prepend(older: ChatMessage[], control: ScrollControl | null): void {
-    const shown = this.quickBookChat();
-    const merged = MergeOldAndNewchatList(shown, older);
-    for (const m of merged) {
-      const key = messageKey(m);
-      if (key !== null) this.shown.add(key);
-    }
-    this.chatBlocks.prepended(merged.length - shown.length);
-    this.quickBookChat.set(merged);
-    this.drawing.olderPage(shown.length, merged.length - shown.length, control);
-  }
-
-  private dropPaging(): void {
-    this.paging.cancel();
-    const control = this.pagingControl;
-    this.pagingControl = null;
-    void control?.complete();
+    this.older.next(event);
   }
 
   ScrollToBottum(): void {

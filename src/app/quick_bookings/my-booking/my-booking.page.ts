@@ -1,5 +1,4 @@
 import { Component, DestroyRef, OnInit, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -21,7 +20,7 @@ import type { UserData } from '../../core/records/app/user-data';
 import { ChatBlocks } from '../../core/chat/chat-blocks';
 import { drawnInFrames } from '../../core/services/flow/drawn-in-frames';
 import { FarLayouts } from '../../core/services/flow/far-layouts';
-import { latestLoad } from '../../core/services/flow/latest-load';
+import { pagedList } from '../../core/services/flow/paged-list';
 import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
 import { AppNav } from '../../core/services/nav/nav';
@@ -34,8 +33,6 @@ export const BOOKING_SEGMENTS: readonly { label: string; status: BookingStatus }
   { label: 'Completed', status: 'complete' },
   { label: 'Canceled', status: 'cancel' },
 ];
-
-type ScrollControl = Pick<InfiniteScrollCustomEvent['target'], 'complete'>;
 
 /** Cards drawn as one run, which the browser skips off screen once drawn; two keep a frame short. */
 const BLOCK_SIZE = 2;
@@ -99,12 +96,10 @@ export class MyBookingPage implements OnInit {
   readonly countLabel = countLabel;
 
   readonly bookingStatus = signal<BookingStatus>('active');
-  bookingIndex = 0;
   readonly bookingListArry = signal<QuickBooking[]>([]);
   readonly bookingCount = signal<BookingStatusCount | undefined>(undefined);
   readonly assetmarketListArry = signal<AssetListItem[]>([]);
   readonly noAssetFound = signal(false);
-  readonly infiniteScrollEnable = signal(false);
   readonly userData: UserData | null = this.constant.getUserData();
   private readonly bookingBlocks = new ChatBlocks<QuickBooking>(BLOCK_SIZE);
   /** The list in runs of cards; a later page leaves the full runs before it as they were. */
@@ -123,12 +118,38 @@ export class MyBookingPage implements OnInit {
   /** What "Map View" hands to the map: the loaded assets it can place; the button shows while there are some. */
   readonly mapList = computed(() => mappable(this.assetmarketListArry()));
 
-  /** The first page of the selected status: a switch drops the reply of the status left. */
-  private readonly firstPage = latestLoad();
-  /** A later page; a switch drops it too. */
-  private readonly laterPage = latestLoad();
-  /** The scroll control waiting for the later page in flight. */
-  private waitingControl: ScrollControl | null = null;
+  /**
+   * The bookings of the selected status, by page index: a switch drops the pages of the status
+   * left. A refused or failed page is asked for again by the next scroll; a page without its list
+   * appends nothing.
+   */
+  private readonly bookings = pagedList({
+    rows: this.bookingListArry,
+    request: ({ page }) => this.api.bookingListAPI(this.userData?.id ?? '', page, this.bookingStatus()),
+    read: (res, at) => res.data?.quickBooking ?? (at.first ? [] : null),
+    // A later page follows on from the rows held; while cards are being drawn the control is off,
+    // and a scroll that fired just before it went off is let go.
+    ready: () => this.bookingListArry().length > 0 && !this.drawing(),
+    merge: (held, page, _res, at) => {
+      if (at.first && page.length) this.bookingBlocks.reset();
+      return [...held, ...page];
+    },
+    first: {
+      refusalToast: false,
+      landed: (res, page) => {
+        this.bookingCount.set(res.data?.statusCount ?? {});
+        const assets = page.map((b) => b.assetMaster).filter((a): a is AssetListItem => !!a);
+        if (assets.length) this.assetmarketListArry.update((list) => [...list, ...assets]);
+        this.shownFirst();
+      },
+      // Also after a refusal (which toasts nothing): an empty list shows the empty state, and
+      // nothing to page on from.
+      refused: () => this.shownFirst(),
+      failed: () => (this.constant.SKELETON_LOADING = false),
+    },
+    later: { refusalToast: false },
+  });
+  readonly infiniteScrollEnable = this.bookings.more;
 
   constructor() {
     addIcons({ location });
@@ -145,78 +166,28 @@ export class MyBookingPage implements OnInit {
 
   GetBookingListApi(): void {
     this.constant.SKELETON_LOADING = true;
-    // Also after a refusal (which toasts nothing): an empty list shows the empty state, and
-    // nothing to page on from.
-    const landed = () => {
-      this.constant.SKELETON_LOADING = false;
-      const empty = this.bookingListArry().length === 0;
-      this.noAssetFound.set(empty);
-      this.infiniteScrollEnable.set(!empty);
-      this.scrollToTop();
-    };
-    this.firstPage.run(this.api.bookingListAPI(this.userData?.id ?? '', this.bookingIndex, this.bookingStatus()), {
-      refusalToast: false,
-      done: (res) => {
-        this.bookingCount.set(res.data?.statusCount ?? {});
-        const page = res.data?.quickBooking ?? [];
-        if (page.length) {
-          this.bookingBlocks.reset();
-          this.bookingListArry.set(page);
-          const assets = page.map((b) => b.assetMaster).filter((a): a is AssetListItem => !!a);
-          this.assetmarketListArry.update((list) => [...list, ...assets]);
-        }
-        landed();
-      },
-      refused: landed,
-      failed: () => (this.constant.SKELETON_LOADING = false),
-    });
+    this.bookings.reload(true);
+  }
+
+  /** The first page is in (or refused): an empty list shows the empty state. */
+  private shownFirst(): void {
+    this.constant.SKELETON_LOADING = false;
+    const empty = this.bookingListArry().length === 0;
+    this.noAssetFound.set(empty);
+    if (empty) this.bookings.end();
+    this.scrollToTop();
   }
 
   /** A segment tap, also on the selected one: that status from its first page. */
   changeTabIndex(status: BookingStatus): void {
     this.bookingStatus.set(status);
-    this.bookingIndex = 0;
-    this.bookingListArry.set([]);
-    this.dropLaterPage();
+    this.bookings.reset();
     this.GetBookingListApi();
   }
 
-  /** The next page. A refused or failed page is asked for again by the next scroll. */
+  /** The next page. */
   InfinitScrollingAPI(event?: Event): void {
-    const control = (event as InfiniteScrollCustomEvent | undefined)?.target ?? null;
-    // While a first page is on its way there is nothing to follow on from; while cards are being
-    // drawn the control is off, and a scroll that fired just before it went off is let go.
-    if (this.firstPage.pending || this.bookingListArry().length === 0 || this.drawing()) {
-      void control?.complete();
-      return;
-    }
-    const index = this.bookingIndex + 1;
-    this.bookingIndex = index;
-    const settle = () => {
-      if (this.waitingControl === control) this.waitingControl = null;
-      void control?.complete();
-    };
-    const undo = () => {
-      if (this.bookingIndex === index) this.bookingIndex = index - 1;
-    };
-    const giveUp = () => {
-      settle();
-      undo();
-    };
-    this.waitingControl = control;
-    this.laterPage.run(this.api.bookingListAPI(this.userData?.id ?? '', index, this.bookingStatus()), {
-      refusalToast: false,
-      done: (res) => {
-        settle();
-        const page = res.data?.quickBooking;
-        if (!page) return undo();
-        if (page.length) {
-          this.bookingListArry.update((list) => [...list, ...page]);
-        } else this.infiniteScrollEnable.set(false);
-      },
-      refused: giveUp,
-      failed: giveUp,
-    });
+    this.bookings.next(event);
   }
 
   bookingPageDetailsClick(booking: QuickBooking): void {
@@ -230,12 +201,5 @@ export class MyBookingPage implements OnInit {
 
   scrollToTop(): void {
     void this.content()?.scrollToTop(0);
-  }
-
-  private dropLaterPage(): void {
-    this.laterPage.cancel();
-    const control = this.waitingControl;
-    this.waitingControl = null;
-    void control?.complete();
   }
 }

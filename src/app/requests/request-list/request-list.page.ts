@@ -7,7 +7,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import type { IonInfiniteScrollCustomEvent } from '@ionic/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -20,10 +19,10 @@ import {
   personCircleOutline,
   timeOutline,
 } from 'ionicons/icons';
-import { ApiResponse } from '../../core/records/app/api-response';
 import { RequestDetails, RequestRespondDetails } from '../../core/records/deals/request-details';
 import { SearchRequest } from '../../core/records/search/search-request';
 import { latestLoad } from '../../core/services/flow/latest-load';
+import { pagedList, type ScrollEventLike } from '../../core/services/flow/paged-list';
 import { perItem } from '../../core/services/flow/per-item';
 import { ApiService } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
@@ -31,7 +30,7 @@ import { ConstantMessage } from '../../core/services/text/constant-message';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { isEmptyReplyFailure } from '../../core/services/text/search-replies';
-import { listBody, morePages, nextOffset, rowsAfterFlag } from '../request-builders';
+import { PAGE_SIZE, listBody, morePages, rowsAfterFlag } from '../request-builders';
 import { RequestResponseCounts } from '../../core/records/deals/request-replies';
 import { RequestSubTabsComponent } from '../request-sub-tabs/request-sub-tabs.component';
 
@@ -48,8 +47,6 @@ export const RESPONSE_TABS: readonly StatusTab[] = [
   { label: 'Flagged', value: 'Flagged', arg: 'flagged', count: 'FlaggedAdvertiser' },
   { label: 'Completed', value: 'Completed', arg: [3], count: 'Complete' },
 ];
-
-type ScrollEvent = { target?: { complete?: () => void } } | null | undefined;
 
 /** The sellers' responses to one of the advertiser's requests. */
 @Component({
@@ -84,20 +81,30 @@ export class RequestListPage extends NavScreen<'RequestListPage'> implements OnI
   requestCount = signal<RequestResponseCounts>({});
   requestData: SearchRequest | undefined;
   requestListArray = signal<RequestRespondDetails[]>([]);
-  infiniteScrollEnable = signal(true);
+  /**
+   * The responses of the tab shown, a page further each time: a newer first page drops the pages
+   * of the older, a page that fails keeps the offset, and cards taken off "Flagged" move it back.
+   */
+  private readonly responses = pagedList({
+    size: PAGE_SIZE,
+    rows: this.requestListArray,
+    request: ({ offset }) =>
+      this.api.RequestListApi({ ...structuredClone(this.requestData!), first: offset }),
+    read: (res) => res.data ?? [],
+    ends: (res, page) => !morePages(res, page),
+    // A refusal keeps the rows as they were, and says why: the empty state would pass for "no responses".
+    // A refusal keeps the rows as they were, without a message.
+    first: { overlay: true, refusalToast: false },
+    // A page is appended whatever its status, silently.
+    later: { refusalToast: false, refusedAsPage: true },
+  });
+  infiniteScrollEnable = this.responses.more;
 
   /** False once a flag picture failed to load: the flags then show as icons. */
   flagPictures = signal(true);
   private readonly content = viewChild(IonContent);
   private readonly counts = latestLoad();
-  /** The first page of the tab shown; a newer one drops the replies of the older. */
-  private readonly firstPages = latestLoad();
-  /** The next page asked for by scrolling; a new first page drops it too. */
-  private readonly nextPages = latestLoad();
-  private removedRows = 0;
   private readonly flagging = perItem();
-  /** The scroll control waiting for the page asked for last. */
-  private scrollControl: ScrollEvent = null;
 
   constructor() {
     super();
@@ -148,57 +155,13 @@ export class RequestListPage extends NavScreen<'RequestListPage'> implements OnI
     });
   }
 
+  /** The first page of the tab; the rows shown stay until it lands. */
   RequestDetailsApi(): void {
-    if (!this.requestData) return;
-    this.removedRows = 0;
-    this.nextPages.cancel();
-    this.releaseScroll();
-    // A refusal keeps the rows as they were, without a message.
-    this.firstPages.run(this.api.RequestListApi(structuredClone(this.requestData)), {
-      overlay: true,
-      refusalToast: false,
-      done: (res) => {
-        const rows = res.data ?? [];
-        this.requestListArray.set(rows);
-        this.infiniteScrollEnable.set(morePages(res, rows));
-      },
-    });
+    if (this.requestData) this.responses.reload(true);
   }
 
-  InfinitScrollingAPI(event: IonInfiniteScrollCustomEvent<void>): void {
-    if (!this.requestData) return complete(event);
-    const body = this.requestData;
-    const before = { first: body.first, removed: this.removedRows };
-    body.first = nextOffset(body.first, this.requestListArray().length, this.removedRows);
-    this.removedRows = 0;
-    this.releaseScroll();
-    this.scrollControl = event;
-    // A page is appended whatever its status, silently.
-    const shown = (res: ApiResponse<RequestRespondDetails[]>) => {
-      this.releaseScroll();
-      const rows = res.data ?? [];
-      if (rows.length) this.requestListArray.update((shown) => [...shown, ...rows]);
-      if (!morePages(res, rows)) this.infiniteScrollEnable.set(false);
-    };
-    this.nextPages.run(this.api.RequestListApi(structuredClone(body)), {
-      refusalToast: false,
-      done: shown,
-      refused: shown,
-      failed: () => {
-        this.releaseScroll();
-        // Nothing is appended, and the control is freed: scrolling on asks for the same page again.
-        if (body === this.requestData) {
-          body.first = before.first;
-          this.removedRows += before.removed;
-        }
-      },
-    });
-  }
-
-  /** Frees the scroll control of the page asked for last: on its reply, or when a newer tab drops the page. */
-  private releaseScroll(): void {
-    complete(this.scrollControl);
-    this.scrollControl = null;
+  InfinitScrollingAPI(event?: ScrollEventLike): void {
+    this.responses.next(event);
   }
 
   changeTabClick(tab: StatusTab): void {
@@ -234,7 +197,7 @@ export class RequestListPage extends NavScreen<'RequestListPage'> implements OnI
     const rows = rowsAfterFlag(this.requestListArray(), card, index, drop);
     if (!rows) return;
     this.requestListArray.set(rows);
-    if (drop) this.removedRows++;
+    if (drop) this.responses.dropped();
   }
 
   chatViewClick(card: RequestRespondDetails): void {
@@ -276,8 +239,4 @@ export class RequestListPage extends NavScreen<'RequestListPage'> implements OnI
     const figure = this.requestCount()[tab.count];
     return figure === undefined || figure === null ? '' : String(figure);
   };
-}
-
-function complete(event: ScrollEvent): void {
-  event?.target?.complete?.();
 }

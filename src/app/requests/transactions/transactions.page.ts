@@ -3,6 +3,7 @@ import {
   Component,
   OnInit,
   WritableSignal,
+  computed,
   effect,
   inject,
   signal,
@@ -18,7 +19,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import type { IonInfiniteScrollCustomEvent } from '@ionic/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -32,6 +32,7 @@ import { RequestDetails, RequestProposalDetails } from '../../core/records/deals
 import { UserData } from '../../core/records/app/user-data';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { latestLoad } from '../../core/services/flow/latest-load';
+import { pagedList, type ScrollEventLike } from '../../core/services/flow/paged-list';
 import { perItem } from '../../core/services/flow/per-item';
 import { ApiService, type ApiCall } from '../../core/services/http/api.service';
 import { Constant } from '../../core/services/constant';
@@ -40,7 +41,7 @@ import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import { isEmptyReplyFailure } from '../../core/services/text/search-replies';
 import { TransactionSkeletonComponent } from '../../core/widgets/transaction-skeleton/transaction-skeleton.component';
-import { listBody, morePages, nextOffset, rowsAfterFlag } from '../request-builders';
+import { PAGE_SIZE, listBody, morePages, rowsAfterFlag } from '../request-builders';
 import { TransactionCounts } from '../../core/records/deals/request-replies';
 import type { PushPayload } from '../../core/records/app/push-payload';
 import type { NavParamsRecord } from '../../core/registry';
@@ -86,8 +87,6 @@ export const ACTIVITY_LABELS: Readonly<Record<number, { label: string; icon: str
   3: { label: 'Disable by Admin', icon: 'lock-closed-outline' },
 };
 
-type ScrollEvent = { target?: { complete?: () => void } } | null | undefined;
-
 /** The Transactions tab: the advertiser's requests and the proposals addressed to them. */
 @Component({
   selector: 'page-transactions',
@@ -129,9 +128,21 @@ export class TransactionsPage extends NavScreen<'TransactionsPage'> implements O
   requestData: SearchRequest = listBody('REQUESTDETAILS');
   requestListArray = signal<RequestDetails[]>([]);
   transactionsListArray = signal<RequestProposalDetails[]>([]);
-  infiniteScrollEnable = signal(true);
   noRequestAssetFound = signal(false);
   noProposalAssetFound = signal(false);
+  /** Each segment's list; a first page of either drops the pages of both still on their way. */
+  private readonly requests = this.segmentList(this.requestListArray, this.noRequestAssetFound, (body) =>
+    this.api.RequestListApi(body),
+  );
+  private readonly proposals = this.segmentList(
+    this.transactionsListArray,
+    this.noProposalAssetFound,
+    (body) => this.api.TransitionsPraposalListApi(body),
+  );
+  /** The scroll control of the segment shown. */
+  infiniteScrollEnable = computed(() =>
+    (this.transactionTabIndexModal() === 'Requests' ? this.requests : this.proposals).more(),
+  );
   comingFromNotiData: PushPayload | NavParamsRecord = {};
   userData: UserData | null = null;
 
@@ -141,17 +152,9 @@ export class TransactionsPage extends NavScreen<'TransactionsPage'> implements O
   /** Whether this page is the visible page of its stack. */
   private onTop = false;
   private readonly counts = latestLoad();
-  /** The first page of the list shown; a newer one drops the replies of the older. */
-  private readonly firstPages = latestLoad();
-  /** The next page asked for by scrolling; a new first page drops it too. */
-  private readonly nextPages = latestLoad();
-  /** Rows taken out of the list since the last page request. */
-  private removedRows = 0;
   private readonly alerting = oneAtATime();
   private readonly postForm = oneAtATime();
   private readonly flagging = perItem();
-  /** The scroll control waiting for the page asked for last. */
-  private scrollControl: ScrollEvent = null;
 
   constructor() {
     super();
@@ -290,90 +293,56 @@ export class TransactionsPage extends NavScreen<'TransactionsPage'> implements O
 
   RequestListApi(): void {
     this.requestData.coreName = 'REQUESTDETAILS';
-    this.firstPage(this.requestListArray, this.noRequestAssetFound, (body) => this.api.RequestListApi(body));
+    this.noRequestAssetFound.set(false);
+    this.constant.SKELETON_LOADING = true;
+    this.proposals.reset(true);
+    this.requests.reload();
   }
 
   CreateProposalListApi(): void {
     this.requestData.coreName = 'REQUESTPROPOSALDETAILS';
-    this.firstPage(this.transactionsListArray, this.noProposalAssetFound, (body) =>
-      this.api.TransitionsPraposalListApi(body),
-    );
-  }
-
-  private firstPage<T>(
-    list: WritableSignal<T[]>,
-    empty: WritableSignal<boolean>,
-    send: (body: SearchRequest) => ApiCall<ApiResponse<T[]>>,
-  ): void {
-    list.set([]);
-    empty.set(false);
-    this.removedRows = 0;
+    this.noProposalAssetFound.set(false);
     this.constant.SKELETON_LOADING = true;
-    this.nextPages.cancel();
-    this.releaseScroll();
-    this.firstPages.run(send(structuredClone(this.requestData)), {
-      done: (res) => {
-        this.constant.SKELETON_LOADING = false;
-        this.successToast(res.message);
-        const rows = res.data ?? [];
-        if (rows.length) list.set(rows);
-        if (!list().length) empty.set(true);
-        this.infiniteScrollEnable.set(morePages(res, rows));
-      },
-      refused: () => (this.constant.SKELETON_LOADING = false),
-    });
-  }
-
-  RequestInfinitScrollingAPI(event: IonInfiniteScrollCustomEvent<void>): void {
-    this.requestData.coreName = 'REQUESTDETAILS';
-    this.nextPage(event, this.requestListArray, (body) => this.api.RequestListApi(body));
-  }
-
-  InfinitScrollingAPI(event: IonInfiniteScrollCustomEvent<void>): void {
-    this.requestData.coreName = 'REQUESTPROPOSALDETAILS';
-    this.nextPage(event, this.transactionsListArray, (body) => this.api.TransitionsPraposalListApi(body));
-  }
-
-  private nextPage<T>(
-    event: ScrollEvent,
-    list: WritableSignal<T[]>,
-    send: (body: SearchRequest) => ApiCall<ApiResponse<T[]>>,
-  ): void {
-    const body = this.requestData;
-    const before = { first: body.first, removed: this.removedRows };
-    body.first = nextOffset(body.first, list().length, this.removedRows);
-    this.removedRows = 0;
-    this.releaseScroll();
-    this.scrollControl = event;
-    // A page is appended whatever its status, silently.
-    const shown = (res: ApiResponse<T[]>) => {
-      this.releaseScroll();
-      const rows = res.data ?? [];
-      if (rows.length) list.update((shown) => [...shown, ...rows]);
-      if (!morePages(res, rows)) this.infiniteScrollEnable.set(false);
-    };
-    this.nextPages.run(send(structuredClone(body)), {
-      refusalToast: false,
-      done: shown,
-      refused: shown,
-      failed: () => {
-        this.releaseScroll();
-        // Nothing is appended, and the control is freed: scrolling on asks for the same page again.
-        if (body === this.requestData) {
-          body.first = before.first;
-          this.removedRows += before.removed;
-        }
-      },
-    });
+    this.requests.reset(true);
+    this.proposals.reload();
   }
 
   /**
-   * Frees the scroll control of the page asked for last: on its reply, or when a newer list drops
-   * the page (a page of a list the user has left since is not appended to the new one).
+   * One segment's list from the body of the moment, a page further each time; a page that fails
+   * keeps the offset, and rows taken off "Flagged" move it back.
    */
-  private releaseScroll(): void {
-    complete(this.scrollControl);
-    this.scrollControl = null;
+  private segmentList<T>(
+    rows: WritableSignal<T[]>,
+    empty: WritableSignal<boolean>,
+    send: (body: SearchRequest) => ApiCall<ApiResponse<T[]>>,
+  ) {
+    return pagedList({
+      size: PAGE_SIZE,
+      rows,
+      request: ({ offset }) => send({ ...structuredClone(this.requestData), first: offset }),
+      read: (res) => res.data ?? [],
+      ends: (res, page) => !morePages(res, page),
+      first: {
+        landed: (res) => {
+          this.constant.SKELETON_LOADING = false;
+          this.successToast(res.message);
+          if (!rows().length) empty.set(true);
+        },
+        refused: () => (this.constant.SKELETON_LOADING = false),
+      },
+      // A page is appended whatever its status, silently.
+      later: { refusalToast: false, refusedAsPage: true },
+    });
+  }
+
+  RequestInfinitScrollingAPI(event?: ScrollEventLike): void {
+    this.requestData.coreName = 'REQUESTDETAILS';
+    this.requests.next(event);
+  }
+
+  InfinitScrollingAPI(event?: ScrollEventLike): void {
+    this.requestData.coreName = 'REQUESTPROPOSALDETAILS';
+    this.proposals.next(event);
   }
 
   ChangeFlaggedRequestListClick(row: RequestProposalDetails, index: number): void {
@@ -401,7 +370,7 @@ export class TransactionsPage extends NavScreen<'TransactionsPage'> implements O
     const rows = rowsAfterFlag(this.transactionsListArray(), row, index, drop);
     if (!rows) return;
     this.transactionsListArray.set(rows);
-    if (drop) this.removedRows++;
+    if (drop) this.proposals.dropped();
   }
 
   RequestListClick(row: RequestDetails): void {
@@ -484,8 +453,4 @@ export class TransactionsPage extends NavScreen<'TransactionsPage'> implements O
     const text = this.constantMessage.text(code, '');
     if (text) void this.constant.ToastCustom(text, 'top');
   }
-}
-
-function complete(event: ScrollEvent): void {
-  event?.target?.complete?.();
 }

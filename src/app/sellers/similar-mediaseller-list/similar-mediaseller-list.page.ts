@@ -8,10 +8,10 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { InfiniteScrollCustomEvent, SearchbarCustomEvent } from '@ionic/angular';
+import type { SearchbarCustomEvent } from '@ionic/angular';
 import { hasFigure } from '../../core/widgets/asset-hording-card/asset-location-line';
 import { ApiService } from '../../core/services/http/api.service';
-import { latestLoad } from '../../core/services/flow/latest-load';
+import { pagedList } from '../../core/services/flow/paged-list';
 import { AppNav } from '../../core/services/nav/nav';
 import { NavScreen } from '../../core/services/nav/nav-screen';
 import type { MediaSellerRecord } from '../../core/records/assets/media-seller';
@@ -21,11 +21,6 @@ import {
   type MediaSellerSearchRequest,
 } from '../media-seller';
 import { sellerCardLine } from '../seller-lines';
-
-/** The control of one "load more" round, which the page completes when the round is over. */
-interface ScrollControl {
-  complete(): Promise<void>;
-}
 
 /**
  * The seller organisations ("AGENCY") of one asset category, ten a page, with a text search over
@@ -53,14 +48,27 @@ export class SimilarMediasellerListPage extends NavScreen<'SimilarMediasellerLis
 
   category: string | null = null;
   requestData: MediaSellerSearchRequest = setRequestObject(null);
-  readonly mediaSellerListAry = signal<MediaSellerRecord[]>([]);
-  readonly infiniteScrollEnable = signal(false);
+  /**
+   * The sellers, a page at a time, asked with the last reload's text. A page that fails or is
+   * refused appends nothing, and the next scroll asks it again.
+   */
+  private readonly sellers = pagedList({
+    size: SELLER_PAGE_SIZE,
+    request: ({ offset }) => this.api.MediaSellerListAPI({ ...this.requestData, first: offset }),
+    read: (res) => res.data ?? [],
+    first: {
+      overlay: true,
+      refusalToast: false,
+      // Whatever the reply says, the control stays only while the page held sellers.
+      refused: (res) => {
+        if (!(res.data ?? []).length) this.sellers.end();
+      },
+    },
+    later: { refusalToast: false },
+  });
+  readonly mediaSellerListAry = this.sellers.rows;
+  readonly infiniteScrollEnable = this.sellers.more;
   readonly searchModel = signal('');
-
-  private readonly firstPage = latestLoad();
-  private readonly nextPage = latestLoad();
-  /** The control waiting for the next page on its way, completed however that page ends. */
-  private pendingScroll: ScrollControl | null = null;
 
   ngOnInit(): void {
     this.category = this.param('category') ?? null;
@@ -71,59 +79,19 @@ export class SimilarMediasellerListPage extends NavScreen<'SimilarMediasellerLis
   ResetAllDataMethod(): void {
     this.requestData = setRequestObject(this.category);
     this.requestData.first = 0;
-    this.mediaSellerListAry.set([]);
-    // The control comes back with the first page: a scroll while it loads would ask offset 0 twice.
-    this.infiniteScrollEnable.set(false);
+    this.sellers.reset();
   }
 
   /** Loads the first page afresh, with the box's text as typed (spaces too) when there is one. */
   MediaSellerListAPI(): void {
-    this.dropNextPage();
     this.ResetAllDataMethod();
     if (this.searchModel() !== '') this.requestData.searchText = this.searchModel();
-    // Whatever the reply says, the control stays only while the page held sellers.
-    const scrollOn = (res: { data?: MediaSellerRecord[] }) => this.infiniteScrollEnable.set((res.data ?? []).length > 0);
-    this.firstPage.run(this.api.MediaSellerListAPI(this.requestData), {
-      overlay: true,
-      refusalToast: false,
-      done: (res) => {
-        this.mediaSellerListAry.set(res.data ?? []);
-        scrollOn(res);
-      },
-      refused: scrollOn,
-      failed: () => this.infiniteScrollEnable.set(true),
-    });
+    this.sellers.reload();
   }
 
-  /**
-   * Appends the next page, asked with the last reload's text. A page that fails or is refused
-   * appends nothing and gives its offset back, so the next scroll asks for it again.
-   */
+  /** Appends the next page. */
   InfinitScrollingAPI(event?: Event): void {
-    const control = (event as InfiniteScrollCustomEvent | undefined)?.target ?? null;
-    if (this.nextPage.pending || this.firstPage.pending) return void control?.complete();
-    const step = this.mediaSellerListAry().length ? SELLER_PAGE_SIZE : 0;
-    this.requestData.first += step;
-    const request = this.requestData;
-    const giveBack = () => {
-      if (this.requestData === request) request.first -= step;
-    };
-    const given = () => {
-      this.completeScroll();
-      giveBack();
-    };
-    this.pendingScroll = control;
-    this.nextPage.run(this.api.MediaSellerListAPI(request), {
-      refusalToast: false,
-      done: (res) => {
-        this.completeScroll();
-        const page = res.data ?? [];
-        if (page.length) this.mediaSellerListAry.update((list) => [...list, ...page]);
-        else this.infiniteScrollEnable.set(false);
-      },
-      refused: given,
-      failed: given,
-    });
+    this.sellers.next(event);
   }
 
   /** Enter in the search box. */
@@ -152,19 +120,9 @@ export class SimilarMediasellerListPage extends NavScreen<'SimilarMediasellerLis
   /** The clear button also empties the box by an input event: one reload serves both. */
   private reloadUnfiltered(): void {
     this.searchModel.set('');
-    if (this.firstPage.pending && this.requestData.searchText === '') return;
+    if (this.sellers.firstLoading() && this.requestData.searchText === '') return;
     this.requestData.searchText = '';
     this.MediaSellerListAPI();
-  }
-
-  private dropNextPage(): void {
-    this.nextPage.cancel();
-    this.completeScroll();
-  }
-
-  private completeScroll(): void {
-    void this.pendingScroll?.complete();
-    this.pendingScroll = null;
   }
 
   // ---- Card drawing.
