@@ -47,7 +47,7 @@ import { NavScreen } from '../../core/services/nav/nav-screen';
       margin: 8px 0;
     }
     .invite-code {
-      font-size: 26px;
+      font-size: 1.625rem;
       letter-spacing: 8px;
       padding: 10px 24px;
       border: 2px dashed #3f51b5;

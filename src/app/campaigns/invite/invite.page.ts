@@ -32,7 +32,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   `,
   styles: `
     .close { width: 24px; margin-inline-start: 12px; }
-    .invite-row { display: flex; gap: 12px; margin-bottom: 16px; img { width: 28px; height: 28px; } h2 { margin: 0 0 4px; font-size: 17px; } p { margin: 0; color: #606060; } }
+    .invite-row { display: flex; gap: 12px; margin-bottom: 16px; img { width: 28px; height: 28px; } h2 { margin: 0 0 4px; font-size: 1.0625rem; } p { margin: 0; color: #606060; } }
   `,
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent],
 })

@@ -18,7 +18,7 @@ import { Component, input, output } from '@angular/core';
     .cart-badge {
       position: absolute; top: 0; right: 0; min-width: 18px; height: 18px; padding: 0 4px;
       border-radius: 9px; background: var(--ion-color-primary); color: var(--ion-color-primary-contrast, #fff);
-      font-size: 11px; line-height: 18px; text-align: center;
+      font-size: 0.6875rem; line-height: 18px; text-align: center;
     }
   `,
 })
