@@ -19,7 +19,7 @@ import { NavScreen } from '../../core/services/nav/nav-screen';
             ><img src="assets/imgs/close.svg" alt="" width="18" height="18"
           /></ion-button>
         </ion-buttons>
-        <ion-title>Refer &amp; Earn</ion-title>
+        <ion-title><span class="title-text">Refer &amp; Earn</span></ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">

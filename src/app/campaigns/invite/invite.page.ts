@@ -13,7 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"><img class="close" src="assets/imgs/close.svg" alt="" /></ion-buttons>
-        <ion-title>Invite</ion-title>
+        <ion-title><span class="title-text">Invite</span></ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
