@@ -221,6 +221,17 @@ const dealMenu = (entry: string, screen: string, ready = ''): Road =>
     screen,
     ready,
   );
+/** The request chat's own twin of the deal documents' forms, from the same floating list. */
+const requestDealMenu = (entry: string, screen: string, ready = ''): Road =>
+  then(
+    requestChatRoad,
+    async (page) => {
+      await page.locator('page-chat-view-request .deal-fab ion-fab-button').click();
+      await page.locator('page-chat-view-request .fab-entry', { hasText: entry }).click();
+    },
+    screen,
+    ready,
+  );
 const paymentSummary = then(
   proposalChatRoad,
   (page) =>
@@ -692,6 +703,11 @@ export const SWEPT_SCREENS: SweptScreen[] = [
     name: 'Create Purchase Order',
     screen: 'page-purchase-order',
     reach: dealMenu('Create PO', 'page-purchase-order', 'ion-title'),
+  },
+  {
+    name: 'Create Purchase Order, request chat',
+    screen: 'page-purchase-order-request',
+    reach: requestDealMenu('Create PO', 'page-purchase-order-request', 'ion-title'),
   },
   {
     name: "purchase order's assets",

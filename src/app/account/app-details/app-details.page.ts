@@ -21,7 +21,7 @@ import { DEVICE_FACILITIES } from '../../core/services/state/shared-state';
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-title>App Info.</ion-title>
+        <ion-title><span class="title-text">App Info.</span></ion-title>
         <ion-buttons slot="end">
           <ion-button aria-label="Close" (click)="closemodal()">
             <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>

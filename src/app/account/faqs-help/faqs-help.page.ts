@@ -30,7 +30,7 @@ export const FAQ_ITEMS = [
             ><img src="assets/imgs/close.svg" alt="" width="18" height="18"
           /></ion-button>
         </ion-buttons>
-        <ion-title>FAQs &amp; Help</ion-title>
+        <ion-title><span class="title-text">FAQs &amp; Help</span></ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">

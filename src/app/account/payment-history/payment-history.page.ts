@@ -25,7 +25,7 @@ export function isPaidStatus(status: unknown): boolean {
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"><ion-back-button defaultHref="/"></ion-back-button></ion-buttons>
-        <ion-title>Payments</ion-title>
+        <ion-title><span class="title-text">Payments</span></ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">

@@ -19,7 +19,7 @@ import { NavScreen } from '../../core/services/nav/nav-screen';
             ><img src="assets/imgs/close.svg" alt="" width="18" height="18"
           /></ion-button>
         </ion-buttons>
-        <ion-title>Refer &amp; Earn</ion-title>
+        <ion-title><span class="title-text">Refer &amp; Earn</span></ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
@@ -47,7 +47,7 @@ import { NavScreen } from '../../core/services/nav/nav-screen';
       margin: 8px 0;
     }
     .invite-code {
-      font-size: 26px;
+      font-size: 1.625rem;
       letter-spacing: 8px;
       padding: 10px 24px;
       border: 2px dashed #3f51b5;

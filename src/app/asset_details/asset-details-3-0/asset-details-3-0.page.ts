@@ -9,7 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   selector: 'page-asset-details-3-0',
   template: `
     <ion-header
-      ><ion-toolbar><ion-title>AssetDetails_3_0</ion-title></ion-toolbar></ion-header
+      ><ion-toolbar><ion-title><span class="title-text">AssetDetails_3_0</span></ion-title></ion-toolbar></ion-header
     >
     <ion-content></ion-content>
   `,

@@ -60,7 +60,7 @@ export const SHARE_TILES: readonly { label: string; icon: string }[] = [
       flex-direction: column;
       align-items: center;
       gap: 4px;
-      font-size: 12px;
+      font-size: 0.75rem;
     }
     .tile img {
       width: 36px;

@@ -35,7 +35,7 @@ import { getFirstLattter } from '../../core/services/text/texts';
     .avatar { width: 36px; height: 36px; border-radius: 50%; object-fit: cover; flex: none; }
     .letter { display: inline-flex; align-items: center; justify-content: center; background: #eef4fe; color: var(--kv-blue); font-weight: 600; }
     .name { flex: 1; min-width: 0; }
-    .owner { color: #606060; font-size: 13px; }
+    .owner { color: #606060; font-size: 0.8125rem; }
     .remove { border: 0; background: none; min-width: 44px; min-height: 44px; font-size: 20px; color: var(--ion-color-danger); }
     .server-text { white-space: pre-line; }
   `,

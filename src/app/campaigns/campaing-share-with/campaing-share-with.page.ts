@@ -20,7 +20,7 @@ import { SharedUserRowsComponent } from '../campaing-option/shared-user-rows.com
         <ion-buttons slot="start">
           <ion-button aria-label="Close" (click)="closeModel()"><img src="assets/imgs/close.svg" alt="" /></ion-button>
         </ion-buttons>
-        <ion-title>Share with</ion-title>
+        <ion-title><span class="title-text">Share with</span></ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content>

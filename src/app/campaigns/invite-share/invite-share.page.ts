@@ -13,7 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"><img class="close" src="assets/imgs/close.svg" alt="" /></ion-buttons>
-        <ion-title>Invite/Share</ion-title>
+        <ion-title><span class="title-text">Invite/Share</span></ion-title>
         <ion-buttons slot="end"><ion-button>Save</ion-button></ion-buttons>
       </ion-toolbar>
     </ion-header>

@@ -13,7 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"><img class="close" src="assets/imgs/close.svg" alt="" /></ion-buttons>
-        <ion-title>Invite</ion-title>
+        <ion-title><span class="title-text">Invite</span></ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
@@ -32,7 +32,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   `,
   styles: `
     .close { width: 24px; margin-inline-start: 12px; }
-    .invite-row { display: flex; gap: 12px; margin-bottom: 16px; img { width: 28px; height: 28px; } h2 { margin: 0 0 4px; font-size: 17px; } p { margin: 0; color: #606060; } }
+    .invite-row { display: flex; gap: 12px; margin-bottom: 16px; img { width: 28px; height: 28px; } h2 { margin: 0 0 4px; font-size: 1.0625rem; } p { margin: 0; color: #606060; } }
   `,
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent],
 })

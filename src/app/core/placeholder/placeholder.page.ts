@@ -15,7 +15,7 @@ import { NavScreen } from '../services/nav/nav-screen';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>{{ title }}</ion-title>
+        <ion-title><span class="title-text">{{ title }}</span></ion-title>
         @if (inModal()) {
           <ion-buttons slot="end"><ion-button (click)="close()">Close</ion-button></ion-buttons>
         }

@@ -11,7 +11,7 @@ import { DateRange, DateRangePickerComponent } from '../widgets/date-range-picke
 @Component({
   selector: 'page-testing',
   template: `
-    <ion-header><ion-toolbar><ion-title>Testing</ion-title></ion-toolbar></ion-header>
+    <ion-header><ion-toolbar><ion-title><span class="title-text">Testing</span></ion-title></ion-toolbar></ion-header>
     <ion-content class="ion-padding">
       <kv-date-range-picker [min]="null" (rangeChange)="onRange($event)"></kv-date-range-picker>
       <p>{{ dateRange.from }} – {{ dateRange.to }}</p>

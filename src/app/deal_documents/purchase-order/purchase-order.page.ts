@@ -52,8 +52,12 @@ export const PURCHASE_ORDER_IMPORTS = [
   DealSubmitRowComponent,
 ];
 
-/** The asset pickers open as a sheet over the lower 85 % of the screen. */
-export const PICKER_SHEET = { breakpoints: [0, 0.85], initialBreakpoint: 0.85 };
+/**
+ * The asset pickers open as a sheet over the lower 85 % of the screen: a sheet of that height
+ * (`picker-sheet` in the global styles), fully open, so that the end of a long list scrolls into
+ * view. A full-height sheet stopped at 85 % would keep its last 15 % below the screen.
+ */
+export const PICKER_SHEET = { breakpoints: [0, 1], initialBreakpoint: 1, cssClass: 'picker-sheet' };
 
 /** Shown when a proposal order's net amount is no positive number. */
 export const INVALID_AMOUNT_TEXT = 'Please enter valid net amount';

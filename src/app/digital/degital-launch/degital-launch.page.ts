@@ -19,7 +19,7 @@ import { TimeSecondsPickerComponent } from '../time-seconds-picker/time-seconds-
   template: `
     <ion-header>
       <ion-toolbar></ion-toolbar>
-      <ion-toolbar><ion-title>Digital Launch</ion-title><span slot="end" class="step">2/2</span></ion-toolbar>
+      <ion-toolbar><ion-title><span class="title-text">Digital Launch</span></ion-title><span slot="end" class="step">2/2</span></ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
       <h6>Campaign Type</h6>

@@ -18,7 +18,7 @@ import { NavScreen } from '../../core/services/nav/nav-screen';
   template: `
     <ion-header>
       <ion-toolbar></ion-toolbar>
-      <ion-toolbar><ion-title>Filters</ion-title><ion-button slot="end" fill="clear">Reset</ion-button></ion-toolbar>
+      <ion-toolbar><ion-title><span class="title-text">Filters</span></ion-title><ion-button slot="end" fill="clear">Reset</ion-button></ion-toolbar>
       <ion-toolbar>
         <ion-segment>
           <ion-segment-button value="venue"><ion-label>Select Venue Type</ion-label></ion-segment-button>

@@ -18,7 +18,7 @@ import { NavScreen } from '../../core/services/nav/nav-screen';
   template: `
     <ion-header>
       <ion-toolbar></ion-toolbar>
-      <ion-toolbar><ion-title>Select Artwork</ion-title><span slot="end" class="step">2/3</span></ion-toolbar>
+      <ion-toolbar><ion-title><span class="title-text">Select Artwork</span></ion-title><span slot="end" class="step">2/3</span></ion-toolbar>
     </ion-header>
     <ion-content>
       <div class="mock-video">

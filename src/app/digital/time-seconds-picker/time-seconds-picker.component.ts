@@ -62,8 +62,8 @@ const range = (from: number, to: number) => Array.from({ length: to - from + 1 }
   styles: `
     :host { display: block; }
     .time-box { display: flex; flex-direction: column; align-items: flex-start; width: 100%; border: 0; border-bottom: 1px solid #d7d8da; background: none; padding: 6px 0; color: inherit; }
-    .time-label { font-size: 12px; color: #6b7480; }
-    .time-value { min-height: 20px; font-size: 15px; }
+    .time-label { font-size: 0.75rem; color: #6b7480; }
+    .time-value { min-height: 20px; font-size: 0.9375rem; }
   `,
   imports: [IonPicker, IonPickerColumn, IonPickerColumnOption, IonButton],
 })

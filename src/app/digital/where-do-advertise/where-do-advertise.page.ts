@@ -21,7 +21,7 @@ import { NavScreen } from '../../core/services/nav/nav-screen';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"><ion-button aria-label="Close"><img src="assets/imgs/close.svg" alt="" /></ion-button></ion-buttons>
-        <ion-title>Where do you want to Advertise?</ion-title>
+        <ion-title><span class="title-text">Where do you want to Advertise?</span></ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content>

@@ -16,9 +16,9 @@ import { Component, input, output } from '@angular/core';
     .cart-button { position: relative; background: none; border: 0; padding: 4px 6px; min-width: 40px; min-height: 40px; }
     .cart-button img { width: 26px; height: 26px; }
     .cart-badge {
-      position: absolute; top: 0; right: 0; min-width: 18px; height: 18px; padding: 0 4px;
+      position: absolute; top: 0; right: 0; min-width: 18px; min-height: 18px; padding: 0 4px;
       border-radius: 9px; background: var(--ion-color-primary); color: var(--ion-color-primary-contrast, #fff);
-      font-size: 11px; line-height: 18px; text-align: center;
+      font-size: 0.6875rem; line-height: 1.6364; text-align: center;
     }
   `,
 })

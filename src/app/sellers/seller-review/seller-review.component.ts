@@ -27,7 +27,7 @@ export function reviewerLine(review: Pick<AssetReview, 'firstName' | 'lastName' 
     .review-side img { border-radius: 50%; }
     .review-body { flex: 1 1 auto; min-width: 0; }
     .review-text { margin: 0 0 6px; overflow-wrap: anywhere; }
-    .reviewer { margin: 0; color: var(--kv-text-soft); font-size: 12px; }
+    .reviewer { margin: 0; color: var(--kv-text-soft); font-size: 0.75rem; }
   `,
   imports: [StarRatingComponent],
 })

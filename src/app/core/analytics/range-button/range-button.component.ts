@@ -26,7 +26,7 @@ import { rangeLabel } from '../analytics-range';
     </button>
   `,
   styles: `
-    .range-button:not(.date-fab) { display: flex; align-items: center; gap: 4px; border: 0; background: none; color: inherit; font-size: 12px; text-align: start; }
+    .range-button:not(.date-fab) { display: flex; align-items: center; gap: 4px; border: 0; background: none; color: inherit; font-size: 0.75rem; text-align: start; }
     .range-text { display: flex; flex-direction: column; }
     .range-flag { font-weight: 700; }
     .date-fab {
@@ -47,7 +47,7 @@ import { rangeLabel } from '../analytics-range';
       background: var(--kv-range-background, var(--ion-color-secondary, #1d5c8f));
       box-shadow: var(--kv-range-shadow, none);
       color: #fff;
-      font-size: 12px;
+      font-size: 0.75rem;
       line-height: 1.3;
     }
     .date-fab .range-flag { display: block; }

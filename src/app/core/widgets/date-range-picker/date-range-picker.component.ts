@@ -130,14 +130,14 @@ export function monthGrid(year: number, month: number): (Date | null)[][] {
   styles: `
     .calendar { user-select: none; }
     .month-bar { display: flex; align-items: center; justify-content: space-between; padding: 8px 0; }
-    .month-title { font-weight: 600; font-size: 16px; }
+    .month-title { font-weight: 600; font-size: 1rem; }
     .month-jump { display: flex; gap: 6px; }
-    .month-jump select { font-size: 15px; padding: 2px 4px; border: 1px solid #c5cad0; border-radius: 4px; background: none; color: inherit; }
+    .month-jump select { font-size: 0.9375rem; padding: 2px 4px; border: 1px solid #c5cad0; border-radius: 4px; background: none; color: inherit; }
     .month-nav { border: 0; background: none; font-size: 20px; color: var(--ion-color-primary, #1d5c8f); padding: 6px 10px; }
     .month-nav:disabled { opacity: 0.3; }
     .weekdays, .week { display: grid; grid-template-columns: repeat(7, 1fr); text-align: center; }
-    .weekdays span { font-size: 12px; color: var(--kv-text-soft); padding: 4px 0; }
-    .day { aspect-ratio: 1; border: 0; background: none; font-size: 15px; margin: 1px 0; color: inherit; }
+    .weekdays span { font-size: 0.75rem; color: var(--kv-text-soft); padding: 4px 0; }
+    .day { aspect-ratio: 1; border: 0; background: none; font-size: 0.9375rem; margin: 1px 0; color: inherit; }
     .day:disabled { color: #c5cad0; }
     .day.today { font-weight: 700; }
     .day.in-range { background: rgba(29, 92, 143, 0.15); }

@@ -21,7 +21,7 @@ import { NavScreen } from '../../services/nav/nav-screen';
         <ion-buttons slot="start">
           <ion-button class="day-picker-cancel" (click)="cancel()">Cancel</ion-button>
         </ion-buttons>
-        <ion-title>{{ title }}</ion-title>
+        <ion-title><span class="title-text">{{ title }}</span></ion-title>
         <ion-buttons slot="end">
           <ion-button class="day-picker-done" (click)="done()">Done</ion-button>
         </ion-buttons>
