@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -24,6 +24,7 @@ import { CartAssetCardComponent } from '../cart-asset-card/cart-asset-card.compo
  */
 @Component({
   selector: 'page-add-to-campaign-cart',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './add-to-campaign-cart.page.html',
   styleUrl: './add-to-campaign-cart.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonIcon, CartAssetCardComponent],

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { DatePipe } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -25,6 +25,7 @@ import { isQuickBook } from '../cart-lines';
  */
 @Component({
   selector: 'page-adspot-detail',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './adspot-detail.page.html',
   styleUrl: './adspot-detail.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonIcon, DatePipe],

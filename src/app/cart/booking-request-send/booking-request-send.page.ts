@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { CartItem } from '../../core/records/bookings/cart';
 import { AppNav } from '../../core/services/nav/nav';
@@ -15,6 +15,7 @@ export const MOVE_ON_AFTER_MS = 600;
  */
 @Component({
   selector: 'page-booking-request-send',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './booking-request-send.page.html',
   styleUrl: './booking-request-send.page.scss',
   imports: [IonContent],

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { checkmark, checkmarkCircle, chevronDown } from 'ionicons/icons';
@@ -20,6 +20,7 @@ import { addQuickBookFlaged } from '../cart-lines';
  */
 @Component({
   selector: 'cart-asset-card',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cart-asset-card.component.html',
   styleUrl: './cart-asset-card.component.scss',
   imports: [IonIcon],
@@ -37,20 +38,18 @@ export class CartAssetCardComponent {
     addIcons({ checkmark, checkmarkCircle, chevronDown });
   }
 
-  get asset(): AssetListItem | undefined {
-    return this.item().asset;
-  }
-
-  get quickBook(): boolean {
-    return addQuickBookFlaged(this.item().cartAdSpot);
-  }
+  readonly asset = computed<AssetListItem | undefined>(() => this.item().asset);
+  readonly quickBook = computed(() => addQuickBookFlaged(this.item().cartAdSpot));
+  readonly title = computed(() => {
+    const asset = this.asset();
+    return asset ? assetHeading(asset) : '';
+  });
 
   subtitle(asset: AssetListItem): string | false {
     return GetAssetCardListParmater(asset);
   }
 
   readonly picture = assetCoverPicture;
-  readonly heading = assetHeading;
   readonly location = assetLocationLine;
   readonly hasFigure = hasFigure;
 }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -28,6 +28,7 @@ import { addQuickBookFlaged, bookableIds, cartAssets } from '../cart-lines';
  */
 @Component({
   selector: 'page-cart-view',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cart-view.page.html',
   styleUrl: './cart-view.page.scss',
   imports: [
@@ -116,8 +117,8 @@ export class CartViewPage implements OnInit {
   async AddspotDetailClick(item: CartItem): Promise<void> {
     const spots: CartAdSpot[] = item.cartAdSpot;
     await this.opening.run(() => this.nav.modal('AdspotDetailPage', { addspotParams: spots }));
-    // The list is shared: draw the card again from it.
-    this.cartList.update((list) => [...list]);
+    // The list is shared and changed in place: hand its card a fresh item, so the card redraws.
+    this.cartList.update((list) => list.map((entry) => (entry === item ? { ...entry } : entry)));
   }
 
   mapViewClick(): void {

@@ -1,4 +1,4 @@
-import { Component, WritableSignal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, WritableSignal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { calendarOutline, card } from 'ionicons/icons';
 import type { CartPaymentRequest } from '../../core/records/bookings/cart';
@@ -15,6 +15,7 @@ const MAX_MODALS = 10;
  */
 @Component({
   selector: 'page-payment-modal-booking',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: '../../core/widgets/card-payment/card-payment-form.html',
   styleUrl: '../../core/widgets/card-payment/card-payment-form.scss',
   // While a payment is on its way the back key keeps the modal, so its outcome is shown.

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -28,6 +28,7 @@ export const NO_ENTRY = -1;
  */
 @Component({
   selector: 'page-payment-summary',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './payment-summary.page.html',
   styleUrl: './payment-summary.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonCard, IonIcon, IonFooter],

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -23,6 +23,7 @@ import { CartAssetCardComponent } from '../cart-asset-card/cart-asset-card.compo
  */
 @Component({
   selector: 'page-requested-assets',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './requested-assets.page.html',
   styleUrl: './requested-assets.page.scss',
   imports: [

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import type { AssetListItem } from '../../core/records/assets/asset-list-item';
 import { AttachAssetsPage, PICKER_IMPORTS } from '../attach-assets/attach-assets.page';
 
@@ -9,6 +9,7 @@ import { AttachAssetsPage, PICKER_IMPORTS } from '../attach-assets/attach-assets
  */
 @Component({
   selector: 'page-attach-assets-radio',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: '../attach-assets/attach-assets.page.html',
   styleUrl: '../attach-assets/attach-assets.page.scss',
   imports: PICKER_IMPORTS,

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -47,6 +47,7 @@ export function sameId(a: unknown, b: unknown): boolean {
  */
 @Component({
   selector: 'page-attach-assets',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './attach-assets.page.html',
   styleUrl: './attach-assets.page.scss',
   imports: PICKER_IMPORTS,

@@ -85,7 +85,7 @@ describe('payment summary', () => {
       status: 'success',
       data: { paybleAmount: payable, assetList: [] },
     });
-    expect(page.payable).toBe(shown);
+    expect(page.payable()).toBe(shown);
     page.paymnetNow();
     expect(message.mainTotal).toBe(shown);
   });
@@ -111,7 +111,7 @@ describe('payment summary', () => {
     const logout = vi.spyOn(constant, 'Logout');
     api.last('paymentListAPI').fail(SERVER_ERROR);
     expect(logout).toHaveBeenCalledOnce();
-    expect(page.assets).toBeNull();
+    expect(page.assets()).toBeNull();
   });
 
   it('opens one section at a time; tapping the open one closes it', () => {
@@ -157,8 +157,8 @@ describe('payment summary', () => {
     };
     api.last('paymentListAPI').reply({ status: 'success', data });
     expect(loading.hide).toHaveBeenCalled();
-    expect(page.assets?.map((a) => a.title)).toEqual(['No spots', 'One']);
-    expect(page.assets?.map((a) => a.adSpot?.length)).toEqual([0, 1]);
+    expect(page.assets()?.map((a) => a.title)).toEqual(['No spots', 'One']);
+    expect(page.assets()?.map((a) => a.adSpot?.length)).toEqual([0, 1]);
     expect(page.mainTotal()).toBe(10);
   });
 });

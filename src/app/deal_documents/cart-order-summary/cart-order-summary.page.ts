@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -58,6 +58,7 @@ export interface PaymentMessage {
  */
 @Component({
   selector: 'page-cart-order-summary',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cart-order-summary.page.html',
   styleUrl: './cart-order-summary.page.scss',
   imports: SUMMARY_IMPORTS,
@@ -91,17 +92,17 @@ export class CartOrderSummaryPage extends NavScreen<'CartOrderSummaryPage' | 'Pa
   }
 
   /** The payable amount of a request without assets, to two decimals as it is charged; null when it is no number. */
-  get payable(): number | null {
+  readonly payable = computed<number | null>(() => {
     const amount = this.paymentList().paybleAmount;
     if (amount === null || amount === undefined || String(amount).trim() === '') return null;
     return Number.isFinite(Number(amount)) ? roundAmount(Number(amount)) : null;
-  }
+  });
 
   /** The request's assets once a request with an asset list has loaded; else null. */
-  get assets(): PaymentAsset[] | null {
+  readonly assets = computed<PaymentAsset[] | null>(() => {
     const list = this.paymentList().assetList;
     return Array.isArray(list) ? list : null;
-  }
+  });
 
   ngOnInit(): void {
     this.paymentDetailsParmas = this.param('paymentParams');
@@ -122,7 +123,7 @@ export class CartOrderSummaryPage extends NavScreen<'CartOrderSummaryPage' | 'Pa
   }
 
   paymentSummmeryTotal(): void {
-    this.mainTotal.set(paymentTotal(this.assets ?? []));
+    this.mainTotal.set(paymentTotal(this.assets() ?? []));
   }
 
   ActiveAccourdianClick(index: number): void {
@@ -141,9 +142,9 @@ export class CartOrderSummaryPage extends NavScreen<'CartOrderSummaryPage' | 'Pa
 
   paymnetNow(): void {
     const message = this.paymentDetailsParmas;
-    const assets = this.assets;
+    const assets = this.assets();
     if (!message || assets === null) return;
-    message.mainTotal = assets.length === 0 ? (this.payable ?? 0) : this.mainTotal();
+    message.mainTotal = assets.length === 0 ? (this.payable() ?? 0) : this.mainTotal();
     message.currency = this.sign;
     this.close(message);
   }

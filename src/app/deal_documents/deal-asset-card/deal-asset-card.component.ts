@@ -1,4 +1,4 @@
-import { Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { ellipse, eyeOutline, globeOutline, locationOutline, star, thumbsUpOutline } from 'ionicons/icons';
@@ -13,6 +13,7 @@ import {
 /** One deal asset as the pickers list it. */
 @Component({
   selector: 'deal-asset-card',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let a = asset();
     <div class="asset-card">

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -53,6 +53,7 @@ export const EXECUTION_MATERIAL_IMPORTS = [
  */
 @Component({
   selector: 'page-execution-material',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './execution-material.page.html',
   styleUrl: '../../core/widgets/deal-files/execution-material-form.scss',
   imports: EXECUTION_MATERIAL_IMPORTS,

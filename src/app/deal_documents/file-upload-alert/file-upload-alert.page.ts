@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -10,6 +10,7 @@ import { ownModal } from '../../core/services/nav/own-modal';
 /** Tells the user the files are too big for the phone and to upload them from the web site. */
 @Component({
   selector: 'page-file-upload-alert',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './file-upload-alert.page.html',
   styleUrl: './file-upload-alert.page.scss',
   imports: [IonContent, IonIcon, IonButton],

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -55,6 +55,7 @@ export interface PaymentDoneParams {
  */
 @Component({
   selector: 'page-payment-done',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './payment-done.page.html',
   styleUrl: './payment-done.page.scss',
   imports: PAYMENT_DONE_IMPORTS,

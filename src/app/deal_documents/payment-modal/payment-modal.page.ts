@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, inject } from '@angular/core';
 import type { CardPaymentRequest } from '../../core/records/deals/deal-document';
 import { CARD_PAYMENT_IMPORTS, CardPaymentForm } from '../../core/widgets/card-payment/card-payment-form';
 import { closeOwnModal } from '../../core/services/nav/own-modal';
@@ -26,6 +26,7 @@ type PaymentBody = Omit<CardPaymentRequest, 'amount'> & Partial<Pick<CardPayment
  */
 @Component({
   selector: 'page-payment-modal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: '../../core/widgets/card-payment/card-payment-form.html',
   styleUrl: '../../core/widgets/card-payment/card-payment-form.scss',
   // While a payment is on its way the back key keeps the modal, so its outcome reaches the chat.

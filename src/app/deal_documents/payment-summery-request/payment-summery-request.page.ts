@@ -1,9 +1,10 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { CartOrderSummaryPage, SUMMARY_IMPORTS } from '../cart-order-summary/cart-order-summary.page';
 
 /** The booking summary of the request chat; asset rates show without a sign. */
 @Component({
   selector: 'page-payment-summery-request',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: '../cart-order-summary/cart-order-summary.page.html',
   styleUrl: '../cart-order-summary/cart-order-summary.page.scss',
   imports: SUMMARY_IMPORTS,

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -69,6 +69,7 @@ export const INVALID_AMOUNT_TEXT = 'Please enter valid net amount';
  */
 @Component({
   selector: 'page-purchase-order',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './purchase-order.page.html',
   styleUrl: './purchase-order.page.scss',
   imports: PURCHASE_ORDER_IMPORTS,
