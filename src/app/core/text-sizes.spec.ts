@@ -78,8 +78,8 @@ function sources(dir: string): string[] {
 function sheetsOf(path: string): string[] {
   const text = readFileSync(path, 'utf8');
   if (path.endsWith('.scss')) return [text];
-  return [...text.matchAll(/styles:\s*(\[[^\]]*\]|`[^`]*`)/g)].flatMap(([, styles]) =>
-    [...styles.matchAll(/`([^`]*)`|'([^']*)'/g)].map(([, template, quoted]) => template ?? quoted),
+  return [...text.matchAll(/styles:\s*(\[[^\]]*\]|`[^`]*`)/g)].flatMap(([, styles = '']) =>
+    [...styles.matchAll(/`([^`]*)`|'([^']*)'/g)].map(([, template, quoted]) => template ?? quoted ?? ''),
   );
 }
 
@@ -111,7 +111,8 @@ function allDeclarations(): Declaration[] {
     sheetsOf(path).flatMap((sheet) =>
       declarations(sheet).flatMap(({ rule, text }) => {
         const match = /^([\w-]+)\s*:\s*([\s\S]+)$/.exec(text);
-        return match ? [{ file: relative(APP, path), rule, property: match[1], value: match[2].trim() }] : [];
+        const [, property, value] = match ?? [];
+        return property && value ? [{ file: relative(APP, path), rule, property, value: value.trim() }] : [];
       }),
     ),
   );
