@@ -29,7 +29,10 @@ describe('BusinessCategoryListPage', () => {
   }
   const chips = (page: BusinessCategoryListPage) => page.selectedCategoryArry().map((c) => c.id);
   const ticked = (page: BusinessCategoryListPage) =>
-    page.ResponceData().filter((c) => c.checke).map((c) => c.id);
+    page
+      .ResponceData()
+      .filter((c) => c.checke)
+      .map((c) => c.id);
   const done = (page: BusinessCategoryListPage) => {
     page.DoneClick();
     return t.nav.of('dismiss').at(-1)![0];
