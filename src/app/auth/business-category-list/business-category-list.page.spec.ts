@@ -27,9 +27,12 @@ describe('BusinessCategoryListPage', () => {
     else load.reply(reply);
     return screen;
   }
-  const chips = (page: BusinessCategoryListPage) => page.selectedCategoryArry.map((c) => c.id);
+  const chips = (page: BusinessCategoryListPage) => page.selectedCategoryArry().map((c) => c.id);
   const ticked = (page: BusinessCategoryListPage) =>
-    page.ResponceData.filter((c) => c.checke).map((c) => c.id);
+    page
+      .ResponceData()
+      .filter((c) => c.checke)
+      .map((c) => c.id);
   const done = (page: BusinessCategoryListPage) => {
     page.DoneClick();
     return t.nav.of('dismiss').at(-1)![0];
@@ -67,12 +70,12 @@ describe('BusinessCategoryListPage', () => {
     const page = open([]);
     page.searchModel = text;
     page.SearchEvent();
-    expect(page.assetCategoryArry.map((c) => c.id)).toEqual(ids);
+    expect(page.assetCategoryArry().map((c) => c.id)).toEqual(ids);
   });
 
   it('tapping rows ticks them in the order chosen, a second tap unticks', () => {
     const page = open([]);
-    const [agency, , education] = page.assetCategoryArry;
+    const [agency, , education] = page.assetCategoryArry();
     page.CountryClickEvent(education!, 2);
     page.CountryClickEvent(agency!, 0);
     expect(chips(page)).toEqual([4, 1]);
@@ -84,9 +87,9 @@ describe('BusinessCategoryListPage', () => {
     const page = open([{ id: 4, name: 'Education' }]);
     page.searchModel = 'auto';
     page.SearchEvent();
-    page.RemoveSelectedItemClick(page.selectedCategoryArry[0]!);
+    page.RemoveSelectedItemClick(page.selectedCategoryArry()[0]!);
     page.updateSerch();
-    expect(page.assetCategoryArry.find((c) => c.id === 4)?.checke).toBe(false);
+    expect(page.assetCategoryArry().find((c) => c.id === 4)?.checke).toBe(false);
     expect(chips(page)).toEqual([]);
   });
 
@@ -94,7 +97,7 @@ describe('BusinessCategoryListPage', () => {
     const page = open([{ id: 4, name: 'Education' }], null);
     expect(t.failures).toEqual([NO_CONNECTION]);
     expect(t.overlay).toEqual(['present', 'hide']);
-    expect(page.assetCategoryArry).toEqual([]);
+    expect(page.assetCategoryArry()).toEqual([]);
     expect(done(page)).toEqual([]);
   });
 
@@ -105,7 +108,7 @@ describe('BusinessCategoryListPage', () => {
   ])('a reply with %s shows the rows that are categories', (_case, body, ids) => {
     const page = open([{ id: 2, name: 'Automobile' }], body);
     expect(t.toasts).toEqual([]);
-    expect(page.assetCategoryArry.map((c) => c.id)).toEqual(ids);
+    expect(page.assetCategoryArry().map((c) => c.id)).toEqual(ids);
     expect(chips(page)).toEqual(ids);
   });
 
@@ -116,6 +119,6 @@ describe('BusinessCategoryListPage', () => {
     fixture.destroy();
     expect(t.overlay).toEqual(['present', 'hide']);
     expect(t.api.last('GetBusinessCategory').listened).toBe(false);
-    expect(page.ResponceData).toEqual([]);
+    expect(page.ResponceData()).toEqual([]);
   });
 });

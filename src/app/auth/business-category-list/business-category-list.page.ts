@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonChip } from '@ionic/angular/ion-chip';
@@ -24,6 +24,7 @@ import { filterByName } from '../country-code-list/filter-by-name';
   selector: 'page-country-code-list',
   templateUrl: './business-category-list.page.html',
   styleUrl: '../country-code-list/country-code-list.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
     IonToolbar,
@@ -42,13 +43,12 @@ import { filterByName } from '../country-code-list/filter-by-name';
 export class BusinessCategoryListPage extends NavScreen<'BusinessCategoryListPage'> implements OnInit {
   private readonly api = inject(ApiService);
   private readonly nav = this.screenNav();
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly categories = latestLoad();
 
   dataParam: BusinessCategoryItem[] = [];
-  ResponceData: BusinessCategoryItem[] = [];
-  assetCategoryArry: BusinessCategoryItem[] = [];
-  selectedCategoryArry: BusinessCategoryItem[] = [];
+  readonly ResponceData = signal<BusinessCategoryItem[]>([]);
+  readonly assetCategoryArry = signal<BusinessCategoryItem[]>([]);
+  readonly selectedCategoryArry = signal<BusinessCategoryItem[]>([]);
   searchModel = '';
 
   constructor() {
@@ -66,25 +66,20 @@ export class BusinessCategoryListPage extends NavScreen<'BusinessCategoryListPag
     this.categories.run(this.api.GetBusinessCategory(), {
       overlay: true,
       done: (list) => {
-        this.selectedCategoryArry = [];
-        for (const row of list) {
-          row.checke = earlier.has(String(row.id));
-          if (row.checke) this.selectedCategoryArry.push(row);
-        }
-        this.ResponceData = list;
-        this.assetCategoryArry = list;
-        this.cdr.markForCheck();
+        for (const row of list) row.checke = earlier.has(String(row.id));
+        this.selectedCategoryArry.set(list.filter((row) => row.checke));
+        this.ResponceData.set(list);
+        this.assetCategoryArry.set(list);
       },
     });
   }
 
   SearchEvent(): void {
-    this.assetCategoryArry = filterByName(this.ResponceData, this.searchModel);
+    this.assetCategoryArry.set(filterByName(this.ResponceData(), this.searchModel));
   }
 
   updateSerch(): void {
-    this.assetCategoryArry = this.ResponceData;
-    this.cdr.markForCheck();
+    this.assetCategoryArry.set(this.ResponceData());
   }
 
   CountryClickEvent(item: BusinessCategoryItem, _index?: number): void {
@@ -93,18 +88,17 @@ export class BusinessCategoryListPage extends NavScreen<'BusinessCategoryListPag
       return;
     }
     item.checke = true;
-    this.selectedCategoryArry = [...this.selectedCategoryArry, item];
+    this.selectedCategoryArry.update((chosen) => [...chosen, item]);
   }
 
   RemoveSelectedItemClick(item: BusinessCategoryItem): void {
     const id = String(item.id);
-    this.selectedCategoryArry = this.selectedCategoryArry.filter((entry) => String(entry.id) !== id);
-    for (const entry of this.ResponceData) if (String(entry.id) === id) entry.checke = false;
+    this.selectedCategoryArry.update((chosen) => chosen.filter((entry) => String(entry.id) !== id));
+    for (const entry of this.ResponceData()) if (String(entry.id) === id) entry.checke = false;
     item.checke = false;
-    this.cdr.markForCheck();
   }
 
   DoneClick(): void {
-    void this.nav.dismiss(this.selectedCategoryArry);
+    void this.nav.dismiss(this.selectedCategoryArry());
   }
 }

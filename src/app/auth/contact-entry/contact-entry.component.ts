@@ -1,4 +1,4 @@
-import { Component, input, model, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -21,6 +21,7 @@ import type { AppNav } from '../../core/services/nav/nav';
   templateUrl: './contact-entry.component.html',
   styleUrl: './contact-entry.component.scss',
   host: { style: 'display: contents' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [FormsModule, IonSegment, IonSegmentButton, IonItem, IonInput, IonIcon],
 })
 export class ContactEntryComponent {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -22,6 +22,7 @@ import { filterByName } from './filter-by-name';
   selector: 'page-country-code-list',
   templateUrl: './country-code-list.page.html',
   styleUrl: './country-code-list.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
     IonToolbar,
@@ -40,13 +41,12 @@ export class CountryCodeListPage extends NavScreen<'CountryCodeListPage'> implem
   private readonly constant = inject(Constant);
   private readonly nav = this.screenNav();
   private readonly table = inject(CountryTable);
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly countries = latestLoad();
 
   userFirstTimeComming: boolean | undefined;
   searchModel = '';
-  CountryListArry: CountryRecord[] = [];
-  ResponceData: CountryRecord[] = [];
+  readonly CountryListArry = signal<CountryRecord[]>([]);
+  readonly ResponceData = signal<CountryRecord[]>([]);
 
   ngOnInit(): void {
     this.userFirstTimeComming = this.param('userFirstTimeComming');
@@ -58,15 +58,14 @@ export class CountryCodeListPage extends NavScreen<'CountryCodeListPage'> implem
       done: (rows) => {
         // The overlay of an opener that was still looking the country up goes with the table.
         void this.constant.LoadingHide();
-        this.ResponceData = rows;
-        this.CountryListArry = rows;
-        this.cdr.markForCheck();
+        this.ResponceData.set(rows);
+        this.CountryListArry.set(rows);
       },
     });
   }
 
   SearchEvent(): void {
-    this.CountryListArry = filterByName(this.ResponceData, this.searchModel);
+    this.CountryListArry.set(filterByName(this.ResponceData(), this.searchModel));
   }
 
   CountryClickEvent(country: CountryRecord): void {

@@ -116,7 +116,7 @@ describe('ForgotPasswordPage', () => {
 
   it('without a stored or picked country the phone road asks for one', () => {
     const page = create(null);
-    expect(page.countryModel).toEqual({});
+    expect(page.countryModel()).toEqual({});
     page.isSelectedPhoneEmailClick(2);
     page.mobileModel = '9876543210';
     page.GetStartedClick();

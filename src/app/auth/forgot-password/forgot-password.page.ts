@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -29,6 +29,7 @@ import type { ForgotUserExistsRequest } from '../../core/records/app/account-req
   selector: 'page-forgot-password',
   templateUrl: './forgot-password.page.html',
   styleUrl: './forgot-password.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonContent,
     IonSegment,
@@ -46,7 +47,6 @@ export class ForgotPasswordPage {
   private readonly constantMessage = inject(ConstantMessage);
   private readonly api = inject(ApiService);
   private readonly nav = inject(AppNav);
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly sending = oneAtATime();
   /** The code's sending, which the account check starts from within its own reply. */
   private readonly codeSending = oneAtATime();
@@ -56,9 +56,9 @@ export class ForgotPasswordPage {
   phoneEmailSegmentModel = '1';
   emailModel = '';
   mobileModel: string | undefined;
-  countryModel: CountryRecord | Record<string, never> = {};
-  countryCodeModel = '';
-  countryFlagModal = DEFAULT_FLAG;
+  readonly countryModel = signal<CountryRecord | Record<string, never>>({});
+  readonly countryCodeModel = signal('');
+  readonly countryFlagModal = signal<string>(DEFAULT_FLAG);
   readonly defaultFlag = DEFAULT_FLAG;
   /** True disables "Get OTP". */
   getStartedButtonEnable = true;
@@ -66,9 +66,9 @@ export class ForgotPasswordPage {
   constructor() {
     const stored = this.constant.GetUserCountryData();
     if (stored) {
-      this.countryModel = stored;
-      this.countryCodeModel = stored.countryPhoneCode ?? '';
-      this.countryFlagModal = stored.countryFlag || DEFAULT_FLAG;
+      this.countryModel.set(stored);
+      this.countryCodeModel.set(stored.countryPhoneCode ?? '');
+      this.countryFlagModal.set(stored.countryFlag || DEFAULT_FLAG);
     }
   }
 
@@ -81,12 +81,10 @@ export class ForgotPasswordPage {
 
   EmailvalidCheckEvent(): void {
     this.getStartedButtonEnable = !this.constant.isValidEmail(this.emailModel);
-    this.cdr.markForCheck();
   }
 
   PhoneValidationCheck(): void {
     this.getStartedButtonEnable = !this.constant.isValidMobile(this.mobileModel);
-    this.cdr.markForCheck();
   }
 
   GetStartedClick(): void {
@@ -94,7 +92,7 @@ export class ForgotPasswordPage {
       this.isSelectedPhoneEmail,
       this.emailModel,
       this.mobileModel,
-      this.countryCodeModel,
+      this.countryCodeModel(),
     );
     if (!contact) {
       void this.constant.ToastCustom(this.constantMessage.SELECT_CITY);
@@ -143,9 +141,9 @@ export class ForgotPasswordPage {
   }
 
   checkMobileNumber(): void {
-    const country = this.countryModel;
+    const country = this.countryModel();
     const number = this.mobileModel ?? '';
-    this.codeSending.track(() => this.api.SignUpWithMobile(this.countryCodeModel + number), {
+    this.codeSending.track(() => this.api.SignUpWithMobile(this.countryCodeModel() + number), {
       overlay: true,
       refusalToast: (res) => sendRefusalText(this.constantMessage, res),
       done: () => {
@@ -161,10 +159,9 @@ export class ForgotPasswordPage {
   async SelectCountryClick(): Promise<void> {
     const picked = await pickCountry(this.nav);
     if (!picked) return;
-    this.countryModel = picked;
-    this.countryCodeModel = picked.countryPhoneCode ?? '';
-    this.countryFlagModal = picked.countryFlag || DEFAULT_FLAG;
-    this.cdr.markForCheck();
+    this.countryModel.set(picked);
+    this.countryCodeModel.set(picked.countryPhoneCode ?? '');
+    this.countryFlagModal.set(picked.countryFlag || DEFAULT_FLAG);
   }
 
   CancelClick(): void {

@@ -192,7 +192,7 @@ describe('LoginPage', () => {
 
     it('the phone road without a country asks for one and sends nothing', () => {
       const page = create({}, null);
-      expect(page.countryFlagModel).toBe(DEFAULT_FLAG);
+      expect(page.countryFlagModel()).toBe(DEFAULT_FLAG);
       page.isSelectedPhoneEmailClick(2);
       page.mobileModel = '9876543210';
       page.GetStartedClick();
@@ -263,11 +263,11 @@ describe('LoginPage', () => {
       const page = create({}, null);
       t.nav.answer('CountryCodeListPage', false);
       await page.SelectCountryClick();
-      expect([page.countryCodeModel, page.countryFlagModel]).toEqual(['', DEFAULT_FLAG]);
+      expect([page.countryCodeModel(), page.countryFlagModel()]).toEqual(['', DEFAULT_FLAG]);
       t.nav.answer('CountryCodeListPage', INDIA);
       await page.SelectCountryClick();
       expect(t.nav.of('modal')).toContainEqual(['CountryCodeListPage']);
-      expect([page.countryModel, page.countryCodeModel, page.countryFlagModel]).toEqual([
+      expect([page.countryModel(), page.countryCodeModel(), page.countryFlagModel()]).toEqual([
         INDIA,
         '+91',
         INDIA.countryFlag,

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, FormsModule, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -39,6 +39,7 @@ import type { LoginRequest, UserExistsRequest } from '../../core/records/app/acc
   selector: 'page-login',
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonContent,
     IonSegment,
@@ -61,7 +62,6 @@ export class LoginPage extends NavScreen<'LoginPage'> implements OnInit {
   private readonly nav = inject(AppNav);
   private readonly events = inject(Events);
   private readonly session = inject(SignInSession);
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly sending = oneAtATime();
   /** The code's sending, which the account check starts from within its own reply. */
   private readonly codeSending = oneAtATime();
@@ -72,9 +72,9 @@ export class LoginPage extends NavScreen<'LoginPage'> implements OnInit {
   phoneEmailSegmentModel = '1';
   emailModel = '';
   mobileModel: string | undefined;
-  countryModel: CountryRecord | undefined;
-  countryCodeModel = '';
-  countryFlagModel = DEFAULT_FLAG;
+  readonly countryModel = signal<CountryRecord | undefined>(undefined);
+  readonly countryCodeModel = signal('');
+  readonly countryFlagModel = signal<string>(DEFAULT_FLAG);
   readonly defaultFlag = DEFAULT_FLAG;
   /** True disables "Get Started". */
   getStartedButtonEnable = true;
@@ -95,9 +95,9 @@ export class LoginPage extends NavScreen<'LoginPage'> implements OnInit {
   ngOnInit(): void {
     this.context = takeReturnContext(this.param);
     if (this.countryData) {
-      this.countryModel = this.countryData;
-      this.countryCodeModel = this.countryData.countryPhoneCode ?? '';
-      this.countryFlagModel = this.countryData.countryFlag || DEFAULT_FLAG;
+      this.countryModel.set(this.countryData);
+      this.countryCodeModel.set(this.countryData.countryPhoneCode ?? '');
+      this.countryFlagModel.set(this.countryData.countryFlag || DEFAULT_FLAG);
     }
   }
 
@@ -162,12 +162,10 @@ export class LoginPage extends NavScreen<'LoginPage'> implements OnInit {
 
   EmailvalidCheckEvent(): void {
     this.getStartedButtonEnable = !this.constant.checkEmailValid(this.emailModel);
-    this.cdr.markForCheck();
   }
 
   PhoneValidationCheck(): void {
     this.getStartedButtonEnable = !this.constant.isValidMobile(this.mobileModel);
-    this.cdr.markForCheck();
   }
 
   GetStartedClick(): void {
@@ -175,7 +173,7 @@ export class LoginPage extends NavScreen<'LoginPage'> implements OnInit {
       this.isSelectedPhoneEmail,
       this.emailModel,
       this.mobileModel,
-      this.countryCodeModel,
+      this.countryCodeModel(),
     );
     if (!contact) {
       void this.constant.ToastCustom(this.constantMessage.SELECT_CITY);
@@ -218,9 +216,9 @@ export class LoginPage extends NavScreen<'LoginPage'> implements OnInit {
   }
 
   checkMobileNumber(): void {
-    const country = this.countryModel;
+    const country = this.countryModel();
     const number = this.mobileModel ?? '';
-    this.codeSending.track(() => this.api.SignUpWithMobile(this.countryCodeModel + number), {
+    this.codeSending.track(() => this.api.SignUpWithMobile(this.countryCodeModel() + number), {
       overlay: true,
       refusalToast: (res) => sendRefusalText(this.constantMessage, res),
       done: () => {
@@ -237,10 +235,9 @@ export class LoginPage extends NavScreen<'LoginPage'> implements OnInit {
   async SelectCountryClick(): Promise<void> {
     const picked = await pickCountry(this.nav);
     if (!picked) return;
-    this.countryModel = picked;
-    this.countryCodeModel = picked.countryPhoneCode ?? '';
-    this.countryFlagModel = picked.countryFlag || DEFAULT_FLAG;
-    this.cdr.markForCheck();
+    this.countryModel.set(picked);
+    this.countryCodeModel.set(picked.countryPhoneCode ?? '');
+    this.countryFlagModel.set(picked.countryFlag || DEFAULT_FLAG);
   }
 
   ForgotPasswordClick(): void {

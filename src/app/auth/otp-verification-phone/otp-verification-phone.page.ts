@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -20,6 +20,7 @@ import { takeReturnContext } from '../sign-in-session';
   selector: 'page-otp-verification-phone',
   templateUrl: '../otp-verification/otp-verification.html',
   styleUrl: '../otp-verification/otp-verification.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter],
 })
 export class OtpVerificationPhonePage extends OtpVerificationScreen<'OtpVerificationPhonePage'> {

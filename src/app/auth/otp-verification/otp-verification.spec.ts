@@ -40,15 +40,15 @@ describe('one-time-code screens', () => {
     ] as const)('%s', (_name, keys, code) => {
       const page = phone();
       type(page, [...keys]);
-      expect(page.CurrentOTP).toBe(code);
+      expect(page.CurrentOTP()).toBe(code);
       expect(
         [
-          page.firstDigit,
-          page.secondDigit,
-          page.thirdDigit,
-          page.fourthDigit,
-          page.fifthDigit,
-          page.sixDigit,
+          page.firstDigit(),
+          page.secondDigit(),
+          page.thirdDigit(),
+          page.fourthDigit(),
+          page.fifthDigit(),
+          page.sixDigit(),
         ].join(''),
       ).toBe(code);
     });
@@ -56,30 +56,30 @@ describe('one-time-code screens', () => {
     it('"Next" needs six digits; the error line shows only after a tap on it', () => {
       const page = phone();
       type(page, [1, 2, 3, 4, 5]);
-      expect([page.codeComplete, page.showCodeError]).toEqual([false, false]);
+      expect([page.codeComplete(), page.showCodeError()]).toEqual([false, false]);
       type(page, [6]);
       page.NextClick();
       t.api.last('verifyOTP').reply({ status: 'failure', data: false });
       expect(t.toasts).toEqual(['Please enter valid OTP']);
-      expect(page.CurrentOTP).toBe('123456');
-      expect([page.codeComplete, page.showCodeError]).toEqual([true, false]);
+      expect(page.CurrentOTP()).toBe('123456');
+      expect([page.codeComplete(), page.showCodeError()]).toEqual([true, false]);
       page.RemoveValue();
-      expect([page.codeComplete, page.showCodeError]).toEqual([false, true]);
+      expect([page.codeComplete(), page.showCodeError()]).toEqual([false, true]);
       type(page, [6]);
-      expect([page.codeComplete, page.showCodeError]).toEqual([true, false]);
+      expect([page.codeComplete(), page.showCodeError()]).toEqual([true, false]);
     });
   });
 
   describe('resend lock', () => {
     it('counts down from 59 one step a second and opens on the 61st tick', () => {
       const page = email();
-      expect(page.resendButtonText).toBeUndefined();
+      expect(page.resendButtonText()).toBeUndefined();
       vi.advanceTimersByTime(1000);
-      expect([page.resendButtonText, page.canResend]).toEqual(['Resend in 59 second', false]);
+      expect([page.resendButtonText(), page.canResend()]).toEqual(['Resend in 59 second', false]);
       vi.advanceTimersByTime(59_000);
-      expect([page.resendButtonText, page.canResend]).toEqual(['Resend in 0 second', false]);
+      expect([page.resendButtonText(), page.canResend()]).toEqual(['Resend in 0 second', false]);
       vi.advanceTimersByTime(1000);
-      expect([page.resendButtonText, page.canResend]).toEqual(['Resend', true]);
+      expect([page.resendButtonText(), page.canResend()]).toEqual(['Resend', true]);
     });
 
     it('a return to the screen restarts the lock and empties the boxes without a second ticker', () => {
@@ -88,14 +88,14 @@ describe('one-time-code screens', () => {
       type(page, [1, 2, 3]);
       page.ionViewWillEnter();
       page.ionViewWillEnter();
-      expect([page.CurrentOTP, page.canResend, page.resendButtonText]).toEqual(['', false, 'Resend']);
+      expect([page.CurrentOTP(), page.canResend(), page.resendButtonText()]).toEqual(['', false, 'Resend']);
       vi.advanceTimersByTime(1000);
-      expect(page.resendButtonText).toBe('Resend in 59 second');
+      expect(page.resendButtonText()).toBe('Resend in 59 second');
       vi.advanceTimersByTime(10_000);
-      expect(page.resendButtonText).toBe('Resend in 49 second');
+      expect(page.resendButtonText()).toBe('Resend in 49 second');
       page.ngOnDestroy();
       vi.advanceTimersByTime(5000);
-      expect(page.resendButtonText).toBe('Resend in 49 second');
+      expect(page.resendButtonText()).toBe('Resend in 49 second');
     });
 
     it.each([
@@ -114,7 +114,7 @@ describe('one-time-code screens', () => {
       t.api.last('SignUpWithMobile').reply(reply);
       expect(t.api.last('SignUpWithMobile').args).toEqual(['+919876543210']);
       expect(t.toasts).toEqual([text]);
-      expect([page.CurrentOTP, page.canResend, page.resendTimeRemaining]).toEqual(['', false, 60_000]);
+      expect([page.CurrentOTP(), page.canResend(), page.resendTimeRemaining()]).toEqual(['', false, 60_000]);
     });
 
     it('a transport failure of a resend changes nothing', () => {
@@ -124,7 +124,7 @@ describe('one-time-code screens', () => {
       page.resendOTPCodeClick();
       t.api.last('SignUpEmail').fail(NO_CONNECTION);
       expect(t.failures).toEqual([NO_CONNECTION]);
-      expect([page.CurrentOTP, page.canResend]).toEqual(['12', true]);
+      expect([page.CurrentOTP(), page.canResend()]).toEqual(['12', true]);
     });
 
     it('an e-mailed code is resent to the address with its own confirmation', () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import type { ApiResponse } from '../../core/records/app/api-response';
 import { oneAtATime } from '../../core/services/flow/one-at-a-time';
 import { ApiService, type ApiCall } from '../../core/services/http/api.service';
@@ -34,22 +34,21 @@ export abstract class OtpVerificationScreen<N extends CodeScreen = CodeScreen>
   protected readonly constantMessage = inject(ConstantMessage);
   protected readonly api = inject(ApiService);
   protected readonly nav = inject(AppNav);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   abstract readonly title: string;
 
-  firstDigit = '';
-  secondDigit = '';
-  thirdDigit = '';
-  fourthDigit = '';
-  fifthDigit = '';
-  sixDigit = '';
-  CurrentOTP = '';
-  nextClick = false;
-  canResend = false;
-  resendButtonText: string | undefined;
+  readonly firstDigit = signal('');
+  readonly secondDigit = signal('');
+  readonly thirdDigit = signal('');
+  readonly fourthDigit = signal('');
+  readonly fifthDigit = signal('');
+  readonly sixDigit = signal('');
+  readonly CurrentOTP = computed(() => BOXES.map((box: Box) => this[box]()).join(''));
+  readonly nextClick = signal(false);
+  readonly canResend = signal(false);
+  readonly resendButtonText = signal<string | undefined>(undefined);
   readonly RESEND_DELAY = RESEND_DELAY_MS;
-  resendTimeRemaining = RESEND_DELAY_MS;
+  readonly resendTimeRemaining = signal(RESEND_DELAY_MS);
 
   whereFrom: CodeRoad | undefined;
   context: CarriedReturnContext = takeReturnContext(() => undefined);
@@ -92,45 +91,39 @@ export abstract class OtpVerificationScreen<N extends CodeScreen = CodeScreen>
   }
 
   tick(): void {
-    if (this.resendTimeRemaining > 0) {
-      this.resendTimeRemaining -= TICK_MS;
-      this.resendButtonText = 'Resend in ' + Math.floor(this.resendTimeRemaining / 1000) + ' second';
+    if (this.resendTimeRemaining() > 0) {
+      const left = this.resendTimeRemaining() - TICK_MS;
+      this.resendTimeRemaining.set(left);
+      this.resendButtonText.set('Resend in ' + Math.floor(left / 1000) + ' second');
     } else {
-      this.canResend = true;
-      this.resendButtonText = 'Resend';
+      this.canResend.set(true);
+      this.resendButtonText.set('Resend');
     }
-    this.redraw();
   }
 
-  get codeComplete(): boolean {
-    return this.CurrentOTP.length === BOXES.length;
-  }
+  readonly codeComplete = computed(() => this.CurrentOTP().length === BOXES.length);
 
-  get showCodeError(): boolean {
-    return this.nextClick && !this.codeComplete;
-  }
+  readonly showCodeError = computed(() => this.nextClick() && !this.codeComplete());
 
   KeyBoardClick(digit?: number | string | null): void {
     if (digit === undefined || digit === null || digit === '') return;
     const text = String(digit);
     if (!/^[0-9]$/.test(text)) return;
-    const free = BOXES.find((box) => this[box] === '');
+    const free = BOXES.find((box) => this[box]() === '');
     if (!free) return;
-    this[free] = text;
-    this.rebuild();
+    this[free].set(text);
   }
 
   RemoveValue(): void {
-    const filled = [...BOXES].reverse().find((box) => this[box] !== '');
+    const filled = [...BOXES].reverse().find((box) => this[box]() !== '');
     if (!filled) return;
-    this[filled] = '';
-    this.rebuild();
+    this[filled].set('');
   }
 
   NextClick(): void {
-    this.nextClick = true;
-    if (!this.codeComplete) return;
-    this.verifying.track(() => this.api.verifyOTP(this.userDetail(), this.CurrentOTP), {
+    this.nextClick.set(true);
+    if (!this.codeComplete()) return;
+    this.verifying.track(() => this.api.verifyOTP(this.userDetail(), this.CurrentOTP()), {
       overlay: true,
       refusalToast: this.constantMessage.VALID_OTP,
       done: (res) => {
@@ -145,7 +138,7 @@ export abstract class OtpVerificationScreen<N extends CodeScreen = CodeScreen>
   }
 
   resendOTPCodeClick(): void {
-    if (!this.canResend) return;
+    if (!this.canResend()) return;
     this.resending.track(() => this.sendCode(), {
       overlay: true,
       refusalToast: (res) => sendRefusalText(this.constantMessage, res),
@@ -158,10 +151,9 @@ export abstract class OtpVerificationScreen<N extends CodeScreen = CodeScreen>
   }
 
   resetResend(): void {
-    this.resendTimeRemaining = this.RESEND_DELAY;
-    this.canResend = false;
-    for (const box of BOXES) this[box] = '';
-    this.rebuild();
+    this.resendTimeRemaining.set(this.RESEND_DELAY);
+    this.canResend.set(false);
+    for (const box of BOXES) this[box].set('');
   }
 
   /** The bar's back control: back to the screen that sent the code. */
@@ -176,14 +168,5 @@ export abstract class OtpVerificationScreen<N extends CodeScreen = CodeScreen>
 
   protected forSignUp<P extends object>(params: P): P & ReturnContext {
     return { ...params, ...returnContextParams(this.context) };
-  }
-
-  private rebuild(): void {
-    this.CurrentOTP = BOXES.map((box: Box) => this[box]).join('');
-    this.redraw();
-  }
-
-  private redraw(): void {
-    this.cdr.markForCheck();
   }
 }

@@ -35,7 +35,7 @@ describe('SignupPage', () => {
     if (storedCountry) t.storage.setItem('userCountryData', JSON.stringify(storedCountry));
     const page = t.open(SignupPage, params).screen;
     page.registerData = { ...FILLED };
-    page.businessCategoryArry = [{ id: 4, name: 'Education', checke: true }];
+    page.businessCategoryArry.set([{ id: 4, name: 'Education', checke: true }]);
     page.termConditionModel = true;
     return page;
   }
@@ -100,9 +100,9 @@ describe('SignupPage', () => {
     ['an unticked terms box', 'noTerms', 'Please accept our Terms & Conditions.'],
   ])('e-mail road, %s', (_name, change, text) => {
     const page = emailRoad();
-    if (change === 'noCategory') page.businessCategoryArry = [];
+    if (change === 'noCategory') page.businessCategoryArry.set([]);
     else if (change === 'noTerms') page.termConditionModel = false;
-    else if (change === 'noCountry') page.countryModel = undefined;
+    else if (change === 'noCountry') page.countryModel.set(undefined);
     else Object.assign(page.registerData, change);
     expect(page.signUpProblem()).toBe(text);
   });
@@ -134,10 +134,10 @@ describe('SignupPage', () => {
     vi.spyOn(t.constant, 'GetIPAddress').mockReturnValue('');
     vi.spyOn(t.constant, 'SetplatForm').mockReturnValue('');
     vi.spyOn(t.constant, 'GetDeviceUuid').mockReturnValue('uuid-1');
-    page.businessCategoryArry = [
+    page.businessCategoryArry.set([
       { id: 4, name: 'Education' },
       { id: 2, name: 'Automobile' },
-    ];
+    ]);
     page.CreateAccountClick();
     t.api.last('Register').reply(refused('DUPLICATE_CONTACT'));
     const body = t.api.last('Register').body;
@@ -261,14 +261,14 @@ describe('SignupPage', () => {
       'BusinessCategoryListPage',
       { selectedCategory: [{ id: 4, name: 'Education', checke: true }] },
     ]);
-    expect(page.businessCategoryArry).toHaveLength(1);
+    expect(page.businessCategoryArry()).toHaveLength(1);
     await page.SelectBusinessCategory();
-    expect(page.businessCategoryArry).toEqual([]);
+    expect(page.businessCategoryArry()).toEqual([]);
     expect(page.signUpProblem()).toBe('Please select business category');
   });
 
   it('without a country passed or stored the page opens without one', () => {
     const page = create({ email: 'asha@kestrova.com' });
-    expect([page.countryModel, page.countryFlagModel]).toEqual([undefined, '']);
+    expect([page.countryModel(), page.countryFlagModel()]).toEqual([undefined, '']);
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -63,6 +63,7 @@ export function termsPageUrl(config: AppConfig): string {
   selector: 'page-signup',
   templateUrl: './signup.page.html',
   styleUrl: './signup.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
     IonToolbar,
@@ -94,7 +95,6 @@ export class SignupPage extends NavScreen<'SignupPage'> implements OnInit {
   private readonly analytics = inject(Analytics);
   private readonly config = inject(AppConfig);
   private readonly device = inject(DEVICE_FACILITIES);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   isEmailSignUp = false;
   isEmailVerified = false;
@@ -102,8 +102,8 @@ export class SignupPage extends NavScreen<'SignupPage'> implements OnInit {
   emailModel: string | undefined;
   mobileModel: string | undefined;
   mobileNumber = '';
-  countryModel: ChosenCountry | undefined;
-  countryFlagModel = '';
+  readonly countryModel = signal<ChosenCountry | undefined>(undefined);
+  readonly countryFlagModel = signal('');
   registerData: RegisterData = {
     fname: '',
     lname: '',
@@ -113,7 +113,7 @@ export class SignupPage extends NavScreen<'SignupPage'> implements OnInit {
     password: '',
     cpassword: '',
   };
-  businessCategoryArry: BusinessCategoryItem[] = [];
+  readonly businessCategoryArry = signal<BusinessCategoryItem[]>([]);
   termConditionModel = false;
   private readonly creating = oneAtATime();
   context: CarriedReturnContext = takeReturnContext(() => undefined);
@@ -125,8 +125,8 @@ export class SignupPage extends NavScreen<'SignupPage'> implements OnInit {
 
   ngOnInit(): void {
     this.context = takeReturnContext(this.param);
-    this.countryModel = this.param('countyData') || this.constant.GetUserCountryData() || undefined;
-    this.countryFlagModel = this.countryModel?.countryFlag ?? '';
+    this.countryModel.set(this.param('countyData') || this.constant.GetUserCountryData() || undefined);
+    this.countryFlagModel.set(this.countryModel()?.countryFlag ?? '');
     const email = this.param('email');
     const mobile = this.param('mobile');
     this.emailModel = email;
@@ -168,12 +168,12 @@ export class SignupPage extends NavScreen<'SignupPage'> implements OnInit {
       [() => c.BusinessNamePettern(d.bname), m.USER_RIGHT_BUSINESS2],
       [() => length(d.bname) >= 3, m.USER_MIN_BUSINESS],
       [() => length(d.bname) <= 30, m.USER_MAX_BUSINESS],
-      [() => this.businessCategoryArry.length > 0, m.PLEASE_SELECT_BUSINESS_CATEGORY],
+      [() => this.businessCategoryArry().length > 0, m.PLEASE_SELECT_BUSINESS_CATEGORY],
       [() => emailRoad || given(d.email), m.USER_EMAIL],
       [() => emailRoad || c.isValidEmail(d.email), m.USER_EMAIL_VALID],
       [() => !emailRoad || given(d.mobileNumber), m.USER_MOBILE],
       [() => !emailRoad || c.isValidMobile(d.mobileNumber), m.USER_VALID_MOBILE],
-      [() => !!this.countryModel, m.USER_COUNTRY],
+      [() => !!this.countryModel(), m.USER_COUNTRY],
       [() => given(d.password), m.USER_PASSWORD],
       [() => length(d.password) >= 8, m.USER_MIN_PASSWORD],
       [() => length(d.password) <= 15, m.USER_MAX_PASSWORD],
@@ -209,13 +209,13 @@ export class SignupPage extends NavScreen<'SignupPage'> implements OnInit {
       lastName: this.registerData.lname,
       contactNo: this.mobileModel ?? '',
       email: this.emailModel ?? '',
-      country: { id: this.countryModel?.id },
+      country: { id: this.countryModel()?.id },
       password: this.constant.ConverMD5(this.registerData.password),
       ip: this.constant.GetIPAddress() || undefined,
       deviceType: this.constant.SetplatForm() || undefined,
       deviceId: this.constant.GetDeviceUuid() || undefined,
       deviceToken: this.constant.DEVICE_TOKEN,
-      businessCategoryId: this.businessCategoryArry.map((item) => item.id),
+      businessCategoryId: this.businessCategoryArry().map((item) => item.id),
     };
     this.RegisterAPI(body);
   }
@@ -257,18 +257,16 @@ export class SignupPage extends NavScreen<'SignupPage'> implements OnInit {
   async SelectCountryClick(): Promise<void> {
     const picked = await this.nav.modal('CountryCodeListPage');
     if (!picked || typeof picked !== 'object') return;
-    this.countryModel = picked;
-    this.countryFlagModel = picked.countryFlag ?? '';
-    this.cdr.markForCheck();
+    this.countryModel.set(picked);
+    this.countryFlagModel.set(picked.countryFlag ?? '');
   }
 
   async SelectBusinessCategory(): Promise<void> {
     const chosen = await this.nav.modal('BusinessCategoryListPage', {
-      selectedCategory: this.businessCategoryArry,
+      selectedCategory: this.businessCategoryArry(),
     });
     if (!chosen) return;
-    this.businessCategoryArry = chosen;
-    this.cdr.markForCheck();
+    this.businessCategoryArry.set(chosen);
   }
 
   TermConditionClick(): void {
