@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NetworkInfo } from '../platform/network';
@@ -7,6 +7,7 @@ import { ConstantMessage } from '../services/text/constant-message';
 
 /** Opens as a modal when the connection drops; closes itself when it returns. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-no-internet-connection',
   templateUrl: './no-internet-connection.page.html',
   styleUrl: './no-internet-connection.page.scss',

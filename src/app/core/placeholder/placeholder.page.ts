@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -10,6 +10,7 @@ import { NavScreen } from '../services/nav/nav-screen';
 
 /** Stands in for a screen this build does not have yet, so every road still leads somewhere. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-placeholder',
   template: `
     <ion-header>

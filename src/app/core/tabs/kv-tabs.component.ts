@@ -1,4 +1,4 @@
-import { Component, ContentChild, ContentChildren, QueryList } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ContentChild, ContentChildren, QueryList } from '@angular/core';
 import { IonTabs as IonTabsBase } from '@ionic/angular/common';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
@@ -10,6 +10,7 @@ import { popStackToRoot } from '../services/nav/stack-ops';
  * shared module, which would load them all with the tab shell.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'ion-tabs',
   template: `
     <ng-content select="[slot=top]"></ng-content>

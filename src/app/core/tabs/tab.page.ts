@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   ComponentRef,
   Injector,
@@ -35,6 +36,7 @@ import type { Type } from '@angular/core';
 
 /** The five bottom tabs, each with its own stack, and the first-run user guide over them. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-tabs',
   templateUrl: './tab.page.html',
   styleUrl: './tab.page.scss',

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { USER_GUIDE } from './user-guide';
 
 /**
@@ -6,6 +6,7 @@ import { USER_GUIDE } from './user-guide';
  * but not to be tapped. The shell holds which slide shows and what its buttons do.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'kv-user-guide',
   templateUrl: './user-guide.component.html',
   styleUrl: './user-guide.component.scss',

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -9,6 +9,7 @@ import { DateRange, DateRangePickerComponent } from '../widgets/date-range-picke
 
 /** A bench screen for the date-range calendar; no screen opens it. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-testing',
   template: `
     <ion-header><ion-toolbar><ion-title><span class="title-text">Testing</span></ion-title></ion-toolbar></ion-header>

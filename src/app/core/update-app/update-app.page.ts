@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -15,6 +15,7 @@ import { Constant } from '../services/constant';
 
 /** Replaces the whole root stack when the back end demands an update. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-update-app',
   templateUrl: './update-app.page.html',
   styleUrl: './update-app.page.scss',
@@ -30,12 +31,12 @@ export class UpdateAppPage {
   }
 
   /** The listed changes in the order received; an entry that is no record is left out. */
-  get features(): { features: string }[] {
+  readonly features = computed((): { features: string }[] => {
     const list: unknown = this.updateListArray?.versionFeature;
     return Array.isArray(list)
       ? list.filter((entry): entry is { features: string } => typeof entry === 'object' && entry !== null)
       : [];
-  }
+  });
 
   updateAppClick(): void {
     if (this.updateListArray?.forceUpdate !== true) return;

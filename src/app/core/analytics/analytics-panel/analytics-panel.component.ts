@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, afterRenderEffect, inject, input, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, afterRenderEffect, inject, input, viewChild } from '@angular/core';
 import { AnalyticsChart } from '../../services/charts/chart';
 import { monthFucation } from '../../services/text/dates';
 import type { AnalyticsChartState } from '../analytics-chart-state';
@@ -12,6 +12,7 @@ import { chartSeries } from '../analytics-series';
  * A screen may give its own empty state as content marked `analyticsEmpty`.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'kv-analytics-panel',
   template: `
     @if (chart().empty()) {

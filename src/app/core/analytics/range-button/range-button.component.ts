@@ -1,4 +1,4 @@
-import { Component, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { calendarOutline, caretDown } from 'ionicons/icons';
@@ -12,6 +12,7 @@ import { rangeLabel } from '../analytics-range';
  * `--kv-range-background`.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'kv-range-button',
   template: `
     <button type="button" class="range-button" [class.date-fab]="floating()" (click)="pressed.emit()">
@@ -66,7 +67,5 @@ export class RangeButtonComponent {
     readyChart();
   }
 
-  label() {
-    return rangeLabel(this.constant);
-  }
+  readonly label = computed(() => rangeLabel(this.constant));
 }

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { ellipse, eyeOutline, gridOutline, location, star, thumbsUpOutline } from 'ionicons/icons';
@@ -24,6 +24,7 @@ import {
  *   <asset-hording-card [assetListArray]="assets()"></asset-hording-card>
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'asset-hording-card',
   templateUrl: './asset-hording-card.component.html',
   styleUrl: './asset-hording-card.component.scss',
@@ -38,11 +39,11 @@ export class AssetHordingCardComponent {
     addIcons({ ellipse, eyeOutline, gridOutline, location, star, thumbsUpOutline });
   }
 
-  get items(): AssetListItem[] {
+  readonly items = computed((): AssetListItem[] => {
     const list = this.assetListArray();
     // A hole in a server list (null, a bare id) draws no card rather than breaking the list.
     return Array.isArray(list) ? list.filter((item) => typeof item === 'object' && item !== null) : [];
-  }
+  });
 
   subtitle(item: AssetListItem): string | false {
     return GetAssetCardListParmater(item);

@@ -1,4 +1,4 @@
-import { Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { earthOutline, ellipse, eyeOutline, locationOutline, star, thumbsUpOutline } from 'ionicons/icons';
@@ -19,6 +19,7 @@ import {
  *   <button class="asset-card" (click)="open(asset)"><asset-card [asset]="asset" /></button>
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'asset-card',
   templateUrl: './asset-card.component.html',
   styleUrl: './asset-card.component.scss',

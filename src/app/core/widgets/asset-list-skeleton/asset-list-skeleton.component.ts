@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /**
  * Four grey, shimmering outlines of asset cards that stand in for a list while its first page
@@ -7,6 +7,7 @@ import { Component } from '@angular/core';
  *   @if (loading()) { <asset-list-skeleton></asset-list-skeleton> }
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'asset-list-skeleton',
   templateUrl: './asset-list-skeleton.component.html',
   styleUrls: ['../skeleton-shimmer.scss', './asset-list-skeleton.component.scss'],

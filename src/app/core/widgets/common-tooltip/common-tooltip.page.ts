@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -27,6 +27,7 @@ export const TOOLTIP_ROWS: Readonly<Record<string, readonly TooltipRow[]>> = {
 
 /** The small deal-documents menu a chat opens as a popover; it hands the choice back. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-common-tooltip',
   templateUrl: './common-tooltip.page.html',
   styleUrl: './common-tooltip.page.scss',

@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, input, output, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
@@ -69,6 +69,7 @@ export function monthGrid(year: number, month: number): (Date | null)[][] {
  * `complete` is true once an end was tapped; a started range already counts as one day.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'kv-date-range-picker',
   template: `
     <div class="calendar">

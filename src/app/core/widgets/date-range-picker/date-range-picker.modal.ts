@@ -1,4 +1,4 @@
-import { Component, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
 import { DatePipe } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -24,6 +24,7 @@ import { DateRange, DateRangePickerComponent, startOfDay } from './date-range-pi
  *   `null` allows past days.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'kv-date-range-picker-modal',
   template: `
     <ion-header>

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -9,6 +9,7 @@ import { ZoomContainerComponent } from './zoom-container.component';
 
 /** Pictures as swipeable, zoomable slides with page dots; always opens at the first picture. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-content class="viewer" [scrollY]="false">
       <button class="close-button" type="button" aria-label="Close" (click)="CloseModelAction()">

@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, output, signal } from '@angular/core';
 
 /** Largest zoom factor of a pinch; a double tap toggles between 1 and `DOUBLE_TAP_ZOOM`. */
 export const MAX_ZOOM = 3;
@@ -7,6 +7,7 @@ const DOUBLE_TAP_MS = 300;
 
 /** Pinch to zoom (1 to 3), drag to pan while zoomed, double tap to zoom in or back out. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'kv-zoom-container',
   template: `
     <div

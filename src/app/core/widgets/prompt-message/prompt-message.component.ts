@@ -1,4 +1,4 @@
-import { Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { alertCircle, notifications } from 'ionicons/icons';
@@ -31,6 +31,7 @@ export function promptNotice(message: ChatMessage | readonly unknown[] | null | 
 
 /** The centred notice a deal chat shows after the advertiser accepted a proposal. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'prompt-message',
   templateUrl: './prompt-message.component.html',
   styleUrl: './prompt-message.component.scss',

@@ -1,4 +1,4 @@
-import { Component, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { star, starHalf, starOutline } from 'ionicons/icons';
@@ -13,6 +13,7 @@ export function starsFor(rating: unknown): StarKind[] {
 
 /** Five stars with half stars; read-only unless `readonly` is false, then a tap sets whole stars. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'kv-star-rating',
   template: `
     <span class="stars" [class.editable]="!readonly()" role="img" [attr.aria-label]="label()">

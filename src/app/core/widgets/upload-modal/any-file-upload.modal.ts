@@ -1,10 +1,11 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { DocumentUploadModal } from './document-upload.modal';
 
 /** Uploads one document or picture to `url`. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'any-file-upload-modal' },
   templateUrl: './upload-modal.html',
   styleUrl: './upload-modal.scss',

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { PickSource } from '../../platform/file-picker';
@@ -8,6 +8,7 @@ import { UploadModal } from './upload-modal';
 
 /** Uploads one document whose extension is in the opener's `extensionArry`, to `url`. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'document-upload-modal' },
   templateUrl: './upload-modal.html',
   styleUrl: './upload-modal.scss',

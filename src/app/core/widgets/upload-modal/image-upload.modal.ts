@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { PickSource } from '../../platform/file-picker';
@@ -10,6 +10,7 @@ import { UploadModal } from './upload-modal';
  * modal tests neither its type nor its size, and has no "Cancel".
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'image-upload-modal' },
   templateUrl: './upload-modal.html',
   styleUrl: './upload-modal.scss',

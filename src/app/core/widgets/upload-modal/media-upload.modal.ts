@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { PickSource } from '../../platform/file-picker';
@@ -10,6 +10,7 @@ import { UploadModal } from './upload-modal';
  * photo library. Sends "Accept" too, has no "Cancel", and closes with false when the network drops.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'media-upload-modal' },
   templateUrl: './upload-modal.html',
   styleUrl: './upload-modal.scss',

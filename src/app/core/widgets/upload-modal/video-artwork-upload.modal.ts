@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,6 +15,7 @@ import { UploadModal } from './upload-modal';
  * cancel, a refusal or a dismissed prompt.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-video-artwork-upload',
   templateUrl: './upload-modal.html',
   styleUrls: ['./upload-modal.scss', './video-artwork-upload.modal.scss'],

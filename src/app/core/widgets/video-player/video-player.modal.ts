@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, OnInit, inject, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -8,6 +8,7 @@ import { NavScreen } from '../../services/nav/nav-screen';
 
 /** Plays one video in place, at once, with the system controls; pushed, and closed by a pop. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-content class="viewer" [scrollY]="false">
       <button class="close-button" type="button" aria-label="Close" (click)="CloseModelAction()">

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -11,6 +11,7 @@ import { ExtesionItems } from '../../../services/text/file-types';
 
 /** The attached files of a deal form, one row each with its remove button. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'deal-file-rows',
   templateUrl: './deal-file-rows.component.html',
   styles: [':host { display: block; } .file-icon { width: 28px; height: 28px; }'],

@@ -1,9 +1,10 @@
-import { Component, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { Constant } from '../../../services/constant';
 
 /** The "Submit" row of a deal form; a busy button while the form's post runs. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'deal-submit-row',
   templateUrl: './deal-submit-row.component.html',
   styleUrl: './deal-submit-row.component.scss',
