@@ -112,6 +112,22 @@ describe('search modal', () => {
     expect(page.searchModel()).toBe('hoard');
   });
 
+  it('a letter typed in the box reaches the search text before anything else can run', async () => {
+    // A change detection run in between would write the older text back into the box and the
+    // letter would be lost.
+    setUpDiscovery();
+    const fixture = TestBed.createComponent(SearchFromAssetListPage);
+    fixture.componentInstance.navParams = { seachParams: 'OUTDOOR', seachValue: 'ho' };
+    fixture.detectChanges();
+    const bar = fixture.nativeElement.querySelector('ion-searchbar') as HTMLIonSearchbarElement;
+    await customElements.whenDefined('ion-searchbar');
+    const input = await bar.getInputElement();
+    input.value = 'hoa';
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+    expect(fixture.componentInstance.searchModel()).toBe('hoa');
+    fixture.destroy();
+  });
+
   it.each([
     ['a list of nulls', [null, null]],
     ['an object for the list', { id: 1 }],
