@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { SWEPT_SCREENS, type SweptScreen } from './main-screens';
 import { clipped, cutTitles, runsOff } from './narrow-screens';
+import { settled } from './settled';
 
 /*
  * Screen readers, low vision and narrow phones: every swept screen, reached as a person reaches it,
@@ -19,10 +20,9 @@ type Finding = { rule: string; impact: string; targets: string[] };
 
 /** The findings of one screen, as it shows now. */
 async function findings(page: Page, screen: string): Promise<Finding[]> {
-  // A screen still sliding in is partly transparent; check it once its transition has ended.
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
+  // A screen still sliding in is partly transparent, and a tap's ripple tints the control it was
+  // on: check the screen once it has stopped moving.
+  await settled(page);
   // A toast over the header hides what lies under it from the contrast check; it goes by itself.
   await page.evaluate(() => Promise.all([...document.querySelectorAll('ion-toast')].map((t) => (t as HTMLElement & { dismiss(): Promise<boolean> }).dismiss())));
   const result = await new AxeBuilder({ page })
@@ -60,11 +60,13 @@ async function cutParts(page: Page, swept: SweptScreen): Promise<string[]> {
 
 test.describe('every screen', () => {
   // Reached at the narrowest width, then widened: a popover placed on the way stays in the window.
-  test.use({ viewport: { width: 320, height: 740 } });
+  // With reduced motion, as a person who asks for it sees the screens: fewer transitions to wait for.
+  test.use({ viewport: { width: 320, height: 740 }, reducedMotion: 'reduce' });
 
   for (const swept of SWEPT_SCREENS) {
     test(swept.name, async ({ page, control }) => {
       await swept.reach(page, control);
+      await settled(page);
       for (const width of [320, 375]) {
         await page.setViewportSize({ width, height: 740 });
         await page.evaluate(() => new Promise(requestAnimationFrame));
