@@ -56,7 +56,9 @@ describe('blocks skipped once sized', () => {
   };
   const sizes = (...blocks: [Element, number][]) =>
     report(
-      blocks.map(([target, height]) => ({ target, contentRect: { height } }) as unknown as ResizeObserverEntry),
+      blocks.map(
+        ([target, height]) => ({ target, contentRect: { height } }) as unknown as ResizeObserverEntry,
+      ),
       {} as ResizeObserver,
     );
 
