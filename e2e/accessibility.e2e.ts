@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { SWEPT_SCREENS, type SweptScreen } from './main-screens';
 import { clipped, cutTitles, runsOff } from './narrow-screens';
 import { settled } from './settled';
+import { unreachableTapTargets, watchClickListeners } from './tap-targets';
 
 /*
  * Screen readers, low vision and narrow phones: every swept screen, reached as a person reaches it,
@@ -11,7 +12,8 @@ import { settled } from './settled';
  * fails (colour contrast among them) and every finding is attached to the result. Before that, at
  * 320 and at 375 px (the narrowest phone of all and the narrowest with the full-size type), no
  * toolbar title or segment label is cut, nothing runs off the screen, and the rows the screen
- * names show whole.
+ * names show whole; and every tap target of the screen is reached by keyboard. Each screen is
+ * measured once it has stopped moving.
  */
 
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -65,6 +67,7 @@ test.describe('every screen', () => {
 
   for (const swept of SWEPT_SCREENS) {
     test(swept.name, async ({ page, control }) => {
+      await watchClickListeners(page);
       await swept.reach(page, control);
       await settled(page);
       for (const width of [320, 375]) {
@@ -74,6 +77,7 @@ test.describe('every screen', () => {
       }
 
       await page.setViewportSize({ width: 390, height: 844 });
+      expect.soft(await unreachableTapTargets(page, swept.screen, swept.pointerOnly), 'by keyboard').toEqual([]);
       const found = await findings(page, swept.screen);
       test.info().annotations.push({ type: `axe ${swept.screen}`, description: JSON.stringify(found) });
       expect(found.filter((f) => f.impact === 'critical' || f.impact === 'serious'), 'axe').toEqual([]);
