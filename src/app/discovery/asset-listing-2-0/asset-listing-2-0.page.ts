@@ -1,4 +1,14 @@
-import { Component, OnDestroy, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import {
+  Component,
+  Injector,
+  OnDestroy,
+  OnInit,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -121,6 +131,7 @@ export class AssetListing_2_0Page extends NavScreen<'AssetListing_2_0Page'> impl
   private readonly rows = latestLoad();
   /** The scroll control waiting for the page asked for last. */
   private scrollControl: HTMLIonInfiniteScrollElement | undefined;
+  private readonly injector = inject(Injector);
   /** One modal or map view at a time. */
   private readonly opening = oneAtATime();
   /** Like toggles on their way, by asset. */
@@ -279,7 +290,6 @@ export class AssetListing_2_0Page extends NavScreen<'AssetListing_2_0Page'> impl
     if (this.assetsListArry().length) request.first += LISTING_PAGE_SIZE;
     // A page is appended whatever its status, silently.
     const shown = (res: SearchReply) => {
-      this.releaseScroll();
       const list = replyList(res);
       if (list.length) {
         this.takeDistance(res);
@@ -287,6 +297,13 @@ export class AssetListing_2_0Page extends NavScreen<'AssetListing_2_0Page'> impl
           cards.push(...list);
           return cards;
         });
+        // The control listens again once the page is drawn: before, a scroll of the meantime (its
+        // spinner going shortens the list) still finds the end near and asks the page after too.
+        const control = this.scrollControl;
+        this.scrollControl = undefined;
+        afterNextRender(() => void control?.complete(), { injector: this.injector });
+      } else {
+        this.releaseScroll();
       }
       if (endsList(res)) this.infiniteScrollEnable.set(false);
     };
