@@ -773,8 +773,10 @@ for (const road of ROADS) {
       if (reason) test.fixme(`${path}, ${bad.name}: ${reason}`, () => {});
     }
     if (!live.length) return;
-    test(`every row with every bad reply: no uncaught error, nothing busy, a way back`, async ({ page, control }) => {
+    test(`every row with every bad reply: no uncaught error, nothing busy, a way back`, async ({ page, control, consoleErrors }) => {
       test.setTimeout(20_000 + live.length * 8_000);
+      // The browser's own line for each reply the stand-in is told to fail.
+      consoleErrors.allow(/Failed to load resource: the server responded with a status of 500\b/);
       const errors = watchErrors(page);
       const settle = watchNetwork(page);
       const failures: string[] = [];

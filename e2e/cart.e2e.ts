@@ -193,7 +193,9 @@ test.describe('cart', () => {
   test('a payment whose connection drops closes the payment and the summary, and no second token is made', async ({
     page,
     control,
+    consoleErrors,
   }) => {
+    consoleErrors.allow(/Failed to load resource: net::ERR_CONNECTION_RESET .*\/secure\/cart\/transactionHistory/);
     const summary = await sendBookingRequest(page, control);
     await summary.locator('.pay-now-bar').click();
     let posts = 0;

@@ -45,7 +45,9 @@ async function expectPolicyInForce(page: Page, refused: string[]): Promise<void>
 }
 
 test.describe('content policy', () => {
-  test('a guest browses the home, a listing and an asset detail with nothing refused', async ({ page, control }) => {
+  test('a guest browses the home, a listing and an asset detail with nothing refused', async ({ page, control, consoleErrors }) => {
+    // The inline script the test hands the page to show that the policy refuses it.
+    consoleErrors.allow(/Executing inline script violates the following Content Security Policy directive/);
     const refused = await watchPolicy(page);
     const home = await searchHome(page, control);
     await expectPolicyInForce(page, refused);

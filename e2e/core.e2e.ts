@@ -80,12 +80,19 @@ test.describe('start-up', () => {
 
   test('going offline opens the no-internet screen and coming back closes it', async ({ page, context }) => {
     await returningUser(page);
+    const loading = new Set<unknown>();
+    page.on('request', (r) => loading.add(r));
+    page.on('requestfinished', (r) => loading.delete(r));
+    page.on('requestfailed', (r) => loading.delete(r));
+    // The last code the app fetches in the background, after every screen's.
+    const lastInBackground = page.waitForRequest(/\/loading-controller-\w+\.js$/);
     await page.goto('/');
     await expect(page.locator('ion-tab-bar')).toBeVisible();
-    // The app in use: its first rows drawn and the network quiet, by when the code of what works
-    // offline (this screen, its toast) has been fetched in the background.
+    // The app in use: its first rows drawn and its code all fetched in the background (what works
+    // offline, this screen and its toast, among it), nothing left loading.
     await expect(page.locator('page-home-2-0 .asset-card').first()).toBeVisible();
-    await page.waitForLoadState('networkidle');
+    await lastInBackground;
+    await expect.poll(() => loading.size).toBe(0);
     await context.setOffline(true);
     await expect(page.getByText('Whoops!')).toBeVisible();
     // Its picture is at hand offline: drawn, and no picture of the screen failed to load.

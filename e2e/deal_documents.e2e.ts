@@ -353,7 +353,9 @@ test.describe('deal documents', () => {
     control,
     request,
     baseURL,
+    consoleErrors,
   }) => {
+    consoleErrors.allow(/Failed to load resource: net::ERR_CONNECTION_RESET .*\/secure\/cart\/transactionHistory/);
     await toCardPayment(page, control, request, baseURL!);
     let posts = 0;
     await page.route('**/tomcat/kestrova/secure/cart/transactionHistory', (route) => {

@@ -109,7 +109,20 @@ export function holdRequests(page: Page, url: string): { asked: Promise<void>; r
   return { asked: seen, release };
 }
 
-export const test = base.extend<{ control: Control }, { sandbox: Sandbox }>({
+/**
+ * The errors a road provokes on purpose, which the page may log without failing it: e.g. the
+ * browser's "Failed to load resource" for a reply the stand-in is told to fail. Any other error on
+ * the console, and any uncaught error, fails the road.
+ */
+export interface ConsoleErrors {
+  /** Lets errors matching one of the patterns pass, for the rest of this test. */
+  allow(...patterns: RegExp[]): void;
+}
+
+export const test = base.extend<
+  { control: Control; consoleErrors: ConsoleErrors; allowedConsoleErrors: RegExp[] },
+  { sandbox: Sandbox }
+>({
   sandbox: [
     async ({}, use) => {
       const sandbox = await startSandbox({ port: 0, appDir: APP_DIR });
@@ -124,6 +137,24 @@ export const test = base.extend<{ control: Control }, { sandbox: Sandbox }>({
     async ({ request, sandbox }, use) => {
       sandbox.reset();
       await use(new Control(request, sandbox.url));
+    },
+    { auto: true },
+  ],
+  /** Errors every test of a file or group may log (`test.use`); `consoleErrors.allow` for one test. */
+  allowedConsoleErrors: [[], { option: true }],
+  consoleErrors: [
+    async ({ context, allowedConsoleErrors }, use) => {
+      const logged: string[] = [];
+      context.on('console', (message) => {
+        if (message.type() !== 'error') return;
+        const { url, lineNumber } = message.location();
+        logged.push(`console: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`);
+      });
+      context.on('weberror', (error) => logged.push(`uncaught: ${error.error().message}`));
+      const allowed = [...allowedConsoleErrors];
+      await use({ allow: (...patterns) => allowed.push(...patterns) });
+      const unexpected = logged.filter((line) => !allowed.some((pattern) => pattern.test(line)));
+      expect(unexpected, 'errors the page logged').toEqual([]);
     },
     { auto: true },
   ],

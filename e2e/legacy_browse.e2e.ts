@@ -73,7 +73,8 @@ test.describe('earlier home', () => {
     expect(await control.requests('secure/cart/cartCount')).toEqual([]);
   });
 
-  test('the IP service unreachable: the country picker opens without a close button', async ({ page, control }) => {
+  test('the IP service unreachable: the country picker opens without a close button', async ({ page, control, consoleErrors }) => {
+    consoleErrors.allow(/Failed to load resource: net::ERR_FAILED .*\/__fake\/ipgeo/);
     await startWithNothingStored(page, control);
     await page.route('**/__fake/ipgeo', (route) => route.abort());
     await page.goto('/?open=HomePage');

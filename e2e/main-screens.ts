@@ -102,6 +102,11 @@ export interface SweptScreen {
   reach: Road;
   /** Rows of the screen that must show whole on a narrow phone (besides its titles and segments). */
   fits?: string[];
+  /**
+   * Tap targets the keyboard need not reach: each repeats, for a pointer, a control beside it that
+   * the keyboard reaches, or is no control of the screen's own (each row says which).
+   */
+  pointerOnly?: string[];
 }
 
 const OWN_CAMPAIGN_LINK = '/share/campaign/OWN-101';
@@ -487,6 +492,8 @@ export const SWEPT_SCREENS: SweptScreen[] = [
     name: 'asset FAQ',
     screen: 'page-faqs',
     reach: tap(detail, 'page-asset-detail-enhancement', '.faqs-row', 'page-faqs'),
+    // The question opens its answer as the arrow button beside it does.
+    pointerOnly: ['.faq-title'],
   },
   {
     name: 'ad option detail',
@@ -643,6 +650,8 @@ export const SWEPT_SCREENS: SweptScreen[] = [
       '.response-card',
       'Diwali hoardings across Mumbai',
     ),
+    // The seller's picture opens the chat as the seller's name beside it does.
+    pointerOnly: ['.thumb'],
   },
   {
     name: 'Request Detail',
@@ -865,7 +874,13 @@ export const SWEPT_SCREENS: SweptScreen[] = [
     screen: 'page-degital-campaign-detail',
     reach: launchDetail,
   },
-  { name: 'launch analytics', screen: 'page-degital-campaign-detail', reach: launchAnalytics },
+  {
+    name: 'launch analytics',
+    screen: 'page-degital-campaign-detail',
+    reach: launchAnalytics,
+    // The chart library's drawing, which listens for its tooltips and legend.
+    pointerOnly: ['canvas'],
+  },
   {
     name: 'date filter',
     screen: 'page-date-filter',
@@ -890,7 +905,13 @@ export const SWEPT_SCREENS: SweptScreen[] = [
     ),
   },
   // Account
-  { name: 'Account', screen: 'page-account-setting', reach: accountTab },
+  {
+    name: 'Account',
+    screen: 'page-account-setting',
+    reach: accountTab,
+    // The version line only counts taps, toward the hidden app information.
+    pointerOnly: ['.version-line'],
+  },
   {
     name: 'edit profile',
     screen: 'page-edit-profile',
@@ -942,8 +963,20 @@ export const SWEPT_SCREENS: SweptScreen[] = [
     reach: byTestEntry('PaymentDonePage', 'page-payment-done', 'ion-radio'),
   },
   // The earlier browse pages and the cart
-  { name: 'earlier home', screen: 'page-home', reach: earlierHome },
-  { name: 'earlier list', screen: 'page-assets-list', reach: earlierList },
+  {
+    name: 'earlier home',
+    screen: 'page-home',
+    reach: earlierHome,
+    // A card's picture and text open the asset as its price button does.
+    pointerOnly: ['.card .picture', '.card .body'],
+  },
+  {
+    name: 'earlier list',
+    screen: 'page-assets-list',
+    reach: earlierList,
+    // A card's picture, name, place and type open the asset as its price button does.
+    pointerOnly: ['.card .picture', '.card .name', '.card .location', '.card .type-line'],
+  },
   {
     name: 'earlier map view',
     screen: 'page-assets-map-view',

@@ -108,8 +108,12 @@ function measureBands({ sel, top, bottom }: { sel: string; top: number; bottom: 
       if (!el.matches(content) && !ownText(el)) continue;
       const box = shown(el);
       if (box) layout.push(Math.round(box.t), Math.round(box.b));
-      // A picture across the whole width (a screen's hero picture) is a backdrop too.
-      if (box && el.tagName === 'IMG' && box.l <= 0.5 && box.r >= innerWidth - 0.5) continue;
+      // A picture across the whole width (a screen's hero picture, also one drawn as the button that
+      // opens it) is a backdrop too.
+      const picture =
+        el.tagName === 'IMG' ||
+        (el.tagName === 'BUTTON' && !(el.textContent ?? '').trim() && !!el.querySelector('img'));
+      if (box && picture && box.l <= 0.5 && box.r >= innerWidth - 0.5) continue;
       // Content that scrolls may pass under a bar, as long as scrolling brings it clear.
       if (!box || (box.t + box.down >= top - 0.5 && box.b - box.up <= low + 0.5)) continue;
       const text = (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 30);

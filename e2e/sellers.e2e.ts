@@ -157,7 +157,8 @@ test.describe('seller profile', () => {
     expect((await searches(control)).at(-1)).toMatchObject({ first: 0, organizationAssetTypes: [null] });
   });
 
-  test('a refused profile stays empty without a message; similar sellers still open', async ({ page, control }) => {
+  test('a refused profile stays empty without a message; similar sellers still open', async ({ page, control, consoleErrors }) => {
+    consoleErrors.allow(/status of 500 .*\/getOrganizationDetailsWithAssetAndReview\b/);
     await startAs(page, control);
     const list = await openSellerList(page);
     await control.override(PROFILE, { status: 'failure', message: 'SERVER_ERROR', data: null }, 500);

@@ -411,6 +411,13 @@
       e.stopPropagation();
       self.__trigger('click', { latLng: self.__position });
     });
+    // As the map's own clickable markers: reached by Tab, "clicked" by Enter or Space.
+    el.tabIndex = 0;
+    el.addEventListener('keydown', function (e) {
+      if (e.key !== 'Enter' && e.key !== ' ') return;
+      e.preventDefault();
+      el.click();
+    });
     this.__el = el;
     return el;
   };

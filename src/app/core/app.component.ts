@@ -101,8 +101,9 @@ export class AppComponent implements AfterViewInit {
     // (its rows asked for and drawn), so it does not compete with them.
     setTimeout(() => {
       void preloadAll();
-      // The loading overlay's code too, so it shows at once.
-      void import('@ionic/angular/loading-controller');
+      // The loading overlay's code too, so it shows at once (offline now, it is not there: the
+      // overlay then does without, as on its own first use).
+      import('@ionic/angular/loading-controller').catch(() => undefined);
     }, PRELOAD_AFTER_MS);
   }
 

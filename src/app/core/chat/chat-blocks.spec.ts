@@ -1,4 +1,4 @@
-import { ChatBlocks, blocksHolding } from './chat-blocks';
+import { ChatBlocks, blocksHolding, skipOnceSized } from './chat-blocks';
 
 const range = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => `m${from + i}`);
 
@@ -41,5 +41,76 @@ describe('chat blocks', () => {
     const held = blocksHolding(all, count);
     expect(held.length).toBe(shown);
     expect(held).toEqual(all.slice(all.length - shown));
+  });
+});
+
+describe('blocks skipped once sized', () => {
+  /** The one observer the blocks share, reporting sizes by hand, and frames run by hand. */
+  let report: ResizeObserverCallback;
+  const observed = new Set<Element>();
+  let frames: FrameRequestCallback[] = [];
+  const nextFrame = () => {
+    const run = frames;
+    frames = [];
+    for (const callback of run) callback(0);
+  };
+  const sizes = (...blocks: [Element, number][]) =>
+    report(
+      blocks.map(
+        ([target, height]) => ({ target, contentRect: { height } }) as unknown as ResizeObserverEntry,
+      ),
+      {} as ResizeObserver,
+    );
+
+  beforeEach(() => {
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          report = callback;
+        }
+        observe(target: Element) {
+          observed.add(target);
+        }
+        unobserve(target: Element) {
+          observed.delete(target);
+        }
+      },
+    );
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    frames = [];
+  });
+
+  it('marks a block drawn with a size in the next frame, not while its size is reported', () => {
+    const [drawn, empty] = [document.createElement('div'), document.createElement('div')];
+    skipOnceSized(drawn);
+    skipOnceSized(empty);
+    sizes([drawn, 420], [empty, 0]);
+    expect(drawn.classList.contains('sized')).toBe(false);
+    expect(observed.has(drawn)).toBe(false);
+
+    nextFrame();
+    expect(drawn.classList.contains('sized')).toBe(true);
+    // Not drawn yet: still watched, not skipped.
+    expect(empty.classList.contains('sized')).toBe(false);
+    expect(observed.has(empty)).toBe(true);
+  });
+
+  it('leaves a block unmarked whose rows changed, or that went, before that frame', () => {
+    const [changed, gone] = [document.createElement('div'), document.createElement('div')];
+    skipOnceSized(changed);
+    const forget = skipOnceSized(gone);
+    sizes([changed, 300], [gone, 300]);
+    skipOnceSized(changed);
+    forget();
+    nextFrame();
+    expect(changed.classList.contains('sized')).toBe(false);
+    expect(observed.has(changed)).toBe(true);
+    expect(gone.classList.contains('sized')).toBe(false);
+
+    // Drawn again with its new rows: marked in the frame after.
+    sizes([changed, 360]);
+    nextFrame();
+    expect(changed.classList.contains('sized')).toBe(true);
   });
 });

@@ -68,6 +68,9 @@ export function blocksHolding<T>(blocks: readonly ChatBlock<T>[], count: number)
 
 /** Marks each observed block `sized` once the browser has drawn it with a size. */
 let sizer: ResizeObserver | null = null;
+/** Blocks drawn with a size, marked `sized` in the next frame. */
+const drawn = new Set<Element>();
+let marking = 0;
 
 /**
  * A block may be skipped off screen (its class `sized`, with `content-visibility: auto` and
@@ -75,17 +78,32 @@ let sizer: ResizeObserver | null = null;
  * its real size, so skipping it never changes the chat's height, and the end of the chat or an
  * older page put above stays where it is on every browser. Call it again when the block's rows
  * change; it gives what to call when the block goes.
+ *
+ * The class goes on in the frame after the one that measured the block: put on in the observer's
+ * own callback, it would change the size of what is being observed while sizes are delivered
+ * (the browser reports that as a loop of undelivered notifications).
  */
 export function skipOnceSized(block: Element): () => void {
   if (typeof ResizeObserver === 'undefined') return () => undefined;
   sizer ??= new ResizeObserver((entries) => {
     for (const entry of entries) {
       if (entry.contentRect.height <= 0) continue;
-      entry.target.classList.add('sized');
       sizer?.unobserve(entry.target);
+      drawn.add(entry.target);
     }
+    if (drawn.size && !marking) marking = requestAnimationFrame(markDrawn);
   });
+  drawn.delete(block);
   block.classList.remove('sized');
   sizer.observe(block);
-  return () => sizer?.unobserve(block);
+  return () => {
+    drawn.delete(block);
+    sizer?.unobserve(block);
+  };
+}
+
+function markDrawn(): void {
+  marking = 0;
+  for (const block of drawn) block.classList.add('sized');
+  drawn.clear();
 }

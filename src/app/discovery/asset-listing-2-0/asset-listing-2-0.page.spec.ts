@@ -105,6 +105,10 @@ describe('AssetListing_2_0Page', () => {
     t.page.InfinitScrollingAPI(c.event);
     expect(t.pages()[1]!.body['first']).toBe(20);
     t.pages()[1]!.reply(searchReply([3]));
+    // Freed once the page is drawn, not before: a scroll of the meantime would ask the page after.
+    expect(c.target.completed).toBe(0);
+    TestBed.tick();
+    expect(c.target.completed).toBe(1);
     t.page.InfinitScrollingAPI(c.event);
     t.pages()[2]!.fail({ status: 0, kind: 'network' });
     t.page.InfinitScrollingAPI(c.event);

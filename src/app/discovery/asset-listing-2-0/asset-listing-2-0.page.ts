@@ -1,4 +1,14 @@
-import { Component, OnDestroy, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import {
+  Component,
+  Injector,
+  OnDestroy,
+  OnInit,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -105,6 +115,7 @@ export class AssetListing_2_0Page extends NavScreen<'AssetListing_2_0Page'> impl
    * The search and its pages: a new first page drops the pages of the older search. A page is
    * appended whatever its status, silently; a failed one is asked again by the next scroll.
    */
+  private readonly injector = inject(Injector);
   private readonly cards = pagedList({
     size: LISTING_PAGE_SIZE,
     rows: this.assetsListArry,
@@ -115,6 +126,12 @@ export class AssetListing_2_0Page extends NavScreen<'AssetListing_2_0Page'> impl
     merge: (held, page) => {
       held.push(...page);
       return held;
+    },
+    // The control listens again once a page is drawn: before, a scroll of the meantime (its spinner
+    // going shortens the list) still finds the end near and asks the page after too.
+    drawn: (_before, added, control) => {
+      if (!added) return void control?.complete();
+      afterNextRender(() => void control?.complete(), { injector: this.injector });
     },
     first: {
       refusalToast: false,

@@ -11,26 +11,40 @@ export function starsFor(rating: unknown): StarKind[] {
   return [1, 2, 3, 4, 5].map((n) => (value >= n ? 'full' : value >= n - 0.5 ? 'half' : 'empty'));
 }
 
-/** Five stars with half stars; read-only unless `readonly` is false, then a tap sets whole stars. */
+/**
+ * Five stars with half stars; read-only unless `readonly` is false, then a tap (or a key, each
+ * star being a button) sets whole stars.
+ */
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'kv-star-rating',
   template: `
-    <span class="stars" [class.editable]="!readonly()" role="img" [attr.aria-label]="label()">
-      @for (kind of stars(); track $index) {
-        <ion-icon
-          aria-hidden="true"
-          [name]="kind === 'full' ? 'star' : kind === 'half' ? 'star-half' : 'star-outline'"
-          [attr.data-star]="$index + 1"
-          (click)="pick($index + 1)"
-        ></ion-icon>
-      }
-    </span>
+    @if (readonly()) {
+      <span class="stars" role="img" [attr.aria-label]="label()">
+        @for (kind of stars(); track $index) {
+          <ion-icon aria-hidden="true" [name]="icon(kind)"></ion-icon>
+        }
+      </span>
+    } @else {
+      <span class="stars editable" role="group" [attr.aria-label]="label()">
+        @for (kind of stars(); track $index) {
+          <button
+            type="button"
+            class="star"
+            [attr.data-star]="$index + 1"
+            [attr.aria-label]="$index + 1 + ($index ? ' stars' : ' star')"
+            (click)="pick($index + 1)"
+          >
+            <ion-icon aria-hidden="true" [name]="icon(kind)"></ion-icon>
+          </button>
+        }
+      </span>
+    }
   `,
   styles: `
     .stars { display: inline-flex; gap: 2px; color: #f5a623; font-size: var(--star-size, 14px); vertical-align: middle; }
     .stars.editable { font-size: var(--star-size, 30px); gap: 8px; }
-    .stars.editable ion-icon { cursor: pointer; }
+    .star { display: inline-flex; padding: 0; border: 0; background: none; color: inherit; font-size: inherit; cursor: pointer; }
   `,
   imports: [IonIcon],
 })
@@ -44,6 +58,10 @@ export class StarRatingComponent {
 
   constructor() {
     addIcons({ star, starHalf, starOutline });
+  }
+
+  icon(kind: StarKind): string {
+    return kind === 'full' ? 'star' : kind === 'half' ? 'star-half' : 'star-outline';
   }
 
   pick(value: number): void {
