@@ -11,11 +11,18 @@ export function fakeClock(): void {
  * toolkit's runtime books its renders on one animation frame at a time, with a pending flag that
  * its module keeps for the whole test worker (test files share modules there): a frame dropped
  * with the fake clock leaves the flag set, and no later toolkit element in the worker renders.
+ * A frame's renders may book the next one (a parent's render queues its children's), so frames
+ * run until none is left booked, or a few have.
  */
 export function realClock(): void {
-  if (vi.isFakeTimers()) vi.advanceTimersToNextFrame();
+  for (let frame = 0; vi.isFakeTimers() && frame < FRAMES_BEFORE_REAL_CLOCK; frame++) {
+    vi.advanceTimersToNextFrame();
+    if (vi.getTimerCount() === 0) break;
+  }
   vi.useRealTimers();
 }
+
+const FRAMES_BEFORE_REAL_CLOCK = 10;
 
 /**
  * One animation frame under the fake clock, then a tick of the application: the frame's tasks
