@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { SWEPT_SCREENS } from './main-screens';
 import { cutText, runsOff } from './narrow-screens';
+import { settled } from './settled';
 
 /*
  * The phone's own text size: pinch zoom is off, so a person who needs larger text sets it on the
@@ -31,12 +32,9 @@ test.describe('twice the text size', () => {
   for (const swept of SWEPT_SCREENS) {
     test(swept.name, async ({ page, control }) => {
       await swept.reach(page, control);
-      // A screen still sliding in is measured where it stops.
-      await page.waitForFunction(() =>
-        document
-          .getAnimations()
-          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-      );
+      // A screen still sliding in is measured where it stops: a modal's slide runs in its shadow root,
+      // which the document's own animations leave out.
+      await settled(page);
       expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('32px');
       expect([...(await cutText(page, swept.screen, SHORTENED)), ...(await runsOff(page, swept.screen))]).toEqual([]);
     });
